@@ -1,0 +1,62 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Every deployment-specific value comes from the environment (see .env.example).
+// Nothing here is a secret of the app itself: the captcha key is a public key and
+// the error-reporting address carries only the project's public key.
+const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
+
+const config: ExpoConfig = {
+  name: 'KelvaraDoctor',
+  slug: 'kelvara-doctor',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  ios: {
+    bundleIdentifier: 'com.divadorudav.doctor',
+    buildNumber: env('KD_BUILD_NUMBER', '1'),
+    supportsTablet: false,
+  },
+  android: {
+    package: 'com.divadorudav.doctor',
+    versionCode: Number(env('KD_BUILD_NUMBER', '1')),
+    predictiveBackGestureEnabled: false,
+  },
+  web: {
+    name: 'KelvaraDoctor',
+    shortName: 'KelvaraDoctor',
+    lang: 'zh-CN',
+  },
+  plugins: [
+    'expo-secure-store',
+    ['@sentry/react-native', { organization: env('SENTRY_ORG'), project: env('SENTRY_PROJECT') }],
+    'expo-video',
+    'react-native-permissions',
+  ],
+  extra: {
+    displayName: 'KelvaraDoctor',
+    buildNumber: env('KD_BUILD_NUMBER', '1'),
+    apiBase: {
+      production: env('KD_API_PRODUCTION'),
+      acceptance: env('KD_API_ACCEPTANCE'),
+      testing: env('KD_API_TESTING'),
+      development: env('KD_API_DEVELOPMENT'),
+    },
+    errorReportingDsn: env('KD_ERROR_REPORTING_DSN'),
+    imAppId: env('KD_IM_APP_ID'),
+    push: {
+      mi_buz_id: env('KD_PUSH_MI_BUZ_ID'),
+      mi_push_app_id: env('KD_PUSH_MI_APP_ID'),
+      mi_push_app_key: env('KD_PUSH_MI_APP_KEY'),
+      vivo_buz_id: env('KD_PUSH_VIVO_BUZ_ID'),
+      hw_buz_id: env('KD_PUSH_HW_BUZ_ID'),
+      oppo_buz_id: env('KD_PUSH_OPPO_BUZ_ID'),
+      oppo_push_app_secret: env('KD_PUSH_OPPO_APP_SECRET'),
+      oppo_push_app_key: env('KD_PUSH_OPPO_APP_KEY'),
+      google_buz_id: env('KD_PUSH_GOOGLE_BUZ_ID'),
+    },
+    captchaPublicKey: env('KD_CAPTCHA_PUBLIC_KEY'),
+    serviceTel: env('KD_SERVICE_TEL'),
+  },
+};
+
+export default config;

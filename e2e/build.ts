@@ -1,0 +1,24 @@
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+
+export const ROOT = path.resolve(__dirname, '..');
+
+/** Builds the web export into `outDir` with every environment pointing at `apiBase`. */
+export function buildWeb(outDir: string, apiBase: string, extraEnv: Record<string, string> = {}): void {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+    cwd: ROOT,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: {
+      ...process.env,
+      EXPO_NO_TELEMETRY: '1',
+      EXPO_OFFLINE: '1',
+      CI: '1',
+      KD_API_PRODUCTION: apiBase,
+      KD_API_ACCEPTANCE: apiBase,
+      KD_API_TESTING: apiBase,
+      KD_API_DEVELOPMENT: apiBase,
+      KD_ERROR_REPORTING_DSN: '',
+      ...extraEnv,
+    },
+  });
+}

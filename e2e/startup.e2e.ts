@@ -1,0 +1,29 @@
+import { test } from '@playwright/test';
+import { COMMONINFO_KEY, TOKEN_KEY, USERINFO_KEY, expect, openWithStorage, sampleUser, shot } from './helpers';
+
+test.describe('start-up', () => {
+  test('a first start shows the signed-out stack', async ({ page }) => {
+    await openWithStorage(page, {});
+    await expect(page.getByTestId('placeholder-登录')).toBeVisible();
+    await shot(page, 'first-start');
+  });
+
+  test('a stored token and user record restore the main stack', async ({ page }) => {
+    await openWithStorage(page, { [TOKEN_KEY]: 'tok-1', [USERINFO_KEY]: JSON.stringify(sampleUser) });
+    await expect(page.getByTestId('placeholder-工作台')).toBeVisible();
+  });
+
+  test('bad stored data never stops start-up', async ({ page }) => {
+    const cases: Record<string, string>[] = [
+      { [TOKEN_KEY]: 'tok-1' },
+      { [TOKEN_KEY]: 'tok-1', [USERINFO_KEY]: '{not json' },
+      { [TOKEN_KEY]: 'tok-1', [USERINFO_KEY]: JSON.stringify({ id: 1 }) },
+      { [TOKEN_KEY]: 'tok-1', [USERINFO_KEY]: JSON.stringify(sampleUser), [COMMONINFO_KEY]: 'garbage' },
+    ];
+    for (const items of cases) {
+      await openWithStorage(page, items);
+      const expected = items[USERINFO_KEY] === JSON.stringify(sampleUser) ? '工作台' : '登录';
+      await expect(page.getByTestId(`placeholder-${expected}`)).toBeVisible();
+    }
+  });
+});

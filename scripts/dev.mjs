@@ -1,0 +1,31 @@
+// Starts the stand-in back end and the web app's dev server, both on 127.0.0.1.
+import { spawn } from 'node:child_process';
+
+const standinPort = process.env.STANDIN_PORT ?? '4010';
+const webPort = process.env.WEB_PORT ?? '8081';
+const api = `http://127.0.0.1:${standinPort}`;
+
+const children = [];
+function run(cmd, args, env = {}) {
+  const child = spawn(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  children.push(child);
+  child.on('exit', (code) => {
+    for (const c of children) if (c !== child) c.kill('SIGTERM');
+    process.exit(code ?? 0);
+  });
+  return child;
+}
+
+run('npx', ['tsx', 'standin/main.ts'], { STANDIN_PORT: standinPort });
+run('npx', ['expo', 'start', '--web', '--localhost', '--port', webPort], {
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_UNSTABLE_HEADLESS: '1',
+  CI: '1',
+  KD_API_PRODUCTION: process.env.KD_API_PRODUCTION ?? api,
+  KD_API_ACCEPTANCE: process.env.KD_API_ACCEPTANCE ?? api,
+  KD_API_TESTING: process.env.KD_API_TESTING ?? api,
+  KD_API_DEVELOPMENT: process.env.KD_API_DEVELOPMENT ?? api,
+});
+console.log(`\nApp: http://127.0.0.1:${webPort}   stand-in: ${api}\n`);
+for (const sig of ['SIGINT', 'SIGTERM']) process.on(sig, () => children.forEach((c) => c.kill('SIGTERM')));

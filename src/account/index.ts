@@ -1,0 +1,2 @@
+export * from './userTitle';
+export { LoginStack } from './LoginStack';

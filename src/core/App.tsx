@@ -1,0 +1,24 @@
+import React from 'react';
+import { StatusBar } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { RootSiblingParent } from 'react-native-root-siblings';
+import { AppProvider } from './AppProvider';
+import { Container } from './Container';
+import { BannerHost } from './BannerHost';
+
+export default function App() {
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <StatusBar hidden={false} barStyle="dark-content" animated />
+        <AppProvider>
+          <RootSiblingParent>
+            <Container />
+          </RootSiblingParent>
+          <BannerHost />
+        </AppProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}

@@ -1,0 +1,20 @@
+import React from 'react';
+import { View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { useAuth } from './stores/auth';
+import { useCommon } from './stores/common';
+import { useErrorReporting } from './reporting';
+import { MainStack } from './navigation/MainStack';
+import { LoginStack } from '../account/LoginStack';
+
+/** Waits for the persisted stores, then shows the stack the stored token calls for. */
+export function Container() {
+  const { state: common } = useCommon();
+  const { state: auth } = useAuth();
+  useErrorReporting(auth.userInfo, common.info.env);
+
+  if (common.loading || auth.loading) {
+    return <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} testID="container-blank" />;
+  }
+  return <NavigationContainer>{auth.token ? <MainStack /> : <LoginStack />}</NavigationContainer>;
+}

@@ -1,0 +1,87 @@
+import React, { createContext, useContext, useEffect, useMemo, useReducer } from 'react';
+import { clearAuth, readAuth, writeAuth, writeUserInfo } from './authStorage';
+import type { UserInfo } from './userInfo';
+
+export { TOKEN_KEY, USERINFO_KEY } from './authStorage';
+
+export interface AuthState {
+  loading: boolean;
+  token?: string;
+  userInfo?: UserInfo;
+}
+
+export type AuthAction =
+  | { type: 'retrieve'; payload?: { token: string; userInfo: UserInfo } }
+  | { type: 'login'; payload: { token: string; userInfo: UserInfo } }
+  | { type: 'logout' }
+  | { type: 'update'; payload: UserInfo }
+  | { type: 'updateReasons'; payload: string | undefined };
+
+export const initialAuthState: AuthState = { loading: true };
+
+export function authReducer(state: AuthState, action: AuthAction): AuthState {
+  switch (action.type) {
+    case 'retrieve':
+      return { loading: false, token: action.payload?.token, userInfo: action.payload?.userInfo };
+    case 'login':
+      return { loading: false, token: action.payload.token, userInfo: action.payload.userInfo };
+    case 'logout':
+      return { loading: false };
+    case 'update':
+      return { ...state, loading: false, userInfo: action.payload };
+    case 'updateReasons':
+      // The held record keeps its identity: nothing that follows the user restarts.
+      if (state.userInfo) state.userInfo.reasons = action.payload;
+      return { ...state, loading: false };
+    default:
+      return state;
+  }
+}
+
+export interface AuthActions {
+  login(token: string, userInfo: UserInfo): Promise<void>;
+  logout(): Promise<void>;
+  update(userInfo: UserInfo): Promise<void>;
+  updateReasons(reasons: string | undefined): Promise<void>;
+}
+
+function makeAuthActions(dispatch: React.Dispatch<AuthAction>): AuthActions {
+  return {
+    async login(token, userInfo) {
+      await writeAuth(token, userInfo);
+      dispatch({ type: 'login', payload: { token, userInfo } });
+    },
+    async logout() {
+      await clearAuth();
+      dispatch({ type: 'logout' });
+    },
+    async update(userInfo) {
+      await writeUserInfo(userInfo);
+      dispatch({ type: 'update', payload: userInfo });
+    },
+    async updateReasons(reasons) {
+      dispatch({ type: 'updateReasons', payload: reasons });
+    },
+  };
+}
+
+export const AuthContext = createContext<{ state: AuthState; actions: AuthActions } | undefined>(undefined);
+
+export function AuthProvider({ children }: { children: React.ReactNode }) {
+  const [state, dispatch] = useReducer(authReducer, initialAuthState);
+  // dispatch keeps its identity, so the actions do too.
+  const actions = useMemo(() => makeAuthActions(dispatch), []);
+  useEffect(() => {
+    readAuth()
+      .then((stored) => dispatch({ type: 'retrieve', payload: stored }))
+      .catch(() => dispatch({ type: 'retrieve' }));
+  }, []);
+  const value = useMemo(() => ({ state, actions }), [state, actions]);
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}
+
+export function useAuth(): { state: AuthState; actions: AuthActions } {
+  const ctx = useContext(AuthContext);
+  if (!ctx) throw new Error('useAuth must be used in AuthProvider!');
+  return ctx;
+}
