@@ -1,3 +1,4 @@
+import * as Application from 'expo-application';
 import { useEffect } from 'react';
 import { settings } from './config';
 import { startReporting, setReportedUser } from '../platform/errorReporting';
@@ -11,7 +12,7 @@ export function useErrorReporting(userInfo: UserInfo | undefined, env: string | 
       dsn: settings.errorReportingDsn,
       maxValueLength: 20000,
       environment: env || 'production',
-      dist: settings.buildNumber,
+      dist: Application.nativeBuildVersion ?? settings.buildNumber,
       attachScreenshot: true,
     });
     setReportedUser({ username: userInfo.name, id: String(userInfo.id), ip_address: 'auto' });
