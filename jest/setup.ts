@@ -1,5 +1,4 @@
 // Mocks of native modules, for every test.
-/* eslint-disable @typescript-eslint/no-require-imports */
 import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
