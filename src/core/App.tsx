@@ -6,6 +6,11 @@ import { RootSiblingParent } from 'react-native-root-siblings';
 import { AppProvider } from './AppProvider';
 import { Container } from './Container';
 import { BannerHost } from './BannerHost';
+import { Alert, BottomSheet } from './overlays';
+
+// The app-wide overlays register themselves once mounted.
+const registerBottomSheet = (sheet: BottomSheet | null) => BottomSheet.setRef(sheet);
+const registerAlert = (alert: Alert | null) => Alert.setRef(alert);
 
 export default function App() {
   return (
@@ -17,6 +22,9 @@ export default function App() {
             <Container />
           </RootSiblingParent>
           <BannerHost />
+          <BottomSheet ref={registerBottomSheet} />
+          <Alert ref={registerAlert} />
+          {/* The video-call window goes here, above the dialog. */}
         </AppProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

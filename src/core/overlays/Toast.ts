@@ -1,8 +1,12 @@
 import RootToast from 'react-native-root-toast';
 
-/** Short centred message, white on black, drawn above the screens. */
+/**
+ * Short centred message, white on black, that goes away by itself. It is drawn in the
+ * root-sibling layer above the screens, so an open sheet or dialog covers it.
+ */
 export const Toast = {
   show(message: string, onShown?: () => void, onHidden?: () => void): void {
+    if (!message) return;
     RootToast.show(message, {
       duration: RootToast.durations.SHORT,
       position: RootToast.positions.CENTER,
@@ -11,8 +15,9 @@ export const Toast = {
       opacity: 1,
       hideOnPress: false,
       shadow: false,
-      onShown,
-      onHidden,
+      animation: true,
+      onShown: onShown && (() => onShown()),
+      onHidden: onHidden && (() => onHidden()),
     });
   },
 };

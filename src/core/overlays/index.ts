@@ -1,1 +1,4 @@
+export { Popup, type PopupProps, type PopupOptions, type PopupType } from './Popup';
+export { BottomSheet, type SheetItem } from './BottomSheet';
+export { Alert, type AlertButton } from './Alert';
 export { Toast } from './Toast';

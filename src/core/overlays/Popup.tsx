@@ -1,0 +1,186 @@
+import React, { Component } from 'react';
+import {
+  Animated,
+  BackHandler,
+  type LayoutChangeEvent,
+  type NativeEventSubscription,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+export type PopupType = 'top' | 'bottom' | 'alert' | (string & {});
+
+export interface PopupOptions {
+  backgroundOpacity?: number;
+  duration?: number;
+  verticalOffset?: number;
+  backgroundColor?: string;
+}
+
+export interface PopupProps {
+  type: PopupType;
+  content: React.ReactNode;
+  options?: PopupOptions;
+  onShown?: () => void;
+  onPressBackground?: () => void;
+  testID?: string;
+}
+
+interface PopupState {
+  measured: boolean;
+}
+
+const DEFAULTS: Required<PopupOptions> = {
+  backgroundOpacity: 0.2,
+  duration: 300,
+  verticalOffset: 0,
+  backgroundColor: '#000000',
+};
+
+type Kind = 'top' | 'bottom' | 'alert';
+const kindOf = (type: PopupType): Kind => (type === 'top' ? 'top' : type === 'bottom' ? 'bottom' : 'alert');
+
+/**
+ * A full-screen layer that dims what lies below and brings in its content:
+ * sliding down from the top edge, up from the bottom edge, or fading in at the centre.
+ * It starts itself once its content has a height; `hide` takes it out again.
+ */
+export class Popup extends Component<PopupProps, PopupState> {
+  state: PopupState = { measured: false };
+
+  private backgroundOpacity = new Animated.Value(0);
+  private top = new Animated.Value(0);
+  private bottom = new Animated.Value(0);
+  private contentOpacity = new Animated.Value(0);
+  private height = 0;
+  private backSub: NativeEventSubscription | null = null;
+
+  private get opts(): Required<PopupOptions> {
+    return { ...DEFAULTS, ...this.props.options };
+  }
+
+  componentDidMount() {
+    // While a popup is up the hardware back button does nothing at all.
+    this.backSub = BackHandler.addEventListener('hardwareBackPress', () => true);
+  }
+
+  componentWillUnmount() {
+    this.backSub?.remove();
+    this.backSub = null;
+    this.backgroundOpacity.stopAnimation();
+    this.top.stopAnimation();
+    this.bottom.stopAnimation();
+    this.contentOpacity.stopAnimation();
+  }
+
+  show = (): void => {
+    const { backgroundOpacity, duration, verticalOffset } = this.opts;
+    Animated.parallel([
+      this.timing(this.backgroundOpacity, backgroundOpacity, duration),
+      this.contentAnimation(verticalOffset, 1, duration),
+    ]).start(({ finished }) => {
+      if (finished) this.props.onShown?.();
+    });
+  };
+
+  hide = (callback?: () => void): void => {
+    const { duration } = this.opts;
+    Animated.parallel([
+      this.timing(this.backgroundOpacity, 0, duration),
+      this.contentAnimation(-this.height, 0, duration),
+    ]).start(({ finished }) => {
+      if (finished) callback?.();
+    });
+  };
+
+  private timing(value: Animated.Value, toValue: number, duration: number) {
+    return Animated.timing(value, { toValue, duration, useNativeDriver: false });
+  }
+
+  /** The content's part of a show or hide: slide offset for "top"/"bottom", opacity for the rest. */
+  private contentAnimation(offset: number, opacity: number, duration: number) {
+    switch (kindOf(this.props.type)) {
+      case 'top':
+        return this.timing(this.top, offset, duration);
+      case 'bottom':
+        return this.timing(this.bottom, -offset, duration);
+      default:
+        return this.timing(this.contentOpacity, opacity, duration);
+    }
+  }
+
+  private onContentLayout = (e: LayoutChangeEvent) => {
+    const h = e.nativeEvent.layout.height;
+    if (this.height > 0 || !(h > 0)) return;
+    this.height = h;
+    this.top.setValue(-h);
+    this.bottom.setValue(-h);
+    this.setState({ measured: true });
+    this.show();
+  };
+
+  render() {
+    const { content, onPressBackground, testID } = this.props;
+    const { backgroundColor, verticalOffset } = this.opts;
+    const kind = kindOf(this.props.type);
+    // A sliding content stays invisible until it has been measured and moved off screen.
+    const hiddenUntilMeasured = kind !== 'alert' && !this.state.measured ? styles.unmeasured : null;
+    const contentID = testID ? `${testID}-content` : undefined;
+    return (
+      <View style={StyleSheet.absoluteFill} testID={testID}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onPressBackground}
+          accessible={false}
+          testID={testID ? `${testID}-background` : undefined}
+        >
+          <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor, opacity: this.backgroundOpacity }]} />
+        </Pressable>
+        {kind === 'top' && (
+          <Animated.View
+            style={[styles.edge, { top: this.top }, hiddenUntilMeasured]}
+            onLayout={this.onContentLayout}
+            testID={contentID}
+          >
+            {content}
+          </Animated.View>
+        )}
+        {kind === 'bottom' && (
+          <Animated.View
+            style={[styles.edge, { bottom: this.bottom }, hiddenUntilMeasured]}
+            onLayout={this.onContentLayout}
+            testID={contentID}
+          >
+            {content}
+          </Animated.View>
+        )}
+        {kind === 'alert' && (
+          <View style={styles.centre} pointerEvents="box-none">
+            <Animated.View
+              style={{ opacity: this.contentOpacity, transform: [{ translateY: verticalOffset }] }}
+              onLayout={this.onContentLayout}
+              testID={contentID}
+            >
+              {content}
+            </Animated.View>
+          </View>
+        )}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  edge: { position: 'absolute', left: 0, right: 0 },
+  centre: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  unmeasured: { opacity: 0 },
+});
