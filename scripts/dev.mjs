@@ -6,11 +6,21 @@ const webPort = process.env.WEB_PORT ?? '8081';
 const api = `http://127.0.0.1:${standinPort}`;
 
 const children = [];
+function stopAll() {
+  for (const c of children) {
+    try {
+      process.kill(-c.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  }
+}
 function run(cmd, args, env = {}) {
-  const child = spawn(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  // each child leads its own process group, so stopping it stops what npx started under it
+  const child = spawn(cmd, args, { stdio: 'inherit', detached: true, env: { ...process.env, ...env } });
   children.push(child);
   child.on('exit', (code) => {
-    for (const c of children) if (c !== child) c.kill('SIGTERM');
+    stopAll();
     process.exit(code ?? 0);
   });
   return child;
@@ -28,4 +38,4 @@ run('npx', ['expo', 'start', '--web', '--localhost', '--port', webPort], {
   KD_API_DEVELOPMENT: process.env.KD_API_DEVELOPMENT ?? api,
 });
 console.log(`\nApp: http://127.0.0.1:${webPort}   stand-in: ${api}\n`);
-for (const sig of ['SIGINT', 'SIGTERM']) process.on(sig, () => children.forEach((c) => c.kill('SIGTERM')));
+for (const sig of ['SIGINT', 'SIGTERM']) process.on(sig, () => (stopAll(), process.exit(0)));
