@@ -1,0 +1,135 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { CardStyleInterpolators, createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { ALL_MAIN_ROUTES, MODAL_ROUTES, SLIDE_ROUTES, TRANSPARENT_MODAL_ROUTES, groupOf } from '../routes';
+import { placeholderTitle } from '../PlaceholderScreen';
+import { returnToCaller } from '../pickReturn';
+
+// Every route shows its placeholder here, so the table itself is what is tested.
+jest.mock('../screens', () => ({ stackScreens: { MainTab: () => null } }));
+
+const { MainStack } = require('../MainStack') as typeof import('../MainStack');
+
+function mountStack() {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  render(
+    <NavigationContainer ref={ref}>
+      <MainStack />
+    </NavigationContainer>,
+  );
+  return ref;
+}
+
+describe('route table', () => {
+  it('holds 99 distinct routes: 71 slide, 3 modal, 25 transparent modal', () => {
+    expect(SLIDE_ROUTES).toHaveLength(71);
+    expect(MODAL_ROUTES).toHaveLength(3);
+    expect(TRANSPARENT_MODAL_ROUTES).toHaveLength(25);
+    expect(new Set(ALL_MAIN_ROUTES).size).toBe(99);
+  });
+
+  it('registers every route by its name, MainTab first and shown at the start', async () => {
+    const ref = mountStack();
+    await act(async () => {});
+    const state = ref.getRootState()!;
+    expect(state.routeNames).toEqual([...ALL_MAIN_ROUTES]);
+    expect(state.routes.map((r) => r.name)).toEqual(['MainTab']);
+  });
+
+  it('puts each route in its presentation group with the shared header look', async () => {
+    const ref = mountStack();
+    await act(async () => {});
+    for (const name of ALL_MAIN_ROUTES.filter((r) => r !== 'MainTab')) {
+      await act(async () => (ref.navigate as (n: string, p: object) => void)(name, {}));
+      const options = ref.getCurrentOptions() as Record<string, unknown>;
+      const group = groupOf(name);
+      expect({ name, presentation: options.presentation }).toEqual({
+        name,
+        presentation: group === 'slide' ? 'card' : group,
+      });
+      expect(options.headerTitleAlign).toBe('center');
+      expect(options.headerShadowVisible).toBe(false);
+      expect(options.headerBackButtonDisplayMode).toBe('minimal');
+      expect(options.title).toBe(placeholderTitle(name));
+      if (group === 'slide') {
+        expect(options.cardStyleInterpolator).toBe(CardStyleInterpolators.forHorizontalIOS);
+        expect(options.gestureDirection).toBe('horizontal');
+      }
+      if (group === 'transparentModal') expect(options.headerShown).toBe(false);
+      if (name === 'VerificationEdit' || name === 'AddQuickReplyContent') {
+        expect(options.cardStyleInterpolator).toBe(CardStyleInterpolators.forVerticalIOS);
+      }
+      await act(async () => ref.goBack());
+    }
+  }, 60000);
+
+  it('opens VerificationEditWithoutAnimated without animation, unlike VerificationEdit', async () => {
+    const ref = mountStack();
+    await act(async () => {});
+    await act(async () => ref.navigate('VerificationEditWithoutAnimated'));
+    const still = ref.getCurrentOptions() as Record<string, unknown>;
+    expect(still.animation).toBe('none');
+    expect(still.cardStyleInterpolator).toBe(CardStyleInterpolators.forNoAnimation);
+    await act(async () => ref.navigate('VerificationEdit'));
+    expect((ref.getCurrentOptions() as Record<string, unknown>).animation).toBeUndefined();
+  });
+
+  it('gives transparent dialogs still to come a way back', async () => {
+    const ref = mountStack();
+    await act(async () => {});
+    await act(async () => ref.navigate('AutoSign'));
+    expect(screen.getByTestId('placeholder-AutoSign')).toBeTruthy();
+    fireEvent.press(screen.getByText('关闭'));
+    await act(async () => {});
+    expect(ref.getCurrentRoute()?.name).toBe('MainTab');
+  });
+
+  it('returns to a route already on the stack instead of pushing it again', async () => {
+    const ref = mountStack();
+    await act(async () => {});
+    await act(async () => ref.navigate('MineSetting'));
+    await act(async () => ref.navigate('RestPassword'));
+    await act(async () => ref.navigate('MineSetting'));
+    expect(ref.getRootState()!.routes.map((r) => r.name)).toEqual(['MainTab', 'MineSetting']);
+  });
+});
+
+describe('pick screens', () => {
+  type List = { Caller: { keep: string; drug?: string } | undefined; Picker: { from: string } };
+  const Stack = createStackNavigator<List>();
+  const seen: unknown[] = [];
+
+  function Caller({ route }: StackScreenProps<List, 'Caller'>) {
+    seen.push(route.params);
+    return <Text>caller</Text>;
+  }
+  function Picker({ navigation, route }: StackScreenProps<List, 'Picker'>) {
+    return (
+      <Text onPress={() => returnToCaller(navigation, route.params.from, { drug: '黄芪' })} testID="pick">
+        pick
+      </Text>
+    );
+  }
+
+  it('go back to the caller and merge the result into its params', async () => {
+    const ref = createNavigationContainerRef<List>();
+    render(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator>
+          <Stack.Screen name="Caller" component={Caller} initialParams={{ keep: 'yes' }} />
+          <Stack.Screen name="Picker" component={Picker} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () => {});
+    await act(async () => ref.navigate('Picker', { from: 'Caller' }));
+    fireEvent.press(screen.getByTestId('pick'));
+    await act(async () => {});
+    const state = ref.getRootState()!;
+    expect(state.routes.map((r) => r.name)).toEqual(['Caller']);
+    expect(state.routes[0].params).toEqual({ keep: 'yes', drug: '黄芪' });
+    expect(seen.at(-1)).toEqual({ keep: 'yes', drug: '黄芪' });
+  });
+});

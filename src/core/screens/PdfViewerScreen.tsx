@@ -1,0 +1,31 @@
+import React, { useLayoutEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { PdfView } from '../../platform/pdfView';
+import { devLog } from '../log';
+import type { MainStackScreenProps } from '../navigation/types';
+
+/** A remote PDF filling the screen under the stack's header. */
+export function PdfViewerScreen({ navigation, route }: MainStackScreenProps<'PdfViewer'>) {
+  const { title, url } = route.params;
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: title ?? '' });
+  }, [navigation, title]);
+  return (
+    <SafeAreaView style={styles.root} edges={['bottom', 'left', 'right']} testID="pdf-viewer">
+      <PdfView
+        url={url}
+        style={styles.pdf}
+        onLoadComplete={(pages) => devLog(`PDF 共 ${pages} 页`)}
+        onPageChanged={(page, pages) => devLog(`PDF 第 ${page}/${pages} 页`)}
+        onError={(e) => devLog('PDF 加载失败', e)}
+        onPressLink={(link) => devLog('PDF 链接', link)}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  pdf: { flex: 1, backgroundColor: '#FFFFFF' },
+});

@@ -1,0 +1,2 @@
+export { PdfViewerScreen } from './PdfViewerScreen';
+export { ChatVideoPlayScreen } from './ChatVideoPlayScreen';
