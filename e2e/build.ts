@@ -18,6 +18,8 @@ export function buildWeb(outDir: string, apiBase: string, extraEnv: Record<strin
       KD_API_TESTING: apiBase,
       KD_API_DEVELOPMENT: apiBase,
       KD_ERROR_REPORTING_DSN: '',
+      // Builds for the browser tests carry a page handle to the app-wide overlays.
+      EXPO_PUBLIC_KD_E2E: '1',
       ...extraEnv,
     },
   });

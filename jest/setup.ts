@@ -35,3 +35,6 @@ jest.mock('react-native-webview', () => {
   });
   return { __esModule: true, default: WebView, WebView };
 });
+
+// Runtime permissions: tests set states and answers through src/platform/testing/permissionsFake.
+jest.mock('react-native-permissions', () => require('../src/platform/testing/permissionsFake').fakePermissionsModule);

@@ -7,10 +7,13 @@ import { AppProvider } from './AppProvider';
 import { Container } from './Container';
 import { BannerHost } from './BannerHost';
 import { Alert, BottomSheet } from './overlays';
+import { exposeOverlaysToBrowserTests } from './overlays/browserTestHandle';
 
 // The app-wide overlays register themselves once mounted.
 const registerBottomSheet = (sheet: BottomSheet | null) => BottomSheet.setRef(sheet);
 const registerAlert = (alert: Alert | null) => Alert.setRef(alert);
+
+exposeOverlaysToBrowserTests();
 
 export default function App() {
   return (

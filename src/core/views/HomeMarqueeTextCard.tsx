@@ -1,0 +1,28 @@
+import React from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import { ArrowRightIcon, SpeakerIcon } from './icons';
+import { MarqueeText } from './MarqueeText';
+
+/** The latest-notice strip: a speaker, the notice running sideways, and an arrow. */
+export function HomeMarqueeTextCard({ text, onPress }: { text: string; onPress?: () => void }) {
+  return (
+    <Pressable style={styles.card} onPress={onPress} accessibilityRole="button" testID="marquee-card">
+      <SpeakerIcon color="#B42D05" size={16} />
+      <MarqueeText text={text} style={styles.text} speed={1} spacing={100} />
+      <ArrowRightIcon color="#B42D05" size={12} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    height: 36,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    gap: 8,
+    borderRadius: 8,
+    backgroundColor: 'rgba(255, 40, 11, 0.15)',
+  },
+  text: { fontSize: 12, color: '#B42D05' },
+});

@@ -1,0 +1,126 @@
+import React, { useState } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Switch,
+  Text,
+  TextInput,
+  View,
+  type ImageSourcePropType,
+  type KeyboardTypeOptions,
+} from 'react-native';
+import { ArrowRightIcon } from './icons';
+
+export interface ItemForMenuProps<R = unknown> {
+  title: string;
+  icon?: ImageSourcePropType;
+  /** Grey value text on the right. */
+  content?: string;
+  /** When given, a switch is shown. */
+  value?: boolean;
+  /** Called with the switch's new position on every toggle. */
+  onBack?: (on: boolean) => void;
+  placeholder?: string;
+  onChange?: (text: string) => void;
+  text?: string;
+  keyboardType?: KeyboardTypeOptions;
+  maxLength?: number;
+  secureTextEntry?: boolean;
+  /** When given, the row is pressable and shows a forward arrow. */
+  route?: R;
+  onRoute?: (route: R) => void;
+  /** Explanation under the row. */
+  des?: string;
+  /** Absent: the row is a card. Given: a plain row, with a hairline under it when true. */
+  showBottomLine?: boolean;
+}
+
+/** A settings-like row: a title, and whichever of value text, switch, input and arrow the caller asks for. */
+export function ItemForMenu<R = unknown>(props: ItemForMenuProps<R>) {
+  const { title, icon, content, value, onBack, placeholder, onChange, route, onRoute, des, showBottomLine } = props;
+  const hasSwitch = value !== undefined;
+  const hasInput = placeholder !== undefined || onChange !== undefined;
+  const hasRoute = route !== undefined;
+
+  // The switch moves at once and keeps its place; a new `value` from the caller resets it.
+  const [on, setOn] = useState(!!value);
+  const [lastValue, setLastValue] = useState(value);
+  if (value !== lastValue) {
+    setLastValue(value);
+    setOn(!!value);
+  }
+  const toggle = (next: boolean) => {
+    setOn(next);
+    onBack?.(next);
+  };
+
+  const asCard = showBottomLine === undefined;
+  return (
+    <Pressable
+      style={[styles.row, asCard && styles.card]}
+      disabled={!hasRoute}
+      onPress={() => {
+        if (hasRoute) onRoute?.(route);
+      }}
+      accessibilityRole={hasRoute ? 'button' : undefined}
+      testID="menu-row"
+    >
+      <View style={styles.line}>
+        <View style={styles.titleGroup}>
+          {icon != null && <Image source={icon} style={styles.icon} />}
+          <Text style={styles.title} numberOfLines={1}>
+            {title}
+          </Text>
+        </View>
+        <View style={styles.rightGroup}>
+          {!!content && <Text style={[styles.content, onRoute && styles.contentBeforeArrow]}>{content}</Text>}
+          {hasSwitch && (
+            <Switch
+              value={on}
+              onValueChange={toggle}
+              trackColor={{ false: '#BEBEC2', true: '#62B563' }}
+              thumbColor="#FFFFFF"
+              ios_backgroundColor="#BEBEC2"
+              testID="menu-row-switch"
+            />
+          )}
+          {hasInput && (
+            <TextInput
+              style={styles.input}
+              value={props.text ?? ''}
+              placeholder={placeholder}
+              placeholderTextColor="#BEBEC2"
+              onChangeText={onChange}
+              keyboardType={props.keyboardType}
+              maxLength={props.maxLength}
+              secureTextEntry={props.secureTextEntry}
+              numberOfLines={1}
+              textAlign="right"
+              underlineColorAndroid="transparent"
+              testID="menu-row-input"
+            />
+          )}
+          {hasRoute && <ArrowRightIcon color="#BEBEC2" size={12} />}
+        </View>
+      </View>
+      {!!des && <Text style={styles.des}>{des}</Text>}
+      {showBottomLine === true && <View style={styles.bottomLine} testID="menu-row-line" />}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { minHeight: 50, marginHorizontal: 10, paddingHorizontal: 10 },
+  card: { marginTop: 10, borderRadius: 8, backgroundColor: '#FFFFFF' },
+  line: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  titleGroup: { flexDirection: 'row', alignItems: 'center', flexShrink: 0 },
+  icon: { width: 20, height: 20, marginRight: 8 },
+  title: { fontSize: 14, color: '#12111E' },
+  rightGroup: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginLeft: 10 },
+  content: { fontSize: 14, color: '#BEBEC2' },
+  contentBeforeArrow: { marginRight: 4 },
+  input: { flex: 1, paddingVertical: 0, fontSize: 14, color: '#12111E', textAlign: 'right' },
+  des: { paddingBottom: 10, fontSize: 14, color: '#777777' },
+  bottomLine: { height: StyleSheet.hairlineWidth, backgroundColor: '#ECECEB' },
+});

@@ -1,0 +1,55 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { EmptyListPicture } from './icons';
+
+/** Empty component of lists: the empty picture and a short line under it. */
+export function ListEmpty({ text }: { text?: string }) {
+  return (
+    <View style={styles.empty} testID="list-empty">
+      <EmptyListPicture />
+      <Text style={styles.emptyText}>{text ? text : '暂无数据'}</Text>
+    </View>
+  );
+}
+
+/** Shown when a first load failed and there is nothing to show. */
+export function DataEmpty({ title, info, reload }: { title?: string; info?: string; reload: () => void }) {
+  return (
+    <View style={styles.failed} testID="data-empty">
+      <Text style={styles.failedTitle}>{title || '网络加载失败'}</Text>
+      {!!info && <Text style={styles.failedInfo}>{info}</Text>}
+      <Pressable style={styles.reload} onPress={reload} accessibilityRole="button">
+        <Text style={styles.reloadText}>重新加载</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** Space at the end of lists. */
+export function Footer() {
+  return <View style={styles.footer} />;
+}
+
+export function Separator({ style }: { style?: StyleProp<ViewStyle> }) {
+  return <View style={[styles.separator, style]} />;
+}
+
+const styles = StyleSheet.create({
+  empty: { alignItems: 'center', justifyContent: 'center', paddingVertical: 60 },
+  emptyText: { marginTop: 12, fontSize: 14, color: '#999999', textAlign: 'center' },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  failedTitle: { fontSize: 16, color: '#12111E', textAlign: 'center' },
+  failedInfo: { marginTop: 8, fontSize: 13, color: '#999999', textAlign: 'center' },
+  reload: {
+    marginTop: 20,
+    paddingHorizontal: 24,
+    height: 36,
+    justifyContent: 'center',
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: '#9C2805',
+  },
+  reloadText: { fontSize: 14, color: '#9C2805' },
+  footer: { height: 25 },
+  separator: { height: 0.5, backgroundColor: '#ECECEB', marginHorizontal: 10 },
+});

@@ -1,0 +1,25 @@
+import React from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { WaveIndicator } from './WaveIndicator';
+
+/** Loading cover: fills its parent, greys it slightly and takes every touch meant for what lies below. */
+export function Spinner({ containerStyle }: { containerStyle?: StyleProp<ViewStyle> }) {
+  return (
+    <View style={[styles.cover, containerStyle]} onStartShouldSetResponder={() => true} testID="spinner">
+      <WaveIndicator size={24} color="#9C2805" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(43, 43, 43, 0.1)',
+  },
+});

@@ -1,0 +1,79 @@
+import React from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+export const MAIN_COLOR = '#9C2805';
+export const DISABLED_COLOR = '#b29d97';
+
+export interface SubmitButtonProps {
+  title: string;
+  onPress?: () => void;
+  disabled?: boolean;
+  theme?: 'light' | 'dark' | (string & {});
+  icon?: ImageSourcePropType;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  iconStyle?: StyleProp<ImageStyle>;
+}
+
+/** Border, fill and title colours of the button in each of its four looks. */
+export function submitButtonColors(disabled: boolean, theme: string | undefined) {
+  const light = theme === 'light';
+  if (disabled) {
+    return { border: DISABLED_COLOR, fill: DISABLED_COLOR, title: light ? MAIN_COLOR : '#FFFFFF' };
+  }
+  return light
+    ? { border: MAIN_COLOR, fill: 'transparent', title: MAIN_COLOR }
+    : { border: MAIN_COLOR, fill: MAIN_COLOR, title: '#FFFFFF' };
+}
+
+/** The app's pill-shaped button; the icon takes the title's colour. */
+export function SubmitButton({
+  title,
+  onPress,
+  disabled = false,
+  theme,
+  icon,
+  style,
+  textStyle,
+  iconStyle,
+}: SubmitButtonProps) {
+  const c = submitButtonColors(disabled, theme);
+  return (
+    <Pressable
+      style={[styles.button, { borderColor: c.border, backgroundColor: c.fill }, style]}
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+    >
+      {icon != null && <Image source={icon} style={[styles.icon, { tintColor: c.title }, iconStyle]} />}
+      <Text style={[styles.title, { color: c.title }, textStyle]} numberOfLines={1}>
+        {title}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    borderRadius: 999,
+    borderWidth: 1,
+  },
+  icon: { width: 17, height: 17, marginRight: 6 },
+  title: { fontSize: 16 },
+});

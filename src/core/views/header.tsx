@@ -1,0 +1,32 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { BackArrowIcon } from './icons';
+
+export const HEADER_TINT_COLOR = '#11102C';
+export const HEADER_TITLE_FONT_SIZE = 16;
+export const HEADER_TITLE_FONT_WEIGHT = '500' as const;
+export const TAB_BAR_ACTIVE_TINT_COLOR = '#9C2805';
+export const TAB_BAR_INACTIVE_TINT_COLOR = '#9C2805';
+
+/** Back control of the stacks' headers. */
+export function HeaderBackImage() {
+  return (
+    <View style={styles.back} testID="header-back">
+      <BackArrowIcon color={HEADER_TINT_COLOR} size={20} />
+    </View>
+  );
+}
+
+/** Back control of screens opened as modals. */
+export function ModalHeaderBackImage() {
+  return (
+    <View style={styles.back} testID="header-close">
+      <Text style={styles.close}>关闭</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  back: { paddingHorizontal: 16, paddingVertical: 10 },
+  close: { fontSize: 15, color: HEADER_TINT_COLOR },
+});

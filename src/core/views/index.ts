@@ -1,0 +1,32 @@
+export { Spinner } from './Spinner';
+export { WaveIndicator } from './WaveIndicator';
+export { ListEmpty, DataEmpty, Footer, Separator } from './ListStates';
+export { SearchBar, type SearchBarProps } from './SearchBar';
+export { SubmitButton, submitButtonColors, MAIN_COLOR, DISABLED_COLOR, type SubmitButtonProps } from './SubmitButton';
+export { TagsView } from './TagsView';
+export { HomeMarqueeTextCard } from './HomeMarqueeTextCard';
+export { MarqueeText } from './MarqueeText';
+export { FocusAwareStatusBar } from './FocusAwareStatusBar';
+export {
+  HEADER_TINT_COLOR,
+  HEADER_TITLE_FONT_SIZE,
+  HEADER_TITLE_FONT_WEIGHT,
+  TAB_BAR_ACTIVE_TINT_COLOR,
+  TAB_BAR_INACTIVE_TINT_COLOR,
+  HeaderBackImage,
+  ModalHeaderBackImage,
+} from './header';
+export { CountdownBar } from './CountdownBar';
+export { formatCountdown } from './countdownFormat';
+export { ImageView, ImageFooter, type ImageViewProps, type ImageSource } from './ImageView';
+export { savePicture } from './savePicture';
+export { ItemForMenu, type ItemForMenuProps } from './ItemForMenu';
+export {
+  BackArrowIcon,
+  ArrowRightIcon,
+  SearchIcon,
+  SpeakerIcon,
+  CountdownIcon,
+  DownloadIcon,
+  EmptyListPicture,
+} from './icons';
