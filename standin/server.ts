@@ -1,27 +1,214 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { issueToken } from './auth';
+import { parseBody, readRaw } from './body';
+import { FailureTable, type FailureRule, type RecordedRequest } from './control';
+import { copyTables, restore, seedWith, type Db } from './db';
+import { AnswerError, isAnswer, raw, type Answer } from './envelope';
+import type { Fixtures } from './fixtures';
+import { families, registerAll, type RouteFamily } from './routes';
+import { API_ROOT, normalizePath, Router, type RouteContext } from './router';
 
 // Local stand-in for the hospital back end. It binds 127.0.0.1 only.
+
+export const CONTROL_ROOT = '/__standin/';
 
 export interface Standin {
   port: number;
   url: string;
   close(): Promise<void>;
+  /** The live data (the same object the routes change). */
+  db: Db;
+  /** Back to the seed: data, failure rules and the request record. */
+  reset(): void;
+  fail(rule: FailureRule): void;
+  /** Requests received under the API root, oldest first; optionally only one path. */
+  requests(path?: string): RecordedRequest[];
+  clearRequests(): void;
+  issueToken(staffId: number): string;
 }
 
 export interface StandinOptions {
   port?: number;
+  /** Tables that replace the seed's tables of the same name. */
+  fixtures?: Partial<Fixtures>;
+  /** Endpoint families to register; default every family of routes/index.ts. */
+  families?: RouteFamily[];
+  /** Extra routes (tests register their own endpoints here). */
+  routes?: (router: Router, db: Db) => void;
+}
+
+const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
+
+function send(res: http.ServerResponse, status: number, body: unknown, contentType = 'application/json') {
+  const text = contentType === 'application/json' ? JSON.stringify(body) : String(body);
+  res.writeHead(status, { 'Content-Type': `${contentType}; charset=utf-8` });
+  res.end(text);
+}
+
+function sendAnswer(res: http.ServerResponse, answer: Answer) {
+  if (answer.kind === 'raw') send(res, answer.status, answer.body, answer.contentType);
+  else send(res, answer.status, answer.body);
+}
+
+function allowLoopbackOrigin(req: http.IncomingMessage, res: http.ServerResponse) {
+  const origin = req.headers.origin;
+  if (origin && LOOPBACK_ORIGIN.test(origin)) {
+    res.setHeader('Access-Control-Allow-Origin', origin);
+    res.setHeader('Vary', 'Origin');
+    res.setHeader('Access-Control-Allow-Headers', 'Content-Type, X-Access-Token');
+    res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
+  }
+}
+
+function fieldsOf(kind: string, body: unknown): Record<string, unknown> {
+  if (kind === 'multipart') return { ...(body as { fields: Record<string, string> }).fields };
+  if ((kind === 'json' || kind === 'form') && body && typeof body === 'object' && !Array.isArray(body)) {
+    return body as Record<string, unknown>;
+  }
+  return {};
 }
 
 export async function startStandin(options: StandinOptions = {}): Promise<Standin> {
+  const seed = seedWith(options.fixtures);
+  const db: Db = copyTables(seed);
+  const router = new Router();
+  registerAll(router, db, options.families ?? families);
+  options.routes?.(router, db);
+
+  const failures = new FailureTable();
+  let recorded: RecordedRequest[] = [];
+
+  const reset = () => {
+    restore(db, seed);
+    failures.clear();
+    recorded = [];
+  };
+
+  async function answerApi(req: http.IncomingMessage, res: http.ServerResponse, url: URL) {
+    const rawPath = url.pathname.slice(API_ROOT.length);
+    const parsed = parseBody(req.headers['content-type'], await readRaw(req));
+    const query = Object.fromEntries(url.searchParams);
+    const method = req.method ?? 'GET';
+    recorded.push({
+      method,
+      path: rawPath,
+      query,
+      headers: req.headers,
+      bodyKind: parsed.kind,
+      body: parsed.value,
+      time: Date.now(),
+    });
+
+    const outcome = failures.take(rawPath);
+    if (outcome?.type === 'answer') return sendAnswer(res, outcome.answer);
+    if (outcome?.type === 'hold') return; // never answered; closed with the server
+
+    let answer: Answer;
+    const found = router.match(method, rawPath);
+    if (!found) {
+      answer = raw(404, { code: 404, message: '接口不存在', data: null });
+    } else {
+      const token = req.headers['x-access-token'];
+      const ctx: RouteContext = {
+        method,
+        path: rawPath,
+        params: found.params,
+        query,
+        headers: req.headers,
+        bodyKind: parsed.kind,
+        body: parsed.value,
+        fields: fieldsOf(parsed.kind, parsed.value),
+        token: typeof token === 'string' ? token : '',
+        db,
+      };
+      try {
+        const result = await found.handler(ctx);
+        answer = isAnswer(result) ? result : raw(500, { code: 500, message: 'route gave no answer', data: null });
+      } catch (e) {
+        if (e instanceof AnswerError) answer = e.answer;
+        else {
+          console.error(`stand-in route ${method} ${rawPath} failed:`, e);
+          answer = raw(500, { code: 500, message: '服务器内部错误', data: null });
+        }
+      }
+    }
+    if (outcome?.type === 'alter') {
+      answer = outcome.alter(answer);
+      if (outcome.delayMs) await new Promise((r) => setTimeout(r, outcome.delayMs));
+      if (res.destroyed) return;
+    }
+    sendAnswer(res, answer);
+  }
+
+  async function answerControl(req: http.IncomingMessage, res: http.ServerResponse, url: URL) {
+    const what = url.pathname.slice(CONTROL_ROOT.length);
+    const method = req.method ?? 'GET';
+    const body = parseBody('application/json', await readRaw(req)).value as Record<string, unknown> | undefined;
+    if (what === 'health') return send(res, 200, { ok: true });
+    if (what === 'reset' && method === 'POST') {
+      reset();
+      return send(res, 200, { ok: true });
+    }
+    if (what === 'fail' && method === 'POST') {
+      const rules = (Array.isArray(body?.rules) ? body.rules : [body]) as FailureRule[];
+      try {
+        for (const rule of rules) failures.add(rule);
+      } catch (e) {
+        return send(res, 400, { error: (e as Error).message });
+      }
+      return send(res, 200, { ok: true });
+    }
+    if (what === 'fail' && method === 'DELETE') {
+      failures.clear();
+      return send(res, 200, { ok: true });
+    }
+    if (what === 'requests' && method === 'GET') {
+      const path = url.searchParams.get('path');
+      return send(res, 200, path ? recorded.filter((r) => r.path === normalizePath(path)) : recorded);
+    }
+    if (what === 'requests' && method === 'DELETE') {
+      recorded = [];
+      return send(res, 200, { ok: true });
+    }
+    if (what === 'token' && method === 'POST') {
+      const staffId = Number(body?.staffId);
+      if (!db.staff.some((s) => s.staffId === staffId)) return send(res, 404, { error: 'no such staff' });
+      return send(res, 200, { token: issueToken(db, staffId) });
+    }
+    if (what.startsWith('tables/')) {
+      const name = decodeURIComponent(what.slice('tables/'.length)) as keyof Db;
+      if (!(name in db)) return send(res, 404, { error: 'no such table' });
+      if (method === 'GET') return send(res, 200, db[name]);
+      if (method === 'PUT' && Array.isArray(body)) {
+        (db as unknown as Record<string, unknown>)[name] = body;
+        return send(res, 200, { ok: true });
+      }
+    }
+    send(res, 404, { error: 'unknown control request' });
+  }
+
   const server = http.createServer((req, res) => {
-    if (req.url === '/__standin/health') {
-      res.writeHead(200, { 'Content-Type': 'application/json' });
-      res.end(JSON.stringify({ ok: true }));
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    const onError = (e: unknown) => {
+      console.error('stand-in request failed:', e);
+      if (!res.headersSent) send(res, 500, { code: 500, message: '服务器内部错误', data: null });
+    };
+    if (url.pathname.startsWith(CONTROL_ROOT)) {
+      answerControl(req, res, url).catch(onError);
       return;
     }
-    res.writeHead(404, { 'Content-Type': 'application/json' });
-    res.end(JSON.stringify({ code: 404, message: '接口不存在', data: null }));
+    allowLoopbackOrigin(req, res);
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204);
+      res.end();
+      return;
+    }
+    if (url.pathname.startsWith(API_ROOT)) {
+      answerApi(req, res, url).catch(onError);
+      return;
+    }
+    send(res, 404, { code: 404, message: '接口不存在', data: null });
   });
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
@@ -31,6 +218,18 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   return {
     port,
     url: `http://127.0.0.1:${port}`,
-    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
+    db,
+    reset,
+    fail: (rule) => failures.add(rule),
+    requests: (path) => (path === undefined ? recorded : recorded.filter((r) => r.path === normalizePath(path))),
+    clearRequests: () => {
+      recorded = [];
+    },
+    issueToken: (staffId) => issueToken(db, staffId),
   };
 }

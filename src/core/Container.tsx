@@ -4,6 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useAuth } from './stores/auth';
 import { useCommon } from './stores/common';
 import { useErrorReporting } from './reporting';
+import { usePushNotification } from './push';
 import { MainStack } from './navigation/MainStack';
 import { LoginStack } from '../account/LoginStack';
 
@@ -12,6 +13,7 @@ export function Container() {
   const { state: common } = useCommon();
   const { state: auth } = useAuth();
   useErrorReporting(auth.userInfo, common.info.env);
+  usePushNotification();
 
   if (common.loading || auth.loading) {
     return <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} testID="container-blank" />;

@@ -1,16 +1,24 @@
 import React, { createContext, useContext, useMemo, useReducer } from 'react';
+import { imManager, type ImResult } from '../../platform/im';
 import { initialImState, tencentImReducer, type TencentImAction, type TencentImState } from './state';
 
 export const RES_CODE_SUCCESS = 0;
 
 export interface TencentImActions {
   ready(): Promise<void>;
+  /** Leaves the IM service; resolves with the SDK's result whatever its code. */
+  logout(): Promise<ImResult>;
 }
 
 function makeImActions(dispatch: React.Dispatch<TencentImAction>): TencentImActions {
   return {
     async ready() {
       dispatch({ type: 'ready' });
+    },
+    async logout() {
+      const result = await imManager.logout();
+      if (result.code === RES_CODE_SUCCESS) dispatch({ type: 'changeLoginStatus', payload: 'logout' });
+      return result;
     },
   };
 }

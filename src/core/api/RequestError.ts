@@ -1,0 +1,48 @@
+import type { AxiosResponse } from 'axios';
+
+export type RequestErrorType = 'Cancel' | 'TransportError' | 'OtherError' | 'ValidationError';
+
+export interface AnswerIssue {
+  /** Field names from the envelope down to the failing field, e.g. ["data", "records"]. */
+  path: string[];
+  message: string;
+}
+
+/** The answer arrived but does not fit the envelope or the accessor's schema. */
+export class ValidationFailure extends Error {
+  override readonly name = 'ValidationFailure';
+
+  constructor(
+    readonly response: AxiosResponse,
+    readonly issues: AnswerIssue[],
+  ) {
+    super(issues[0]?.message ?? '数据格式校验错误');
+  }
+
+  /** The answer body's `code`, when it has a numeric one. */
+  get code(): number | undefined {
+    const body: unknown = this.response.data;
+    const code = body && typeof body === 'object' ? (body as { code?: unknown }).code : undefined;
+    return typeof code === 'number' ? code : undefined;
+  }
+}
+
+/** The one failure every request ends with; `message` is meant for the user. */
+export class RequestError extends Error {
+  override readonly name = 'RequestError';
+  override readonly cause: unknown;
+
+  constructor(
+    message: string,
+    readonly type: RequestErrorType,
+    cause?: unknown,
+  ) {
+    super(message);
+    this.cause = cause;
+  }
+
+  /** The `code` of the answer that caused this failure, if an answer did. */
+  get code(): number | undefined {
+    return this.cause instanceof ValidationFailure ? this.cause.code : undefined;
+  }
+}

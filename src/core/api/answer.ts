@@ -1,0 +1,92 @@
+import { isAxiosError, isCancel, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import type { z } from 'zod';
+import { devLog, networkLog } from '../log';
+import { envelopeSchema, LOGIN_EXPIRED_CODE } from './envelope';
+import { asJson, failureRecord, fullUrl, successRecord } from './redact';
+import { RequestError, ValidationFailure, type AnswerIssue } from './RequestError';
+
+export const TEXT_CANCELLED = '网络请求已取消';
+export const TEXT_NETWORK_FAILED = '网络请求失败';
+export const TEXT_LOGIN_EXPIRED_TOAST = '登录授权已过期，请重新登录。';
+export const TEXT_LOGIN_EXPIRED = '登录已过期,请重新登录。';
+export const TEXT_BAD_FORMAT = '数据格式校验错误';
+
+/** Wording of the validator's issues for fields whose schema gives no message of its own. */
+function describeIssue(issue: { code?: string; path?: PropertyKey[]; input?: unknown }): string {
+  const field = (issue.path ?? []).map(String).join('.');
+  if (!field) return TEXT_BAD_FORMAT;
+  if (issue.input === undefined && issue.code === 'invalid_type') return `返回数据缺少字段（${field}）`;
+  return `返回数据格式错误（${field}）`;
+}
+
+/** Checks a received answer; gives the accessor's `data` as its schema yields it. */
+export function checkAnswer<S extends z.ZodType>(response: AxiosResponse, dataSchema?: S): z.output<S> {
+  const result = envelopeSchema(dataSchema).safeParse(response.data, { error: describeIssue });
+  if (result.success) return (result.data as { data: z.output<S> }).data;
+  const issues: AnswerIssue[] = result.error.issues.map((i) => ({ path: i.path.map(String), message: i.message }));
+  throw new ValidationFailure(response, issues);
+}
+
+export function printSuccess(response: AxiosResponse): void {
+  devLog(asJson(successRecord(response)));
+}
+
+export interface FailureContext {
+  /** The accessor's tag; untagged failures are named by their path. */
+  tag?: string;
+  /** Settings of the failed request when the failure itself carries none. */
+  config?: { baseURL?: string; url?: string };
+  report(transaction: string, error: unknown): void;
+  /** Code 40003: show the toast and start the sign-out. */
+  onLoginExpired(): void;
+}
+
+function textOf(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** Turns any failure of a request into its `RequestError`, logging and reporting it on the way. */
+export function toRequestError(error: unknown, ctx: FailureContext): RequestError {
+  if (error instanceof RequestError) return error;
+  const config: { baseURL?: string; url?: string } | undefined =
+    error instanceof ValidationFailure
+      ? error.response.config
+      : ((error as { config?: InternalAxiosRequestConfig } | undefined)?.config ?? ctx.config);
+  const url = fullUrl(config);
+  const record = { ...failureRecord(error), url };
+
+  devLog(asJson(record));
+  if (isCancel(error)) return new RequestError(TEXT_CANCELLED, 'Cancel', error);
+
+  const transaction = ctx.tag || config?.url || '';
+  let failure: RequestError;
+  if (error instanceof ValidationFailure) {
+    networkLog(asJson(record));
+    const body: unknown = error.response.data;
+    const fields = body && typeof body === 'object' ? (body as Record<string, unknown>) : {};
+    const message = textOf(fields.message);
+    if (fields.code === LOGIN_EXPIRED_CODE) {
+      ctx.onLoginExpired();
+      failure = new RequestError(message || TEXT_LOGIN_EXPIRED, 'ValidationError', error);
+    } else if (error.issues.length === 0) {
+      failure = new RequestError(TEXT_BAD_FORMAT, 'ValidationError', error);
+    } else if (error.issues[0].path[0] === 'code') {
+      // A refusal carries a numeric code; anything else in its place is a malformed answer.
+      failure =
+        typeof fields.code === 'number'
+          ? new RequestError(message ?? '', 'ValidationError', error)
+          : new RequestError(TEXT_BAD_FORMAT, 'ValidationError', error);
+    } else {
+      failure = new RequestError(error.issues[0].message || TEXT_BAD_FORMAT, 'ValidationError', error);
+    }
+  } else if (isAxiosError(error)) {
+    networkLog(asJson(record));
+    failure = new RequestError(TEXT_NETWORK_FAILED, 'TransportError', error);
+  } else {
+    networkLog(asJson(record));
+    failure = new RequestError(TEXT_NETWORK_FAILED, 'OtherError', error);
+  }
+  // The report carries the logged record, not the raw failure with its request settings.
+  ctx.report(transaction, new RequestError(failure.message, failure.type, record));
+  return failure;
+}

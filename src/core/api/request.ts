@@ -1,0 +1,117 @@
+import type { AxiosRequestConfig } from 'axios';
+import { REQUEST_TIMEOUT_MS } from './limits';
+
+export type ApiMethod = 'GET' | 'POSTJSON' | 'POSTFORM' | 'UPLOAD';
+
+export type ApiParams = Record<string, unknown>;
+
+/** Fields merged over the accessor's parameters for one call. */
+export interface FetchOverride {
+  /** Merged over the body parameters (over the query of a "GET"). */
+  data?: ApiParams;
+  /** Merged over the query parameters. */
+  params?: ApiParams;
+}
+
+export interface RequestInput {
+  path: string;
+  method: ApiMethod;
+  params?: ApiParams | FormData;
+  override?: FetchOverride;
+  baseURL: string;
+  token?: string;
+  requestSettings?: AxiosRequestConfig;
+  signal?: AbortSignal;
+}
+
+/** Leaves out absent fields; a query or a form has no way to say null either. */
+function present(fields: ApiParams | undefined, dropNull: boolean): ApiParams | undefined {
+  if (!fields) return undefined;
+  const out: ApiParams = {};
+  for (const [k, v] of Object.entries(fields)) {
+    if (v === undefined || (dropNull && v === null)) continue;
+    out[k] = v;
+  }
+  return out;
+}
+
+function formText(fields: ApiParams): string {
+  const form = new URLSearchParams();
+  for (const [k, v] of Object.entries(fields)) {
+    form.append(k, typeof v === 'object' ? JSON.stringify(v) : String(v));
+  }
+  return form.toString();
+}
+
+type FormLike = FormData & {
+  forEach?: (fn: (value: unknown, key: string) => void) => void;
+  getParts?: () => { fieldName: string; string?: string; uri?: string; type?: string; name?: string }[];
+};
+
+/** A copy of the caller's form with the override's fields added, leaving the caller's form as it was. */
+function formWith(form: FormData, extra: ApiParams | undefined): FormData {
+  if (!extra || Object.keys(extra).length === 0) return form;
+  const copy = new FormData();
+  const source = form as FormLike;
+  if (typeof source.getParts === 'function') {
+    for (const part of source.getParts()) {
+      if (part.fieldName in extra) continue;
+      if (part.uri !== undefined) {
+        copy.append(part.fieldName, { uri: part.uri, type: part.type, name: part.name } as unknown as Blob);
+      } else {
+        copy.append(part.fieldName, part.string ?? '');
+      }
+    }
+  } else if (typeof source.forEach === 'function') {
+    source.forEach((value, key) => {
+      if (!(key in extra)) copy.append(key, value as string | Blob);
+    });
+  }
+  for (const [k, v] of Object.entries(extra)) {
+    if (v !== undefined && v !== null) copy.append(k, typeof v === 'object' ? JSON.stringify(v) : String(v));
+  }
+  return copy;
+}
+
+/** The HTTP settings of one request; the fixed ones go over the caller's. */
+export function buildRequestConfig(input: RequestInput): AxiosRequestConfig {
+  const { method, override } = input;
+  const settings = input.requestSettings ?? {};
+  let query: ApiParams | undefined;
+  let data: unknown;
+  const headers: Record<string, unknown> = {
+    'X-Access-Token': input.token ?? '',
+    ...(settings.headers as Record<string, unknown> | undefined),
+  };
+
+  if (method === 'GET') {
+    query = present({ ...(input.params as ApiParams), ...override?.data, ...override?.params }, true);
+  } else if (method === 'UPLOAD') {
+    query = present(override?.params, true);
+    data = input.params instanceof FormData ? formWith(input.params, override?.data) : input.params;
+  } else {
+    query = present(override?.params, true);
+    const body = { ...(input.params as ApiParams), ...override?.data };
+    if (method === 'POSTJSON') {
+      data = present(body, false);
+      headers['Content-Type'] = 'application/json';
+    } else {
+      data = formText(present(body, true) ?? {});
+      headers['Content-Type'] = 'application/x-www-form-urlencoded';
+    }
+  }
+
+  return {
+    ...settings,
+    method: method === 'GET' ? 'GET' : 'POST',
+    baseURL: input.baseURL,
+    url: input.path,
+    // The path is always below the base address, never an address of its own.
+    allowAbsoluteUrls: false,
+    params: query && Object.keys(query).length > 0 ? query : undefined,
+    data,
+    headers: headers as AxiosRequestConfig['headers'],
+    timeout: REQUEST_TIMEOUT_MS,
+    signal: input.signal,
+  };
+}

@@ -1,0 +1,237 @@
+import {
+  create as createClient,
+  type AxiosInstance,
+  type AxiosInterceptorManager,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { z } from 'zod';
+import { reportFailure } from '../../platform/errorReporting';
+import { useEnv } from '../env';
+import { useLogout } from '../logout';
+import { Toast } from '../overlays/Toast';
+import { useAuth } from '../stores/auth';
+import { checkAnswer, printSuccess, TEXT_LOGIN_EXPIRED_TOAST, toRequestError, type FailureContext } from './answer';
+import { hasInvalidSegment } from './path';
+import { buildRequestConfig, type ApiMethod, type ApiParams, type FetchOverride } from './request';
+import { RequestError, ValidationFailure } from './RequestError';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** Schema of the answer's `data`, checked by the accessor's answer handling. */
+    answerSchema?: z.ZodType;
+  }
+}
+
+export interface ApiOptions {
+  /** Names the operation for error reporting, e.g. "检查更新". */
+  tag?: string;
+  /** Print every successful answer to the development console. */
+  log?: boolean;
+  /** Send the request by itself when the accessor comes into use. */
+  automatic?: boolean;
+  /** Milliseconds a request runs before `loading` is raised. */
+  loadingDelay?: number;
+  /** No mock answers exist; kept for the accessors that say so. */
+  mock?: boolean;
+  /** Page size of `usePageApi`. */
+  pageSize?: number;
+}
+
+export interface UseApiResult<T> {
+  response?: T;
+  error?: RequestError;
+  loading: boolean;
+  fetch(override?: FetchOverride): void;
+  fetchAsync(override?: FetchOverride): Promise<T>;
+  cancel(): void;
+  requestInterceptors: AxiosInterceptorManager<InternalAxiosRequestConfig>;
+  responseInterceptors: AxiosInterceptorManager<AxiosResponse>;
+}
+
+interface Latest {
+  path: string;
+  method: ApiMethod;
+  params?: ApiParams | FormData;
+  dataSchema?: z.ZodType;
+  baseURL: string;
+  token?: string;
+  requestSettings?: AxiosRequestConfig;
+  tag?: string;
+  loadingDelay: number;
+  logout(): void;
+}
+
+/**
+ * One back-end endpoint. `path` is the full path under the base address
+ * ("/tcm/api/medical/…"); build paths holding ids with `apiPath`.
+ */
+export function useApi<S extends z.ZodType = z.ZodType<unknown>>(
+  path: string,
+  method: ApiMethod,
+  params?: ApiParams | FormData,
+  dataSchema?: S,
+  options?: ApiOptions,
+  requestSettings?: AxiosRequestConfig,
+): UseApiResult<z.output<S>> {
+  const { url: baseURL } = useEnv();
+  const { state: auth } = useAuth();
+  const { actions: signOut } = useLogout();
+  const [client] = useState<AxiosInstance>(() => createClient());
+  const [response, setResponse] = useState<z.output<S>>();
+  const [error, setError] = useState<RequestError>();
+  const [loading, setLoading] = useState(false);
+
+  const tag = options?.tag;
+  const log = options?.log ?? false;
+  const latest = useRef<Latest>({
+    path,
+    method,
+    params,
+    dataSchema,
+    baseURL,
+    token: auth.token,
+    requestSettings,
+    tag,
+    loadingDelay: options?.loadingDelay ?? 0,
+    logout: signOut.logout,
+  });
+  useEffect(() => {
+    latest.current = {
+      path,
+      method,
+      params,
+      dataSchema,
+      baseURL,
+      token: auth.token,
+      requestSettings,
+      tag,
+      loadingDelay: options?.loadingDelay ?? 0,
+      logout: signOut.logout,
+    };
+  });
+
+  const failureContext = useCallback(
+    (config?: { baseURL?: string; url?: string }): FailureContext => ({
+      tag: latest.current.tag,
+      config,
+      report: reportFailure,
+      onLoginExpired: () => {
+        Toast.show(TEXT_LOGIN_EXPIRED_TOAST);
+        latest.current.logout();
+      },
+    }),
+    [],
+  );
+
+  // Answer handling on this accessor's own client, installed afresh when tag or log change.
+  useEffect(() => {
+    const check = client.interceptors.response.use((res) => {
+      const data = checkAnswer(res, res.config.answerSchema);
+      if (log) printSuccess(res);
+      return { ...res, data };
+    });
+    // Failures without request settings (thrown before sending) are turned into
+    // a RequestError by the caller of the client, which knows the settings.
+    const failures = client.interceptors.response.use(undefined, (e: unknown) =>
+      Promise.reject(
+        e instanceof ValidationFailure || (e as { config?: unknown } | null)?.config
+          ? toRequestError(e, { ...failureContext(), tag })
+          : e,
+      ),
+    );
+    return () => {
+      client.interceptors.response.eject(check);
+      client.interceptors.response.eject(failures);
+    };
+  }, [client, tag, log, failureContext]);
+
+  const running = useRef(new Set<AbortController>());
+  const loadingTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const settle = useCallback(() => {
+    if (running.current.size > 0) return;
+    clearTimeout(loadingTimer.current);
+    loadingTimer.current = undefined;
+    setLoading(false);
+  }, []);
+
+  const fetchAsync = useCallback(
+    async (override?: FetchOverride): Promise<z.output<S>> => {
+      const now = latest.current;
+      if (hasInvalidSegment(now.path)) {
+        const failure = toRequestError(new Error(`invalid id in request path ${now.path}`), {
+          ...failureContext({ baseURL: now.baseURL, url: now.path }),
+        });
+        setError(failure);
+        throw failure;
+      }
+      const controller = new AbortController();
+      running.current.add(controller);
+      if (now.loadingDelay > 0) {
+        if (loadingTimer.current === undefined) {
+          loadingTimer.current = setTimeout(() => setLoading(running.current.size > 0), now.loadingDelay);
+        }
+      } else {
+        setLoading(true);
+      }
+      const config = buildRequestConfig({
+        path: now.path,
+        method: now.method,
+        params: now.params,
+        override,
+        baseURL: now.baseURL,
+        token: now.token,
+        requestSettings: now.requestSettings,
+        signal: controller.signal,
+      });
+      try {
+        const res = await client.request({ ...config, answerSchema: now.dataSchema });
+        const data = res.data as z.output<S>;
+        setResponse(() => data);
+        return data;
+      } catch (e) {
+        const failure = toRequestError(e, failureContext({ baseURL: config.baseURL, url: config.url }));
+        setError(failure);
+        throw failure;
+      } finally {
+        running.current.delete(controller);
+        settle();
+      }
+    },
+    [client, failureContext, settle],
+  );
+
+  const fetch = useCallback(
+    (override?: FetchOverride) => {
+      fetchAsync(override).catch(() => undefined);
+    },
+    [fetchAsync],
+  );
+
+  const cancel = useCallback(() => {
+    for (const controller of running.current) controller.abort();
+  }, []);
+
+  const automatic = options?.automatic ?? false;
+  useEffect(() => {
+    if (automatic) fetch();
+    // Sent once, when the accessor comes into use.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => () => clearTimeout(loadingTimer.current), []);
+
+  return {
+    response,
+    error,
+    loading,
+    fetch,
+    fetchAsync,
+    cancel,
+    requestInterceptors: client.interceptors.request,
+    responseInterceptors: client.interceptors.response,
+  };
+}

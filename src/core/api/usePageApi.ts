@@ -1,0 +1,55 @@
+import type { AxiosRequestConfig } from 'axios';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { z } from 'zod';
+import type { ApiMethod, ApiParams } from './request';
+import type { RequestError } from './RequestError';
+import { useApi, type ApiOptions } from './useApi';
+
+export type PageMode = 'loaded' | 'reload' | 'loadmore';
+
+export interface UsePageApiResult<T> {
+  /** The list gathered so far. */
+  response: T[];
+  error?: RequestError;
+  loading: boolean;
+  /** "reload" asks for page 1 again; "loadmore" for the page after the gathered list. */
+  fetch(mode: 'reload' | 'loadmore'): void;
+  cancel(): void;
+}
+
+/** A paged list: pages are asked by `current` and `size`; each answer's `records` are gathered. */
+export function usePageApi<S extends z.ZodType = z.ZodType<unknown>>(
+  path: string,
+  method: ApiMethod,
+  params?: ApiParams,
+  itemSchema?: S,
+  options?: ApiOptions,
+  requestSettings?: AxiosRequestConfig,
+): UsePageApiResult<z.output<S>> {
+  const size = options?.pageSize ?? 10;
+  const [list, setList] = useState<z.output<S>[]>([]);
+  const [mode, setMode] = useState<PageMode>(options?.automatic ? 'reload' : 'loaded');
+  const current = mode === 'loadmore' ? Math.ceil(list.length / size) + 1 : 1;
+
+  const pageSchema = useMemo(() => z.object({ records: z.array(itemSchema ?? z.any()) }), [itemSchema]);
+  // The page requests are sent from here; the accessor itself never sends on its own.
+  const apiOptions = useMemo(() => ({ ...options, automatic: false }), [options]);
+  const api = useApi(path, method, { ...params, current, size }, pageSchema, apiOptions, requestSettings);
+  const { fetchAsync } = api;
+
+  useEffect(() => {
+    if (mode === 'loaded') return;
+    fetchAsync().then(
+      (page) => {
+        const records = page.records as z.output<S>[];
+        setList((held) => (mode === 'reload' ? records : [...held, ...records]));
+        setMode('loaded');
+      },
+      () => setMode('loaded'),
+    );
+  }, [mode, fetchAsync]);
+
+  const fetch = useCallback((next: 'reload' | 'loadmore') => setMode(next), []);
+
+  return { response: list, error: api.error, loading: api.loading, fetch, cancel: api.cancel };
+}

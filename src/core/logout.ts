@@ -1,0 +1,42 @@
+import { useMemo } from 'react';
+import { Platform } from 'react-native';
+import { useTencentIm } from '../messaging';
+import { createVendorPushPlugin } from '../platform/push';
+import { useAuth } from './stores/auth';
+
+export interface LogoutActions {
+  /**
+   * Signs the user out everywhere: vendor push (Android), the IM service, then
+   * the auth store. Never fails; safe to start again while one runs. The
+   * promise settles when the auth store has been cleared (or failed to be).
+   */
+  logout(): Promise<void>;
+}
+
+export function useLogout(): { actions: LogoutActions } {
+  const { state: im, actions: imActions } = useTencentIm();
+  const { actions: auth } = useAuth();
+  const loginStatus = im.loginStatus;
+
+  return useMemo(() => {
+    const clearAuth = () => auth.logout().catch(() => undefined);
+    return {
+      actions: {
+        logout(): Promise<void> {
+          if (Platform.OS === 'android') {
+            try {
+              createVendorPushPlugin().unInit();
+            } catch {
+              // The phone may keep receiving notifications; signing out goes on.
+            }
+          }
+          if (loginStatus === 'logout') return clearAuth();
+          return imActions
+            .logout()
+            .catch(() => undefined)
+            .then(clearAuth);
+        },
+      },
+    };
+  }, [loginStatus, imActions, auth]);
+}

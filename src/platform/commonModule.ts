@@ -1,0 +1,74 @@
+import { DeviceEventEmitter, NativeModules } from 'react-native';
+
+// The app's own native module. Where the native side is not built in (the
+// browser, tests) this layer stands in for it: it records each call, and its
+// `getEmit` emits a waiting push payload onto the app-wide event channel as
+// the Android side does.
+
+export interface CommonModuleApi {
+  /** Android: downloads the package at `apkUrl` and starts its installation. */
+  updateApplication(force: boolean, apkUrl: string): void;
+  /** Android: emits the waiting push payload, if any, as app event `eventName`. */
+  getEmit(eventName: string, callback: () => void): void;
+  /** iOS: registers the device token with the IM push service. */
+  setAPNS(): Promise<void>;
+  /** iOS: automatic lifting of views above the keyboard. */
+  configKeyboardManager(on: boolean): void;
+  /** iOS: the keyboard's toolbar. */
+  configKeyboardAutoToolbar(on: boolean): void;
+}
+
+export type CommonModuleCall =
+  | { op: 'updateApplication'; args: [boolean, string] }
+  | { op: 'getEmit'; args: [string] }
+  | { op: 'setAPNS'; args: [] }
+  | { op: 'configKeyboardManager'; args: [boolean] }
+  | { op: 'configKeyboardAutoToolbar'; args: [boolean] };
+
+const calls: CommonModuleCall[] = [];
+let waitingPayload: string | undefined;
+let apnsFailure: Error | undefined;
+
+const standinModule: CommonModuleApi = {
+  updateApplication(force, apkUrl) {
+    calls.push({ op: 'updateApplication', args: [force, apkUrl] });
+  },
+  getEmit(eventName, _callback) {
+    calls.push({ op: 'getEmit', args: [eventName] });
+    const payload = waitingPayload;
+    waitingPayload = undefined;
+    if (payload !== undefined) DeviceEventEmitter.emit(eventName, payload);
+  },
+  async setAPNS() {
+    calls.push({ op: 'setAPNS', args: [] });
+    if (apnsFailure) throw apnsFailure;
+  },
+  configKeyboardManager(on) {
+    calls.push({ op: 'configKeyboardManager', args: [on] });
+  },
+  configKeyboardAutoToolbar(on) {
+    calls.push({ op: 'configKeyboardAutoToolbar', args: [on] });
+  },
+};
+
+const native = (NativeModules as { CommonModule?: CommonModuleApi }).CommonModule;
+
+export const CommonModule: CommonModuleApi = native ?? standinModule;
+
+/** Test hooks of the stand-in. */
+export const commonModuleStandin = {
+  calls: (): readonly CommonModuleCall[] => calls,
+  /** A push payload waiting as if it had opened the app on Android; `getEmit` sends it once. */
+  queuePayload(payload: string): void {
+    waitingPayload = payload;
+  },
+  /** Makes `setAPNS` fail (or succeed again with undefined). */
+  failSetAPNS(error: Error | undefined): void {
+    apnsFailure = error;
+  },
+  reset(): void {
+    calls.length = 0;
+    waitingPayload = undefined;
+    apnsFailure = undefined;
+  },
+};

@@ -1,0 +1,18 @@
+import type { Db } from '../db';
+import type { Router } from '../router';
+
+/**
+ * One module per endpoint family ("user", "staff", "inquiry" …), each
+ * exporting `register(router, db)`. Add a family by importing its module and
+ * listing it here.
+ */
+export interface RouteFamily {
+  name: string;
+  register(router: Router, db: Db): void;
+}
+
+export const families: RouteFamily[] = [];
+
+export function registerAll(router: Router, db: Db, list: RouteFamily[] = families): void {
+  for (const family of list) family.register(router, db);
+}
