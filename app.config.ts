@@ -15,11 +15,17 @@ const config: ExpoConfig = {
     bundleIdentifier: 'com.divadorudav.doctor',
     buildNumber: env('KD_BUILD_NUMBER', '1'),
     supportsTablet: false,
+    infoPlist: {
+      NSCameraUsageDescription:
+        '我们需要访问你的相机，用于拍照上传图片/头像或发送图片消息以及扫描二维码或发起视频聊天等',
+      NSMicrophoneUsageDescription: '我们需要访问你的麦克风，用于发送语音消息、发起视频聊天等',
+    },
   },
   android: {
     package: 'com.divadorudav.doctor',
     versionCode: Number(env('KD_BUILD_NUMBER', '1')),
     predictiveBackGestureEnabled: false,
+    permissions: ['android.permission.CAMERA', 'android.permission.RECORD_AUDIO'],
   },
   web: {
     name: 'KelvaraDoctor',
@@ -30,7 +36,8 @@ const config: ExpoConfig = {
     'expo-secure-store',
     ['@sentry/react-native', { organization: env('SENTRY_ORG'), project: env('SENTRY_PROJECT') }],
     'expo-video',
-    'react-native-permissions',
+    ['react-native-permissions', { iosPermissions: ['Camera', 'Microphone'] }],
+    ['expo-media-library', { savePhotosPermission: '保存图片到手机相册', isAccessMediaLocationEnabled: false }],
   ],
   extra: {
     displayName: 'KelvaraDoctor',
