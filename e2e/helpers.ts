@@ -33,6 +33,33 @@ export async function openWithStorage(page: Page, items: Record<string, string>)
   await page.reload();
 }
 
+/** A token the stand-in accepts from the start; it belongs to staff 1001, the same as `sampleUser`. */
+export const SEED_TOKEN = 'standin-token-1001';
+
+/** Opens the app signed in as `sampleUser`. */
+export async function openSignedIn(page: Page, extra: Record<string, string> = {}) {
+  await openWithStorage(page, { [TOKEN_KEY]: SEED_TOKEN, [USERINFO_KEY]: JSON.stringify(sampleUser), ...extra });
+}
+
+async function control(method: string, what: string, body?: unknown) {
+  const res = await fetch(`${STANDIN_URL()}/__standin/${what}`, {
+    method,
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`stand-in control ${method} ${what}: HTTP ${res.status}`);
+  return res.json();
+}
+
+/** The stand-in's control API (see standin/README.md). */
+export const standin = {
+  reset: () => control('POST', 'reset'),
+  /** E.g. { path: 'staff/homePageInfo', kind: 'expired' }; kinds are listed in standin/README.md. */
+  fail: (rule: { path: string; kind: string; times?: number; code?: number; message?: string; data?: unknown }) =>
+    control('POST', 'fail', rule),
+  requests: (path?: string) => control('GET', path ? `requests?path=${encodeURIComponent(path)}` : 'requests'),
+};
+
 export async function shot(page: Page, name: string) {
   await page.screenshot({ path: `e2e/.out/shots/${name}.png` });
 }

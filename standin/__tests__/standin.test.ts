@@ -1,5 +1,4 @@
 import { create } from 'axios';
-import FormData from 'form-data';
 import { ok, refuse, requireStaff } from '../kit';
 import { startStandin, type Standin } from '../server';
 
@@ -106,8 +105,8 @@ describe('stand-in bodies', () => {
   it('parses multipart forms with fields and files', async () => {
     const form = new FormData();
     form.append('title', '处方单');
-    form.append('file', Buffer.from('%PDF-1.4 demo'), { filename: 'a.pdf', contentType: 'application/pdf' });
-    const res = await http.post(api('demo/echo'), form, { headers: form.getHeaders() });
+    form.append('file', new Blob(['%PDF-1.4 demo'], { type: 'application/pdf' }), 'a.pdf');
+    const res = await http.post(api('demo/echo'), form);
     const body = res.data.data.body;
     expect(res.data.data.kind).toBe('multipart');
     expect(body.fields).toEqual({ title: '处方单' });
