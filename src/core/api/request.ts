@@ -92,7 +92,10 @@ export function buildRequestConfig(input: RequestInput): AxiosRequestConfig {
   } else {
     query = present(override?.params, true);
     const body = { ...(input.params as ApiParams), ...override?.data };
-    if (method === 'POSTJSON') {
+    if (input.params === undefined && override?.data === undefined) {
+      // An accessor without parameters sends no body at all.
+      data = undefined;
+    } else if (method === 'POSTJSON') {
       data = present(body, false);
       headers['Content-Type'] = 'application/json';
     } else {

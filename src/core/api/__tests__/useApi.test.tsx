@@ -139,6 +139,13 @@ describe('what a request carries', () => {
     if (method === 'POSTFORM') expect(value?.fields).not.toHaveProperty('flag');
   });
 
+  it.each<ApiMethod>(['POSTJSON', 'POSTFORM'])('sends %s without parameters with no body', async (method) => {
+    const { result } = await signedIn(() => useApi('/tcm/api/medical/demo/echo', method, undefined, echoSchema));
+    const { value } = await settle(() => result.current.fetchAsync());
+    expect(value).toMatchObject({ kind: 'none', fields: {} });
+    expect(standin.requests()[0].method).toBe('POST');
+  });
+
   it('sends an UPLOAD form as a multipart body', async () => {
     const form = new FormData();
     form.append('type', '1');
