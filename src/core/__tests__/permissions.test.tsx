@@ -13,6 +13,9 @@ import {
 } from '../permissions';
 import { permissionsFake } from '../../platform/testing/permissionsFake';
 
+// The first render of a file loads many modules; on a cold cache that can outlast Jest's 5 s default.
+jest.setTimeout(30_000);
+
 const { IOS, ANDROID } = PERMISSIONS;
 
 const voiceAndVideo: PermissionRequest = {

@@ -3,6 +3,9 @@ import { Dimensions, FlatList, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import ImageViewer from '../imageViewer.web';
 
+// The first render of a file loads many modules; on a cold cache that can outlast Jest's 5 s default.
+jest.setTimeout(30_000);
+
 const images = [1, 2, 3, 4, 5].map((n) => ({ uri: `https://img.example.test/${n}.jpg` }));
 const Footer = ({ imageIndex }: { imageIndex: number }) => <Text>{`${imageIndex + 1} / 5`}</Text>;
 

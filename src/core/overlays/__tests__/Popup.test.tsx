@@ -3,6 +3,9 @@ import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Popup } from '../Popup';
 
+// The first render of a file loads many modules; on a cold cache that can outlast Jest's 5 s default.
+jest.setTimeout(30_000);
+
 const flat = (style: unknown) => Object.assign({}, ...[style].flat(5).filter(Boolean));
 
 function advance(ms: number) {

@@ -4,6 +4,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Alert, BottomSheet } from '..';
 
+// The first render of a file loads many modules; on a cold cache that can outlast Jest's 5 s default.
+jest.setTimeout(30_000);
+
 // Lets the overlay lay out and run its 300 ms animation.
 function layout(testID: string, height = 200) {
   fireEvent(screen.getByTestId(`${testID}-content`), 'layout', {

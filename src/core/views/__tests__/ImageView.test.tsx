@@ -8,6 +8,9 @@ import { permissionsFake } from '../../../platform/testing/permissionsFake';
 import * as files from '../../../platform/pictureFiles';
 import { ProgressHud } from '../../../platform/progressHud';
 
+// The first render of a file loads many modules; on a cold cache that can outlast Jest's 5 s default.
+jest.setTimeout(30_000);
+
 jest.mock('../../../platform/pictureFiles', () => ({
   downloadToDocuments: jest.fn(),
   saveToAlbum: jest.fn(),

@@ -2,6 +2,9 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ItemForMenu } from '../ItemForMenu';
 
+// The first render of a file loads many modules; on a cold cache that can outlast Jest's 5 s default.
+jest.setTimeout(30_000);
+
 describe('ItemForMenu', () => {
   it('a row without route ignores presses, while its switch keeps working', () => {
     const onRoute = jest.fn();

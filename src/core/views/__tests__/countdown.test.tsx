@@ -3,6 +3,9 @@ import { render, screen } from '@testing-library/react-native';
 import { CountdownBar } from '../CountdownBar';
 import { formatCountdown } from '../countdownFormat';
 
+// The first render of a file loads many modules; on a cold cache that can outlast Jest's 5 s default.
+jest.setTimeout(30_000);
+
 describe('countdown time text', () => {
   it.each([
     [0, '00:00:00'],

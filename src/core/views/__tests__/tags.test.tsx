@@ -3,6 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { TagsView } from '../TagsView';
 import { tagShrinkWeights } from '../tagsFit';
 
+// The first render of a file loads many modules; on a cold cache that can outlast Jest's 5 s default.
+jest.setTimeout(30_000);
+
 describe('tag shrink weights', () => {
   it('leaves every tag alone when all fit their share', () => {
     expect(tagShrinkWeights([40, 30, 50], 300)).toEqual([0, 0, 0]);

@@ -15,6 +15,9 @@ import {
   submitButtonColors,
 } from '..';
 
+// The first render of a file loads many modules; on a cold cache that can outlast Jest's 5 s default.
+jest.setTimeout(30_000);
+
 const flat = (style: unknown) => Object.assign({}, ...[style].flat(5).filter(Boolean));
 
 describe('list states', () => {
