@@ -12,6 +12,7 @@ import {
   HeaderBackImage,
   ModalHeaderBackImage,
 } from '../views';
+import { useUpdateCheck } from '../update/useUpdateCheck';
 import { RoutePlaceholder } from './PlaceholderScreen';
 import { MODAL_ROUTES, SLIDE_ROUTES, TRANSPARENT_MODAL_ROUTES, type MainRouteName } from './routes';
 import { returnToExisting } from './returnToExisting';
@@ -55,6 +56,8 @@ const routeOptions: Partial<Record<MainRouteName, StackNavigationOptions>> = {
     animation: 'none',
     cardStyleInterpolator: CardStyleInterpolators.forNoAnimation,
   },
+  // A dialog that must be answered: no swipe takes it away.
+  PrivacyPolicyUpdate: { gestureEnabled: false },
 };
 
 function screensOf(routes: readonly MainRouteName[]) {
@@ -68,8 +71,9 @@ function screensOf(routes: readonly MainRouteName[]) {
   ));
 }
 
-/** The signed-in user's screens. */
+/** The signed-in user's screens; the start-up work of a signed-in user runs while it stands. */
 export function MainStack() {
+  useUpdateCheck();
   return (
     <Stack.Navigator
       initialRouteName="MainTab"

@@ -1,4 +1,12 @@
 import type React from 'react';
+import {
+  AccountDeletionVerificationScreen,
+  LogOffScreen,
+  MineSettingScreen,
+  PrivacyPolicyUpdateScreen,
+  RestPasswordScreen,
+  ServiceAgreementScreen,
+} from '../../account';
 import { ChatVideoPlayScreen } from '../screens/ChatVideoPlayScreen';
 import { PdfViewerScreen } from '../screens/PdfViewerScreen';
 import { MainTab } from './MainTab';
@@ -13,4 +21,10 @@ export const stackScreens: Partial<Record<MainRouteName, Screen>> = {
   MainTab,
   PdfViewer: PdfViewerScreen,
   ChatVideoPlay: ChatVideoPlayScreen,
+  MineSetting: MineSettingScreen,
+  RestPassword: RestPasswordScreen,
+  ServiceAgreement: ServiceAgreementScreen,
+  LogOff: LogOffScreen,
+  AccountDeletionVerification: AccountDeletionVerificationScreen,
+  PrivacyPolicyUpdate: PrivacyPolicyUpdateScreen,
 };

@@ -10,6 +10,8 @@ import { returnToCaller } from '../pickReturn';
 // Every route shows its placeholder here, so the table itself is what is tested.
 jest.mock('../screens', () => ({ stackScreens: { MainTab: () => null } }));
 
+jest.mock('../../update/useUpdateCheck', () => ({ useUpdateCheck: () => undefined }));
+
 const { MainStack } = require('../MainStack') as typeof import('../MainStack');
 
 function mountStack() {

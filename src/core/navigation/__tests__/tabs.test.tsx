@@ -7,6 +7,8 @@ import { tabSetFor } from '../tabs';
 
 jest.mock('../screens', () => ({ stackScreens: { MainTab: require('../MainTab').MainTab } }));
 
+jest.mock('../../update/useUpdateCheck', () => ({ useUpdateCheck: () => undefined }));
+
 const { MainStack } = require('../MainStack') as typeof import('../MainStack');
 
 const user = (overrides: Partial<UserInfo>): UserInfo => ({

@@ -1,17 +1,20 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { PdfViewerScreen } from '../PdfViewerScreen';
 import { ChatVideoPlayScreen } from '../ChatVideoPlayScreen';
 import { mainStackScreenOptions } from '../../navigation/MainStack';
+import type { MainStackParamList } from '../../navigation/types';
 
-const Stack = createStackNavigator();
+jest.mock('../../update/useUpdateCheck', () => ({ useUpdateCheck: () => undefined }));
+
+const Stack = createStackNavigator<MainStackParamList>();
 const Chat = () => <Text>chat</Text>;
 
 function mount() {
-  const ref = createNavigationContainerRef<ParamListBase>();
+  const ref = createNavigationContainerRef<MainStackParamList>();
   render(
     <NavigationContainer ref={ref}>
       <Stack.Navigator screenOptions={mainStackScreenOptions}>

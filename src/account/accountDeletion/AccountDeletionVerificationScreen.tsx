@@ -1,0 +1,124 @@
+import React, { useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useLogout } from '../../core/logout';
+import type { MainStackScreenProps } from '../../core/navigation/types';
+import { Toast } from '../../core/overlays';
+import { useAuth } from '../../core/stores/auth';
+import { SubmitButton } from '../../core/views';
+import { useCountdown } from '../../platform/countdown';
+import { CheckView } from '../captcha/CheckView';
+import { RESEND_SECONDS, smsButtonTitle } from '../captcha/useSmsCodeButton';
+import { toastFailure } from '../settings/failure';
+import { useLogOff, useShortNotice } from './api';
+import { DialogCard, dialogStyles as s } from './DialogCard';
+import { confirmDeletion } from './steps';
+
+/** Confirms an account deletion with an SMS code sent behind the slider captcha. */
+export function AccountDeletionVerificationScreen({ navigation }: MainStackScreenProps<'AccountDeletionVerification'>) {
+  const phone = useAuth().state.userInfo?.phone ?? '';
+  const [code, setCode] = useState('');
+  const [checking, setChecking] = useState(false);
+  const countdown = useCountdown('deletion');
+  const shortNotice = useShortNotice(phone);
+  const logOff = useLogOff();
+  const { actions: signOut } = useLogout();
+  // Once a code has been sent here, the countdown has a count (0 when it has run out).
+  const codeRequested = countdown.count !== undefined;
+  const counting = (countdown.count ?? 0) > 0;
+
+  const askForCode = () => {
+    if (counting) return;
+    Keyboard.dismiss();
+    setChecking(true);
+  };
+
+  const onCaptcha = (cipher: string) => {
+    setChecking(false);
+    shortNotice
+      .send(cipher)
+      .then(() => {
+        Toast.show('短信验证码已发送');
+        countdown.start(RESEND_SECONDS);
+      })
+      .catch(toastFailure);
+  };
+
+  const confirm = () => {
+    Keyboard.dismiss();
+    const step = confirmDeletion(codeRequested, code);
+    if (step.type === 'toast') {
+      Toast.show(step.message);
+      return;
+    }
+    logOff
+      .send(phone, code)
+      .then(() => {
+        Toast.show('注销成功');
+        return signOut.logout();
+      })
+      .catch(toastFailure);
+  };
+
+  const cancel = () => {
+    Keyboard.dismiss();
+    navigation.goBack();
+  };
+
+  return (
+    <DialogCard title="账号注销" testID="account-deletion">
+      <View style={styles.row}>
+        <Text style={styles.label}>手机号：</Text>
+        <Text style={styles.value}>{phone}</Text>
+      </View>
+      <View style={styles.row}>
+        <Text style={styles.label}>验证码：</Text>
+        <TextInput
+          style={styles.input}
+          placeholder="请输入验证码"
+          placeholderTextColor="#BEBEC2"
+          keyboardType="number-pad"
+          maxLength={6}
+          value={code}
+          onChangeText={setCode}
+          testID="deletion-code"
+        />
+        <Pressable
+          onPress={askForCode}
+          disabled={shortNotice.loading}
+          accessibilityRole="button"
+          testID="deletion-code-button"
+        >
+          <Text style={[styles.codeButton, counting && styles.waiting]}>{smsButtonTitle(countdown.count)}</Text>
+        </Pressable>
+      </View>
+      <View style={s.buttons}>
+        <SubmitButton title="取消" theme="light" style={s.button} disabled={logOff.loading} onPress={cancel} />
+        <View style={s.gap} />
+        <SubmitButton title="确认注销" style={s.button} disabled={logOff.loading} onPress={confirm} />
+      </View>
+      <CheckView
+        phone={phone}
+        type="logout"
+        isVisible={checking}
+        onSuccess={onCaptcha}
+        onCancel={() => setChecking(false)}
+      />
+    </DialogCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 44,
+    marginTop: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#ECECEB',
+  },
+  label: { fontSize: 14, color: '#333333' },
+  value: { flex: 1, fontSize: 14, color: '#333333' },
+  input: { flex: 1, fontSize: 14, color: '#333333', paddingVertical: 0 },
+  codeButton: { fontSize: 14, color: '#B42D05' },
+  waiting: { color: '#999999' },
+});

@@ -1,0 +1,57 @@
+import React, { useCallback } from 'react';
+import { BackHandler, StyleSheet, Text, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useLogout } from '../../core/logout';
+import type { MainStackScreenProps } from '../../core/navigation/types';
+import { MAIN_COLOR, Spinner, SubmitButton } from '../../core/views';
+import { DialogCard, dialogStyles as s } from '../accountDeletion/DialogCard';
+import { toastFailure } from '../settings/failure';
+import { useProtocolPop } from './api';
+
+/** Blocks the app until the user accepts the updated privacy policy or signs out. */
+export function PrivacyPolicyUpdateScreen({ navigation, route }: MainStackScreenProps<'PrivacyPolicyUpdate'>) {
+  const accept = useProtocolPop(route.params.id);
+  const { actions: signOut } = useLogout();
+
+  // The Android back button does nothing while the dialog is in front.
+  useFocusEffect(
+    useCallback(() => {
+      const sub = BackHandler.addEventListener('hardwareBackPress', () => true);
+      return () => sub.remove();
+    }, []),
+  );
+
+  const openPolicy = () => navigation.navigate('ServiceAgreement', { type: '隐私声明' });
+  const link = (
+    <Text style={styles.link} onPress={openPolicy} accessibilityRole="link">
+      《隐私政策》
+    </Text>
+  );
+
+  const agree = () => {
+    accept
+      .fetchAsync()
+      .then(() => navigation.goBack())
+      .catch(toastFailure);
+  };
+
+  return (
+    <DialogCard title="隐私政策更新" testID="privacy-policy-update">
+      <Text style={s.text}>
+        我们对{link}进行了更新，请您在继续使用Kelvara中医APP前点击更新后的{link}并仔细阅读。 如您同意以上{link}
+        的全部内容，请点击“同意并继续”，开始使用我们的产品和服务。
+      </Text>
+      <View style={s.buttons}>
+        <SubmitButton title="拒绝" theme="light" style={s.button} onPress={() => void signOut.logout()} />
+        <View style={s.gap} />
+        <SubmitButton title="同意并继续" style={s.button} onPress={agree} />
+      </View>
+      {accept.loading && <Spinner containerStyle={styles.cover} />}
+    </DialogCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  link: { color: MAIN_COLOR },
+  cover: { borderRadius: 10 },
+});
