@@ -38,6 +38,7 @@ const config: ExpoConfig = {
     'expo-video',
     ['react-native-permissions', { iosPermissions: ['Camera', 'Microphone'] }],
     ['expo-media-library', { savePhotosPermission: '保存图片到手机相册', isAccessMediaLocationEnabled: false }],
+    'react-native-blob-util',
   ],
   extra: {
     displayName: 'KelvaraDoctor',

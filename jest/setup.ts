@@ -38,3 +38,45 @@ jest.mock('react-native-webview', () => {
 
 // Runtime permissions: tests set states and answers through src/platform/testing/permissionsFake.
 jest.mock('react-native-permissions', () => require('../src/platform/testing/permissionsFake').fakePermissionsModule);
+
+// PDF view: records each source it is given; `__mounted` marks the props of a mount.
+jest.mock('react-native-pdf', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const sources: unknown[] = [];
+  const props: Record<string, unknown>[] = [];
+  function Pdf(p: { source: unknown }) {
+    sources.push(p.source);
+    // Once per mount: the props it was first given.
+    React.useState(() => props.push({ ...p, __mounted: true }));
+    return React.createElement(View, { testID: 'pdf-view' });
+  }
+  return { __esModule: true, default: Pdf, __sources: sources, __props: props };
+});
+
+// Video player: `__players` holds every player made, with its source and whether it plays.
+jest.mock('expo-video', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const players: { source: unknown; playing: boolean; play(): void; pause(): void }[] = [];
+  function useVideoPlayer(source: unknown, setup?: (p: unknown) => void) {
+    const [player] = React.useState(() => {
+      const p = {
+        source,
+        playing: false,
+        play() {
+          p.playing = true;
+        },
+        pause() {
+          p.playing = false;
+        },
+      };
+      players.push(p);
+      setup?.(p);
+      return p;
+    });
+    return player;
+  }
+  const VideoView = (props: object) => React.createElement(View, { ...props, testID: 'video-view' });
+  return { __esModule: true, useVideoPlayer, VideoView, __players: players };
+});

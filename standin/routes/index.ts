@@ -1,5 +1,7 @@
 import type { Db } from '../db';
 import type { Router } from '../router';
+import { register as staff } from './staff';
+import { register as version } from './version';
 
 /**
  * One module per endpoint family ("user", "staff", "inquiry" …), each
@@ -11,7 +13,10 @@ export interface RouteFamily {
   register(router: Router, db: Db): void;
 }
 
-export const families: RouteFamily[] = [];
+export const families: RouteFamily[] = [
+  { name: 'version', register: version },
+  { name: 'staff', register: staff },
+];
 
 export function registerAll(router: Router, db: Db, list: RouteFamily[] = families): void {
   for (const family of list) family.register(router, db);

@@ -116,9 +116,9 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#ECECEB',
   },
-  label: { fontSize: 14, color: '#333333' },
+  label: { flexShrink: 0, fontSize: 14, color: '#333333' },
   value: { flex: 1, fontSize: 14, color: '#333333' },
-  input: { flex: 1, fontSize: 14, color: '#333333', paddingVertical: 0 },
-  codeButton: { fontSize: 14, color: '#B42D05' },
+  input: { flex: 1, minWidth: 0, fontSize: 14, color: '#333333', paddingVertical: 0 },
+  codeButton: { flexShrink: 0, marginLeft: 8, fontSize: 14, color: '#B42D05' },
   waiting: { color: '#999999' },
 });

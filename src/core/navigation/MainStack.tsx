@@ -13,6 +13,7 @@ import {
   ModalHeaderBackImage,
 } from '../views';
 import { useUpdateCheck } from '../update/useUpdateCheck';
+import { useNavigationForBrowserTests } from './browserTestHandle';
 import { RoutePlaceholder } from './PlaceholderScreen';
 import { MODAL_ROUTES, SLIDE_ROUTES, TRANSPARENT_MODAL_ROUTES, type MainRouteName } from './routes';
 import { returnToExisting } from './returnToExisting';
@@ -74,6 +75,7 @@ function screensOf(routes: readonly MainRouteName[]) {
 /** The signed-in user's screens; the start-up work of a signed-in user runs while it stands. */
 export function MainStack() {
   useUpdateCheck();
+  useNavigationForBrowserTests();
   return (
     <Stack.Navigator
       initialRouteName="MainTab"

@@ -3,7 +3,7 @@ import { CAPTCHA_PUBLIC_KEY } from '../../../../standin/fixtures/captchaKey';
 import { startStandin, type Standin } from '../../../../standin/server';
 import { clearDevice, pointEnvironmentsAt, signInDevice } from '../../../core/api/testHarness';
 import { settings } from '../../../core/config';
-import { dragKnob, passingDrag, sentCode, settle } from '../../testing';
+import { dragKnob, passingDrag, sentCode, settle } from '../../testing/signedOutApp';
 import { openSignedIn, recordOverlays } from '../../testing/signedInApp';
 import { confirmDeletion } from '../steps';
 

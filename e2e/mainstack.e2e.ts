@@ -1,0 +1,206 @@
+import { test, type Page } from '@playwright/test';
+import { versionRows, type VersionScenario } from '../standin/fixtures/versions';
+import {
+  STANDIN_URL,
+  TOKEN_KEY,
+  USERINFO_KEY,
+  expect,
+  openSignedIn,
+  openWithStorage,
+  sampleUser,
+  shot,
+  standin,
+} from './helpers';
+
+// The signed-in stack: tabs by role, the update check, settings and the account pages.
+
+const pharmacist = { ...sampleUser, id: 1002, phone: '13800000002', name: '李药师', userTitle: 'pharmacist' };
+
+async function putTable(name: string, rows: unknown) {
+  const res = await fetch(`${STANDIN_URL()}/__standin/tables/${name}`, {
+    method: 'PUT',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(rows),
+  });
+  if (!res.ok) throw new Error(`PUT ${name}: HTTP ${res.status}`);
+}
+
+const useVersions = (scenario: VersionScenario) => putTable('versions', versionRows(scenario));
+
+/** Opens a route no screen links to yet, as its future opener will. */
+async function navigate(page: Page, name: string, params?: object) {
+  await page.waitForFunction(() => (globalThis as { __kdNavigation?: unknown }).__kdNavigation !== undefined);
+  await page.evaluate(
+    ([n, p]) =>
+      (globalThis as unknown as { __kdNavigation: { navigate(n: string, p?: object): void } }).__kdNavigation.navigate(
+        n as string,
+        p as object | undefined,
+      ),
+    [name, params] as const,
+  );
+}
+
+/** Lets an overlay finish its entry animation before a screenshot. */
+const settled = (page: Page) => page.waitForTimeout(500);
+
+const tabButton = (page: Page, name: string) => page.getByTestId(`tab-${name}`);
+
+test.beforeEach(async () => {
+  await standin.reset();
+});
+
+test.describe('tabs', () => {
+  test('a verified doctor sees home, reception, patients and mine', async ({ page }) => {
+    await openSignedIn(page);
+    for (const [name, label] of [
+      ['Home', '工作台'],
+      ['Reception', '接诊室'],
+      ['Patients', '我的患者'],
+      ['Mine', '我的'],
+    ]) {
+      await expect(tabButton(page, name)).toBeVisible();
+      await expect(tabButton(page, name)).toContainText(label);
+    }
+    await expect(tabButton(page, 'PrescriptionReview')).toHaveCount(0);
+    await expect(page.getByTestId('placeholder-工作台')).toBeVisible();
+    await shot(page, 'main-doctor-tabs');
+    await tabButton(page, 'Reception').click();
+    await expect(page.getByTestId('placeholder-接诊室')).toBeVisible();
+    await shot(page, 'main-doctor-reception');
+  });
+
+  test('a pharmacist sees the review tab and the pharmacist mine tab', async ({ page }) => {
+    await openWithStorage(page, { [TOKEN_KEY]: 'standin-token-1002', [USERINFO_KEY]: JSON.stringify(pharmacist) });
+    await expect(tabButton(page, 'PrescriptionReview')).toContainText('处方审核');
+    await expect(tabButton(page, 'PharmacistMine')).toContainText('我的');
+    await expect(tabButton(page, 'Home')).toHaveCount(0);
+    await expect(tabButton(page, 'Reception')).toHaveCount(0);
+    await expect(page.getByTestId('placeholder-处方审核')).toBeVisible();
+    await shot(page, 'main-pharmacist-tabs');
+  });
+});
+
+test.describe('settings', () => {
+  test('the mine tab leads to the settings, which sign out to the login screen', async ({ page }) => {
+    await openSignedIn(page);
+    await tabButton(page, 'Mine').click();
+    await shot(page, 'main-mine-placeholder');
+    await page.getByTestId('mine-setting-entry').click();
+    await expect(page.getByTestId('mine-setting')).toBeVisible();
+    await expect(page.getByText('138******01')).toBeVisible();
+    await expect(page.getByText('已签署')).toBeVisible();
+    await expect(page.getByText(/^v1\.0\.0 \(build \d+\)$/)).toBeVisible();
+    await shot(page, 'settings');
+
+    await page.getByText('退出登录', { exact: true }).click();
+    await expect(page.getByText('确认退出登录吗？')).toBeVisible();
+    await settled(page);
+    await shot(page, 'settings-logout-dialog');
+    await page.getByText('确定', { exact: true }).click();
+    await expect(page.getByPlaceholder('请输入您的手机号码')).toBeVisible();
+    expect(await standin.requests('user/logout')).toHaveLength(1);
+  });
+
+  test('a failed sign-out request keeps the user signed in and says why', async ({ page }) => {
+    await standin.fail({ path: 'user/logout', kind: 'refuse', code: 50000, message: '服务繁忙，请稍后再试' });
+    await openSignedIn(page);
+    await tabButton(page, 'Mine').click();
+    await page.getByTestId('mine-setting-entry').click();
+    await page.getByText('退出登录', { exact: true }).click();
+    await page.getByText('确定', { exact: true }).click();
+    await expect(page.getByText('服务繁忙，请稍后再试')).toBeVisible();
+    await expect(page.getByTestId('mine-setting')).toBeVisible();
+  });
+
+  test('password change and account deletion pages', async ({ page }) => {
+    await openSignedIn(page);
+    await tabButton(page, 'Mine').click();
+    await page.getByTestId('mine-setting-entry').click();
+    await page.getByTestId('setting-登录密码重置').click();
+    await expect(page.getByPlaceholder('请输入旧密码')).toBeVisible();
+    await shot(page, 'rest-password');
+    // The menu rows mark themselves disabled for assistive tools when they have no route,
+    // which Playwright reads as disabled inputs; a person types into them all the same.
+    await page.getByPlaceholder('请输入旧密码').fill('Kelvara#2024', { force: true });
+    await page.getByText('重置密码', { exact: true }).click();
+    await expect(page.getByText('请输入新密码。')).toBeVisible();
+    await page.getByTestId('header-back').last().click();
+    await page.getByTestId('setting-账号注销').click();
+    await expect(page.getByText('注销账号无法恢复，请谨慎操作！')).toBeVisible();
+    await settled(page);
+    await shot(page, 'log-off');
+    await page.getByText('注销', { exact: true }).click();
+    await expect(page.getByText('手机号：')).toBeVisible();
+    await page.getByText('确认注销', { exact: true }).click();
+    await expect(page.getByText('请获取验证码')).toBeVisible();
+    await settled(page);
+    await shot(page, 'account-deletion');
+    await page.getByText('取消', { exact: true }).click();
+    await expect(page.getByTestId('mine-setting')).toBeVisible();
+  });
+
+  test('the privacy policy update blocks until answered', async ({ page }) => {
+    await putTable('protocolUpdates', [{ id: 301, staffIds: [1001] }]);
+    await openSignedIn(page);
+    await navigate(page, 'PrivacyPolicyUpdate', { id: 301 });
+    await expect(page.getByText('隐私政策更新')).toBeVisible();
+    await settled(page);
+    await shot(page, 'privacy-policy-update');
+    await page.getByText('同意并继续', { exact: true }).click();
+    await expect(page.getByText('隐私政策更新')).toHaveCount(0);
+    expect(await standin.requests('protocol/protocolPop')).toHaveLength(1);
+  });
+});
+
+test.describe('update check', () => {
+  test('a forced update blocks the app', async ({ page }) => {
+    await useVersions('forced');
+    await openSignedIn(page);
+    await expect(page.getByText('发现新版本')).toBeVisible();
+    await expect(page.getByText('新版本：V1.1.0')).toBeVisible();
+    await expect(page.getByText('升级', { exact: true })).toBeVisible();
+    await expect(page.getByText('忽略', { exact: true })).toHaveCount(0);
+    await settled(page);
+    await shot(page, 'update-forced');
+    // The tabs underneath take no taps while the dialog stands.
+    const mine = (await tabButton(page, 'Mine').boundingBox())!;
+    await page.mouse.click(mine.x + mine.width / 2, mine.y + mine.height / 2);
+    await expect(page.getByTestId('placeholder-工作台')).toBeVisible();
+    // A reload offers it again: nothing was stored that lets it pass.
+    await page.reload();
+    await expect(page.getByText('发现新版本')).toBeVisible();
+  });
+
+  test('a newer version may be ignored once', async ({ page }) => {
+    await useVersions('newer');
+    await openSignedIn(page);
+    await expect(page.getByText('去浏览器下载')).toBeVisible();
+    await settled(page);
+    await shot(page, 'update-newer');
+    await page.getByText('忽略', { exact: true }).click();
+    await expect(page.getByText('发现新版本')).toHaveCount(0);
+    await page.reload();
+    await expect(tabButton(page, 'Home')).toBeVisible();
+    await expect(page.getByText('发现新版本')).toHaveCount(0);
+  });
+
+  test('an expired login on the version read signs out', async ({ page }) => {
+    await standin.fail({ path: 'version/android', kind: 'expired' });
+    await openSignedIn(page);
+    await expect(page.getByText('登录授权已过期，请重新登录。')).toBeVisible();
+    await expect(page.getByPlaceholder('请输入您的手机号码')).toBeVisible();
+  });
+});
+
+test.describe('viewers', () => {
+  test('the PDF viewer hands the document to the browser; the video player uses its own controls', async ({ page }) => {
+    await openSignedIn(page);
+    await navigate(page, 'PdfViewer', { title: '处方笺', url: `${STANDIN_URL()}/none.pdf` });
+    await expect(page.getByText('处方笺')).toBeVisible();
+    await expect(page.locator('iframe[title="pdf"]')).toHaveAttribute('src', `${STANDIN_URL()}/none.pdf`);
+    await shot(page, 'pdf-viewer');
+    await navigate(page, 'ChatVideoPlay', { url: `${STANDIN_URL()}/none.mp4` });
+    await expect(page.locator('video')).toHaveAttribute('controls', /.*/);
+    await shot(page, 'video-player');
+  });
+});
