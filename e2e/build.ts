@@ -1,5 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
+import { CAPTCHA_PUBLIC_KEY } from '../standin/fixtures/captchaKey';
 
 export const ROOT = path.resolve(__dirname, '..');
 
@@ -20,6 +21,8 @@ export function buildWeb(outDir: string, apiBase: string, extraEnv: Record<strin
       KD_ERROR_REPORTING_DSN: '',
       // Builds for the browser tests carry a page handle to the app-wide overlays.
       EXPO_PUBLIC_KD_E2E: '1',
+      // The public half of the stand-in's development captcha key pair.
+      KD_CAPTCHA_PUBLIC_KEY: CAPTCHA_PUBLIC_KEY,
       ...extraEnv,
     },
   });

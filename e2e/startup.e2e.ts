@@ -4,7 +4,7 @@ import { COMMONINFO_KEY, TOKEN_KEY, USERINFO_KEY, expect, openWithStorage, sampl
 test.describe('start-up', () => {
   test('a first start shows the signed-out stack', async ({ page }) => {
     await openWithStorage(page, {});
-    await expect(page.getByTestId('placeholder-登录')).toBeVisible();
+    await expect(page.getByPlaceholder('请输入您的手机号码')).toBeVisible();
     await shot(page, 'first-start');
   });
 
@@ -22,8 +22,11 @@ test.describe('start-up', () => {
     ];
     for (const items of cases) {
       await openWithStorage(page, items);
-      const expected = items[USERINFO_KEY] === JSON.stringify(sampleUser) ? '工作台' : '登录';
-      await expect(page.getByTestId(`placeholder-${expected}`)).toBeVisible();
+      if (items[USERINFO_KEY] === JSON.stringify(sampleUser)) {
+        await expect(page.getByTestId('placeholder-工作台')).toBeVisible();
+      } else {
+        await expect(page.getByPlaceholder('请输入您的手机号码')).toBeVisible();
+      }
     }
   });
 });

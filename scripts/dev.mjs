@@ -1,9 +1,12 @@
 // Starts the stand-in back end and the web app's dev server, both on 127.0.0.1.
 import { spawn } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 
 const standinPort = process.env.STANDIN_PORT ?? '4010';
 const webPort = process.env.WEB_PORT ?? '8081';
 const api = `http://127.0.0.1:${standinPort}`;
+// The public half of the stand-in's development captcha key pair.
+const captchaKey = JSON.parse(readFileSync(new URL('../standin/fixtures/captchaKey.json', import.meta.url))).publicKey;
 
 const children = [];
 function stopAll() {
@@ -36,6 +39,7 @@ run('npx', ['expo', 'start', '--web', '--localhost', '--port', webPort], {
   KD_API_ACCEPTANCE: process.env.KD_API_ACCEPTANCE ?? api,
   KD_API_TESTING: process.env.KD_API_TESTING ?? api,
   KD_API_DEVELOPMENT: process.env.KD_API_DEVELOPMENT ?? api,
+  KD_CAPTCHA_PUBLIC_KEY: process.env.KD_CAPTCHA_PUBLIC_KEY ?? captchaKey,
 });
 console.log(`\nApp: http://127.0.0.1:${webPort}   stand-in: ${api}\n`);
 for (const sig of ['SIGINT', 'SIGTERM']) process.on(sig, () => (stopAll(), process.exit(0)));

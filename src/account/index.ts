@@ -1,5 +1,23 @@
 export * from './userTitle';
 export { LoginStack } from './LoginStack';
+export type { LoginStackParamList } from './routes';
+export { ServiceAgreementScreen, type ServiceAgreementParams } from './agreements/ServiceAgreementScreen';
+export { ProtocolType, protocolTypeOf } from './agreements/protocolType';
+export {
+  useProtocolList,
+  useProtocolQuery,
+  useProtocolReading,
+  protocolEntrySchema,
+  type ProtocolEntry,
+} from './agreements/api';
+export { isValidPassword, PASSWORD_MARKS } from './forms/passwordRule';
+export { isPhone, isSmsCode, PHONE_PATTERN, SMS_CODE_PATTERN } from './forms/patterns';
+export { LoginTextInputItem, type LoginTextInputItemProps, type RightButton } from './views/LoginTextInputItem';
+export { AgreementChecking } from './views/AgreementChecking';
+export { CheckView, type CheckViewProps } from './captcha/CheckView';
+export { captchaTypeOf, ShortNoticeType, type CaptchaPurpose } from './captcha/purpose';
+export { useGetCaptcha, useShortNotice, type ShortNoticeBody } from './captcha/api';
+export { smsButtonTitle, RESEND_SECONDS } from './captcha/useSmsCodeButton';
 export { MineSettingScreen, MineSettingItem, useLogoutApi, type MineSettingItemProps } from './settings';
 export { RestPasswordScreen } from './passwordChange/RestPasswordScreen';
 export { LogOffScreen } from './accountDeletion/LogOffScreen';

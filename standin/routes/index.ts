@@ -1,6 +1,8 @@
 import type { Db } from '../db';
 import type { Router } from '../router';
+import { register as protocol } from './protocol';
 import { register as staff } from './staff';
+import { register as user } from './user';
 import { register as version } from './version';
 
 /**
@@ -14,6 +16,8 @@ export interface RouteFamily {
 }
 
 export const families: RouteFamily[] = [
+  { name: 'user', register: user },
+  { name: 'protocol', register: protocol },
   { name: 'version', register: version },
   { name: 'staff', register: staff },
 ];

@@ -1,0 +1,59 @@
+import React, { useCallback, useEffect, useLayoutEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { RequestError } from '../../core/api';
+import { AppEvent, emitEvent } from '../../core/events';
+import { Toast } from '../../core/overlays';
+import { DataEmpty, Spinner } from '../../core/views';
+import { useProtocolQuery, useProtocolReading } from './api';
+import { HtmlView } from './HtmlView';
+
+export interface ServiceAgreementParams {
+  /** The agreement's name. */
+  type: string;
+  /** The agreement entry to mark read, if any. */
+  id?: number;
+}
+
+type Props = StackScreenProps<{ ServiceAgreement: ServiceAgreementParams }, 'ServiceAgreement'>;
+
+/** One agreement; opened for an entry, it marks that entry read each time the page has loaded. */
+export function ServiceAgreementScreen({ navigation, route }: Props) {
+  const { type, id } = route.params;
+  const query = useProtocolQuery(type);
+  const reading = useProtocolReading(id);
+
+  useLayoutEffect(() => navigation.setOptions({ title: '' }), [navigation]);
+
+  const { fetchAsync: queryAsync } = query;
+  const load = useCallback(() => {
+    queryAsync().catch((e: RequestError) => {
+      if (e.type !== 'Cancel') Toast.show(e.message);
+    });
+  }, [queryAsync]);
+
+  useEffect(() => load(), [load]);
+
+  const onLoadEnd = () => {
+    if (id === undefined) return;
+    reading
+      .fetchAsync({ data: { id, status: 1 } })
+      .then(() => emitEvent(AppEvent.protocolReading))
+      .catch((e: RequestError) => Toast.show(e.message));
+  };
+
+  return (
+    <View style={styles.root} testID="service-agreement">
+      {query.response ? (
+        <HtmlView html={query.response.content} tableBorders onLoadEnd={onLoadEnd} testID="agreement-page" />
+      ) : query.error ? (
+        <DataEmpty reload={load} />
+      ) : null}
+      {query.loading ? <Spinner /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#FFFFFF' },
+});

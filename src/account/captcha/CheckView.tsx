@@ -1,0 +1,158 @@
+import React, { useEffect, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import { settings } from '../../core/config';
+import { Toast } from '../../core/overlays';
+import type { RequestError } from '../../core/api';
+import { CheckClose, CheckSlider, CheckSuccess } from '../../assets/images/check';
+import { useGetCaptcha } from './api';
+import { encryptCaptcha } from './encrypt';
+import { CaptchaHolder, fillIsGreen, fillWidth, KNOB_WIDTH, SliderTracker, TRACK_HEIGHT } from './slider';
+
+export interface CheckViewProps {
+  /** The phone number the captcha is asked for. */
+  phone: string;
+  /** The purpose: "login", "register", "reset" or "logout". */
+  type: string;
+  isVisible: boolean;
+  /** Called with the cipher text once the slider was passed. */
+  onSuccess(cipher: string): void;
+  /** Called when the user closes the overlay, or when no cipher text could be made. */
+  onCancel(): void;
+}
+
+/**
+ * The slider captcha over the screen that owns it. It never hides itself: the screen
+ * sets `isVisible` to false in both callbacks.
+ */
+export function CheckView({ phone, type, isVisible, onSuccess, onCancel }: CheckViewProps) {
+  const { width: W } = useWindowDimensions();
+  const captcha = useGetCaptcha(phone, type);
+  const [offset, setOffset] = useState(0);
+  const [passed, setPassed] = useState(false);
+  const [wasVisible, setWasVisible] = useState(false);
+  const [tracker] = useState(() => new SliderTracker());
+  const [held] = useState(() => new CaptchaHolder<RequestError>());
+
+  // Each showing starts with the knob at 0 and no tick.
+  if (isVisible !== wasVisible) {
+    setWasVisible(isVisible);
+    if (isVisible) {
+      setOffset(0);
+      setPassed(false);
+    }
+  }
+
+  const { fetchAsync } = captcha;
+  useEffect(() => {
+    if (!isVisible) return;
+    tracker.reset();
+    // A new request for every showing; the text of an earlier one is dropped.
+    const generation = held.renew();
+    fetchAsync()
+      .then((text) => held.hold(generation, text))
+      .catch((error: RequestError) => held.fail(generation, error));
+  }, [isVisible, fetchAsync, tracker, held]);
+
+  const release = () => {
+    if (!tracker.release(W)) {
+      setOffset(0);
+      return;
+    }
+    setPassed(true);
+    if (held.text === undefined) {
+      Toast.show(held.error ? held.error.message : '数据错误，请重试');
+      onCancel();
+      return;
+    }
+    const cipher = encryptCaptcha(held.text, settings.captchaPublicKey);
+    if (cipher) {
+      onSuccess(cipher);
+    } else {
+      Toast.show('数据异常，请重试');
+      onCancel();
+    }
+  };
+
+  const pan = Gesture.Pan()
+    .runOnJS(true)
+    .manualActivation(true)
+    .withTestId('captcha-knob')
+    .onTouchesDown((e) => {
+      const t = e.allTouches[0];
+      if (t) tracker.touchDown(t.absoluteX, t.absoluteY);
+    })
+    .onTouchesMove((e, manager) => {
+      const t = e.allTouches[0];
+      if (t && tracker.isDragAt(t.absoluteX, t.absoluteY)) manager.activate();
+    })
+    .onStart((e) => setOffset(tracker.moveTo(e.translationX, W)))
+    .onUpdate((e) => setOffset(tracker.moveTo(e.translationX, W)))
+    .onEnd(() => release());
+
+  if (!isVisible) return null;
+  const green = fillIsGreen(offset);
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={() => undefined} statusBarTranslucent>
+      <GestureHandlerRootView style={styles.backdrop}>
+        <View style={[styles.card, { width: W - 40 }]} testID="captcha">
+          <View style={styles.top}>
+            <Text style={styles.title}>向右滑动以验证</Text>
+            <Pressable
+              style={styles.close}
+              onPress={onCancel}
+              hitSlop={10}
+              accessibilityLabel="关闭"
+              testID="captcha-close"
+            >
+              <CheckClose />
+            </Pressable>
+          </View>
+          <View style={styles.divider} />
+          <View style={[styles.track, { width: W - 80 }]} testID="captcha-track">
+            <Text style={styles.hint}>请按住滑块，拖动到最右边</Text>
+            <View
+              style={[styles.fill, { width: fillWidth(offset), backgroundColor: green ? '#52C41A' : '#F3D9D0' }]}
+              testID="captcha-fill"
+            />
+            <GestureDetector gesture={pan}>
+              <View style={[styles.knob, { left: offset }]} testID="captcha-handle">
+                {passed ? <CheckSuccess /> : <CheckSlider />}
+              </View>
+            </GestureDetector>
+          </View>
+        </View>
+      </GestureHandlerRootView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.7)', alignItems: 'center', justifyContent: 'center' },
+  card: { backgroundColor: '#FFFFFF', borderRadius: 8, paddingBottom: 24, alignItems: 'center' },
+  top: { alignSelf: 'stretch', height: 48, alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: 16, fontWeight: '500', color: '#11102C' },
+  close: { position: 'absolute', right: 16, top: 0, bottom: 0, justifyContent: 'center' },
+  divider: { alignSelf: 'stretch', height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5', marginBottom: 24 },
+  track: {
+    height: TRACK_HEIGHT,
+    borderRadius: TRACK_HEIGHT / 2,
+    backgroundColor: '#F2F2F2',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  hint: { textAlign: 'center', fontSize: 13, color: '#999999' },
+  fill: { position: 'absolute', left: 0, top: 0, height: TRACK_HEIGHT, borderRadius: TRACK_HEIGHT / 2 },
+  knob: {
+    position: 'absolute',
+    top: 0,
+    width: KNOB_WIDTH,
+    height: TRACK_HEIGHT,
+    borderRadius: TRACK_HEIGHT / 2,
+    backgroundColor: '#FFFFFF',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#DDDDDD',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

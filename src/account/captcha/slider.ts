@@ -1,0 +1,105 @@
+// The rules of the slider track, in layout units of a window W wide.
+
+/** Movements of this size or less never start a drag. */
+export const DRAG_SLOP = 10;
+export const KNOB_WIDTH = 60;
+export const TRACK_HEIGHT = 40;
+
+/** A movement becomes a drag only when it is mostly horizontal and longer than the slop. */
+export function isDrag(dx: number, dy: number): boolean {
+  return Math.abs(dx) > Math.abs(dy) && Math.abs(dx) > DRAG_SLOP;
+}
+
+/** Furthest the knob may stand. */
+export function maxOffset(windowWidth: number): number {
+  return windowWidth - 150;
+}
+
+/**
+ * The knob's offset after a step of the finger. A leftward step, or one that would carry
+ * the knob past the end, leaves it where it was (it is not clamped to the end).
+ */
+export function stepOffset(offset: number, dx: number, windowWidth: number): number {
+  if (dx < 0) return offset;
+  const next = offset + dx;
+  return next > maxOffset(windowWidth) ? offset : next;
+}
+
+/** A release at this offset or beyond passes the slider. */
+export function passes(offset: number, windowWidth: number): boolean {
+  return offset >= windowWidth - 175;
+}
+
+/** The fill turns green once the knob has moved this far. */
+export function fillIsGreen(offset: number): boolean {
+  return offset > 20;
+}
+
+export function fillWidth(offset: number): number {
+  return offset + 45;
+}
+
+/**
+ * What one overlay remembers between touch events: where the touch began and where the
+ * knob stands. Kept outside React's state so that gesture callbacks always see the latest.
+ */
+export class SliderTracker {
+  offset = 0;
+  private startX = 0;
+  private startY = 0;
+  /** The finger's displacement from its touch-down at the previous step. */
+  private lastTranslation = 0;
+
+  reset(): void {
+    this.offset = 0;
+    this.lastTranslation = 0;
+  }
+
+  touchDown(x: number, y: number): void {
+    this.startX = x;
+    this.startY = y;
+    this.lastTranslation = 0;
+  }
+
+  /** Whether the touch, now at (x, y), has become a drag. */
+  isDragAt(x: number, y: number): boolean {
+    return isDrag(x - this.startX, y - this.startY);
+  }
+
+  /** Moves the knob by the finger's step since the previous event; gives the new offset. */
+  moveTo(translationX: number, windowWidth: number): number {
+    const dx = translationX - this.lastTranslation;
+    this.lastTranslation = translationX;
+    this.offset = stepOffset(this.offset, dx, windowWidth);
+    return this.offset;
+  }
+
+  /** On release: true when the slider is passed, else the knob goes back to 0. */
+  release(windowWidth: number): boolean {
+    if (passes(this.offset, windowWidth)) return true;
+    this.offset = 0;
+    return false;
+  }
+}
+
+/** The latest captcha text of a showing, or the failure of its request. */
+export class CaptchaHolder<E> {
+  text?: string;
+  error?: E;
+  generation = 0;
+
+  /** Forgets the earlier showing; gives the number that answers of the new one must bring. */
+  renew(): number {
+    this.text = undefined;
+    this.error = undefined;
+    return ++this.generation;
+  }
+
+  hold(generation: number, text: string): void {
+    if (generation === this.generation) this.text = text;
+  }
+
+  fail(generation: number, error: E): void {
+    if (generation === this.generation) this.error = error;
+  }
+}

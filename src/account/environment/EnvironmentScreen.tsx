@@ -1,0 +1,72 @@
+import React, { useLayoutEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { ENVIRONMENTS, useEnv, type Environment } from '../../core/env';
+import { errorLog } from '../../core/log';
+import { Alert, Toast } from '../../core/overlays';
+import { useCommon } from '../../core/stores/common';
+import type { LoginScreenProps } from '../routes';
+
+/** Which back end the app talks to; reachable only from the signed-out stack. */
+export function EnvironmentScreen({ navigation }: LoginScreenProps<'Environment'>) {
+  const current = useEnv();
+  const { actions } = useCommon();
+
+  useLayoutEffect(() => navigation.setOptions({ title: '环境切换' }), [navigation]);
+
+  const choose = (entry: Environment) => {
+    Alert.show(
+      `确定要切换到${entry.title}吗？`,
+      undefined,
+      {
+        action: async () => {
+          try {
+            await actions.save('env', entry.env);
+          } catch (e) {
+            Toast.show('切换环境失败');
+            errorLog(`环境切换失败：${e instanceof Error ? e.message : String(e)}`);
+            return;
+          }
+          Toast.show(`已切换到${entry.title}`);
+          navigation.goBack();
+        },
+      },
+      {},
+    );
+  };
+
+  return (
+    <ScrollView style={styles.root} contentContainerStyle={styles.list}>
+      {ENVIRONMENTS.map((entry) => {
+        const on = entry.env === current.env;
+        return (
+          <Pressable
+            key={entry.env}
+            style={[styles.row, on && styles.rowOn]}
+            onPress={() => choose(entry)}
+            accessibilityRole="button"
+            accessibilityState={{ selected: on }}
+            testID={`env-${entry.env}`}
+          >
+            <Text style={[styles.title, on && styles.titleOn]}>{entry.title}</Text>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#F5F5F5' },
+  list: { padding: 16 },
+  row: {
+    height: 50,
+    borderRadius: 6,
+    backgroundColor: '#FFFFFF',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    marginBottom: 12,
+  },
+  rowOn: { backgroundColor: '#B42D05' },
+  title: { fontSize: 15, color: '#11102C' },
+  titleOn: { color: '#FFFFFF' },
+});

@@ -1,0 +1,101 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { CAPTCHA_PUBLIC_KEY } from '../../../../standin/fixtures/captchaKey';
+import { startStandin, type Standin } from '../../../../standin/server';
+import { settings } from '../../../core/config';
+import { Alert, Toast } from '../../../core/overlays';
+import { COMMONINFO_KEY } from '../../../core/stores/common';
+import { prepareDevice, renderSignedOut, requestCode, settle, type } from '../../testing/signedOutApp';
+
+jest.mock('../../../platform/errorReporting', () => ({
+  reportFailure: jest.fn(),
+  startReporting: jest.fn(),
+  setReportedUser: jest.fn(),
+}));
+
+let standin: Standin;
+let toast: jest.SpyInstance;
+let alert: jest.SpyInstance;
+
+beforeAll(async () => {
+  standin = await startStandin({ port: 0 });
+  settings.captchaPublicKey = CAPTCHA_PUBLIC_KEY;
+});
+afterAll(() => standin.close());
+beforeEach(async () => {
+  standin.reset();
+  // Only the testing environment reaches the stand-in.
+  settings.apiBase.production = 'http://127.0.0.1:9';
+  settings.apiBase.acceptance = 'http://127.0.0.1:9';
+  settings.apiBase.testing = standin.url;
+  settings.apiBase.development = 'http://127.0.0.1:9';
+  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  alert = jest.spyOn(Alert, 'show').mockImplementation(() => undefined);
+  for (const level of ['log', 'info', 'warn'] as const) jest.spyOn(console, level).mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function openSwitch(commonInfo: object = { isNotFirst: true }) {
+  await prepareDevice(commonInfo);
+  await renderSignedOut();
+  for (let i = 0; i < 10; i++) fireEvent.press(screen.getByTestId('login-logo'));
+  await settle(10);
+}
+
+const selected = (env: string) => screen.getByTestId(`env-${env}`).props.accessibilityState?.selected;
+
+describe('environment switch', () => {
+  it.each([
+    ['nothing stored', { isNotFirst: true }],
+    ['an env that names no entry', { isNotFirst: true, env: 'staging' }],
+  ])('highlights production with %s', async (_name, info) => {
+    await openSwitch(info);
+    expect(['production', 'acceptance', 'testing', 'development'].map(selected)).toEqual([true, false, false, false]);
+    expect(screen.getByText('生产环境')).toBeTruthy();
+  });
+
+  it('asks, stores the choice, keeps the other settings, and goes back', async () => {
+    await openSwitch({ isNotFirst: true, version: '1.2.0' });
+    fireEvent.press(screen.getByText('测试环境'));
+    const [title, content, confirm, cancel] = alert.mock.calls[0];
+    expect(title).toBe('确定要切换到测试环境吗？');
+    expect(content).toBeUndefined();
+    expect(cancel).toEqual({});
+    await confirm.action();
+    await settle(10);
+    expect(toast).toHaveBeenLastCalledWith('已切换到测试环境');
+    expect(JSON.parse((await AsyncStorage.getItem(COMMONINFO_KEY))!)).toEqual({
+      isNotFirst: true,
+      version: '1.2.0',
+      env: 'testing',
+    });
+    expect(screen.queryByTestId('env-testing')).toBeNull();
+
+    // The next request goes to the testing environment's address.
+    type('login-phone', '13800000001');
+    await requestCode('login-code');
+    expect(standin.requests('user/getShortNoticeByJson')).toHaveLength(1);
+    expect(toast).toHaveBeenLastCalledWith('短信验证码已发送');
+  });
+
+  it('changes nothing when cancelled', async () => {
+    await openSwitch();
+    fireEvent.press(screen.getByText('开发环境'));
+    expect(alert).toHaveBeenCalledTimes(1);
+    await settle(10);
+    expect(screen.getByTestId('env-development')).toBeTruthy();
+    expect(JSON.parse((await AsyncStorage.getItem(COMMONINFO_KEY))!)).toEqual({ isNotFirst: true });
+  });
+
+  it('reports a failed save and stays', async () => {
+    await openSwitch();
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    const errors = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    fireEvent.press(screen.getByText('集成环境'));
+    await alert.mock.calls[0][2].action();
+    await settle(10);
+    expect(toast).toHaveBeenLastCalledWith('切换环境失败');
+    expect(errors.mock.calls.flat().join(' ')).toContain('环境切换失败：disk full');
+    expect(screen.getByTestId('env-acceptance')).toBeTruthy();
+  });
+});

@@ -1,0 +1,127 @@
+import React, { useEffect, useLayoutEffect, useState } from 'react';
+import { Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
+import type { RequestError } from '../../core/api';
+import { Toast } from '../../core/overlays';
+import { useAuth } from '../../core/stores/auth';
+import { useCommon } from '../../core/stores/common';
+import { Spinner, SubmitButton } from '../../core/views';
+import { useQuickTap } from '../../platform/quickTap';
+import { LoginLogo, LoginPassword, LoginPhoneNumber, LoginSmsCode } from '../../assets/images/login';
+import { CheckView } from '../captcha/CheckView';
+import { ShortNoticeType } from '../captcha/purpose';
+import { useSmsCodeButton } from '../captcha/useSmsCodeButton';
+import { checkLoginForm } from '../forms/checks';
+import type { LoginScreenProps } from '../routes';
+import { AgreementChecking } from '../views/AgreementChecking';
+import { formStyles } from '../views/formStyles';
+import { LoginTextInputItem } from '../views/LoginTextInputItem';
+import { sessionFromLogin } from './answers';
+import { storeSession } from './storeSession';
+import { useLogin } from './useLogin';
+
+export function LoginScreen({ navigation }: LoginScreenProps<'Login'>) {
+  const { actions: auth } = useAuth();
+  const { state: common } = useCommon();
+  const [phone, setPhone] = useState('');
+  const [smsCode, setSmsCode] = useState('');
+  const [password, setPassword] = useState('');
+  const [agreed, setAgreed] = useState(false);
+  const login = useLogin(phone, password, smsCode);
+  const sms = useSmsCodeButton({ phone, purpose: 'login', smsType: ShortNoticeType.login, countdownKey: 'login' });
+  const onLogoTap = useQuickTap(10, () => navigation.navigate('Environment'));
+
+  useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
+
+  const isNotFirst = common.info.isNotFirst;
+  useEffect(() => {
+    if (isNotFirst === true) return;
+    // After the navigator has finished mounting this screen: an action sent while it mounts is lost.
+    const timer = setTimeout(() => navigation.navigate('PrivacyDialog'), 0);
+    return () => clearTimeout(timer);
+  }, [isNotFirst, navigation]);
+
+  const onLogin = async () => {
+    Keyboard.dismiss();
+    const problem = checkLoginForm({ phone, smsCode, password, agreed });
+    if (problem) {
+      Toast.show(problem);
+      return;
+    }
+    let answer;
+    try {
+      answer = await login.fetchAsync();
+    } catch (e) {
+      const failure = e as RequestError;
+      if (failure.type !== 'Cancel') Toast.show(failure.message);
+      return;
+    }
+    await storeSession(auth.login, sessionFromLogin(answer, phone));
+  };
+
+  const go = (route: 'ForgotPassword' | 'Register') => {
+    Keyboard.dismiss();
+    navigation.navigate(route);
+  };
+
+  return (
+    <KeyboardAvoidingView style={styles.root} behavior={Platform.OS === 'android' ? 'height' : undefined}>
+      {Platform.OS === 'android' ? <View style={{ height: StatusBar.currentHeight ?? 0 }} /> : null}
+      <ScrollView
+        contentContainerStyle={styles.form}
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+      >
+        <Pressable style={styles.logo} onPress={onLogoTap} android_disableSound testID="login-logo">
+          <LoginLogo />
+          <Text style={styles.brand}>Kelvara中医</Text>
+        </Pressable>
+        <LoginTextInputItem
+          icon={<LoginPhoneNumber />}
+          placeholder="请输入您的手机号码"
+          keyboardType="phone-pad"
+          maxLength={11}
+          value={phone}
+          onChangeText={setPhone}
+          clearButton
+          testID="login-phone"
+        />
+        <LoginTextInputItem
+          icon={<LoginSmsCode />}
+          placeholder="请输入短信验证码"
+          keyboardType="number-pad"
+          maxLength={6}
+          value={smsCode}
+          onChangeText={setSmsCode}
+          rightButton={sms.rightButton}
+          testID="login-code"
+        />
+        <LoginTextInputItem
+          icon={<LoginPassword />}
+          placeholder="请输入密码"
+          keyboardType="ascii-capable"
+          secureTextEntry
+          maxLength={20}
+          value={password}
+          onChangeText={setPassword}
+          clearButton
+          testID="login-password"
+        />
+        <AgreementChecking checked={agreed} onPress={() => setAgreed((a) => !a)} />
+        <SubmitButton title="登录" onPress={onLogin} style={styles.submit} />
+        <View style={styles.links}>
+          <Text style={styles.link} onPress={() => go('ForgotPassword')}>
+            忘记密码
+          </Text>
+          <Text style={styles.bar}>｜</Text>
+          <Text style={styles.link} onPress={() => go('Register')}>
+            注册账户
+          </Text>
+        </View>
+      </ScrollView>
+      {sms.loading || login.loading ? <Spinner /> : null}
+      <CheckView {...sms.checkView} />
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = formStyles;

@@ -1,0 +1,82 @@
+import React, { useLayoutEffect, useState } from 'react';
+import { Keyboard, ScrollView, View } from 'react-native';
+import type { RequestError } from '../../core/api';
+import { Toast } from '../../core/overlays';
+import { Spinner, SubmitButton } from '../../core/views';
+import { LoginPhoneNumber, LoginSmsCode } from '../../assets/images/login';
+import { CheckView } from '../captcha/CheckView';
+import { ShortNoticeType } from '../captcha/purpose';
+import { useSmsCodeButton } from '../captcha/useSmsCodeButton';
+import { checkForgotForm } from '../forms/checks';
+import type { LoginScreenProps } from '../routes';
+import { LoginTextInputItem } from '../views/LoginTextInputItem';
+import { ResetPasswordProgressBar } from '../views/ResetPasswordProgressBar';
+import { useCheckVerifyCode } from './api';
+import { recoveryStyles as styles } from './styles';
+
+/** Step 1 of recovery: prove to hold the phone with an SMS code. */
+export function ForgotPasswordScreen({ navigation }: LoginScreenProps<'ForgotPassword'>) {
+  const [phone, setPhone] = useState('');
+  const [smsCode, setSmsCode] = useState('');
+  const check = useCheckVerifyCode(phone, smsCode);
+  const sms = useSmsCodeButton({
+    phone,
+    purpose: 'reset',
+    smsType: ShortNoticeType.forgotPassword,
+    countdownKey: 'forgot',
+  });
+
+  useLayoutEffect(() => navigation.setOptions({ title: '找回密码' }), [navigation]);
+
+  const onNext = async () => {
+    Keyboard.dismiss();
+    const problem = checkForgotForm({ phone, smsCode });
+    if (problem) {
+      Toast.show(problem);
+      return;
+    }
+    let accepted: boolean;
+    try {
+      accepted = await check.fetchAsync();
+    } catch (e) {
+      const failure = e as RequestError;
+      if (failure.type !== 'Cancel') Toast.show(failure.message);
+      return;
+    }
+    if (accepted) navigation.navigate('ResetPassword', { phone, shortNotice: smsCode });
+    else Toast.show('验证码校验失败');
+  };
+
+  return (
+    <View style={styles.root}>
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <ResetPasswordProgressBar step="1" />
+        <View style={styles.form}>
+          <LoginTextInputItem
+            icon={<LoginPhoneNumber />}
+            placeholder="请输入您的手机号码"
+            keyboardType="phone-pad"
+            maxLength={11}
+            value={phone}
+            onChangeText={setPhone}
+            clearButton
+            testID="forgot-phone"
+          />
+          <LoginTextInputItem
+            icon={<LoginSmsCode />}
+            placeholder="请输入短信验证码"
+            keyboardType="number-pad"
+            maxLength={6}
+            value={smsCode}
+            onChangeText={setSmsCode}
+            rightButton={sms.rightButton}
+            testID="forgot-code"
+          />
+          <SubmitButton title="下一步" onPress={onNext} style={styles.submit} />
+        </View>
+      </ScrollView>
+      {sms.loading || check.loading ? <Spinner /> : null}
+      <CheckView {...sms.checkView} />
+    </View>
+  );
+}

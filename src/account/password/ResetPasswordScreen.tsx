@@ -1,0 +1,74 @@
+import React, { useLayoutEffect, useState } from 'react';
+import { Keyboard, ScrollView, View } from 'react-native';
+import type { RequestError } from '../../core/api';
+import { Toast } from '../../core/overlays';
+import { Spinner, SubmitButton } from '../../core/views';
+import { LoginPassword, LoginPasswordAgain } from '../../assets/images/login';
+import { checkNewPassword } from '../forms/checks';
+import type { LoginScreenProps } from '../routes';
+import { LoginTextInputItem } from '../views/LoginTextInputItem';
+import { ResetPasswordProgressBar } from '../views/ResetPasswordProgressBar';
+import { useForgetPassword } from './api';
+import { recoveryStyles as styles } from './styles';
+
+/** Step 2 of recovery: the new password for the phone that step 1 verified. */
+export function ResetPasswordScreen({ navigation, route }: LoginScreenProps<'ResetPassword'>) {
+  const { phone, shortNotice } = route.params;
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const reset = useForgetPassword(phone, password, shortNotice);
+
+  useLayoutEffect(() => navigation.setOptions({ title: '找回密码' }), [navigation]);
+
+  const onSubmit = async () => {
+    Keyboard.dismiss();
+    const problem = checkNewPassword(password, confirmation);
+    if (problem) {
+      Toast.show(problem);
+      return;
+    }
+    try {
+      await reset.fetchAsync();
+    } catch (e) {
+      const failure = e as RequestError;
+      if (failure.type !== 'Cancel') Toast.show(failure.message);
+      return;
+    }
+    Toast.show('密码重置成功');
+    navigation.popTo('Login');
+  };
+
+  return (
+    <View style={styles.root}>
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <ResetPasswordProgressBar step="2" />
+        <View style={styles.form}>
+          <LoginTextInputItem
+            icon={<LoginPassword />}
+            placeholder="请设置8-20位新的登录密码"
+            keyboardType="ascii-capable"
+            secureTextEntry
+            maxLength={20}
+            value={password}
+            onChangeText={setPassword}
+            clearButton
+            testID="reset-password"
+          />
+          <LoginTextInputItem
+            icon={<LoginPasswordAgain />}
+            placeholder="请再次输入新的登录密码"
+            keyboardType="ascii-capable"
+            secureTextEntry
+            maxLength={20}
+            value={confirmation}
+            onChangeText={setConfirmation}
+            clearButton
+            testID="reset-confirmation"
+          />
+          <SubmitButton title="提交" onPress={onSubmit} style={styles.submit} />
+        </View>
+      </ScrollView>
+      {reset.loading ? <Spinner /> : null}
+    </View>
+  );
+}

@@ -1,0 +1,95 @@
+import React, { useCallback, useEffect } from 'react';
+import { BackHandler, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import type { RequestError } from '../../core/api';
+import { Toast } from '../../core/overlays';
+import { useCommon } from '../../core/stores/common';
+import { DataEmpty, Spinner, SubmitButton } from '../../core/views';
+import { exitApp } from '../../platform/exitApp';
+import { IconHint } from '../../assets/images/login';
+import { useProtocolQuery } from '../agreements/api';
+import { HtmlView } from '../agreements/HtmlView';
+import type { LoginScreenProps } from '../routes';
+
+/** The privacy statement over the login screen until the user agrees once on this device. */
+export function PrivacyDialogScreen({ navigation }: LoginScreenProps<'PrivacyDialog'>) {
+  const { height } = useWindowDimensions();
+  const { actions } = useCommon();
+  const statement = useProtocolQuery('隐私声明');
+
+  // The dialog can only be answered, not dismissed.
+  useFocusEffect(
+    useCallback(() => {
+      const sub = BackHandler.addEventListener('hardwareBackPress', () => true);
+      return () => sub.remove();
+    }, []),
+  );
+
+  const { fetchAsync } = statement;
+  const load = useCallback(() => {
+    fetchAsync().catch((e: RequestError) => {
+      if (e.type !== 'Cancel') Toast.show(e.message);
+    });
+  }, [fetchAsync]);
+  useEffect(() => load(), [load]);
+
+  const agree = () => {
+    // The dialog closes at once; a failed write only means it shows again at the next start.
+    actions.save('isNotFirst', true).catch(() => undefined);
+    navigation.goBack();
+  };
+
+  // Before the first answer, and while a fetch runs, only the loading cover shows.
+  if (statement.loading || (!statement.response && !statement.error)) return <Spinner />;
+  const content = statement.response?.content;
+  return (
+    <View style={styles.backdrop} testID="privacy-dialog">
+      <View style={[styles.card, { height: height * 0.85 }]}>
+        <IconHint />
+        <Text style={styles.title}>请先阅读隐私声明</Text>
+        <View style={styles.area}>
+          {content !== undefined ? (
+            <HtmlView
+              html={content}
+              testID="privacy-page"
+              errorView={(reload) => (
+                <View style={styles.failed}>
+                  <Pressable style={styles.refresh} onPress={reload} accessibilityRole="button">
+                    <Text style={styles.refreshText}>刷新</Text>
+                  </Pressable>
+                </View>
+              )}
+            />
+          ) : (
+            <DataEmpty reload={load} />
+          )}
+        </View>
+        <SubmitButton title="同意" onPress={agree} disabled={content === undefined} style={styles.button} />
+        <Pressable style={styles.decline} onPress={exitApp} accessibilityRole="button">
+          <Text style={styles.declineText}>不同意并退出app</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', justifyContent: 'center' },
+  card: {
+    width: '86%',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 10,
+    alignItems: 'center',
+    paddingTop: 20,
+    paddingHorizontal: 16,
+    paddingBottom: 8,
+  },
+  title: { marginTop: 10, marginBottom: 12, fontSize: 16, fontWeight: '500', color: '#11102C' },
+  area: { flex: 1, alignSelf: 'stretch', borderRadius: 4, overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  refresh: { paddingHorizontal: 24, paddingVertical: 8, borderWidth: 1, borderColor: '#9C2805', borderRadius: 16 },
+  refreshText: { color: '#9C2805', fontSize: 14 },
+  button: { alignSelf: 'stretch', marginTop: 16 },
+  decline: { alignSelf: 'stretch', height: 44, alignItems: 'center', justifyContent: 'center' },
+  declineText: { fontSize: 14, color: '#999999' },
+});

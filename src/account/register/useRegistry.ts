@@ -1,0 +1,13 @@
+import { useApi } from '../../core/api';
+import { registerAnswerSchema } from '../login/answers';
+
+/** Creates an account; the answer signs the new user in. */
+export function useRegistry(phone: string, password: string, registerType: number | undefined, shortNotice: string) {
+  return useApi(
+    '/tcm/api/medical/user/register',
+    'POSTJSON',
+    { phone, password, registerType, shortNotice },
+    registerAnswerSchema,
+    { tag: '注册' },
+  );
+}

@@ -1,0 +1,38 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { CommonArrowRight9 } from '../../assets/images/common/formIcons';
+
+export interface LoginSelectorItemProps {
+  icon?: React.ReactNode;
+  title?: string;
+  placeholder?: string;
+  onPress(): void;
+  testID?: string;
+}
+
+/** The selector row of the registration form: shows the choice (or a grey placeholder) and opens a picker. */
+export function LoginTextInputItem({ icon, title, placeholder, onPress, testID }: LoginSelectorItemProps) {
+  const shown = title ? title : placeholder;
+  return (
+    <Pressable style={styles.row} onPress={onPress} testID={testID ?? 'login-selector'} accessibilityRole="button">
+      {icon ? <View style={styles.icon}>{icon}</View> : null}
+      <Text style={[styles.text, !title && styles.placeholder]} numberOfLines={1}>
+        {shown ?? ''}
+      </Text>
+      <CommonArrowRight9 />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 52,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E5E5E5',
+  },
+  icon: { width: 20, alignItems: 'center', marginRight: 12 },
+  text: { flex: 1, fontSize: 15, color: '#11102C' },
+  placeholder: { color: '#C1C1C8' },
+});

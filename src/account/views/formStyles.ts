@@ -1,0 +1,14 @@
+import { StyleSheet } from 'react-native';
+
+/** The look shared by the signed-out forms. */
+export const formStyles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  form: { paddingHorizontal: 32, paddingBottom: 40 },
+  logo: { alignItems: 'center', marginTop: 72, marginBottom: 36 },
+  brand: { marginTop: 12, fontSize: 22, fontWeight: '600', color: '#11102C' },
+  submit: { marginTop: 32 },
+  links: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 20 },
+  link: { fontSize: 14, color: '#666666', paddingHorizontal: 6 },
+  bar: { fontSize: 14, color: '#CCCCCC' },
+  hint: { fontSize: 12, color: '#B42D05', marginTop: 6, lineHeight: 17 },
+});

@@ -1,0 +1,1 @@
+export { pictureRecord, pictureTemplateSchema, type PictureRecord } from './picture';
