@@ -6,7 +6,7 @@ import {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { z } from 'zod';
 import { reportFailure } from '../../platform/errorReporting';
 import { useEnv } from '../env';
@@ -60,8 +60,41 @@ interface Latest {
   token?: string;
   requestSettings?: AxiosRequestConfig;
   tag?: string;
+  log: boolean;
   loadingDelay: number;
   logout(): void;
+}
+
+function failureContextOf(get: () => Latest, config?: { baseURL?: string; url?: string }): FailureContext {
+  return {
+    tag: get().tag,
+    config,
+    report: reportFailure,
+    onLoginExpired: () => {
+      Toast.show(TEXT_LOGIN_EXPIRED_TOAST);
+      get().logout();
+    },
+  };
+}
+
+/** An axios client of one accessor, with its answer checking installed. */
+function createCheckedClient(get: () => Latest): AxiosInstance {
+  const client = createClient();
+  client.interceptors.response.use((res) => {
+    const data = checkAnswer(res, res.config.answerSchema);
+    if (get().log) printSuccess(res);
+    return { ...res, data };
+  });
+  // Failures without request settings (thrown before sending) are turned into
+  // a RequestError by the caller of the client, which knows the settings.
+  client.interceptors.response.use(undefined, (e: unknown) =>
+    Promise.reject(
+      e instanceof ValidationFailure || (e as { config?: unknown } | null)?.config
+        ? toRequestError(e, failureContextOf(get))
+        : e,
+    ),
+  );
+  return client;
 }
 
 /**
@@ -79,14 +112,11 @@ export function useApi<S extends z.ZodType = z.ZodType<unknown>>(
   const { url: baseURL } = useEnv();
   const { state: auth } = useAuth();
   const { actions: signOut } = useLogout();
-  const [client] = useState<AxiosInstance>(() => createClient());
   const [response, setResponse] = useState<z.output<S>>();
   const [error, setError] = useState<RequestError>();
   const [loading, setLoading] = useState(false);
 
-  const tag = options?.tag;
-  const log = options?.log ?? false;
-  const latest = useRef<Latest>({
+  const current: Latest = {
     path,
     method,
     params,
@@ -94,59 +124,26 @@ export function useApi<S extends z.ZodType = z.ZodType<unknown>>(
     baseURL,
     token: auth.token,
     requestSettings,
-    tag,
+    tag: options?.tag,
+    log: options?.log ?? false,
     loadingDelay: options?.loadingDelay ?? 0,
     logout: signOut.logout,
-  });
-  useEffect(() => {
-    latest.current = {
-      path,
-      method,
-      params,
-      dataSchema,
-      baseURL,
-      token: auth.token,
-      requestSettings,
-      tag,
-      loadingDelay: options?.loadingDelay ?? 0,
-      logout: signOut.logout,
-    };
+  };
+  const latest = useRef<Latest>(current);
+  // Kept current before any effect of the caller can send a request.
+  useLayoutEffect(() => {
+    latest.current = current;
   });
 
   const failureContext = useCallback(
-    (config?: { baseURL?: string; url?: string }): FailureContext => ({
-      tag: latest.current.tag,
-      config,
-      report: reportFailure,
-      onLoginExpired: () => {
-        Toast.show(TEXT_LOGIN_EXPIRED_TOAST);
-        latest.current.logout();
-      },
-    }),
+    (config?: { baseURL?: string; url?: string }): FailureContext => failureContextOf(() => latest.current, config),
     [],
   );
 
-  // Answer handling on this accessor's own client, installed afresh when tag or log change.
-  useEffect(() => {
-    const check = client.interceptors.response.use((res) => {
-      const data = checkAnswer(res, res.config.answerSchema);
-      if (log) printSuccess(res);
-      return { ...res, data };
-    });
-    // Failures without request settings (thrown before sending) are turned into
-    // a RequestError by the caller of the client, which knows the settings.
-    const failures = client.interceptors.response.use(undefined, (e: unknown) =>
-      Promise.reject(
-        e instanceof ValidationFailure || (e as { config?: unknown } | null)?.config
-          ? toRequestError(e, { ...failureContext(), tag })
-          : e,
-      ),
-    );
-    return () => {
-      client.interceptors.response.eject(check);
-      client.interceptors.response.eject(failures);
-    };
-  }, [client, tag, log, failureContext]);
+  // The answer handling is part of the client from the start, so that a request sent
+  // from the caller's first effect (layout or not) is checked like every other.
+  // eslint-disable-next-line react-hooks/refs -- the getter is only called when an answer arrives
+  const [client] = useState<AxiosInstance>(() => createCheckedClient(() => latest.current));
 
   const running = useRef(new Set<AbortController>());
   const loadingTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

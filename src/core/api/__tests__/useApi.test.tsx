@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useEffect, useLayoutEffect } from 'react';
 import { act } from '@testing-library/react-native';
 import { z } from 'zod';
 import { ok, raw, requireStaff } from '../../../../standin/kit';
@@ -459,6 +460,28 @@ describe('an expired login', () => {
     expect(toast).toHaveBeenCalledTimes(5);
     expect(result.current.auth.state.token).toBeUndefined();
     expect(await readAuth()).toBeUndefined();
+  });
+});
+
+describe('a request sent from the first effect of its caller', () => {
+  it.each([
+    ['a layout effect', useLayoutEffect],
+    ['an effect', useEffect],
+  ])('is checked like any other when sent from %s', async (_label, useCallerEffect) => {
+    standin.fail({ path: 'demo/me', kind: 'expired' });
+    let outcome: Promise<unknown> | undefined;
+    const { result } = await signedIn(() => {
+      const api = useApi('/tcm/api/medical/demo/me', 'GET', undefined, meSchema);
+      useCallerEffect(() => {
+        outcome ??= api.fetchAsync();
+      });
+      return useAuth();
+    });
+    const { error } = await settle(outcome!);
+    await act(async () => {});
+    expect(error).toBeInstanceOf(RequestError);
+    expect(toast).toHaveBeenCalledWith('登录授权已过期，请重新登录。');
+    expect(result.current.state.token).toBeUndefined();
   });
 });
 
