@@ -56,16 +56,9 @@ export function ItemForMenu<R = unknown>(props: ItemForMenuProps<R>) {
   };
 
   const asCard = showBottomLine === undefined;
-  return (
-    <Pressable
-      style={[styles.row, asCard && styles.card]}
-      disabled={!hasRoute}
-      onPress={() => {
-        if (hasRoute) onRoute?.(route);
-      }}
-      accessibilityRole={hasRoute ? 'button' : undefined}
-      testID="menu-row"
-    >
+  const rowStyle = [styles.row, asCard && styles.card];
+  const body = (
+    <>
       <View style={styles.line}>
         <View style={styles.titleGroup}>
           {icon != null && <Image source={icon} style={styles.icon} />}
@@ -106,7 +99,17 @@ export function ItemForMenu<R = unknown>(props: ItemForMenuProps<R>) {
       </View>
       {!!des && <Text style={styles.des}>{des}</Text>}
       {showBottomLine === true && <View style={styles.bottomLine} testID="menu-row-line" />}
+    </>
+  );
+  // Only a row with a route is pressable; a plain row leaves its switch and input to themselves.
+  return hasRoute ? (
+    <Pressable style={rowStyle} onPress={() => onRoute?.(route)} accessibilityRole="button" testID="menu-row">
+      {body}
     </Pressable>
+  ) : (
+    <View style={rowStyle} testID="menu-row">
+      {body}
+    </View>
   );
 }
 
