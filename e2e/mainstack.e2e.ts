@@ -119,9 +119,7 @@ test.describe('settings', () => {
     await page.getByTestId('setting-登录密码重置').click();
     await expect(page.getByPlaceholder('请输入旧密码')).toBeVisible();
     await shot(page, 'rest-password');
-    // The menu rows mark themselves disabled for assistive tools when they have no route,
-    // which Playwright reads as disabled inputs; a person types into them all the same.
-    await page.getByPlaceholder('请输入旧密码').fill('Kelvara#2024', { force: true });
+    await page.getByPlaceholder('请输入旧密码').fill('Kelvara#2024');
     await page.getByText('重置密码', { exact: true }).click();
     await expect(page.getByText('请输入新密码。')).toBeVisible();
     await page.getByTestId('header-back').last().click();
