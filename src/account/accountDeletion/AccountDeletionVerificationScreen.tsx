@@ -1,3 +1,4 @@
+import { toastFailure } from '../../core/api';
 import React, { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useLogout } from '../../core/logout';
@@ -8,7 +9,6 @@ import { SubmitButton } from '../../core/views';
 import { useCountdown } from '../../platform/countdown';
 import { CheckView } from '../captcha/CheckView';
 import { RESEND_SECONDS, smsButtonTitle } from '../captcha/useSmsCodeButton';
-import { toastFailure } from '../settings/failure';
 import { useLogOff, useShortNotice } from './api';
 import { DialogCard, dialogStyles as s } from './DialogCard';
 import { confirmDeletion } from './steps';

@@ -1,3 +1,4 @@
+import { toastFailure } from '../../core/api';
 import React, { useCallback, useEffect, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
@@ -27,9 +28,7 @@ export function ServiceAgreementScreen({ navigation, route }: Props) {
 
   const { fetchAsync: queryAsync } = query;
   const load = useCallback(() => {
-    queryAsync().catch((e: RequestError) => {
-      if (e.type !== 'Cancel') Toast.show(e.message);
-    });
+    queryAsync().catch(toastFailure);
   }, [queryAsync]);
 
   useEffect(() => load(), [load]);

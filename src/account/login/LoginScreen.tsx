@@ -1,6 +1,6 @@
+import { toastFailure } from '../../core/api';
 import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
-import type { RequestError } from '../../core/api';
 import { Toast } from '../../core/overlays';
 import { useAuth } from '../../core/stores/auth';
 import { useCommon } from '../../core/stores/common';
@@ -51,8 +51,7 @@ export function LoginScreen({ navigation }: LoginScreenProps<'Login'>) {
     try {
       answer = await login.fetchAsync();
     } catch (e) {
-      const failure = e as RequestError;
-      if (failure.type !== 'Cancel') Toast.show(failure.message);
+      toastFailure(e);
       return;
     }
     await storeSession(auth.login, sessionFromLogin(answer, phone));

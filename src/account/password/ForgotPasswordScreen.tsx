@@ -1,6 +1,6 @@
+import { toastFailure } from '../../core/api';
 import React, { useLayoutEffect, useState } from 'react';
 import { Keyboard, ScrollView, View } from 'react-native';
-import type { RequestError } from '../../core/api';
 import { Toast } from '../../core/overlays';
 import { Spinner, SubmitButton } from '../../core/views';
 import { LoginPhoneNumber, LoginSmsCode } from '../../assets/images/login';
@@ -39,8 +39,7 @@ export function ForgotPasswordScreen({ navigation }: LoginScreenProps<'ForgotPas
     try {
       accepted = await check.fetchAsync();
     } catch (e) {
-      const failure = e as RequestError;
-      if (failure.type !== 'Cancel') Toast.show(failure.message);
+      toastFailure(e);
       return;
     }
     if (accepted) navigation.navigate('ResetPassword', { phone, shortNotice: smsCode });

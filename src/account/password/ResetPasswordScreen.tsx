@@ -1,6 +1,6 @@
+import { toastFailure } from '../../core/api';
 import React, { useLayoutEffect, useState } from 'react';
 import { Keyboard, ScrollView, View } from 'react-native';
-import type { RequestError } from '../../core/api';
 import { Toast } from '../../core/overlays';
 import { Spinner, SubmitButton } from '../../core/views';
 import { LoginPassword, LoginPasswordAgain } from '../../assets/images/login';
@@ -30,8 +30,7 @@ export function ResetPasswordScreen({ navigation, route }: LoginScreenProps<'Res
     try {
       await reset.fetchAsync();
     } catch (e) {
-      const failure = e as RequestError;
-      if (failure.type !== 'Cancel') Toast.show(failure.message);
+      toastFailure(e);
       return;
     }
     Toast.show('密码重置成功');

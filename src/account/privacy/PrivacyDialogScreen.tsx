@@ -1,8 +1,7 @@
+import { toastFailure } from '../../core/api';
 import React, { useCallback, useEffect } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import type { RequestError } from '../../core/api';
-import { Toast } from '../../core/overlays';
 import { useCommon } from '../../core/stores/common';
 import { DataEmpty, Spinner, SubmitButton } from '../../core/views';
 import { exitApp } from '../../platform/exitApp';
@@ -27,9 +26,7 @@ export function PrivacyDialogScreen({ navigation }: LoginScreenProps<'PrivacyDia
 
   const { fetchAsync } = statement;
   const load = useCallback(() => {
-    fetchAsync().catch((e: RequestError) => {
-      if (e.type !== 'Cancel') Toast.show(e.message);
-    });
+    fetchAsync().catch(toastFailure);
   }, [fetchAsync]);
   useEffect(() => load(), [load]);
 

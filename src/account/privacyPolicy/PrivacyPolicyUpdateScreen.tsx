@@ -1,3 +1,4 @@
+import { toastFailure } from '../../core/api';
 import React, { useCallback } from 'react';
 import { BackHandler, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
@@ -5,7 +6,6 @@ import { useLogout } from '../../core/logout';
 import type { MainStackScreenProps } from '../../core/navigation/types';
 import { MAIN_COLOR, Spinner, SubmitButton } from '../../core/views';
 import { DialogCard, dialogStyles as s } from '../accountDeletion/DialogCard';
-import { toastFailure } from '../settings/failure';
 import { useProtocolPop } from './api';
 
 /** Blocks the app until the user accepts the updated privacy policy or signs out. */

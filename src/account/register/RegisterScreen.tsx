@@ -1,6 +1,6 @@
+import { toastFailure } from '../../core/api';
 import React, { useLayoutEffect, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StatusBar, Text, View } from 'react-native';
-import type { RequestError } from '../../core/api';
 import { BottomSheet, Toast } from '../../core/overlays';
 import { useAuth } from '../../core/stores/auth';
 import { Spinner, SubmitButton } from '../../core/views';
@@ -74,8 +74,7 @@ export function RegisterScreen({ navigation }: LoginScreenProps<'Register'>) {
     try {
       answer = await registry.fetchAsync();
     } catch (e) {
-      const failure = e as RequestError;
-      if (failure.type !== 'Cancel') Toast.show(failure.message);
+      toastFailure(e);
       return;
     }
     await storeSession(auth.login, sessionFromRegister(answer, phone));

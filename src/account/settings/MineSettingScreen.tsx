@@ -1,3 +1,4 @@
+import { toastFailure } from '../../core/api';
 import React, { useEffect, useLayoutEffect } from 'react';
 import { Linking, ScrollView, StyleSheet, View } from 'react-native';
 import { settings } from '../../core/config';
@@ -11,7 +12,6 @@ import { appVersion } from '../../platform/appVersion';
 import { useProtocolList } from '../agreements/api';
 import { useSignContract } from '../startup';
 import { MineSettingItem } from './MineSettingItem';
-import { toastFailure } from './failure';
 import { agreementRow, contractText, maskPhone, SIGNED, versionText } from './rows';
 import { useLogoutApi } from './useLogoutApi';
 

@@ -20,3 +20,4 @@ export type { ApiEnvelope } from './envelope';
 export { apiPath, pathSegment } from './path';
 export type { ApiMethod, ApiParams, FetchOverride } from './request';
 export { REQUEST_TIMEOUT_MS } from './limits';
+export { toastFailure } from './toastFailure';
