@@ -1,12 +1,11 @@
 import { toastFailure } from '../../core/api';
 import React, { useEffect, useLayoutEffect, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
+import { Keyboard, Pressable, Text, View } from 'react-native';
 import { Toast } from '../../core/overlays';
 import { useAuth } from '../../core/stores/auth';
 import { useCommon } from '../../core/stores/common';
 import { Spinner, SubmitButton } from '../../core/views';
 import { useQuickTap } from '../../platform/quickTap';
-import { LoginLogo, LoginPassword, LoginPhoneNumber, LoginSmsCode } from '../../assets/images/login';
 import { CheckView } from '../captcha/CheckView';
 import { ShortNoticeType } from '../captcha/purpose';
 import { useSmsCodeButton } from '../captcha/useSmsCodeButton';
@@ -14,7 +13,13 @@ import { checkLoginForm } from '../forms/checks';
 import type { LoginScreenProps } from '../routes';
 import { AgreementChecking } from '../views/AgreementChecking';
 import { formStyles } from '../views/formStyles';
-import { LoginTextInputItem } from '../views/LoginTextInputItem';
+import {
+  BrandLogo,
+  PasswordInputItem,
+  PhoneInputItem,
+  SignedOutFormLayout,
+  SmsCodeInputItem,
+} from '../views/formFields';
 import { sessionFromLogin } from './answers';
 import { storeSession } from './storeSession';
 import { useLogin } from './useLogin';
@@ -63,63 +68,34 @@ export function LoginScreen({ navigation }: LoginScreenProps<'Login'>) {
   };
 
   return (
-    <KeyboardAvoidingView style={styles.root} behavior={Platform.OS === 'android' ? 'height' : undefined}>
-      {Platform.OS === 'android' ? <View style={{ height: StatusBar.currentHeight ?? 0 }} /> : null}
-      <ScrollView
-        contentContainerStyle={styles.form}
-        keyboardShouldPersistTaps="handled"
-        showsVerticalScrollIndicator={false}
-      >
+    <SignedOutFormLayout
+      logo={
         <Pressable style={styles.logo} onPress={onLogoTap} android_disableSound testID="login-logo">
-          <LoginLogo />
-          <Text style={styles.brand}>Kelvara中医</Text>
+          <BrandLogo />
         </Pressable>
-        <LoginTextInputItem
-          icon={<LoginPhoneNumber />}
-          placeholder="请输入您的手机号码"
-          keyboardType="phone-pad"
-          maxLength={11}
-          value={phone}
-          onChangeText={setPhone}
-          clearButton
-          testID="login-phone"
-        />
-        <LoginTextInputItem
-          icon={<LoginSmsCode />}
-          placeholder="请输入短信验证码"
-          keyboardType="number-pad"
-          maxLength={6}
-          value={smsCode}
-          onChangeText={setSmsCode}
-          rightButton={sms.rightButton}
-          testID="login-code"
-        />
-        <LoginTextInputItem
-          icon={<LoginPassword />}
-          placeholder="请输入密码"
-          keyboardType="ascii-capable"
-          secureTextEntry
-          maxLength={20}
-          value={password}
-          onChangeText={setPassword}
-          clearButton
-          testID="login-password"
-        />
-        <AgreementChecking checked={agreed} onPress={() => setAgreed((a) => !a)} />
-        <SubmitButton title="登录" onPress={onLogin} style={styles.submit} />
-        <View style={styles.links}>
-          <Text style={styles.link} onPress={() => go('ForgotPassword')}>
-            忘记密码
-          </Text>
-          <Text style={styles.bar}>｜</Text>
-          <Text style={styles.link} onPress={() => go('Register')}>
-            注册账户
-          </Text>
-        </View>
-      </ScrollView>
-      {sms.loading || login.loading ? <Spinner /> : null}
-      <CheckView {...sms.checkView} />
-    </KeyboardAvoidingView>
+      }
+      overlays={
+        <>
+          {sms.loading || login.loading ? <Spinner /> : null}
+          <CheckView {...sms.checkView} />
+        </>
+      }
+    >
+      <PhoneInputItem placeholder="请输入您的手机号码" value={phone} onChangeText={setPhone} testID="login-phone" />
+      <SmsCodeInputItem value={smsCode} onChangeText={setSmsCode} rightButton={sms.rightButton} testID="login-code" />
+      <PasswordInputItem placeholder="请输入密码" value={password} onChangeText={setPassword} testID="login-password" />
+      <AgreementChecking checked={agreed} onPress={() => setAgreed((a) => !a)} />
+      <SubmitButton title="登录" onPress={onLogin} style={styles.submit} />
+      <View style={styles.links}>
+        <Text style={styles.link} onPress={() => go('ForgotPassword')}>
+          忘记密码
+        </Text>
+        <Text style={styles.bar}>｜</Text>
+        <Text style={styles.link} onPress={() => go('Register')}>
+          注册账户
+        </Text>
+      </View>
+    </SignedOutFormLayout>
   );
 }
 

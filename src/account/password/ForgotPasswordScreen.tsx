@@ -3,13 +3,12 @@ import React, { useLayoutEffect, useState } from 'react';
 import { Keyboard, ScrollView, View } from 'react-native';
 import { Toast } from '../../core/overlays';
 import { Spinner, SubmitButton } from '../../core/views';
-import { LoginPhoneNumber, LoginSmsCode } from '../../assets/images/login';
 import { CheckView } from '../captcha/CheckView';
 import { ShortNoticeType } from '../captcha/purpose';
 import { useSmsCodeButton } from '../captcha/useSmsCodeButton';
 import { checkForgotForm } from '../forms/checks';
 import type { LoginScreenProps } from '../routes';
-import { LoginTextInputItem } from '../views/LoginTextInputItem';
+import { PhoneInputItem, SmsCodeInputItem } from '../views/formFields';
 import { ResetPasswordProgressBar } from '../views/ResetPasswordProgressBar';
 import { useCheckVerifyCode } from './api';
 import { recoveryStyles as styles } from './styles';
@@ -51,21 +50,13 @@ export function ForgotPasswordScreen({ navigation }: LoginScreenProps<'ForgotPas
       <ScrollView keyboardShouldPersistTaps="handled">
         <ResetPasswordProgressBar step="1" />
         <View style={styles.form}>
-          <LoginTextInputItem
-            icon={<LoginPhoneNumber />}
+          <PhoneInputItem
             placeholder="请输入您的手机号码"
-            keyboardType="phone-pad"
-            maxLength={11}
             value={phone}
             onChangeText={setPhone}
-            clearButton
             testID="forgot-phone"
           />
-          <LoginTextInputItem
-            icon={<LoginSmsCode />}
-            placeholder="请输入短信验证码"
-            keyboardType="number-pad"
-            maxLength={6}
+          <SmsCodeInputItem
             value={smsCode}
             onChangeText={setSmsCode}
             rightButton={sms.rightButton}

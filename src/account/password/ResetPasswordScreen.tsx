@@ -3,10 +3,9 @@ import React, { useLayoutEffect, useState } from 'react';
 import { Keyboard, ScrollView, View } from 'react-native';
 import { Toast } from '../../core/overlays';
 import { Spinner, SubmitButton } from '../../core/views';
-import { LoginPassword, LoginPasswordAgain } from '../../assets/images/login';
 import { checkNewPassword } from '../forms/checks';
 import type { LoginScreenProps } from '../routes';
-import { LoginTextInputItem } from '../views/LoginTextInputItem';
+import { PasswordInputItem } from '../views/formFields';
 import { ResetPasswordProgressBar } from '../views/ResetPasswordProgressBar';
 import { useForgetPassword } from './api';
 import { recoveryStyles as styles } from './styles';
@@ -42,26 +41,17 @@ export function ResetPasswordScreen({ navigation, route }: LoginScreenProps<'Res
       <ScrollView keyboardShouldPersistTaps="handled">
         <ResetPasswordProgressBar step="2" />
         <View style={styles.form}>
-          <LoginTextInputItem
-            icon={<LoginPassword />}
+          <PasswordInputItem
             placeholder="请设置8-20位新的登录密码"
-            keyboardType="ascii-capable"
-            secureTextEntry
-            maxLength={20}
             value={password}
             onChangeText={setPassword}
-            clearButton
             testID="reset-password"
           />
-          <LoginTextInputItem
-            icon={<LoginPasswordAgain />}
+          <PasswordInputItem
+            again
             placeholder="请再次输入新的登录密码"
-            keyboardType="ascii-capable"
-            secureTextEntry
-            maxLength={20}
             value={confirmation}
             onChangeText={setConfirmation}
-            clearButton
             testID="reset-confirmation"
           />
           <SubmitButton title="提交" onPress={onSubmit} style={styles.submit} />

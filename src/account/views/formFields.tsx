@@ -1,0 +1,111 @@
+import React from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StatusBar, Text, View } from 'react-native';
+import {
+  LoginLogo,
+  LoginPassword,
+  LoginPasswordAgain,
+  LoginPhoneNumber,
+  LoginSmsCode,
+} from '../../assets/images/login';
+import { formStyles } from './formStyles';
+import { LoginTextInputItem, type RightButton } from './LoginTextInputItem';
+
+interface FieldProps {
+  value: string;
+  onChangeText(text: string): void;
+  testID?: string;
+}
+
+/** The 11-digit phone number row. */
+export function PhoneInputItem({ placeholder, ...field }: FieldProps & { placeholder: string }) {
+  return (
+    <LoginTextInputItem
+      icon={<LoginPhoneNumber />}
+      placeholder={placeholder}
+      keyboardType="phone-pad"
+      maxLength={11}
+      clearButton
+      {...field}
+    />
+  );
+}
+
+/** The 6-digit SMS code row, with the code button at its end. */
+export function SmsCodeInputItem({ rightButton, ...field }: FieldProps & { rightButton: RightButton }) {
+  return (
+    <LoginTextInputItem
+      icon={<LoginSmsCode />}
+      placeholder="请输入短信验证码"
+      keyboardType="number-pad"
+      maxLength={6}
+      rightButton={rightButton}
+      {...field}
+    />
+  );
+}
+
+/** A masked password row; `again` marks the confirmation row. */
+export function PasswordInputItem({
+  placeholder,
+  again,
+  ...field
+}: FieldProps & { placeholder: string; again?: boolean }) {
+  return (
+    <LoginTextInputItem
+      icon={again ? <LoginPasswordAgain /> : <LoginPassword />}
+      placeholder={placeholder}
+      keyboardType="ascii-capable"
+      secureTextEntry
+      maxLength={20}
+      clearButton
+      {...field}
+    />
+  );
+}
+
+/** The page of the sign-in and registration forms: the logo and brand above a scrolling form. */
+export function SignedOutFormLayout({
+  logo,
+  children,
+  overlays,
+  testID,
+}: {
+  /** The logo block; defaults to the plain logo and brand. */
+  logo?: React.ReactNode;
+  children: React.ReactNode;
+  /** What covers the form (loading cover, captcha). */
+  overlays?: React.ReactNode;
+  testID?: string;
+}) {
+  return (
+    <KeyboardAvoidingView
+      style={formStyles.root}
+      behavior={Platform.OS === 'android' ? 'height' : undefined}
+      testID={testID}
+    >
+      {Platform.OS === 'android' ? <View style={{ height: StatusBar.currentHeight ?? 0 }} /> : null}
+      <ScrollView
+        contentContainerStyle={formStyles.form}
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+      >
+        {logo ?? (
+          <View style={formStyles.logo}>
+            <BrandLogo />
+          </View>
+        )}
+        {children}
+      </ScrollView>
+      {overlays}
+    </KeyboardAvoidingView>
+  );
+}
+
+export function BrandLogo() {
+  return (
+    <>
+      <LoginLogo />
+      <Text style={formStyles.brand}>Kelvara中医</Text>
+    </>
+  );
+}
