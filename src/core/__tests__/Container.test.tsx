@@ -8,6 +8,7 @@ import { AppProvider } from '../AppProvider';
 import { COMMONINFO_KEY, useCommon } from '../stores/common';
 import { TOKEN_KEY, USERINFO_KEY, useAuth } from '../stores/auth';
 import { setReportedUser, startReporting } from '../../platform/errorReporting';
+import { sampleUserInfo } from '../api/testHarness';
 
 jest.mock('../../platform/errorReporting', () => ({
   startReporting: jest.fn(),
@@ -30,21 +31,7 @@ jest.mock('../config', () => ({
 }));
 
 const secureItems = (SecureStore as unknown as { __items: Map<string, string> }).__items;
-const user = {
-  id: 7,
-  cardNo: '',
-  phone: '13800000007',
-  clientId: 'c-7',
-  name: '李医生',
-  title: '',
-  department: '',
-  avatar: '',
-  userTitle: 'doctor',
-  verificationStatus: 'verified',
-  userID: 'YS_7',
-  userSig: 'sig',
-  assistantAccess: false,
-} as const;
+const user = sampleUserInfo;
 
 let handles: { auth: ReturnType<typeof useAuth>; common: ReturnType<typeof useCommon> };
 function Probe() {
@@ -97,7 +84,7 @@ describe('Container', () => {
       dist: expect.any(String),
       attachScreenshot: true,
     });
-    expect(setReportedUser).toHaveBeenLastCalledWith({ username: '李医生', id: '7', ip_address: 'auto' });
+    expect(setReportedUser).toHaveBeenLastCalledWith({ username: '张医生', id: '1001', ip_address: 'auto' });
   });
 
   it('switches stacks on sign-in and sign-out, and keeps the last reported user after sign-out', async () => {

@@ -4,6 +4,7 @@ import { createNavigationContainerRef, NavigationContainer, type ParamListBase }
 import { AuthContext, type AuthActions, type AuthState } from '../../stores/auth';
 import type { UserInfo } from '../../stores/userInfo';
 import { tabSetFor } from '../tabs';
+import { sampleUserInfo } from '../../api/testHarness';
 
 jest.mock('../screens', () => ({ stackScreens: { MainTab: require('../MainTab').MainTab } }));
 
@@ -11,22 +12,7 @@ jest.mock('../../update/useUpdateCheck', () => ({ useUpdateCheck: () => undefine
 
 const { MainStack } = require('../MainStack') as typeof import('../MainStack');
 
-const user = (overrides: Partial<UserInfo>): UserInfo => ({
-  id: 7,
-  cardNo: '',
-  phone: '13800000007',
-  clientId: 'c-7',
-  name: '李医生',
-  title: '',
-  department: '',
-  avatar: '',
-  userTitle: 'doctor',
-  verificationStatus: 'verified',
-  userID: 'YS_7',
-  userSig: 'sig',
-  assistantAccess: false,
-  ...overrides,
-});
+const user = (overrides: Partial<UserInfo>): UserInfo => ({ ...sampleUserInfo, ...overrides });
 
 const actions = {} as AuthActions;
 

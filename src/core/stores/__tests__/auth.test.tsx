@@ -4,24 +4,11 @@ import React from 'react';
 import { act, render, renderHook } from '@testing-library/react-native';
 import { AuthProvider, TOKEN_KEY, USERINFO_KEY, useAuth } from '../auth';
 import type { UserInfo } from '../userInfo';
+import { sampleUserInfo } from '../../api/testHarness';
 
 const secureItems = (SecureStore as unknown as { __items: Map<string, string> }).__items;
 
-const user: UserInfo = {
-  id: 7,
-  cardNo: '',
-  phone: '13800000007',
-  clientId: 'c-7',
-  name: '李医生',
-  title: '',
-  department: '',
-  avatar: '',
-  userTitle: 'doctor',
-  verificationStatus: 'underreview',
-  userID: 'YS_7',
-  userSig: 'secret-sig',
-  assistantAccess: false,
-};
+const user: UserInfo = { ...sampleUserInfo, verificationStatus: 'underreview', userSig: 'secret-sig' };
 
 function mount() {
   const wrapper = ({ children }: { children: React.ReactNode }) => <AuthProvider>{children}</AuthProvider>;
@@ -48,7 +35,7 @@ describe('auth store', () => {
     expect(await AsyncStorage.getItem(TOKEN_KEY)).toBeNull();
     const plain = (await AsyncStorage.getItem(USERINFO_KEY))!;
     expect(plain).not.toContain('secret-sig');
-    expect(JSON.parse(plain).name).toBe('李医生');
+    expect(JSON.parse(plain).name).toBe('张医生');
     expect(secureItems.get(TOKEN_KEY)).toBe('tok-abc');
     expect(secureItems.get(USERINFO_KEY)).toBe('secret-sig');
 
