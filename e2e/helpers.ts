@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { sampleUserInfo } from '../src/core/testing/sampleUser';
 
 export const WEB_URL = () => process.env.E2E_WEB_URL!;
 export const STANDIN_URL = () => process.env.E2E_STANDIN_URL!;
@@ -7,21 +8,7 @@ export const TOKEN_KEY = 'com.divadorudav.doctor.token';
 export const USERINFO_KEY = 'com.divadorudav.doctor.userinfo';
 export const COMMONINFO_KEY = 'com.divadorudav.doctor.commoninfo';
 
-export const sampleUser = {
-  id: 1001,
-  cardNo: '',
-  phone: '13800000001',
-  clientId: 'client-1001',
-  name: '张医生',
-  title: '主治医师',
-  department: '中医内科',
-  avatar: '',
-  userTitle: 'doctor',
-  verificationStatus: 'verified',
-  userID: 'YS_1001',
-  userSig: 'sig-1001',
-  assistantAccess: false,
-};
+export const sampleUser = sampleUserInfo;
 
 /** Opens the app with the given key-value store contents. */
 export async function openWithStorage(page: Page, items: Record<string, string>) {

@@ -10,22 +10,9 @@ import { useAuth } from '../stores/auth';
 import { writeAuth } from '../stores/authStorage';
 import { useCommon } from '../stores/common';
 import type { UserInfo } from '../stores/userInfo';
+import { sampleUserInfo } from '../testing/sampleUser';
 
-export const sampleUserInfo: UserInfo = {
-  id: 1001,
-  cardNo: '',
-  phone: '13800000001',
-  clientId: 'client-1001',
-  name: '张医生',
-  title: '主治医师',
-  department: '中医内科',
-  avatar: '',
-  userTitle: 'doctor',
-  verificationStatus: 'verified',
-  userID: 'YS_1001',
-  userSig: 'sig-1001',
-  assistantAccess: false,
-};
+export { sampleUserInfo };
 
 /** Every environment's base address becomes `url`. */
 export function pointEnvironmentsAt(url: string): void {
