@@ -78,7 +78,7 @@ export class Popup extends Component<PopupProps, PopupState> {
     const { backgroundOpacity, duration, verticalOffset } = this.opts;
     Animated.parallel([
       this.timing(this.backgroundOpacity, backgroundOpacity, duration),
-      this.contentAnimation(verticalOffset, 1, duration),
+      this.contentAnimation({ top: verticalOffset, bottom: -verticalOffset, opacity: 1 }, duration),
     ]).start(({ finished }) => {
       if (finished) this.props.onShown?.();
     });
@@ -88,7 +88,8 @@ export class Popup extends Component<PopupProps, PopupState> {
     const { duration } = this.opts;
     Animated.parallel([
       this.timing(this.backgroundOpacity, 0, duration),
-      this.contentAnimation(-this.height, 0, duration),
+      // Out past its own edge: both offsets go to minus the content's height.
+      this.contentAnimation({ top: -this.height, bottom: -this.height, opacity: 0 }, duration),
     ]).start(({ finished }) => {
       if (finished) callback?.();
     });
@@ -98,15 +99,15 @@ export class Popup extends Component<PopupProps, PopupState> {
     return Animated.timing(value, { toValue, duration, useNativeDriver: false });
   }
 
-  /** The content's part of a show or hide: slide offset for "top"/"bottom", opacity for the rest. */
-  private contentAnimation(offset: number, opacity: number, duration: number) {
+  /** The content's part of a show or hide: the target of the value its type animates. */
+  private contentAnimation(to: { top: number; bottom: number; opacity: number }, duration: number) {
     switch (kindOf(this.props.type)) {
       case 'top':
-        return this.timing(this.top, offset, duration);
+        return this.timing(this.top, to.top, duration);
       case 'bottom':
-        return this.timing(this.bottom, -offset, duration);
+        return this.timing(this.bottom, to.bottom, duration);
       default:
-        return this.timing(this.contentOpacity, opacity, duration);
+        return this.timing(this.contentOpacity, to.opacity, duration);
     }
   }
 

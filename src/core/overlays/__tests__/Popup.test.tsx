@@ -44,6 +44,26 @@ describe('Popup', () => {
     expect(flat(screen.getByTestId('p-content').props.style).top).toBe(-120);
   });
 
+  it.each([
+    ['top', 'top'],
+    ['bottom', 'bottom'],
+  ] as const)('a "%s" popup slides back out past its own edge on hide', (type, edge) => {
+    const ref = createRef<Popup>();
+    render(<Popup ref={ref} testID="p" type={type} options={{ verticalOffset: 30 }} content={<Text>内容</Text>} />);
+    layout(200);
+    advance(400);
+    expect(flat(screen.getByTestId('p-content').props.style)[edge]).toBe(type === 'top' ? 30 : -30);
+
+    const done = jest.fn();
+    act(() => ref.current!.hide(done));
+    advance(150);
+    // Half-way out: moving away from the screen, never into it.
+    expect(flat(screen.getByTestId('p-content').props.style)[edge]).toBeLessThan(type === 'top' ? 30 : -30);
+    advance(250);
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(flat(screen.getByTestId('p-content').props.style)[edge]).toBe(-200);
+  });
+
   it('does not call back for an animation that was interrupted', () => {
     const onShown = jest.fn();
     const ref = createRef<Popup>();
