@@ -1,6 +1,6 @@
-import { useMemo } from 'react';
+import { useLayoutEffect, useMemo, useRef } from 'react';
 import { Platform } from 'react-native';
-import { useTencentIm } from '../messaging';
+import { useTencentIm, type LoginStatus } from '../messaging';
 import { createVendorPushPlugin } from '../platform/push';
 import { useAuth } from './stores/auth';
 
@@ -16,7 +16,12 @@ export interface LogoutActions {
 export function useLogout(): { actions: LogoutActions } {
   const { state: im, actions: imActions } = useTencentIm();
   const { actions: auth } = useAuth();
-  const loginStatus = im.loginStatus;
+  // Read when `logout` runs, so that an operation kept by a dialog or a timer goes
+  // by the IM login as it is then.
+  const loginStatus = useRef<LoginStatus>(im.loginStatus);
+  useLayoutEffect(() => {
+    loginStatus.current = im.loginStatus;
+  }, [im.loginStatus]);
 
   return useMemo(() => {
     const clearAuth = () => auth.logout().catch(() => undefined);
@@ -30,7 +35,7 @@ export function useLogout(): { actions: LogoutActions } {
               // The phone may keep receiving notifications; signing out goes on.
             }
           }
-          if (loginStatus === 'logout') return clearAuth();
+          if (loginStatus.current === 'logout') return clearAuth();
           return imActions
             .logout()
             .catch(() => undefined)
@@ -38,5 +43,5 @@ export function useLogout(): { actions: LogoutActions } {
         },
       },
     };
-  }, [loginStatus, imActions, auth]);
+  }, [imActions, auth]);
 }

@@ -66,6 +66,34 @@ describe('signing out', () => {
     expect(imLogout).toHaveBeenCalledTimes(3);
   });
 
+  it('decides by the IM login status when it is called, not when it was handed out', async () => {
+    const imLogout = jest.fn(async () => ({ code: 0, desc: '' }));
+    const actions: TencentImActions = { ready: async () => undefined, logout: imLogout };
+    let setStatus: (s: LoginStatus) => void = () => undefined;
+    function Im({ children }: { children: React.ReactNode }) {
+      const [loginStatus, set] = React.useState<LoginStatus>('logout');
+      setStatus = set;
+      const value = React.useMemo(() => ({ state: { ...initialImState, loginStatus }, actions }), [loginStatus]);
+      return <TencentImContext.Provider value={value}>{children}</TencentImContext.Provider>;
+    }
+    const wrapper = ({ children }: { children: React.ReactNode }) => (
+      <CommonProvider>
+        <AuthProvider>
+          <Im>{children}</Im>
+        </AuthProvider>
+      </CommonProvider>
+    );
+    const { result } = renderHook(() => ({ signOut: useLogout(), auth: useAuth() }), { wrapper });
+    await act(async () => {});
+    // A dialog keeps the operation it was given and runs it later.
+    const kept = result.current.signOut.actions.logout;
+    act(() => setStatus('login'));
+    await act(() => kept());
+    expect(imLogout).toHaveBeenCalledTimes(1);
+    expect(result.current.auth.state.token).toBeUndefined();
+    expect(result.current.signOut.actions.logout).toBe(kept);
+  });
+
   it('can be started twice at once', async () => {
     const { result } = await mount('login', async () => ({ code: 0, desc: '' }));
     await act(() => Promise.all([result.current.signOut.actions.logout(), result.current.signOut.actions.logout()]));
