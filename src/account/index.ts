@@ -16,9 +16,10 @@ export { LoginTextInputItem, type LoginTextInputItemProps, type RightButton } fr
 export { AgreementChecking } from './views/AgreementChecking';
 export { CheckView, type CheckViewProps } from './captcha/CheckView';
 export { captchaTypeOf, ShortNoticeType, type CaptchaPurpose } from './captcha/purpose';
-export { useGetCaptcha, useShortNotice, type ShortNoticeBody } from './captcha/api';
+export { useGetCaptcha } from './captcha/api';
+export { useLogoutApi, useShortNotice, type ShortNoticeBody } from './userApi';
 export { smsButtonTitle, RESEND_SECONDS } from './captcha/useSmsCodeButton';
-export { MineSettingScreen, MineSettingItem, useLogoutApi, type MineSettingItemProps } from './settings';
+export { MineSettingScreen, MineSettingItem, type MineSettingItemProps } from './settings';
 export { RestPasswordScreen } from './passwordChange/RestPasswordScreen';
 export { LogOffScreen } from './accountDeletion/LogOffScreen';
 export { AccountDeletionVerificationScreen } from './accountDeletion/AccountDeletionVerificationScreen';

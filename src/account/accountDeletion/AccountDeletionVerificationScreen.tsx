@@ -9,8 +9,9 @@ import { SubmitButton } from '../../core/views';
 import { useCountdown } from '../../platform/countdown';
 import { CheckView } from '../captcha/CheckView';
 import { RESEND_SECONDS, smsButtonTitle } from '../captcha/useSmsCodeButton';
-import { useLogOff, useShortNotice } from './api';
+import { useLogOff } from './api';
 import { DialogCard, dialogStyles as s } from './DialogCard';
+import { useShortNotice } from './shortNotice';
 import { confirmDeletion } from './steps';
 
 /** Confirms an account deletion with an SMS code sent behind the slider captcha. */

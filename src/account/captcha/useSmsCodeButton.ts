@@ -5,8 +5,8 @@ import { Toast } from '../../core/overlays';
 import { useCountdown } from '../../platform/countdown';
 import { Messages } from '../forms/checks';
 import { isPhone } from '../forms/patterns';
+import { useShortNotice } from '../userApi';
 import type { RightButton } from '../views/LoginTextInputItem';
-import { useShortNotice } from './api';
 import type { CheckViewProps } from './CheckView';
 import type { CaptchaPurpose, ShortNoticeTypeValue } from './purpose';
 

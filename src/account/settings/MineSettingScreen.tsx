@@ -11,9 +11,9 @@ import { SubmitButton } from '../../core/views';
 import { appVersion } from '../../platform/appVersion';
 import { useProtocolList } from '../agreements/api';
 import { useSignContract } from '../startup';
+import { useLogoutApi } from '../userApi';
 import { MineSettingItem } from './MineSettingItem';
 import { agreementRow, contractText, maskPhone, SIGNED, versionText } from './rows';
-import { useLogoutApi } from './useLogoutApi';
 
 export const TEXT_NEEDS_VERIFICATION = '认证完成后，可使用该功能';
 
