@@ -15,7 +15,7 @@ export { isPhone, isSmsCode, PHONE_PATTERN, SMS_CODE_PATTERN } from './forms/pat
 export { LoginTextInputItem, type LoginTextInputItemProps, type RightButton } from './views/LoginTextInputItem';
 export { AgreementChecking } from './views/AgreementChecking';
 export { CheckView, type CheckViewProps } from './captcha/CheckView';
-export { captchaTypeOf, ShortNoticeType, type CaptchaPurpose } from './captcha/purpose';
+export { CaptchaType, captchaTypeOf, ShortNoticeType, type CaptchaPurpose } from './captcha/purpose';
 export { useGetCaptcha } from './captcha/api';
 export { useLogoutApi, useShortNotice, type ShortNoticeBody } from './userApi';
 export { smsButtonTitle, RESEND_SECONDS } from './captcha/useSmsCodeButton';

@@ -2,17 +2,26 @@
 
 export type CaptchaPurpose = 'login' | 'register' | 'reset' | 'logout';
 
-/** `type` of the captcha request. */
-export function captchaTypeOf(purpose: string): number {
+/** `type` of the captcha request; every purpose but the three named ones is `other`. */
+export const CaptchaType = {
+  register: 0,
+  login: 1,
+  reset: 2,
+  other: 3,
+} as const;
+
+export type CaptchaTypeValue = (typeof CaptchaType)[keyof typeof CaptchaType];
+
+export function captchaTypeOf(purpose: string): CaptchaTypeValue {
   switch (purpose) {
     case 'register':
-      return 0;
+      return CaptchaType.register;
     case 'login':
-      return 1;
+      return CaptchaType.login;
     case 'reset':
-      return 2;
+      return CaptchaType.reset;
     default:
-      return 3;
+      return CaptchaType.other;
   }
 }
 
