@@ -1,7 +1,7 @@
 import React, { useLayoutEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { PENDING_TITLES, TRANSPARENT_MODAL_ROUTES, type MainRouteName } from './routes';
+import { PARAM_TITLES, PENDING_TITLES, TRANSPARENT_MODAL_ROUTES, type MainRouteName } from './routes';
 import { TAB_LOOK } from './tabTable';
 import type { MainTabRouteName } from './types';
 
@@ -15,7 +15,9 @@ export function PlaceholderScreen({ title, children }: { title: string; children
   );
 }
 
-export function placeholderTitle(route: string): string {
+export function placeholderTitle(route: string, params?: object): string {
+  const fromParams = PARAM_TITLES[route as MainRouteName]?.((params ?? {}) as Record<string, unknown>);
+  if (typeof fromParams === 'string') return fromParams;
   return PENDING_TITLES[route as MainRouteName] ?? route;
 }
 
@@ -23,7 +25,7 @@ export function placeholderTitle(route: string): string {
 export function RoutePlaceholder() {
   const navigation = useNavigation();
   const route = useRoute();
-  const title = placeholderTitle(route.name);
+  const title = placeholderTitle(route.name, route.params);
   useLayoutEffect(() => {
     navigation.setOptions({ title });
   }, [navigation, title]);

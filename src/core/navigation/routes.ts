@@ -143,5 +143,15 @@ export const PENDING_TITLES: Partial<Record<MainRouteName, string>> = {
   ConsensusDetail: '协定方详情',
   ConsensusPrescribe: '协定方开方',
   MessageList: '消息中心',
+  OrderRefund: '发起退诊',
+  AnnouncementDetail: '公告详情',
   HomeCertificate: 'ZNQ证书',
+};
+
+/** Routes whose header title comes with their params. */
+export const PARAM_TITLES: Partial<Record<MainRouteName, (params: Record<string, unknown>) => unknown>> = {
+  MessageDetailList: (p) => p.messageTypeName,
+  MessageDetail: (p) => p.title,
+  ConsultationRecordDetail: (p) => p.title,
+  ExpenseDetails: (p) => (p.type === 'medical' ? '药费明细' : '诊疗费明细'),
 };

@@ -78,6 +78,23 @@ describe('route table', () => {
     expect((ref.getCurrentOptions() as Record<string, unknown>).animation).toBeUndefined();
   });
 
+  it.each([
+    ['AnnouncementDetail', { title: '停诊通知', content: '…', releaseTime: '2024-05-01' }, '公告详情'],
+    ['OrderRefund', { inquiryId: 7 }, '发起退诊'],
+    ['MessageDetailList', { maxMsgId: 9, messageType: 2, messageTypeName: '处方消息' }, '处方消息'],
+    ['MessageDetail', { title: '系统通知', linkUrl: 'https://pages.example/n/1' }, '系统通知'],
+    ['ConsultationRecordDetail', { title: '图文问诊', inquiryId: 7 }, '图文问诊'],
+    ['ExpenseDetails', { type: 'medical' }, '药费明细'],
+    ['ExpenseDetails', { type: 'treatment' }, '诊疗费明细'],
+    ['Scan', undefined, 'Scan'],
+  ] as const)('titles the placeholder of %s as its screen will be titled', async (name, params, title) => {
+    const ref = mountStack();
+    await act(async () => {});
+    await act(async () => (ref.navigate as (n: string, p?: object) => void)(name, params));
+    expect(ref.getCurrentOptions()).toMatchObject({ title });
+    expect(screen.getByTestId(`placeholder-${title}`)).toBeTruthy();
+  });
+
   it('gives transparent dialogs still to come a way back', async () => {
     const ref = mountStack();
     await act(async () => {});
