@@ -37,9 +37,9 @@ export function MineSettingScreen({ navigation }: MainStackScreenProps<'MineSett
     navigation.setOptions({ title: '设置' });
   }, [navigation]);
 
-  // Read once when the screen opens; a failure only leaves the row at "未签署".
+  // Read once when the screen opens, before it is first drawn; a failure only leaves the row at "未签署".
   const { fetch: fetchContract } = contract;
-  useEffect(() => {
+  useLayoutEffect(() => {
     fetchContract();
   }, [fetchContract]);
 
