@@ -39,14 +39,23 @@ export function usePageApi<S extends z.ZodType = z.ZodType<unknown>>(
 
   useEffect(() => {
     if (mode === 'loaded') return;
+    // A page asked for before the mode changed again (a reload while a load-more
+    // runs) belongs to a list that is being replaced: its answer is dropped.
+    let replaced = false;
     fetchAsync().then(
       (page) => {
+        if (replaced) return;
         const records = page.records as z.output<S>[];
         setList((held) => (mode === 'reload' ? records : [...held, ...records]));
         setMode('loaded');
       },
-      () => setMode('loaded'),
+      () => {
+        if (!replaced) setMode('loaded');
+      },
     );
+    return () => {
+      replaced = true;
+    };
   }, [mode, fetchAsync]);
 
   const fetch = useCallback((next: 'reload' | 'loadmore') => setMode(next), []);

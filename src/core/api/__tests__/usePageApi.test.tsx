@@ -127,6 +127,27 @@ describe('paged lists', () => {
     expect(result.current.response).toHaveLength(10);
   });
 
+  it('drops a load-more answer that arrives after a reload was asked for', async () => {
+    const { result } = await mountList();
+    act(() => result.current.fetch('reload'));
+    await wait();
+    standin.fail({ path: 'demo/patients', kind: 'slow', delayMs: 300 });
+    act(() => result.current.fetch('loadmore'));
+    await wait(50);
+    act(() => result.current.fetch('reload'));
+    await wait(400);
+    expect(sent()).toEqual([
+      ['1', '10'],
+      ['2', '10'],
+      ['1', '10'],
+    ]);
+    // The list is the fresh first page, not that page with the old second one after it.
+    expect(result.current.response.map((r) => r.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+    act(() => result.current.fetch('loadmore'));
+    await wait();
+    expect(result.current.response).toHaveLength(20);
+  });
+
   it('loads the first page by itself when automatic, and pages a POST body too', async () => {
     const automatic = await mountList({ automatic: true, pageSize: 5 });
     await wait();
