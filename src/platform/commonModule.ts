@@ -6,7 +6,10 @@ import { DeviceEventEmitter, NativeModules } from 'react-native';
 // the Android side does.
 
 export interface CommonModuleApi {
-  /** Android: downloads the package at `apkUrl` and starts its installation. */
+  /**
+   * Android: downloads the package at `apkUrl` (https only) and hands it to the
+   * system installer, which asks the user to confirm.
+   */
   updateApplication(force: boolean, apkUrl: string): void;
   /** Android: emits the waiting push payload, if any, as app event `eventName`. */
   getEmit(eventName: string, callback: () => void): void;
@@ -51,9 +54,24 @@ const standinModule: CommonModuleApi = {
   },
 };
 
-const native = (NativeModules as { CommonModule?: CommonModuleApi }).CommonModule;
+/** Only packages fetched over https go to the installer. */
+export function isHttpsAddress(text: string): boolean {
+  return /^https:\/\/[^\s/?#@]+(?:[/?#]\S*)?$/i.test(text);
+}
 
-export const CommonModule: CommonModuleApi = native ?? standinModule;
+const native = (NativeModules as { CommonModule?: CommonModuleApi }).CommonModule;
+const target: CommonModuleApi = native ?? standinModule;
+
+export const CommonModule: CommonModuleApi = {
+  updateApplication(force, apkUrl) {
+    if (!isHttpsAddress(apkUrl)) throw new Error('the update package must come over https');
+    target.updateApplication(force, apkUrl);
+  },
+  getEmit: (eventName, callback) => target.getEmit(eventName, callback),
+  setAPNS: () => target.setAPNS(),
+  configKeyboardManager: (on) => target.configKeyboardManager(on),
+  configKeyboardAutoToolbar: (on) => target.configKeyboardAutoToolbar(on),
+};
 
 /** Test hooks of the stand-in. */
 export const commonModuleStandin = {

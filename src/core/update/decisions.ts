@@ -1,4 +1,5 @@
 import type { VersionInfo } from '../../account/startup';
+import { isHttpsAddress } from '../../platform/commonModule';
 import { isNewerVersion } from './versionCompare';
 
 export type UpdatePlatform = 'ios' | 'android';
@@ -46,11 +47,6 @@ export function upgradeStep(platform: UpdatePlatform, info: VersionInfo): Upgrad
   const apk = info.apkUrl ?? '';
   if (!isHttpsAddress(apk)) return { type: 'packageInvalid' };
   return { type: 'download', url: apk, force: info.whetherForce === true };
-}
-
-/** Only packages fetched over https are handed to the installer. */
-export function isHttpsAddress(text: string): boolean {
-  return /^https:\/\/[^\s/?#@]+(?:[/?#]\S*)?$/i.test(text);
 }
 
 /** Whether "升级" keeps the dialog open: a forced update on iOS can't be closed. */

@@ -31,6 +31,19 @@ describe('native module stand-in', () => {
     ]);
   });
 
+  it.each([
+    'http://dl.example.invalid/app.apk',
+    'ftp://dl.example.invalid/app.apk',
+    'file:///sdcard/app.apk',
+    'https://',
+    'https://user@dl.example.invalid/app.apk',
+    ' https://dl.example.invalid/app.apk',
+    '',
+  ])('hands no package from %j to the installer', (apkUrl) => {
+    expect(() => CommonModule.updateApplication(false, apkUrl)).toThrow();
+    expect(commonModuleStandin.calls()).toEqual([]);
+  });
+
   it('lets a test make setAPNS fail', async () => {
     commonModuleStandin.failSetAPNS(new Error('no device token'));
     await expect(CommonModule.setAPNS()).rejects.toThrow('no device token');
