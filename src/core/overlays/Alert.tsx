@@ -64,13 +64,11 @@ export class Alert extends Component<object, AlertState> {
 
   /** Fades the dialog out, clears it, then runs `then`. */
   private leave(then?: () => void): void {
-    if (!this.leaving.join(then)) return;
-    const cleared = () =>
-      this.setState({ title: undefined, content: undefined, confirm: undefined, cancel: undefined }, () =>
-        this.leaving.finish(),
-      );
-    if (this.popup) this.popup.hide(cleared);
-    else cleared();
+    this.leaving.leave(
+      this.popup?.hide,
+      (done) => this.setState({ title: undefined, content: undefined, confirm: undefined, cancel: undefined }, done),
+      then,
+    );
   }
 
   private onConfirm = (): void => {

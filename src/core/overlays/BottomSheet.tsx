@@ -58,11 +58,11 @@ export class BottomSheet extends Component<object, SheetState> {
 
   /** Slides the sheet out, clears it, then runs `then`. */
   private leave(then?: () => void): void {
-    if (!this.leaving.join(then)) return;
-    const cleared = () =>
-      this.setState({ items: undefined, title: undefined, onSelected: undefined }, () => this.leaving.finish());
-    if (this.popup) this.popup.hide(cleared);
-    else cleared();
+    this.leaving.leave(
+      this.popup?.hide,
+      (done) => this.setState({ items: undefined, title: undefined, onSelected: undefined }, done),
+      then,
+    );
   }
 
   private pick = (item: SheetItem): void => {

@@ -9,16 +9,22 @@ export class Leaving {
     return this.waiting !== null;
   }
 
-  /** Adds `then`; returns true when the caller must start the exit (nothing was leaving yet). */
-  join(then?: () => void): boolean {
+  /**
+   * Takes the overlay out: runs `exit` (its popup's slide or fade; skipped when no popup
+   * is mounted), then `clear` (its state), then every waiting callback once, in the order
+   * they came. Asked again while leaving, it only adds `then` to the waiting ones.
+   */
+  leave(exit: ((done: () => void) => void) | undefined, clear: (done: () => void) => void, then?: () => void): void {
     const first = this.waiting === null;
     if (first) this.waiting = [];
     if (then) this.waiting!.push(then);
-    return first;
+    if (!first) return;
+    const cleared = () => clear(() => this.finish());
+    if (exit) exit(cleared);
+    else cleared();
   }
 
-  /** The exit has ended: runs every waiting callback once, in the order they came. */
-  finish(): void {
+  private finish(): void {
     const run = this.waiting ?? [];
     this.waiting = null;
     for (const fn of run) fn();
