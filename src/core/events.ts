@@ -1,5 +1,6 @@
 import { DeviceEventEmitter, type EmitterSubscription } from 'react-native';
 import { useEffect, useEffectEvent } from 'react';
+import { errorLog } from './log';
 
 /** Names of the app-wide events. One name, one meaning on the whole bus. */
 export const AppEvent = {
@@ -45,7 +46,15 @@ export function emitEvent(name: AppEventName, payload?: unknown): void {
 }
 
 export function addEventListener<T = unknown>(name: AppEventName, handler: (payload: T) => void): EventSubscription {
-  const sub: EmitterSubscription = DeviceEventEmitter.addListener(name, handler as (p: unknown) => void);
+  // A hearer that fails must not fail the sender, nor keep the event from the hearers after it.
+  const hear = (...payload: unknown[]) => {
+    try {
+      (handler as (...p: unknown[]) => void)(...payload);
+    } catch (e) {
+      errorLog(`[事件处理失败] ${name} - ${e instanceof Error ? e.message : String(e)}`);
+    }
+  };
+  const sub: EmitterSubscription = DeviceEventEmitter.addListener(name, hear);
   return { remove: () => sub.remove() };
 }
 
