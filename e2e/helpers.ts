@@ -47,6 +47,36 @@ export const standin = {
   requests: (path?: string) => control('GET', path ? `requests?path=${encodeURIComponent(path)}` : 'requests'),
 };
 
+/** The SMS code the stand-in sent last to a phone for a purpose (0 registration, 1 login, 2 recovery). */
+export async function sentCode(phone: string, type: number): Promise<string> {
+  const codes: { phone: string; type: number; code: string }[] = await control('GET', 'tables/smsCodes');
+  const found = codes.find((c) => c.phone === phone && c.type === type);
+  if (!found) throw new Error(`no code was sent to ${phone} for ${type}`);
+  return found.code;
+}
+
+/** Drags the captcha knob to the right by `distance` and lets go. */
+export async function drag(page: Page, distance: number) {
+  const box = (await page.getByTestId('captcha-handle').boundingBox())!;
+  const y = box.y + box.height / 2;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 20; i++) await page.mouse.move(x + (distance * i) / 20, y);
+  await page.mouse.up();
+}
+
+/** Taps the code button of a row, passes the captcha and waits for the code to be sent. */
+export async function getCode(page: Page, row: string, shotName?: string) {
+  await page.getByTestId(`${row}-right`).click();
+  await expect(page.getByText('向右滑动以验证')).toBeVisible();
+  if (shotName) await shot(page, shotName);
+  // The window is 390 wide: a pass needs 215 to 240.
+  await drag(page, 228);
+  await expect(page.getByText('短信验证码已发送')).toBeVisible();
+  await expect(page.getByText('向右滑动以验证')).toBeHidden();
+}
+
 export async function shot(page: Page, name: string) {
   await page.screenshot({ path: `e2e/.out/shots/${name}.png` });
 }

@@ -1,13 +1,16 @@
 import { test, type Page } from '@playwright/test';
 import { versionRows, type VersionScenario } from '../standin/fixtures/versions';
 import {
+  COMMONINFO_KEY,
   STANDIN_URL,
   TOKEN_KEY,
   USERINFO_KEY,
   expect,
+  getCode,
   openSignedIn,
   openWithStorage,
   sampleUser,
+  sentCode,
   shot,
   standin,
 } from './helpers';
@@ -40,6 +43,29 @@ async function navigate(page: Page, name: string, params?: object) {
   );
 }
 
+/** A one-page PDF with a line of text, for the browser's own PDF display. */
+function onePagePdf(text: string): Buffer {
+  const stream = `BT /F1 28 Tf 72 760 Td (${text}) Tj ET`;
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 4 0 R >> >> /Contents 5 0 R >>',
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
+  ];
+  let out = '%PDF-1.4\n';
+  const offsets = objects.map((body, i) => {
+    const at = out.length;
+    out += `${i + 1} 0 obj\n${body}\nendobj\n`;
+    return at;
+  });
+  const xref = out.length;
+  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  out += offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n \n`).join('');
+  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(out, 'latin1');
+}
+
 /** Lets an overlay finish its entry animation before a screenshot. */
 const settled = (page: Page) => page.waitForTimeout(500);
 
@@ -50,6 +76,24 @@ test.beforeEach(async () => {
 });
 
 test.describe('tabs', () => {
+  for (const [who, phone, tabs] of [
+    ['a verified doctor', '13800000001', ['Home', 'Reception', 'Patients', 'Mine']],
+    ['a doctor under review', '13800001005', ['Home', 'Reception', 'Mine']],
+    ['a pharmacist', '13800000002', ['PrescriptionReview', 'PharmacistMine']],
+  ] as const) {
+    test(`${who} signs in to the tabs of the role`, async ({ page }) => {
+      await openWithStorage(page, { [COMMONINFO_KEY]: JSON.stringify({ isNotFirst: true }) });
+      await page.getByPlaceholder('请输入您的手机号码', { exact: true }).fill(phone);
+      await getCode(page, 'login-code');
+      await page.getByPlaceholder('请输入短信验证码', { exact: true }).fill(await sentCode(phone, 1));
+      await page.getByPlaceholder('请输入密码', { exact: true }).fill('Kelvara#2024');
+      await page.getByTestId('agreement-tick').click();
+      await page.getByText('登录', { exact: true }).click();
+      for (const name of tabs) await expect(tabButton(page, name)).toBeVisible();
+      await expect(page.getByTestId(/^tab-/)).toHaveCount(tabs.length);
+    });
+  }
+
   test('a verified doctor sees home, reception, patients and mine', async ({ page }) => {
     await openSignedIn(page);
     for (const [name, label] of [
@@ -192,10 +236,18 @@ test.describe('update check', () => {
 
 test.describe('viewers', () => {
   test('the PDF viewer hands the document to the browser; the video player uses its own controls', async ({ page }) => {
+    const url = `${STANDIN_URL()}/files/rx-1001.pdf`;
+    const served: string[] = [];
+    await page.route(url, (route) => {
+      served.push(route.request().url());
+      return route.fulfill({ contentType: 'application/pdf', body: onePagePdf('Rx 1001') });
+    });
     await openSignedIn(page);
-    await navigate(page, 'PdfViewer', { title: '处方笺', url: `${STANDIN_URL()}/none.pdf` });
+    await navigate(page, 'PdfViewer', { title: '处方笺', url });
     await expect(page.getByText('处方笺')).toBeVisible();
-    await expect(page.locator('iframe[title="pdf"]')).toHaveAttribute('src', `${STANDIN_URL()}/none.pdf`);
+    await expect(page.locator('iframe[title="pdf"]')).toHaveAttribute('src', url);
+    await expect.poll(() => served).toEqual([url]);
+    await page.waitForTimeout(1500); // the browser's viewer draws the page
     await shot(page, 'pdf-viewer');
     await navigate(page, 'ChatVideoPlay', { url: `${STANDIN_URL()}/none.mp4` });
     await expect(page.locator('video')).toHaveAttribute('controls', /.*/);

@@ -1,5 +1,16 @@
 import { test, type Page } from '@playwright/test';
-import { COMMONINFO_KEY, STANDIN_URL, TOKEN_KEY, USERINFO_KEY, expect, openWithStorage, shot } from './helpers';
+import {
+  COMMONINFO_KEY,
+  STANDIN_URL,
+  TOKEN_KEY,
+  USERINFO_KEY,
+  drag,
+  expect,
+  getCode,
+  openWithStorage,
+  sentCode,
+  shot,
+} from './helpers';
 
 // The signed-out area against the stand-in: privacy statement, captcha, SMS codes,
 // sign-in, registration, password recovery, agreements and the environment switch.
@@ -13,41 +24,11 @@ async function control(path: string, init?: RequestInit) {
   return res.json();
 }
 
-/** The SMS code the stand-in sent last to a phone for a purpose (0 registration, 1 login, 2 recovery). */
-async function sentCode(phone: string, type: number): Promise<string> {
-  const codes: { phone: string; type: number; code: string }[] = await control('tables/smsCodes');
-  const found = codes.find((c) => c.phone === phone && c.type === type);
-  if (!found) throw new Error(`no code was sent to ${phone} for ${type}`);
-  return found.code;
-}
-
 test.beforeEach(async () => {
   await control('reset', { method: 'POST' });
 });
 
 const field = (page: Page, placeholder: string) => page.getByPlaceholder(placeholder, { exact: true });
-
-/** Drags the captcha knob to the right by `distance` and lets go. */
-async function drag(page: Page, distance: number) {
-  const box = (await page.getByTestId('captcha-handle').boundingBox())!;
-  const y = box.y + box.height / 2;
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 20; i++) await page.mouse.move(x + (distance * i) / 20, y);
-  await page.mouse.up();
-}
-
-/** Taps the code button of a row, passes the captcha and waits for the code to be sent. */
-async function getCode(page: Page, row: string, shotName?: string) {
-  await page.getByTestId(`${row}-right`).click();
-  await expect(page.getByText('向右滑动以验证')).toBeVisible();
-  if (shotName) await shot(page, shotName);
-  // The window is 390 wide: a pass needs 215 to 240.
-  await drag(page, 228);
-  await expect(page.getByText('短信验证码已发送')).toBeVisible();
-  await expect(page.getByText('向右滑动以验证')).toBeHidden();
-}
 
 async function signedIn(page: Page) {
   await expect(field(page, '请输入您的手机号码')).toBeHidden();
