@@ -1,10 +1,22 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { AuthContext, type AuthActions, type AuthState } from '../../stores/auth';
 import type { UserInfo } from '../../stores/userInfo';
 import { tabSetFor } from '../tabs';
 import { sampleUserInfo } from '../../api/testHarness';
+import {
+  TabHome,
+  TabHomeS,
+  TabMine,
+  TabMineS,
+  TabPatients,
+  TabPatientsS,
+  TabReception,
+  TabReceptionS,
+  TabReview,
+  TabReviewS,
+} from '../../../assets/images/common/tabBar';
 
 jest.mock('../screens', () => ({ stackScreens: { MainTab: require('../MainTab').MainTab } }));
 
@@ -106,5 +118,27 @@ describe('MainTab', () => {
     fireEvent.press(screen.getByTestId('mine-setting-entry'));
     await act(async () => {});
     expect(navRef.getCurrentRoute()?.name).toBe('MineSetting');
+  });
+});
+
+describe('tab pictures', () => {
+  it.each([
+    ['doctor', 'Home', TabHomeS, TabHome],
+    ['doctor', 'Reception', TabReceptionS, TabReception],
+    ['doctor', 'Patients', TabPatientsS, TabPatients],
+    ['doctor', 'Mine', TabMineS, TabMine],
+    ['pharmacist', 'PrescriptionReview', TabReviewS, TabReview],
+    ['pharmacist', 'PharmacistMine', TabMineS, TabMine],
+  ] as const)('%s tab %s draws its own focused and unfocused picture', async (userTitle, tab, focused, unfocused) => {
+    render(<Harness state={{ loading: false, token: 't', userInfo: user({ userTitle }) }} />);
+    await act(async () => {});
+    const button = screen.getByTestId(`tab-${tab}`);
+    // The bar draws both forms of every tab and fades between them.
+    const drawn = (id: string) =>
+      within(button)
+        .getByTestId(id, hidden)
+        .children.map((c) => (c as { type: unknown }).type);
+    expect(drawn('tabicon-focused')).toEqual([focused]);
+    expect(drawn('tabicon')).toEqual([unfocused]);
   });
 });
