@@ -175,11 +175,7 @@ export class Popup extends Component<PopupProps, PopupState> {
 const styles = StyleSheet.create({
   edge: { position: 'absolute', left: 0, right: 0 },
   centre: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -13,11 +13,7 @@ export function Spinner({ containerStyle }: { containerStyle?: StyleProp<ViewSty
 
 const styles = StyleSheet.create({
   cover: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'rgba(43, 43, 43, 0.1)',
