@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
-import { startStandin, type Standin } from '../../../standin/server';
-import { clearDevice, pointEnvironmentsAt, renderInApp, signInDevice } from '../../core/api/testHarness';
+import { renderInApp } from '../../core/api/testHarness';
 import { useLogoutApi, useShortNotice } from '../userApi';
+import { standinSuite } from '../testing/suite';
 
 jest.mock('../../platform/errorReporting', () => ({
   reportFailure: jest.fn(),
@@ -9,19 +9,7 @@ jest.mock('../../platform/errorReporting', () => ({
   setReportedUser: jest.fn(),
 }));
 
-let standin: Standin;
-beforeAll(async () => {
-  standin = await startStandin();
-  pointEnvironmentsAt(standin.url);
-});
-afterAll(() => standin.close());
-beforeEach(async () => {
-  standin.reset();
-  for (const level of ['log', 'info', 'warn'] as const) jest.spyOn(console, level).mockImplementation(() => undefined);
-  await clearDevice();
-  await signInDevice('standin-token-1001');
-});
-afterEach(() => jest.restoreAllMocks());
+const standin = standinSuite({ device: { token: 'standin-token-1001' } });
 
 describe('the user requests shared by sign-in and the settings', () => {
   it('sends the SMS-code request with exactly the body given at the time of sending', async () => {

@@ -9,7 +9,7 @@ import { MainStack } from '../../core/navigation/MainStack';
 import type { MainStackParamList } from '../../core/navigation/types';
 import { Alert, Toast, type AlertButton } from '../../core/overlays';
 import { useAuth } from '../../core/stores/auth';
-import { useCommon } from '../../core/stores/common';
+import { StoresLoaded } from './suite';
 
 export interface ShownDialog {
   title: string;
@@ -30,8 +30,6 @@ export function recordOverlays(): { dialogs: ShownDialog[]; toasts: string[] } {
 
 function Root({ navRef }: { navRef: ReturnType<typeof createNavigationContainerRef<MainStackParamList>> }) {
   const { state: auth } = useAuth();
-  const { state: common } = useCommon();
-  if (auth.loading || common.loading) return null;
   return auth.token ? (
     <NavigationContainer ref={navRef}>
       <MainStack />
@@ -54,7 +52,9 @@ export async function openSignedIn<R extends keyof MainStackParamList>(
   const navRef = createNavigationContainerRef<MainStackParamList>();
   const view = render(
     <AppProvider>
-      <Root navRef={navRef} />
+      <StoresLoaded>
+        <Root navRef={navRef} />
+      </StoresLoaded>
     </AppProvider>,
   );
   await waitForServer();

@@ -6,33 +6,26 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppProvider } from '../../core/AppProvider';
 import { useAuth } from '../../core/stores/auth';
-import { COMMONINFO_KEY, useCommon } from '../../core/stores/common';
 import type { Standin } from '../../../standin/server';
 import { LoginStack } from '../LoginStack';
+import { prepareDevice, StoresLoaded } from './suite';
 
 function Shown() {
   const { state: auth } = useAuth();
-  const { state: common } = useCommon();
-  if (auth.loading || common.loading) return null;
   return auth.token ? <Text testID="signed-in">{auth.userInfo?.userTitle}</Text> : <LoginStack />;
 }
 
-/** A device on which the privacy statement was accepted, unless told otherwise. */
-export async function prepareDevice(commonInfo: object = { isNotFirst: true }): Promise<void> {
-  await AsyncStorage.clear();
-  const secure = jest.requireMock('expo-secure-store') as { __items?: Map<string, string> };
-  secure.__items?.clear();
-  await AsyncStorage.setItem(COMMONINFO_KEY, JSON.stringify(commonInfo));
-}
+export { prepareDevice };
 
 export async function renderSignedOut() {
   render(
     <AppProvider>
       <NavigationContainer>
-        <Shown />
+        <StoresLoaded>
+          <Shown />
+        </StoresLoaded>
       </NavigationContainer>
     </AppProvider>,
   );
@@ -54,12 +47,14 @@ export function type(testID: string, text: string) {
 
 /** Drags the captcha knob by `distance` and lets go. */
 export function dragKnob(distance: number) {
-  fireGestureHandler(getByGestureTestId('captcha-knob'), [
-    { state: State.BEGAN, translationX: 0 },
-    { state: State.ACTIVE, translationX: 12 },
-    { translationX: distance },
-    { state: State.END, translationX: distance },
-  ]);
+  act(() => {
+    fireGestureHandler(getByGestureTestId('captcha-knob'), [
+      { state: State.BEGAN, translationX: 0 },
+      { state: State.ACTIVE, translationX: 12 },
+      { translationX: distance },
+      { state: State.END, translationX: distance },
+    ]);
+  });
 }
 
 export const windowWidth = () => Dimensions.get('window').width;

@@ -1,11 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { CAPTCHA_PUBLIC_KEY } from '../../../../standin/fixtures/captchaKey';
-import { startStandin, type Standin } from '../../../../standin/server';
-import { clearDevice, pointEnvironmentsAt, signInDevice } from '../../../core/api/testHarness';
-import { settings } from '../../../core/config';
 import { dragKnob, passingDrag, sentCode, settle } from '../../testing/signedOutApp';
 import { openSignedIn, recordOverlays } from '../../testing/signedInApp';
 import { confirmDeletion } from '../steps';
+import { standinSuite } from '../../testing/suite';
 
 jest.mock('../../../platform/errorReporting', () => ({
   reportFailure: jest.fn(),
@@ -14,23 +11,11 @@ jest.mock('../../../platform/errorReporting', () => ({
 }));
 
 const PHONE = '13800000001';
-let standin: Standin;
-beforeAll(async () => {
-  standin = await startStandin();
-  pointEnvironmentsAt(standin.url);
-  settings.captchaPublicKey = CAPTCHA_PUBLIC_KEY;
-});
-afterAll(() => standin.close());
-
+const standin = standinSuite({ device: { token: 'standin-token-1001' } });
 let seen: ReturnType<typeof recordOverlays>;
-beforeEach(async () => {
-  standin.reset();
+beforeEach(() => {
   seen = recordOverlays();
-  for (const level of ['log', 'info', 'warn'] as const) jest.spyOn(console, level).mockImplementation(() => undefined);
-  await clearDevice();
-  await signInDevice('standin-token-1001');
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe('confirmDeletion', () => {
   it.each([

@@ -2,16 +2,16 @@ import React from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { startStandin, type Standin } from '../../../../standin/server';
 import { AppProvider } from '../../../core/AppProvider';
-import { pointEnvironmentsAt, signInDevice } from '../../../core/api/testHarness';
+import { signInDevice } from '../../../core/api/testHarness';
 import { AppEvent, addEventListener } from '../../../core/events';
 import { Toast } from '../../../core/overlays';
-import { prepareDevice, renderSignedOut, settle } from '../../testing/signedOutApp';
+import { renderSignedOut, settle } from '../../testing/signedOutApp';
 import { protocolListSchema, protocolTextSchema } from '../api';
 import { protocolTypeOf } from '../protocolType';
 import { TABLE_BORDER_SCRIPT } from '../htmlView.shared';
 import { ServiceAgreementScreen, type ServiceAgreementParams } from '../ServiceAgreementScreen';
+import { standinSuite } from '../../testing/suite';
 
 jest.mock('../../../platform/errorReporting', () => ({
   reportFailure: jest.fn(),
@@ -19,21 +19,11 @@ jest.mock('../../../platform/errorReporting', () => ({
   setReportedUser: jest.fn(),
 }));
 
-let standin: Standin;
+const standin = standinSuite();
 let toast: jest.SpyInstance;
-
-beforeAll(async () => {
-  standin = await startStandin({ port: 0 });
-  pointEnvironmentsAt(standin.url);
-});
-afterAll(() => standin.close());
-beforeEach(async () => {
-  standin.reset();
-  await prepareDevice();
+beforeEach(() => {
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  for (const level of ['log', 'info', 'warn'] as const) jest.spyOn(console, level).mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe('agreement types', () => {
   it.each([

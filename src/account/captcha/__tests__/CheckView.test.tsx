@@ -4,15 +4,14 @@ import forge from 'node-forge';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { CAPTCHA_PRIVATE_KEY_PEM, CAPTCHA_PUBLIC_KEY } from '../../../../standin/fixtures/captchaKey';
+import { CAPTCHA_PRIVATE_KEY_PEM } from '../../../../standin/fixtures/captchaKey';
 import { ok } from '../../../../standin/kit';
-import { startStandin, type Standin } from '../../../../standin/server';
 import { AppProvider } from '../../../core/AppProvider';
-import { pointEnvironmentsAt } from '../../../core/api/testHarness';
 import { settings } from '../../../core/config';
 import { Toast } from '../../../core/overlays';
-import { dragKnob, passingDrag, prepareDevice, settle, windowWidth } from '../../testing/signedOutApp';
+import { dragKnob, passingDrag, settle, windowWidth } from '../../testing/signedOutApp';
 import { CheckView } from '../CheckView';
+import { standinSuite } from '../../testing/suite';
 
 jest.mock('../../../platform/errorReporting', () => ({
   reportFailure: jest.fn(),
@@ -20,28 +19,18 @@ jest.mock('../../../platform/errorReporting', () => ({
   setReportedUser: jest.fn(),
 }));
 
-let standin: Standin;
+// A captcha endpoint of the test's own, so that the answer can be held back or changed.
+const standin = standinSuite({
+  standin: { families: [], routes: (r) => r.post('user/getCaptcha', () => ok('CAPTCHA-TEXT')) },
+});
 let toast: jest.SpyInstance;
 const onSuccess = jest.fn();
 const onCancel = jest.fn();
-
-beforeAll(async () => {
-  // A captcha endpoint of the test's own, so that the answer can be held back or changed.
-  standin = await startStandin({ families: [], routes: (r) => r.post('user/getCaptcha', () => ok('CAPTCHA-TEXT')) });
-  pointEnvironmentsAt(standin.url);
-});
-afterAll(() => standin.close());
-beforeEach(async () => {
-  standin.reset();
-  settings.captchaPublicKey = CAPTCHA_PUBLIC_KEY;
-  await prepareDevice();
+beforeEach(() => {
   onSuccess.mockClear();
   onCancel.mockClear();
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
 
 function Host({ type = 'login' }: { type?: string }) {
   const [visible, setVisible] = useState(true);

@@ -1,11 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { CAPTCHA_PUBLIC_KEY } from '../../../../standin/fixtures/captchaKey';
-import { startStandin, type Standin } from '../../../../standin/server';
 import { settings } from '../../../core/config';
 import { Alert, Toast } from '../../../core/overlays';
 import { COMMONINFO_KEY } from '../../../core/stores/common';
 import { prepareDevice, renderSignedOut, requestCode, settle, type } from '../../testing/signedOutApp';
+import { standinSuite } from '../../testing/suite';
 
 jest.mock('../../../platform/errorReporting', () => ({
   reportFailure: jest.fn(),
@@ -13,17 +12,10 @@ jest.mock('../../../platform/errorReporting', () => ({
   setReportedUser: jest.fn(),
 }));
 
-let standin: Standin;
+const standin = standinSuite({ pointEnvironments: false, device: 'asIs' });
 let toast: jest.SpyInstance;
 let alert: jest.SpyInstance;
-
-beforeAll(async () => {
-  standin = await startStandin({ port: 0 });
-  settings.captchaPublicKey = CAPTCHA_PUBLIC_KEY;
-});
-afterAll(() => standin.close());
-beforeEach(async () => {
-  standin.reset();
+beforeEach(() => {
   // Only the testing environment reaches the stand-in.
   settings.apiBase.production = 'http://127.0.0.1:9';
   settings.apiBase.acceptance = 'http://127.0.0.1:9';
@@ -31,9 +23,7 @@ beforeEach(async () => {
   settings.apiBase.development = 'http://127.0.0.1:9';
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   alert = jest.spyOn(Alert, 'show').mockImplementation(() => undefined);
-  for (const level of ['log', 'info', 'warn'] as const) jest.spyOn(console, level).mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
 
 async function openSwitch(commonInfo: object = { isNotFirst: true }) {
   await prepareDevice(commonInfo);

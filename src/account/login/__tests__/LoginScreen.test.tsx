@@ -1,10 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { CAPTCHA_PUBLIC_KEY } from '../../../../standin/fixtures/captchaKey';
-import { startStandin, type Standin } from '../../../../standin/server';
-import { pointEnvironmentsAt } from '../../../core/api/testHarness';
-import { settings } from '../../../core/config';
 import { Toast } from '../../../core/overlays';
 import { readAuth } from '../../../core/stores/authStorage';
+import { standinSuite } from '../../testing/suite';
 import { prepareDevice, renderSignedOut, requestCode, sentCode, settle, type } from '../../testing/signedOutApp';
 
 jest.mock('../../../platform/errorReporting', () => ({
@@ -15,22 +12,11 @@ jest.mock('../../../platform/errorReporting', () => ({
 
 const PHONE = '13800000001';
 const PASSWORD = 'Kelvara#2024';
-let standin: Standin;
+const standin = standinSuite();
 let toast: jest.SpyInstance;
-
-beforeAll(async () => {
-  standin = await startStandin({ port: 0 });
-  pointEnvironmentsAt(standin.url);
-  settings.captchaPublicKey = CAPTCHA_PUBLIC_KEY;
-});
-afterAll(() => standin.close());
-beforeEach(async () => {
-  standin.reset();
-  await prepareDevice();
+beforeEach(() => {
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  for (const level of ['log', 'info', 'warn'] as const) jest.spyOn(console, level).mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
 
 const lastToast = () => toast.mock.calls.at(-1)?.[0];
 

@@ -1,10 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { CAPTCHA_PUBLIC_KEY } from '../../../../standin/fixtures/captchaKey';
-import { startStandin, type Standin } from '../../../../standin/server';
-import { pointEnvironmentsAt } from '../../../core/api/testHarness';
-import { settings } from '../../../core/config';
 import { Toast } from '../../../core/overlays';
-import { prepareDevice, renderSignedOut, requestCode, sentCode, settle, type } from '../../testing/signedOutApp';
+import { standinSuite } from '../../testing/suite';
+import { renderSignedOut, requestCode, sentCode, settle, type } from '../../testing/signedOutApp';
 
 jest.mock('../../../platform/errorReporting', () => ({
   reportFailure: jest.fn(),
@@ -13,22 +10,11 @@ jest.mock('../../../platform/errorReporting', () => ({
 }));
 
 const PHONE = '13800000001';
-let standin: Standin;
+const standin = standinSuite();
 let toast: jest.SpyInstance;
-
-beforeAll(async () => {
-  standin = await startStandin({ port: 0 });
-  pointEnvironmentsAt(standin.url);
-  settings.captchaPublicKey = CAPTCHA_PUBLIC_KEY;
-});
-afterAll(() => standin.close());
-beforeEach(async () => {
-  standin.reset();
-  await prepareDevice();
+beforeEach(() => {
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  for (const level of ['log', 'info', 'warn'] as const) jest.spyOn(console, level).mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
 
 async function openRecovery() {
   await renderSignedOut();

@@ -1,8 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { startStandin, type Standin } from '../../../../standin/server';
-import { clearDevice, pointEnvironmentsAt, signInDevice } from '../../../core/api/testHarness';
 import { openSignedIn, press, recordOverlays, waitForServer } from '../../testing/signedInApp';
 import { checkPasswordChange } from '../checks';
+import { standinSuite } from '../../testing/suite';
 
 jest.mock('../../../platform/errorReporting', () => ({
   reportFailure: jest.fn(),
@@ -10,24 +9,11 @@ jest.mock('../../../platform/errorReporting', () => ({
   setReportedUser: jest.fn(),
 }));
 
-let standin: Standin;
-beforeAll(async () => {
-  standin = await startStandin();
-  pointEnvironmentsAt(standin.url);
-});
-afterAll(() => standin.close());
-
+const standin = standinSuite({ device: { token: 'standin-token-1001' } });
 let seen: ReturnType<typeof recordOverlays>;
-beforeEach(async () => {
-  standin.reset();
+beforeEach(() => {
   seen = recordOverlays();
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await clearDevice();
-  await signInDevice('standin-token-1001');
 });
-afterEach(() => jest.restoreAllMocks());
 
 const OK = 'Abc123!@';
 

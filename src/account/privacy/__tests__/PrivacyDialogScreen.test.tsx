@@ -1,12 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { BackHandler } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { startStandin, type Standin } from '../../../../standin/server';
-import { pointEnvironmentsAt } from '../../../core/api/testHarness';
 import { Toast } from '../../../core/overlays';
 import { COMMONINFO_KEY } from '../../../core/stores/common';
 import { exitApp } from '../../../platform/exitApp';
 import { prepareDevice, renderSignedOut, settle } from '../../testing/signedOutApp';
+import { standinSuite } from '../../testing/suite';
 
 jest.mock('../../../platform/errorReporting', () => ({
   reportFailure: jest.fn(),
@@ -15,22 +14,12 @@ jest.mock('../../../platform/errorReporting', () => ({
 }));
 jest.mock('../../../platform/exitApp', () => ({ exitApp: jest.fn() }));
 
-let standin: Standin;
+const standin = standinSuite({ device: { commonInfo: {} } });
 let toast: jest.SpyInstance;
-
-beforeAll(async () => {
-  standin = await startStandin({ port: 0 });
-  pointEnvironmentsAt(standin.url);
-});
-afterAll(() => standin.close());
-beforeEach(async () => {
-  standin.reset();
+beforeEach(() => {
   (exitApp as jest.Mock).mockClear();
-  await prepareDevice({});
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  for (const level of ['log', 'info', 'warn'] as const) jest.spyOn(console, level).mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
 
 const stored = async () => JSON.parse((await AsyncStorage.getItem(COMMONINFO_KEY)) ?? '{}');
 

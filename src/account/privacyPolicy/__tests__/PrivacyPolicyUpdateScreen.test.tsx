@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
-import { startStandin, type Standin } from '../../../../standin/server';
-import { clearDevice, pointEnvironmentsAt, signInDevice } from '../../../core/api/testHarness';
 import { openSignedIn, recordOverlays, waitForServer } from '../../testing/signedInApp';
+import { standinSuite } from '../../testing/suite';
 
 jest.mock('../../../platform/errorReporting', () => ({
   reportFailure: jest.fn(),
@@ -10,23 +9,12 @@ jest.mock('../../../platform/errorReporting', () => ({
   setReportedUser: jest.fn(),
 }));
 
-let standin: Standin;
-beforeAll(async () => {
-  standin = await startStandin();
-  pointEnvironmentsAt(standin.url);
-});
-afterAll(() => standin.close());
-
+const standin = standinSuite({ device: { token: 'standin-token-1001' } });
 let seen: ReturnType<typeof recordOverlays>;
-beforeEach(async () => {
-  standin.reset();
+beforeEach(() => {
   seen = recordOverlays();
-  for (const level of ['log', 'info', 'warn'] as const) jest.spyOn(console, level).mockImplementation(() => undefined);
-  await clearDevice();
-  await signInDevice('standin-token-1001');
   standin.db.protocolUpdates = [{ id: 301, staffIds: [1001] }];
 });
-afterEach(() => jest.restoreAllMocks());
 
 const open = () => openSignedIn('PrivacyPolicyUpdate', { id: 301 });
 

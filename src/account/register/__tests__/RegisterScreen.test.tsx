@@ -1,11 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { CAPTCHA_PUBLIC_KEY } from '../../../../standin/fixtures/captchaKey';
-import { startStandin, type Standin } from '../../../../standin/server';
-import { pointEnvironmentsAt } from '../../../core/api/testHarness';
-import { settings } from '../../../core/config';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BottomSheet, Toast } from '../../../core/overlays';
 import { readAuth } from '../../../core/stores/authStorage';
-import { prepareDevice, renderSignedOut, requestCode, sentCode, settle, type } from '../../testing/signedOutApp';
+import { standinSuite } from '../../testing/suite';
+import { renderSignedOut, requestCode, sentCode, settle, type } from '../../testing/signedOutApp';
 
 jest.mock('../../../platform/errorReporting', () => ({
   reportFailure: jest.fn(),
@@ -15,25 +12,14 @@ jest.mock('../../../platform/errorReporting', () => ({
 
 const PHONE = '13912345678';
 const HINT = '密码长度8-20位，由数字、大小写字母、特殊字符组成。';
-let standin: Standin;
+const standin = standinSuite();
 let toast: jest.SpyInstance;
 let sheet: jest.SpyInstance;
-
-beforeAll(async () => {
-  standin = await startStandin({ port: 0 });
-  pointEnvironmentsAt(standin.url);
-  settings.captchaPublicKey = CAPTCHA_PUBLIC_KEY;
-});
-afterAll(() => standin.close());
-beforeEach(async () => {
-  standin.reset();
-  await prepareDevice();
+beforeEach(() => {
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   // The sheet answers at once with the row the test names (or is cancelled).
   sheet = jest.spyOn(BottomSheet, 'show').mockImplementation(() => undefined);
-  for (const level of ['log', 'info', 'warn'] as const) jest.spyOn(console, level).mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
 
 async function openRegister() {
   await renderSignedOut();
@@ -47,7 +33,8 @@ function pickType(text: string | undefined) {
   expect(title).toBe('注册类型');
   expect(items.map((i: { text: string }) => i.text)).toEqual(['医生', '药师', '咨询师']);
   const item = items.find((i: { text: string }) => i.text === text);
-  if (item) onSelected(item);
+  // The sheet calls back once it has gone, as a tap on a row would.
+  if (item) act(() => onSelected(item));
 }
 
 interface Form {

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { startStandin, type Standin } from '../../../../standin/server';
-import { clearDevice, pointEnvironmentsAt, sampleUserInfo, signInDevice } from '../../../core/api/testHarness';
+import { sampleUserInfo, signInDevice } from '../../../core/api/testHarness';
 import { settings } from '../../../core/config';
 import { AppEvent, emitEvent } from '../../../core/events';
 import type { UserInfo } from '../../../core/stores/userInfo';
 import { openSignedIn, press, recordOverlays, waitForServer } from '../../testing/signedInApp';
 import { agreementRow, maskPhone, versionText } from '../rows';
+import { standinSuite } from '../../testing/suite';
 
 jest.mock('../../../platform/errorReporting', () => ({
   reportFailure: jest.fn(),
@@ -15,23 +15,11 @@ jest.mock('../../../platform/errorReporting', () => ({
 }));
 jest.mock('../../../platform/appVersion', () => ({ appVersion: () => '1.0.0' }));
 
-let standin: Standin;
-beforeAll(async () => {
-  standin = await startStandin();
-  pointEnvironmentsAt(standin.url);
-});
-afterAll(() => standin.close());
-
+const standin = standinSuite({ device: 'empty' });
 let seen: ReturnType<typeof recordOverlays>;
-beforeEach(async () => {
-  standin.reset();
+beforeEach(() => {
   seen = recordOverlays();
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await clearDevice();
 });
-afterEach(() => jest.restoreAllMocks());
 
 async function openAs(user: Partial<UserInfo> = {}, token = 'standin-token-1001') {
   await signInDevice(token, { ...sampleUserInfo, ...user });

@@ -1,10 +1,8 @@
 import React, { useLayoutEffect } from 'react';
 import { act, render } from '@testing-library/react-native';
 import { AppProvider } from '../../../core/AppProvider';
-import { clearDevice, signInDevice } from '../../../core/api/testHarness';
 import type { MainStackScreenProps } from '../../../core/navigation/types';
-import { useAuth } from '../../../core/stores/auth';
-import { useCommon } from '../../../core/stores/common';
+import { StoresLoaded, standinSuite } from '../../testing/suite';
 import { MineSettingScreen } from '../MineSettingScreen';
 
 jest.mock('../../../platform/errorReporting', () => ({
@@ -36,16 +34,9 @@ function After() {
   return null;
 }
 
-function WhenLoaded({ children }: { children: React.ReactNode }) {
-  const auth = useAuth().state;
-  const common = useCommon().state;
-  return !auth.loading && !common.loading ? <>{children}</> : null;
-}
-
-beforeEach(async () => {
+standinSuite({ device: { token: 'standin-token-1001' } });
+beforeEach(() => {
   mockOrder.length = 0;
-  await clearDevice();
-  await signInDevice('standin-token-1001');
 });
 
 it('sends the contract read before the screen is first drawn', async () => {
@@ -55,10 +46,10 @@ it('sends the contract read before the screen is first drawn', async () => {
   } as unknown as MainStackScreenProps<'MineSetting'>;
   render(
     <AppProvider>
-      <WhenLoaded>
+      <StoresLoaded>
         <MineSettingScreen {...props} />
         <After />
-      </WhenLoaded>
+      </StoresLoaded>
     </AppProvider>,
   );
   await act(async () => {});

@@ -1,11 +1,11 @@
 import { act } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { startStandin, type Standin } from '../../../../standin/server';
 import { versionRows } from '../../../../standin/fixtures/versions';
 import type { RequestError } from '../../../core/api';
-import { clearDevice, pointEnvironmentsAt, renderInApp, signInDevice } from '../../../core/api/testHarness';
+import { renderInApp } from '../../../core/api/testHarness';
 import { Toast } from '../../../core/overlays/Toast';
 import { useBasicInfo, useSignContract, useVersionChecking, versionPath } from '../api';
+import { standinSuite } from '../../testing/suite';
 
 jest.mock('../../../platform/errorReporting', () => ({
   reportFailure: jest.fn(),
@@ -13,22 +13,10 @@ jest.mock('../../../platform/errorReporting', () => ({
   setReportedUser: jest.fn(),
 }));
 
-let standin: Standin;
-beforeAll(async () => {
-  standin = await startStandin();
-  pointEnvironmentsAt(standin.url);
-});
-afterAll(() => standin.close());
-
-beforeEach(async () => {
-  standin.reset();
+const standin = standinSuite({ device: { token: 'standin-token-1001' } });
+beforeEach(() => {
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  await clearDevice();
-  await signInDevice('standin-token-1001');
 });
-afterEach(() => jest.restoreAllMocks());
 
 async function read<T>(hook: () => { fetchAsync(): Promise<T> }): Promise<{ value?: T; error?: RequestError }> {
   const { result } = await renderInApp(hook);
