@@ -5,16 +5,18 @@ import { startReporting, setReportedUser } from '../platform/errorReporting';
 import type { UserInfo } from './stores/userInfo';
 
 /** Error-reporting set-up for a known user; re-run when the user or the environment changes. */
-export function useErrorReporting(userInfo: UserInfo | undefined, env: string | undefined): void {
+export function useErrorReporting(userInfo: UserInfo | undefined, env: unknown): void {
+  // The stored record is read as it is on the device; only a name counts as a chosen environment.
+  const environment = typeof env === 'string' && env !== '' ? env : 'production';
   useEffect(() => {
     if (!userInfo) return;
     startReporting({
       dsn: settings.errorReportingDsn,
       maxValueLength: 20000,
-      environment: env || 'production',
+      environment,
       dist: Application.nativeBuildVersion ?? settings.buildNumber,
       attachScreenshot: true,
     });
     setReportedUser({ username: userInfo.name, id: String(userInfo.id), ip_address: 'auto' });
-  }, [userInfo, env]);
+  }, [userInfo, environment]);
 }

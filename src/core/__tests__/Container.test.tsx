@@ -103,6 +103,28 @@ describe('Container', () => {
     expect(startReporting).toHaveBeenCalledTimes(1);
   });
 
+  it('reports again for a replaced user record, not for changed reasons', async () => {
+    mount();
+    await act(async () => {});
+    await act(() => handles.auth.actions.login('tok', user));
+    await act(() => handles.auth.actions.updateReasons('资料不清晰'));
+    expect(startReporting).toHaveBeenCalledTimes(1);
+    await act(() => handles.auth.actions.update({ ...user, name: '李医生' }));
+    expect(startReporting).toHaveBeenCalledTimes(2);
+    expect(setReportedUser).toHaveBeenLastCalledWith({ username: '李医生', id: '1001', ip_address: 'auto' });
+  });
+
+  it.each([[{ env: 7 }], [{ env: { name: 'testing' } }], [{ env: '' }]])(
+    'reports as "production" when the stored environment %j is no name',
+    async (stored) => {
+      await AsyncStorage.setItem(COMMONINFO_KEY, JSON.stringify(stored));
+      mount();
+      await act(async () => {});
+      await act(() => handles.auth.actions.login('tok', user));
+      expect(jest.mocked(startReporting).mock.calls[0][0].environment).toBe('production');
+    },
+  );
+
   it('falls back to "production" when no environment is chosen', async () => {
     mount();
     await act(async () => {});
