@@ -10,7 +10,9 @@ import { exitApp } from '../../../platform/exitApp';
 import { permissionsFake } from '../../../platform/testing/permissionsFake';
 import { clearDevice, pointEnvironmentsAt, renderInApp, signInDevice } from '../../api/testHarness';
 import { Alert, Toast, type AlertButton } from '../../overlays';
-import { COMMONINFO_KEY, useCommon } from '../../stores/common';
+import { AppProvider } from '../../AppProvider';
+import { useAuth } from '../../stores/auth';
+import { COMMONINFO_KEY, useCommon, type CommonState } from '../../stores/common';
 import { useUpdateCheck } from '../useUpdateCheck';
 
 jest.mock('../../../platform/errorReporting', () => ({
@@ -127,6 +129,61 @@ describe('reading the version', () => {
     await act(async () => view.result.current.actions.setCheckUpdate(false));
     await act(async () => view.result.current.actions.setCheckUpdate(true));
     expect(standin.requests('version/ios')).toHaveLength(1);
+  });
+});
+
+describe('lives of the main stack', () => {
+  // The common store outlives the stack: a sign-out and a new sign-in remount only the stack.
+  function Stack() {
+    useUpdateCheck();
+    return null;
+  }
+  // As the root container: the stack shows once both stores have loaded.
+  function Container({ children }: { children: React.ReactNode }) {
+    const loaded = !useAuth().state.loading && !useCommon().state.loading;
+    return loaded ? <>{children}</> : null;
+  }
+  let common: CommonState;
+  function Probe() {
+    common = useCommon().state;
+    return null;
+  }
+  const app = (stackLife: number | null) => (
+    <AppProvider>
+      <Container>{stackLife === null ? null : <Stack key={stackLife} />}</Container>
+      <Probe />
+    </AppProvider>
+  );
+  const answered = () => act(() => new Promise((r) => setTimeout(r, 60)));
+
+  it('a new stack starts no second check once the gate is open', async () => {
+    standin.db.versions = versionRows('newer');
+    const view = render(app(1));
+    await act(async () => {});
+    await answered();
+    await press(dialogs[0].cancel);
+    expect(common.checkUpdate).toBe(true);
+    view.rerender(app(null));
+    view.rerender(app(2));
+    await answered();
+    expect(standin.requests('version/ios')).toHaveLength(1);
+    expect(dialogs).toHaveLength(1);
+  });
+
+  it('a new stack checks again while a started update has kept the gate shut', async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    standin.db.versions = versionRows('newer');
+    const view = render(app(1));
+    await act(async () => {});
+    await answered();
+    await press(dialogs[0].confirm);
+    expect(common.checkUpdate).toBe(false);
+    view.rerender(app(null));
+    view.rerender(app(2));
+    await answered();
+    expect(standin.requests('version/ios')).toHaveLength(2);
+    expect(dialogs.map((d) => d.title)).toEqual(['发现新版本', '发现新版本']);
   });
 });
 
