@@ -140,8 +140,9 @@ describe('lives of the main stack', () => {
   }
   // As the root container: the stack shows once both stores have loaded.
   function Container({ children }: { children: React.ReactNode }) {
-    const loaded = !useAuth().state.loading && !useCommon().state.loading;
-    return loaded ? <>{children}</> : null;
+    const auth = useAuth().state;
+    const common = useCommon().state;
+    return auth.loading || common.loading ? null : <>{children}</>;
   }
   let common: CommonState;
   function Probe() {
