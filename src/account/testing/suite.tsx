@@ -3,7 +3,8 @@
 // device before each test. Used by tests only.
 import React from 'react';
 import { CAPTCHA_PUBLIC_KEY } from '../../../standin/fixtures/captchaKey';
-import { startStandin, type Standin, type StandinOptions } from '../../../standin/server';
+import type { Standin, StandinOptions } from '../../../standin/server';
+import { suiteStandin } from '../../../standin/testing';
 import { clearDevice, pointEnvironmentsAt, signInDevice } from '../../core/api/testHarness';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { settings } from '../../core/config';
@@ -51,29 +52,22 @@ async function prepare(device: DeviceStart): Promise<void> {
 }
 
 /**
- * Registers the suite's hooks and gives its stand-in. The stand-in starts before the first
- * test, so the value given here only forwards to it: use it inside tests and hooks.
+ * Registers the suite's hooks and gives its stand-in (see `suiteStandin`): the environments
+ * and the captcha key point at it, and each test starts with a quiet console and the device
+ * as `device` says.
  */
 export function standinSuite(setup: SuiteSetup = {}): Standin {
-  let started: Standin | undefined;
-  beforeAll(async () => {
-    started = await startStandin({ port: 0, ...setup.standin });
-    if (setup.pointEnvironments ?? true) pointEnvironmentsAt(started.url);
+  const standin = suiteStandin(setup.standin);
+  beforeAll(() => {
+    if (setup.pointEnvironments ?? true) pointEnvironmentsAt(standin.url);
   });
-  afterAll(() => started?.close());
   beforeEach(async () => {
-    started!.reset();
     settings.captchaPublicKey = CAPTCHA_PUBLIC_KEY;
     quietConsole();
     await prepare(setup.device ?? { commonInfo: { isNotFirst: true } });
   });
   afterEach(() => jest.restoreAllMocks());
-  return new Proxy({} as Standin, {
-    get(_, key) {
-      if (!started) throw new Error('the stand-in starts before the first test');
-      return started[key as keyof Standin];
-    },
-  });
+  return standin;
 }
 
 /** Like the root container: nothing below shows before the stored sign-in and settings are read. */

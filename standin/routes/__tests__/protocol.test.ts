@@ -1,16 +1,7 @@
-import { create } from 'axios';
-import { startStandin, type Standin } from '../../server';
+import { apiUrl, http, suiteStandin, withToken as as } from '../../testing';
 
-const http = create({ validateStatus: () => true });
-let standin: Standin;
-const api = (path: string) => `${standin.url}/tcm/api/medical/${path}`;
-const as = (token: string) => ({ headers: { 'X-Access-Token': token } });
-
-beforeAll(async () => {
-  standin = await startStandin({ port: 0 });
-});
-afterAll(() => standin.close());
-beforeEach(() => standin.reset());
+const standin = suiteStandin();
+const api = (path: string) => apiUrl(standin, path);
 
 describe('agreements', () => {
   it('gives each type its HTML while signed out; an unknown type is refused', async () => {

@@ -1,14 +1,12 @@
-import { create } from 'axios';
 import { encryptCaptcha } from '../../../src/account/captcha/encrypt';
 import { CAPTCHA_PUBLIC_KEY } from '../../fixtures/captchaKey';
-import { startStandin, type Standin } from '../../server';
+import { apiUrl, http, suiteStandin, withToken } from '../../testing';
 import { MAX_MISSES } from '../userCodes';
 
-const http = create({ validateStatus: () => true });
-let standin: Standin;
-const api = (path: string) => `${standin.url}/tcm/api/medical/${path}`;
+const standin = suiteStandin();
+const api = (path: string) => apiUrl(standin, path);
 const post = async (path: string, body: object, token?: string) =>
-  (await http.post(api(path), body, token ? { headers: { 'X-Access-Token': token } } : {})).data;
+  (await http.post(api(path), body, withToken(token))).data;
 const form = async (path: string, fields: Record<string, string>, token?: string) =>
   (
     await http.post(api(path), new URLSearchParams(fields).toString(), {
@@ -18,12 +16,6 @@ const form = async (path: string, fields: Record<string, string>, token?: string
 
 const PASSWORD = 'Kelvara#2024';
 const DOCTOR = '13800000001';
-
-beforeAll(async () => {
-  standin = await startStandin({ port: 0 });
-});
-afterAll(() => standin.close());
-beforeEach(() => standin.reset());
 
 let log: jest.SpyInstance;
 beforeEach(() => {

@@ -1,0 +1,33 @@
+// Jest helpers around the stand-in: one server per suite, put back to its seed before
+// every test, and a plain HTTP client to talk to it as the app would. Used by tests only.
+import { create } from 'axios';
+import { startStandin, type Standin, type StandinOptions } from './server';
+
+/**
+ * Starts a stand-in before the suite's first test, resets it before each test and closes it
+ * after the last. The stand-in only exists once the suite runs, so the value given here
+ * forwards to it: use it inside tests and hooks.
+ */
+export function suiteStandin(options: StandinOptions = {}): Standin {
+  let started: Standin | undefined;
+  beforeAll(async () => {
+    started = await startStandin({ port: 0, ...options });
+  });
+  afterAll(() => started?.close());
+  beforeEach(() => started!.reset());
+  return new Proxy({} as Standin, {
+    get(_, key) {
+      if (!started) throw new Error('the stand-in starts before the first test');
+      return started[key as keyof Standin];
+    },
+  });
+}
+
+/** An HTTP client that hands back every answer, whatever its status. */
+export const http = create({ validateStatus: () => true });
+
+/** The address of an endpoint below the API root ("user/login"). */
+export const apiUrl = (standin: Standin, path: string) => `${standin.url}/tcm/api/medical/${path}`;
+
+/** Request settings that carry an access token. */
+export const withToken = (token?: string) => (token ? { headers: { 'X-Access-Token': token } } : {});
