@@ -222,16 +222,26 @@ describe('the update dialog', () => {
     expect(dialogs[0].confirm?.noHide).toBe(stays);
   });
 
-  it('offers the download page on Android; one that cannot be opened gives a toast', async () => {
+  it.each([
+    ['opens it in the browser', true, undefined, []],
+    ['says so when the phone cannot open it', false, undefined, ['无法打开下载页面']],
+    ['says so when opening fails', true, new Error('no browser'), ['无法打开下载页面']],
+  ] as const)('offers the download page on Android, and %s', async (_case, canOpen, openFailure, shown) => {
     on('android');
     await check('newer');
     render(<>{dialogs[0].content}</>);
     expect(screen.getByText('下载地址：')).toBeTruthy();
-    const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(canOpen);
+    // Linking's methods are the preset's own mocks: start this one afresh.
+    const open = jest.spyOn(Linking, 'openURL');
+    open.mockReset();
+    if (openFailure) open.mockRejectedValue(openFailure);
+    else open.mockResolvedValue(true);
     fireEvent.press(screen.getByText('去浏览器下载'));
     await act(async () => {});
-    expect(canOpen).toHaveBeenCalledWith('https://download.kelvara.invalid/app');
-    expect(toasts).toEqual(['无法打开下载页面']);
+    expect(open).toHaveBeenCalledTimes(canOpen ? 1 : 0);
+    if (canOpen) expect(open).toHaveBeenCalledWith('https://download.kelvara.invalid/app');
+    expect(toasts).toEqual(shown);
   });
 });
 
