@@ -18,7 +18,7 @@ export { CheckView, type CheckViewProps } from './captcha/CheckView';
 export { CaptchaType, captchaTypeOf, ShortNoticeType, type CaptchaPurpose } from './captcha/purpose';
 export { useGetCaptcha } from './captcha/api';
 export { useLogoutApi, useShortNotice, type ShortNoticeBody } from './userApi';
-export { smsButtonTitle, RESEND_SECONDS } from './captcha/useSmsCodeButton';
+export { smsButtonTitle, RESEND_SECONDS } from './captcha/smsCode';
 export { MineSettingScreen, MineSettingItem, type MineSettingItemProps } from './settings';
 export { RestPasswordScreen } from './passwordChange/RestPasswordScreen';
 export { LogOffScreen } from './accountDeletion/LogOffScreen';

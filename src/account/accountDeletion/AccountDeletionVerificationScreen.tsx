@@ -6,9 +6,8 @@ import type { MainStackScreenProps } from '../../core/navigation/types';
 import { Toast } from '../../core/overlays';
 import { useAuth } from '../../core/stores/auth';
 import { SubmitButton } from '../../core/views';
-import { useCountdown } from '../../platform/countdown';
 import { CheckView } from '../captcha/CheckView';
-import { RESEND_SECONDS, smsButtonTitle } from '../captcha/useSmsCodeButton';
+import { sendSmsCode, useResendCountdown } from '../captcha/smsCode';
 import { useLogOff } from './api';
 import { DialogCard, dialogStyles as s } from './DialogCard';
 import { useShortNotice } from './shortNotice';
@@ -19,13 +18,13 @@ export function AccountDeletionVerificationScreen({ navigation }: MainStackScree
   const phone = useAuth().state.userInfo?.phone ?? '';
   const [code, setCode] = useState('');
   const [checking, setChecking] = useState(false);
-  const countdown = useCountdown('deletion');
+  const countdown = useResendCountdown('deletion');
   const shortNotice = useShortNotice(phone);
   const logOff = useLogOff();
   const { actions: signOut } = useLogout();
   // Once a code has been sent here, the countdown has a count (0 when it has run out).
   const codeRequested = countdown.count !== undefined;
-  const counting = (countdown.count ?? 0) > 0;
+  const { counting } = countdown;
 
   const askForCode = () => {
     if (counting) return;
@@ -35,13 +34,7 @@ export function AccountDeletionVerificationScreen({ navigation }: MainStackScree
 
   const onCaptcha = (cipher: string) => {
     setChecking(false);
-    shortNotice
-      .send(cipher)
-      .then(() => {
-        Toast.show('短信验证码已发送');
-        countdown.start(RESEND_SECONDS);
-      })
-      .catch(toastFailure);
+    sendSmsCode(() => shortNotice.send(cipher), countdown);
   };
 
   const confirm = () => {
@@ -89,7 +82,7 @@ export function AccountDeletionVerificationScreen({ navigation }: MainStackScree
           accessibilityRole="button"
           testID="deletion-code-button"
         >
-          <Text style={[styles.codeButton, counting && styles.waiting]}>{smsButtonTitle(countdown.count)}</Text>
+          <Text style={[styles.codeButton, counting && styles.waiting]}>{countdown.title}</Text>
         </Pressable>
       </View>
       <View style={s.buttons}>
