@@ -1,7 +1,6 @@
 import { toastFailure } from '../../core/api';
 import React, { useCallback, useEffect } from 'react';
-import { BackHandler, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useCommon } from '../../core/stores/common';
 import { DataEmpty, Spinner, SubmitButton } from '../../core/views';
 import { exitApp } from '../../platform/exitApp';
@@ -9,6 +8,7 @@ import { IconHint } from '../../assets/images/login';
 import { useProtocolQuery } from '../agreements/api';
 import { HtmlView } from '../agreements/HtmlView';
 import type { LoginScreenProps } from '../routes';
+import { useBlockBack } from '../views/useBlockBack';
 
 /** The privacy statement over the login screen until the user agrees once on this device. */
 export function PrivacyDialogScreen({ navigation }: LoginScreenProps<'PrivacyDialog'>) {
@@ -16,13 +16,7 @@ export function PrivacyDialogScreen({ navigation }: LoginScreenProps<'PrivacyDia
   const { actions } = useCommon();
   const statement = useProtocolQuery('隐私声明');
 
-  // The dialog can only be answered, not dismissed.
-  useFocusEffect(
-    useCallback(() => {
-      const sub = BackHandler.addEventListener('hardwareBackPress', () => true);
-      return () => sub.remove();
-    }, []),
-  );
+  useBlockBack();
 
   const { fetchAsync } = statement;
   const load = useCallback(() => {

@@ -1,11 +1,11 @@
 import { toastFailure } from '../../core/api';
-import React, { useCallback } from 'react';
-import { BackHandler, StyleSheet, Text, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { useLogout } from '../../core/logout';
 import type { MainStackScreenProps } from '../../core/navigation/types';
 import { MAIN_COLOR, Spinner, SubmitButton } from '../../core/views';
 import { DialogCard, dialogStyles as s } from '../accountDeletion/DialogCard';
+import { useBlockBack } from '../views/useBlockBack';
 import { useProtocolPop } from './api';
 
 /** Blocks the app until the user accepts the updated privacy policy or signs out. */
@@ -13,13 +13,7 @@ export function PrivacyPolicyUpdateScreen({ navigation, route }: MainStackScreen
   const accept = useProtocolPop(route.params.id);
   const { actions: signOut } = useLogout();
 
-  // The Android back button does nothing while the dialog is in front.
-  useFocusEffect(
-    useCallback(() => {
-      const sub = BackHandler.addEventListener('hardwareBackPress', () => true);
-      return () => sub.remove();
-    }, []),
-  );
+  useBlockBack();
 
   const openPolicy = () => navigation.navigate('ServiceAgreement', { type: '隐私声明' });
   const link = (
