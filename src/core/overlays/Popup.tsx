@@ -125,8 +125,6 @@ export class Popup extends Component<PopupProps, PopupState> {
     const { content, onPressBackground, testID } = this.props;
     const { backgroundColor, verticalOffset } = this.opts;
     const kind = kindOf(this.props.type);
-    // A sliding content stays invisible until it has been measured and moved off screen.
-    const hiddenUntilMeasured = kind !== 'alert' && !this.state.measured ? styles.unmeasured : null;
     const contentID = testID ? `${testID}-content` : undefined;
     return (
       <View style={StyleSheet.absoluteFill} testID={testID}>
@@ -138,25 +136,7 @@ export class Popup extends Component<PopupProps, PopupState> {
         >
           <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor, opacity: this.backgroundOpacity }]} />
         </Pressable>
-        {kind === 'top' && (
-          <Animated.View
-            style={[styles.edge, { top: this.top }, hiddenUntilMeasured]}
-            onLayout={this.onContentLayout}
-            testID={contentID}
-          >
-            {content}
-          </Animated.View>
-        )}
-        {kind === 'bottom' && (
-          <Animated.View
-            style={[styles.edge, { bottom: this.bottom }, hiddenUntilMeasured]}
-            onLayout={this.onContentLayout}
-            testID={contentID}
-          >
-            {content}
-          </Animated.View>
-        )}
-        {kind === 'alert' && (
+        {kind === 'alert' ? (
           <View style={styles.centre} pointerEvents="box-none">
             <Animated.View
               style={{ opacity: this.contentOpacity, transform: [{ translateY: verticalOffset }] }}
@@ -166,6 +146,19 @@ export class Popup extends Component<PopupProps, PopupState> {
               {content}
             </Animated.View>
           </View>
+        ) : (
+          <Animated.View
+            style={[
+              styles.edge,
+              kind === 'top' ? { top: this.top } : { bottom: this.bottom },
+              // Invisible until it has been measured and moved off screen.
+              !this.state.measured && styles.unmeasured,
+            ]}
+            onLayout={this.onContentLayout}
+            testID={contentID}
+          >
+            {content}
+          </Animated.View>
         )}
       </View>
     );
