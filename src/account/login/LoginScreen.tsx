@@ -69,6 +69,7 @@ export function LoginScreen({ navigation }: LoginScreenProps<'Login'>) {
 
   return (
     <SignedOutFormLayout
+      testID="login-page"
       logo={
         <Pressable style={styles.logo} onPress={onLogoTap} android_disableSound testID="login-logo">
           <BrandLogo />

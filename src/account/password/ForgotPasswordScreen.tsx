@@ -1,6 +1,6 @@
 import { toastFailure } from '../../core/api';
 import React, { useLayoutEffect, useState } from 'react';
-import { Keyboard, ScrollView, View } from 'react-native';
+import { Keyboard, View } from 'react-native';
 import { Toast } from '../../core/overlays';
 import { Spinner, SubmitButton } from '../../core/views';
 import { CheckView } from '../captcha/CheckView';
@@ -8,7 +8,7 @@ import { ShortNoticeType } from '../captcha/purpose';
 import { useSmsCodeButton } from '../captcha/useSmsCodeButton';
 import { checkForgotForm } from '../forms/checks';
 import type { LoginScreenProps } from '../routes';
-import { PhoneInputItem, SmsCodeInputItem } from '../views/formFields';
+import { FormPage, PhoneInputItem, SmsCodeInputItem } from '../views/formFields';
 import { ResetPasswordProgressBar } from '../views/ResetPasswordProgressBar';
 import { useCheckVerifyCode } from './api';
 import { recoveryStyles as styles } from './styles';
@@ -46,27 +46,26 @@ export function ForgotPasswordScreen({ navigation }: LoginScreenProps<'ForgotPas
   };
 
   return (
-    <View style={styles.root}>
-      <ScrollView keyboardShouldPersistTaps="handled">
-        <ResetPasswordProgressBar step="1" />
-        <View style={styles.form}>
-          <PhoneInputItem
-            placeholder="请输入您的手机号码"
-            value={phone}
-            onChangeText={setPhone}
-            testID="forgot-phone"
-          />
-          <SmsCodeInputItem
-            value={smsCode}
-            onChangeText={setSmsCode}
-            rightButton={sms.rightButton}
-            testID="forgot-code"
-          />
-          <SubmitButton title="下一步" onPress={onNext} style={styles.submit} />
-        </View>
-      </ScrollView>
-      {sms.loading || check.loading ? <Spinner /> : null}
-      <CheckView {...sms.checkView} />
-    </View>
+    <FormPage
+      testID="forgot-password"
+      overlays={
+        <>
+          {sms.loading || check.loading ? <Spinner /> : null}
+          <CheckView {...sms.checkView} />
+        </>
+      }
+    >
+      <ResetPasswordProgressBar step="1" />
+      <View style={styles.form}>
+        <PhoneInputItem placeholder="请输入您的手机号码" value={phone} onChangeText={setPhone} testID="forgot-phone" />
+        <SmsCodeInputItem
+          value={smsCode}
+          onChangeText={setSmsCode}
+          rightButton={sms.rightButton}
+          testID="forgot-code"
+        />
+        <SubmitButton title="下一步" onPress={onNext} style={styles.submit} />
+      </View>
+    </FormPage>
   );
 }

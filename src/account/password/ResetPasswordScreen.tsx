@@ -1,11 +1,11 @@
 import { toastFailure } from '../../core/api';
 import React, { useLayoutEffect, useState } from 'react';
-import { Keyboard, ScrollView, View } from 'react-native';
+import { Keyboard, View } from 'react-native';
 import { Toast } from '../../core/overlays';
 import { Spinner, SubmitButton } from '../../core/views';
 import { checkNewPassword } from '../forms/checks';
 import type { LoginScreenProps } from '../routes';
-import { PasswordInputItem } from '../views/formFields';
+import { FormPage, PasswordInputItem } from '../views/formFields';
 import { ResetPasswordProgressBar } from '../views/ResetPasswordProgressBar';
 import { useForgetPassword } from './api';
 import { recoveryStyles as styles } from './styles';
@@ -37,27 +37,24 @@ export function ResetPasswordScreen({ navigation, route }: LoginScreenProps<'Res
   };
 
   return (
-    <View style={styles.root}>
-      <ScrollView keyboardShouldPersistTaps="handled">
-        <ResetPasswordProgressBar step="2" />
-        <View style={styles.form}>
-          <PasswordInputItem
-            placeholder="请设置8-20位新的登录密码"
-            value={password}
-            onChangeText={setPassword}
-            testID="reset-password"
-          />
-          <PasswordInputItem
-            again
-            placeholder="请再次输入新的登录密码"
-            value={confirmation}
-            onChangeText={setConfirmation}
-            testID="reset-confirmation"
-          />
-          <SubmitButton title="提交" onPress={onSubmit} style={styles.submit} />
-        </View>
-      </ScrollView>
-      {reset.loading ? <Spinner /> : null}
-    </View>
+    <FormPage testID="reset-password-page" overlays={reset.loading ? <Spinner /> : null}>
+      <ResetPasswordProgressBar step="2" />
+      <View style={styles.form}>
+        <PasswordInputItem
+          placeholder="请设置8-20位新的登录密码"
+          value={password}
+          onChangeText={setPassword}
+          testID="reset-password"
+        />
+        <PasswordInputItem
+          again
+          placeholder="请再次输入新的登录密码"
+          value={confirmation}
+          onChangeText={setConfirmation}
+          testID="reset-confirmation"
+        />
+        <SubmitButton title="提交" onPress={onSubmit} style={styles.submit} />
+      </View>
+    </FormPage>
   );
 }

@@ -1,5 +1,14 @@
 import React from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StatusBar, Text, View } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StatusBar,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import {
   LoginLogo,
   LoginPassword,
@@ -63,7 +72,47 @@ export function PasswordInputItem({
   );
 }
 
-/** The page of the sign-in and registration forms: the logo and brand above a scrolling form. */
+/**
+ * The page of every signed-out form: it scrolls, taps on its controls act at once while the
+ * keyboard is open, and on Android the form is pushed up above the keyboard (on iOS it is not).
+ * The scrolling form's testID is the page's followed by "-form".
+ */
+export function FormPage({
+  top,
+  children,
+  overlays,
+  contentStyle,
+  testID,
+}: {
+  /** What stands above the scrolling form. */
+  top?: React.ReactNode;
+  children: React.ReactNode;
+  /** What covers the form (loading cover, captcha). */
+  overlays?: React.ReactNode;
+  contentStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
+  return (
+    <KeyboardAvoidingView
+      style={formStyles.root}
+      behavior={Platform.OS === 'android' ? 'height' : undefined}
+      testID={testID}
+    >
+      {top}
+      <ScrollView
+        contentContainerStyle={contentStyle}
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+        testID={testID ? `${testID}-form` : undefined}
+      >
+        {children}
+      </ScrollView>
+      {overlays}
+    </KeyboardAvoidingView>
+  );
+}
+
+/** The page of the sign-in and registration forms: the logo and brand above the form. */
 export function SignedOutFormLayout({
   logo,
   children,
@@ -73,31 +122,23 @@ export function SignedOutFormLayout({
   /** The logo block; defaults to the plain logo and brand. */
   logo?: React.ReactNode;
   children: React.ReactNode;
-  /** What covers the form (loading cover, captcha). */
   overlays?: React.ReactNode;
   testID?: string;
 }) {
   return (
-    <KeyboardAvoidingView
-      style={formStyles.root}
-      behavior={Platform.OS === 'android' ? 'height' : undefined}
+    <FormPage
+      top={Platform.OS === 'android' ? <View style={{ height: StatusBar.currentHeight ?? 0 }} /> : null}
+      overlays={overlays}
+      contentStyle={formStyles.form}
       testID={testID}
     >
-      {Platform.OS === 'android' ? <View style={{ height: StatusBar.currentHeight ?? 0 }} /> : null}
-      <ScrollView
-        contentContainerStyle={formStyles.form}
-        keyboardShouldPersistTaps="handled"
-        showsVerticalScrollIndicator={false}
-      >
-        {logo ?? (
-          <View style={formStyles.logo}>
-            <BrandLogo />
-          </View>
-        )}
-        {children}
-      </ScrollView>
-      {overlays}
-    </KeyboardAvoidingView>
+      {logo ?? (
+        <View style={formStyles.logo}>
+          <BrandLogo />
+        </View>
+      )}
+      {children}
+    </FormPage>
   );
 }
 

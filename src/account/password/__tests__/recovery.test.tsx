@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
 import { Toast } from '../../../core/overlays';
 import { standinSuite } from '../../testing/suite';
 import { renderSignedOut, requestCode, sentCode, settle, type } from '../../testing/signedOutApp';
@@ -120,5 +121,26 @@ describe('step 2', () => {
     await settle();
     expect(toast).toHaveBeenLastCalledWith('请先完成短信验证');
     expect(screen.getByTestId('reset-password').props.value).toBe('Brandnew#9');
+  });
+});
+
+describe('keyboard', () => {
+  // The keyboard-avoiding view or the scroll view of that testID, with the props it was given.
+  const page = (testID: string) =>
+    screen.UNSAFE_getAllByProps({ testID }).find((n) => n.type === KeyboardAvoidingView || n.type === ScrollView)!;
+
+  it.each([
+    ['android', 'height'],
+    ['ios', undefined],
+  ])('on %s both steps treat the keyboard as the login screen does', async (os, behavior) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    await openRecovery();
+    expect(page('forgot-password').props.behavior).toBe(behavior);
+    expect(page('forgot-password-form').props.keyboardShouldPersistTaps).toBe('handled');
+    await passStep1();
+    expect(page('reset-password-page').props.behavior).toBe(behavior);
+    expect(page('reset-password-page-form').props.keyboardShouldPersistTaps).toBe('handled');
+    // The login screen below, for comparison.
+    expect(page('login-page').props.behavior).toBe(behavior);
   });
 });
