@@ -1,13 +1,13 @@
-import { toastFailure } from '../../core/api';
-import React, { useCallback, useEffect, useLayoutEffect } from 'react';
+import React, { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { RequestError } from '../../core/api';
 import { AppEvent, emitEvent } from '../../core/events';
 import { Toast } from '../../core/overlays';
 import { DataEmpty, Spinner } from '../../core/views';
-import { useProtocolQuery, useProtocolReading } from './api';
+import { useProtocolReading } from './api';
 import { HtmlView } from './HtmlView';
+import { useAgreementText } from './useAgreementText';
 
 export interface ServiceAgreementParams {
   /** The agreement's name. */
@@ -21,17 +21,10 @@ type Props = StackScreenProps<{ ServiceAgreement: ServiceAgreementParams }, 'Ser
 /** One agreement; opened for an entry, it marks that entry read each time the page has loaded. */
 export function ServiceAgreementScreen({ navigation, route }: Props) {
   const { type, id } = route.params;
-  const query = useProtocolQuery(type);
+  const query = useAgreementText(type);
   const reading = useProtocolReading(id);
 
   useLayoutEffect(() => navigation.setOptions({ title: '' }), [navigation]);
-
-  const { fetchAsync: queryAsync } = query;
-  const load = useCallback(() => {
-    queryAsync().catch(toastFailure);
-  }, [queryAsync]);
-
-  useEffect(() => load(), [load]);
 
   const onLoadEnd = () => {
     if (id === undefined) return;
@@ -46,7 +39,7 @@ export function ServiceAgreementScreen({ navigation, route }: Props) {
       {query.response ? (
         <HtmlView html={query.response.content} tableBorders onLoadEnd={onLoadEnd} testID="agreement-page" />
       ) : query.error ? (
-        <DataEmpty reload={load} />
+        <DataEmpty reload={query.load} />
       ) : null}
       {query.loading ? <Spinner /> : null}
     </View>

@@ -1,11 +1,10 @@
-import { toastFailure } from '../../core/api';
-import React, { useCallback, useEffect } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useCommon } from '../../core/stores/common';
 import { DataEmpty, Spinner, SubmitButton } from '../../core/views';
 import { exitApp } from '../../platform/exitApp';
 import { IconHint } from '../../assets/images/login';
-import { useProtocolQuery } from '../agreements/api';
+import { useAgreementText } from '../agreements/useAgreementText';
 import { HtmlView } from '../agreements/HtmlView';
 import type { LoginScreenProps } from '../routes';
 import { useBlockBack } from '../views/useBlockBack';
@@ -14,15 +13,9 @@ import { useBlockBack } from '../views/useBlockBack';
 export function PrivacyDialogScreen({ navigation }: LoginScreenProps<'PrivacyDialog'>) {
   const { height } = useWindowDimensions();
   const { actions } = useCommon();
-  const statement = useProtocolQuery('隐私声明');
+  const statement = useAgreementText('隐私声明');
 
   useBlockBack();
-
-  const { fetchAsync } = statement;
-  const load = useCallback(() => {
-    fetchAsync().catch(toastFailure);
-  }, [fetchAsync]);
-  useEffect(() => load(), [load]);
 
   const agree = () => {
     // The dialog closes at once; a failed write only means it shows again at the next start.
@@ -52,7 +45,7 @@ export function PrivacyDialogScreen({ navigation }: LoginScreenProps<'PrivacyDia
               )}
             />
           ) : (
-            <DataEmpty reload={load} />
+            <DataEmpty reload={statement.load} />
           )}
         </View>
         <SubmitButton title="同意" onPress={agree} disabled={content === undefined} style={styles.button} />
