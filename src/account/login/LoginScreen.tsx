@@ -1,7 +1,5 @@
-import { toastFailure } from '../../core/api';
 import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { Keyboard, Pressable, Text, View } from 'react-native';
-import { Toast } from '../../core/overlays';
 import { useAuth } from '../../core/stores/auth';
 import { useCommon } from '../../core/stores/common';
 import { Spinner, SubmitButton } from '../../core/views';
@@ -21,7 +19,7 @@ import {
   SmsCodeInputItem,
 } from '../views/formFields';
 import { sessionFromLogin } from './answers';
-import { storeSession } from './storeSession';
+import { submitSession } from './storeSession';
 import { useLogin } from './useLogin';
 
 export function LoginScreen({ navigation }: LoginScreenProps<'Login'>) {
@@ -47,19 +45,12 @@ export function LoginScreen({ navigation }: LoginScreenProps<'Login'>) {
 
   const onLogin = async () => {
     Keyboard.dismiss();
-    const problem = checkLoginForm({ phone, smsCode, password, agreed });
-    if (problem) {
-      Toast.show(problem);
-      return;
-    }
-    let answer;
-    try {
-      answer = await login.fetchAsync();
-    } catch (e) {
-      toastFailure(e);
-      return;
-    }
-    await storeSession(auth.login, sessionFromLogin(answer, phone));
+    await submitSession(
+      checkLoginForm({ phone, smsCode, password, agreed }),
+      login.fetchAsync,
+      (answer) => sessionFromLogin(answer, phone),
+      auth.login,
+    );
   };
 
   const go = (route: 'ForgotPassword' | 'Register') => {

@@ -1,7 +1,6 @@
-import { toastFailure } from '../../core/api';
 import React, { useLayoutEffect, useState } from 'react';
 import { Keyboard, Text, View } from 'react-native';
-import { BottomSheet, Toast } from '../../core/overlays';
+import { BottomSheet } from '../../core/overlays';
 import { useAuth } from '../../core/stores/auth';
 import { Spinner, SubmitButton } from '../../core/views';
 import { LoginUserType } from '../../assets/images/login';
@@ -11,7 +10,7 @@ import { useSmsCodeButton } from '../captcha/useSmsCodeButton';
 import { checkRegisterForm, PASSWORD_HINT } from '../forms/checks';
 import { isValidPassword } from '../forms/passwordRule';
 import { sessionFromRegister } from '../login/answers';
-import { storeSession } from '../login/storeSession';
+import { submitSession } from '../login/storeSession';
 import type { LoginScreenProps } from '../routes';
 import { AgreementChecking } from '../views/AgreementChecking';
 import { formStyles as styles } from '../views/formStyles';
@@ -51,26 +50,12 @@ export function RegisterScreen({ navigation }: LoginScreenProps<'Register'>) {
 
   const onRegister = async () => {
     Keyboard.dismiss();
-    const problem = checkRegisterForm({
-      phone,
-      smsCode,
-      password,
-      confirmation,
-      registerType: chosen?.registerType,
-      agreed,
-    });
-    if (problem) {
-      Toast.show(problem);
-      return;
-    }
-    let answer;
-    try {
-      answer = await registry.fetchAsync();
-    } catch (e) {
-      toastFailure(e);
-      return;
-    }
-    await storeSession(auth.login, sessionFromRegister(answer, phone));
+    await submitSession(
+      checkRegisterForm({ phone, smsCode, password, confirmation, registerType: chosen?.registerType, agreed }),
+      registry.fetchAsync,
+      (answer) => sessionFromRegister(answer, phone),
+      auth.login,
+    );
   };
 
   return (
