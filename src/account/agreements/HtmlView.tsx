@@ -1,7 +1,7 @@
 import React, { useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
-import { TABLE_BORDER_SCRIPT, type HtmlViewProps } from './htmlView.shared';
+import { htmlViewStyles, TABLE_BORDER_SCRIPT, type HtmlViewProps } from './htmlView.shared';
 
 export type { HtmlViewProps } from './htmlView.shared';
 
@@ -19,7 +19,7 @@ export function HtmlView({ html, tableBorders, onLoadEnd, errorView, testID }: H
       dataDetectorTypes="none"
       startInLoadingState
       renderLoading={() => (
-        <View style={styles.loading}>
+        <View style={htmlViewStyles.loading}>
           <ActivityIndicator size="large" color="#9C2805" />
         </View>
       )}
@@ -33,13 +33,4 @@ export function HtmlView({ html, tableBorders, onLoadEnd, errorView, testID }: H
 
 const styles = StyleSheet.create({
   web: { flex: 1, backgroundColor: '#FFFFFF' },
-  loading: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { TABLE_BORDER_SCRIPT, type HtmlViewProps } from './htmlView.shared';
+import { htmlViewStyles, TABLE_BORDER_SCRIPT, type HtmlViewProps } from './htmlView.shared';
 
 export type { HtmlViewProps } from './htmlView.shared';
 
@@ -25,7 +25,7 @@ export function HtmlView({ html, tableBorders, onLoadEnd, testID }: HtmlViewProp
         }}
       />
       {loaded ? null : (
-        <View style={styles.loading} pointerEvents="none">
+        <View style={htmlViewStyles.loading} pointerEvents="none">
           <ActivityIndicator size="large" color="#9C2805" />
         </View>
       )}
@@ -40,13 +40,4 @@ function withScript(html: string, script: string): string {
 
 const styles = StyleSheet.create({
   box: { flex: 1, backgroundColor: '#FFFFFF' },
-  loading: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -1,4 +1,5 @@
 import type React from 'react';
+import { StyleSheet } from 'react-native';
 
 export interface HtmlViewProps {
   /** The whole HTML document. */
@@ -16,3 +17,8 @@ export interface HtmlViewProps {
 export const TABLE_BORDER_SCRIPT =
   "(function(){var cells=document.querySelectorAll('td,th');" +
   "for(var i=0;i<cells.length;i++){cells[i].style.border='1px solid #000';cells[i].style.padding='4px';}})();true;";
+
+/** The loading indicator's place: over the whole view, centred. */
+export const htmlViewStyles = StyleSheet.create({
+  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

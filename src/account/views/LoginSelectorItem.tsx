@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CommonArrowRight9 } from '../../assets/images/common/formIcons';
+import { rowStyles } from './formStyles';
 
 export interface LoginSelectorItemProps {
   icon?: React.ReactNode;
@@ -14,8 +15,8 @@ export interface LoginSelectorItemProps {
 export function LoginTextInputItem({ icon, title, placeholder, onPress, testID }: LoginSelectorItemProps) {
   const shown = title ? title : placeholder;
   return (
-    <Pressable style={styles.row} onPress={onPress} testID={testID ?? 'login-selector'} accessibilityRole="button">
-      {icon ? <View style={styles.icon}>{icon}</View> : null}
+    <Pressable style={rowStyles.row} onPress={onPress} testID={testID ?? 'login-selector'} accessibilityRole="button">
+      {icon ? <View style={rowStyles.icon}>{icon}</View> : null}
       <Text style={[styles.text, !title && styles.placeholder]} numberOfLines={1}>
         {shown ?? ''}
       </Text>
@@ -25,14 +26,6 @@ export function LoginTextInputItem({ icon, title, placeholder, onPress, testID }
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 52,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E5E5',
-  },
-  icon: { width: 20, alignItems: 'center', marginRight: 12 },
   text: { flex: 1, fontSize: 15, color: '#11102C' },
   placeholder: { color: '#C1C1C8' },
 });

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { type KeyboardTypeOptions, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { CommonClear, CommonHide, CommonShow } from '../../assets/images/common/formIcons';
+import { rowStyles } from './formStyles';
 
 export interface RightButton {
   title: string;
@@ -35,8 +36,8 @@ export function LoginTextInputItem(props: LoginTextInputItemProps) {
   const testID = props.testID ?? 'login-input';
 
   return (
-    <View style={styles.row}>
-      {icon ? <View style={styles.icon}>{icon}</View> : null}
+    <View style={rowStyles.row}>
+      {icon ? <View style={rowStyles.icon}>{icon}</View> : null}
       <TextInput
         style={styles.input}
         placeholder={placeholder}
@@ -91,14 +92,6 @@ export function LoginTextInputItem(props: LoginTextInputItemProps) {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 52,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E5E5',
-  },
-  icon: { width: 20, alignItems: 'center', marginRight: 12 },
   input: { flex: 1, height: '100%', fontSize: 15, color: '#11102C', paddingVertical: 0 },
   accessory: { paddingHorizontal: 6, height: '100%', justifyContent: 'center' },
   right: {

@@ -12,3 +12,15 @@ export const formStyles = StyleSheet.create({
   bar: { fontSize: 14, color: '#CCCCCC' },
   hint: { fontSize: 12, color: '#B42D05', marginTop: 6, lineHeight: 17 },
 });
+
+/** The row of the signed-out forms (input and selector rows alike). */
+export const rowStyles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 52,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E5E5E5',
+  },
+  icon: { width: 20, alignItems: 'center', marginRight: 12 },
+});
