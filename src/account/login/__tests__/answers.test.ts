@@ -1,4 +1,5 @@
 import { loginAnswerSchema, registerAnswerSchema, sessionFromLogin, sessionFromRegister } from '../answers';
+import { STAGE_WORDS } from '../../testing/stages';
 
 const base = {
   token: 'tok',
@@ -67,18 +68,8 @@ describe('login answer', () => {
     expect(loginAnswerSchema.parse({ ...base, qualificationType: q }).qualificationType).toBe(title);
   });
 
-  it.each([
-    [0, 'unverified'],
-    [1, 'unverified'],
-    [2, 'underreview'],
-    [3, 'underreview'],
-    [4, 'notpassed'],
-    [5, 'underreview'],
-    [6, 'notpassed'],
-    [7, 'verified'],
-    [8, 'notpassed'],
-    [9, 'verified'],
-  ])('stage %d → %s', (status, word) => {
+  // Stage 9 is known to sign-in alone.
+  it.each([...STAGE_WORDS, [9, 'verified']])('stage %d → %s', (status, word) => {
     expect(loginAnswerSchema.parse({ ...base, status }).status).toBe(word);
   });
 
@@ -128,8 +119,9 @@ describe('registration answer', () => {
     });
   });
 
-  it.each([0, 1, 2, 3, 4, 5, 6, 7, 8])('accepts stage %d', (status) => {
+  it.each(STAGE_WORDS)('accepts stage %d, folded to %s', (status, word) => {
     expect(registerAnswerSchema.safeParse({ ...base, status }).success).toBe(true);
+    expect(registerAnswerSchema.parse({ ...base, status }).status).toBe(word);
   });
 
   it.each([

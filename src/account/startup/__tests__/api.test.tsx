@@ -6,6 +6,7 @@ import { renderInApp } from '../../../core/api/testHarness';
 import { Toast } from '../../../core/overlays/Toast';
 import { useBasicInfo, useSignContract, useVersionChecking, versionPath } from '../api';
 import { standinSuite } from '../../testing/suite';
+import { STAGE_WORDS } from '../../testing/stages';
 
 jest.mock('../../../platform/errorReporting', () => ({
   reportFailure: jest.fn(),
@@ -49,17 +50,7 @@ describe('useBasicInfo', () => {
     expect(standin.requests('staff/homePageInfo')[0].method).toBe('GET');
   });
 
-  it.each([
-    [0, 'unverified'],
-    [1, 'unverified'],
-    [2, 'underreview'],
-    [3, 'underreview'],
-    [4, 'notpassed'],
-    [5, 'underreview'],
-    [6, 'notpassed'],
-    [7, 'verified'],
-    [8, 'notpassed'],
-  ])('stage %i reads as %s', async (status, word) => {
+  it.each(STAGE_WORDS)('stage %i reads as %s', async (status, word) => {
     badData('staff/homePageInfo', { status });
     const { value } = await read(useBasicInfo);
     expect(value?.status).toBe(word);
