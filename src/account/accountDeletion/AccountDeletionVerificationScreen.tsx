@@ -9,7 +9,7 @@ import { SubmitButton } from '../../core/views';
 import { CheckView } from '../captcha/CheckView';
 import { sendSmsCode, useResendCountdown } from '../captcha/smsCode';
 import { useLogOff } from './api';
-import { DialogCard, dialogStyles as s } from './DialogCard';
+import { DialogCard, dialogStyles as s } from '../views/DialogCard';
 import { useShortNotice } from './shortNotice';
 import { confirmDeletion } from './steps';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import type { MainStackScreenProps } from '../../core/navigation/types';
 import { SubmitButton } from '../../core/views';
-import { DialogCard, dialogStyles as s } from './DialogCard';
+import { DialogCard, dialogStyles as s } from '../views/DialogCard';
 
 /** The warning before an account deletion. */
 export function LogOffScreen({ navigation }: MainStackScreenProps<'LogOff'>) {

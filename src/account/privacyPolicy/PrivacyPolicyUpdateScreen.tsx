@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useLogout } from '../../core/logout';
 import type { MainStackScreenProps } from '../../core/navigation/types';
 import { MAIN_COLOR, Spinner, SubmitButton } from '../../core/views';
-import { DialogCard, dialogStyles as s } from '../accountDeletion/DialogCard';
+import { DialogCard, dialogStyles as s } from '../views/DialogCard';
 import { useBlockBack } from '../views/useBlockBack';
 import { useProtocolPop } from './api';
 
