@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { settings } from '../../../core/config';
 import { Alert, Toast } from '../../../core/overlays';
 import { COMMONINFO_KEY } from '../../../core/stores/common';
@@ -51,7 +51,10 @@ describe('environment switch', () => {
     expect(title).toBe('确定要切换到测试环境吗？');
     expect(content).toBeUndefined();
     expect(cancel).toEqual({});
-    await confirm.action();
+    // The dialog runs its action once it has gone, as a tap on 确定 would.
+    await act(async () => {
+      await confirm.action();
+    });
     await settle(10);
     expect(toast).toHaveBeenLastCalledWith('已切换到测试环境');
     expect(JSON.parse((await AsyncStorage.getItem(COMMONINFO_KEY))!)).toEqual({
@@ -82,7 +85,9 @@ describe('environment switch', () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     const errors = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     fireEvent.press(screen.getByText('集成环境'));
-    await alert.mock.calls[0][2].action();
+    await act(async () => {
+      await alert.mock.calls[0][2].action();
+    });
     await settle(10);
     expect(toast).toHaveBeenLastCalledWith('切换环境失败');
     expect(errors.mock.calls.flat().join(' ')).toContain('环境切换失败：disk full');
