@@ -20,7 +20,7 @@ export function AccountDeletionVerificationScreen({ navigation }: MainStackScree
   const [checking, setChecking] = useState(false);
   const countdown = useResendCountdown('deletion');
   const shortNotice = useShortNotice(phone);
-  const logOff = useLogOff();
+  const logOff = useLogOff(phone, code);
   const { actions: signOut } = useLogout();
   // Once a code has been sent here, the countdown has a count (0 when it has run out).
   const codeRequested = countdown.count !== undefined;
@@ -45,7 +45,7 @@ export function AccountDeletionVerificationScreen({ navigation }: MainStackScree
       return;
     }
     logOff
-      .send(phone, code)
+      .fetchAsync()
       .then(() => {
         Toast.show('注销成功');
         return signOut.logout();

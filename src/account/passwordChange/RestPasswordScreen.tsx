@@ -19,7 +19,7 @@ type Texts = Record<(typeof FIELDS)[number]['key'], string>;
 /** The signed-in user changes the password, then signs in again with it. */
 export function RestPasswordScreen({ navigation }: MainStackScreenProps<'RestPassword'>) {
   const [texts, setTexts] = useState<Texts>({ oldPassword: '', password: '', againPassword: '' });
-  const change = useResetPassword();
+  const change = useResetPassword(texts.oldPassword, texts.password, texts.againPassword);
   const { actions: signOut } = useLogout();
 
   useLayoutEffect(() => {
@@ -33,7 +33,7 @@ export function RestPasswordScreen({ navigation }: MainStackScreenProps<'RestPas
       return;
     }
     change
-      .send(texts)
+      .fetchAsync()
       .then(() => Alert.show('密码已重置', undefined, { title: '确定', action: () => void signOut.logout() }))
       .catch(toastFailure);
   };

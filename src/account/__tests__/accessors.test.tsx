@@ -1,5 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { renderInApp } from '../../core/api/testHarness';
+import { useLogOff } from '../accountDeletion/api';
+import { useResetPassword } from '../passwordChange/api';
 import { useLogoutApi, useShortNotice } from '../userApi';
 import { standinSuite } from '../testing/suite';
 
@@ -31,5 +33,27 @@ describe('the user requests shared by sign-in and the settings', () => {
     expect(sent.method).toBe('POST');
     expect(sent.bodyKind).toBe('none');
     expect(sent.headers['x-access-token']).toBe('standin-token-1001');
+  });
+});
+
+describe('accessors created with what they send', () => {
+  it('changes the password with the three texts it was created with', async () => {
+    const { result } = await renderInApp(() => useResetPassword('Kelvara#2024', 'Abc123!@', 'Abc123!?'));
+    await act(async () => {
+      await result.current.fetchAsync().catch(() => undefined);
+    });
+    const [sent] = standin.requests('user/resetPassword');
+    expect(sent.bodyKind).toBe('json');
+    expect(sent.body).toEqual({ againPassword: 'Abc123!?', oldPassword: 'Kelvara#2024', password: 'Abc123!@' });
+  });
+
+  it('deletes the account with the phone and code it was created with, as a form', async () => {
+    const { result } = await renderInApp(() => useLogOff('13800000001', '123456'));
+    await act(async () => {
+      await result.current.fetchAsync().catch(() => undefined);
+    });
+    const [sent] = standin.requests('user/v2/logOff');
+    expect(sent.bodyKind).toBe('form');
+    expect(sent.body).toEqual({ phone: '13800000001', shortNotice: '123456' });
   });
 });
