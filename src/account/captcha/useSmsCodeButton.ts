@@ -23,11 +23,14 @@ export interface SmsCodeButtonSetup {
  * The SMS-code button of a signed-out form: captcha first, then the code request, then the
  * resend countdown. Gives the row's right button, the overlay's props and the request's flag.
  */
-export function useSmsCodeButton({ phone, purpose, smsType, countdownKey }: SmsCodeButtonSetup): {
+export interface SmsCodeButton {
   rightButton: RightButton;
   checkView: CheckViewProps;
+  /** Whether the SMS-code request runs. */
   loading: boolean;
-} {
+}
+
+export function useSmsCodeButton({ phone, purpose, smsType, countdownKey }: SmsCodeButtonSetup): SmsCodeButton {
   const countdown = useResendCountdown(countdownKey);
   const shortNotice = useShortNotice(phone);
   const [visible, setVisible] = useState(false);

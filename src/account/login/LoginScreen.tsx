@@ -2,9 +2,9 @@ import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { Keyboard, Pressable, Text, View } from 'react-native';
 import { useAuth } from '../../core/stores/auth';
 import { useCommon } from '../../core/stores/common';
-import { Spinner, SubmitButton } from '../../core/views';
+import { SubmitButton } from '../../core/views';
 import { useQuickTap } from '../../platform/quickTap';
-import { CheckView } from '../captcha/CheckView';
+import { CodeFormCovers } from '../captcha/CodeFormCovers';
 import { ShortNoticeType } from '../captcha/purpose';
 import { useSmsCodeButton } from '../captcha/useSmsCodeButton';
 import { checkLoginForm } from '../forms/checks';
@@ -66,12 +66,7 @@ export function LoginScreen({ navigation }: LoginScreenProps<'Login'>) {
           <BrandLogo />
         </Pressable>
       }
-      overlays={
-        <>
-          {sms.loading || login.loading ? <Spinner /> : null}
-          <CheckView {...sms.checkView} />
-        </>
-      }
+      overlays={<CodeFormCovers sms={sms} busy={login.loading} />}
     >
       <PhoneInputItem placeholder="请输入您的手机号码" value={phone} onChangeText={setPhone} testID="login-phone" />
       <SmsCodeInputItem value={smsCode} onChangeText={setSmsCode} rightButton={sms.rightButton} testID="login-code" />

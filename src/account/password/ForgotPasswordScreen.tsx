@@ -2,8 +2,8 @@ import { toastFailure } from '../../core/api';
 import React, { useLayoutEffect, useState } from 'react';
 import { Keyboard, View } from 'react-native';
 import { Toast } from '../../core/overlays';
-import { Spinner, SubmitButton } from '../../core/views';
-import { CheckView } from '../captcha/CheckView';
+import { SubmitButton } from '../../core/views';
+import { CodeFormCovers } from '../captcha/CodeFormCovers';
 import { ShortNoticeType } from '../captcha/purpose';
 import { useSmsCodeButton } from '../captcha/useSmsCodeButton';
 import { checkForgotForm } from '../forms/checks';
@@ -46,15 +46,7 @@ export function ForgotPasswordScreen({ navigation }: LoginScreenProps<'ForgotPas
   };
 
   return (
-    <FormPage
-      testID="forgot-password"
-      overlays={
-        <>
-          {sms.loading || check.loading ? <Spinner /> : null}
-          <CheckView {...sms.checkView} />
-        </>
-      }
-    >
+    <FormPage testID="forgot-password" overlays={<CodeFormCovers sms={sms} busy={check.loading} />}>
       <ResetPasswordProgressBar step="1" />
       <View style={styles.form}>
         <PhoneInputItem placeholder="请输入您的手机号码" value={phone} onChangeText={setPhone} testID="forgot-phone" />

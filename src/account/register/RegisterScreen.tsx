@@ -2,9 +2,9 @@ import React, { useLayoutEffect, useState } from 'react';
 import { Keyboard, Text, View } from 'react-native';
 import { BottomSheet } from '../../core/overlays';
 import { useAuth } from '../../core/stores/auth';
-import { Spinner, SubmitButton } from '../../core/views';
+import { SubmitButton } from '../../core/views';
 import { LoginUserType } from '../../assets/images/login';
-import { CheckView } from '../captcha/CheckView';
+import { CodeFormCovers } from '../captcha/CodeFormCovers';
 import { ShortNoticeType } from '../captcha/purpose';
 import { useSmsCodeButton } from '../captcha/useSmsCodeButton';
 import { checkRegisterForm, PASSWORD_HINT } from '../forms/checks';
@@ -59,15 +59,7 @@ export function RegisterScreen({ navigation }: LoginScreenProps<'Register'>) {
   };
 
   return (
-    <SignedOutFormLayout
-      testID="register-screen"
-      overlays={
-        <>
-          {sms.loading || registry.loading ? <Spinner /> : null}
-          <CheckView {...sms.checkView} />
-        </>
-      }
-    >
+    <SignedOutFormLayout testID="register-screen" overlays={<CodeFormCovers sms={sms} busy={registry.loading} />}>
       <PhoneInputItem placeholder="请输入注册手机号码" value={phone} onChangeText={setPhone} testID="register-phone" />
       <SmsCodeInputItem
         value={smsCode}

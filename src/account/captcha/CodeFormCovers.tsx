@@ -1,0 +1,17 @@
+import React from 'react';
+import { Spinner } from '../../core/views';
+import { CheckView } from './CheckView';
+import type { SmsCodeButton } from './useSmsCodeButton';
+
+/**
+ * What lies over a signed-out form with a code button: the loading cover while the SMS-code
+ * request or the form's own request (`busy`) runs, and the captcha overlay above both.
+ */
+export function CodeFormCovers({ sms, busy }: { sms: SmsCodeButton; busy: boolean }) {
+  return (
+    <>
+      {sms.loading || busy ? <Spinner /> : null}
+      <CheckView {...sms.checkView} />
+    </>
+  );
+}
