@@ -1,6 +1,10 @@
 import React from 'react';
-import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
-import { HEADER_TINT_COLOR, HEADER_TITLE_FONT_SIZE, HEADER_TITLE_FONT_WEIGHT, HeaderBackImage } from '../core/views';
+import { createStackNavigator } from '@react-navigation/stack';
+import {
+  stackScreenOptions as screenOptions,
+  slideGroupOptions as slide,
+  transparentModalGroupOptions as transparentModal,
+} from '../core/navigation/stackOptions';
 import { ServiceAgreementScreen } from './agreements/ServiceAgreementScreen';
 import { EnvironmentScreen } from './environment/EnvironmentScreen';
 import { LoginScreen } from './login/LoginScreen';
@@ -11,23 +15,6 @@ import { RegisterScreen } from './register/RegisterScreen';
 import type { LoginStackParamList } from './routes';
 
 const Stack = createStackNavigator<LoginStackParamList>();
-
-const screenOptions: StackNavigationOptions = {
-  headerTitleAlign: 'center',
-  headerBackButtonDisplayMode: 'minimal',
-  headerShadowVisible: false,
-  headerTintColor: HEADER_TINT_COLOR,
-  headerTitleStyle: { fontSize: HEADER_TITLE_FONT_SIZE, fontWeight: HEADER_TITLE_FONT_WEIGHT },
-  headerBackImage: () => <HeaderBackImage />,
-};
-
-const slide: StackNavigationOptions = { presentation: 'card', ...TransitionPresets.SlideFromRightIOS };
-
-const transparentModal: StackNavigationOptions = {
-  presentation: 'transparentModal',
-  headerShown: false,
-  cardStyle: { backgroundColor: 'transparent' },
-};
 
 /** The screens shown while nobody is signed in. */
 export function LoginStack() {

@@ -5,7 +5,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { PdfViewerScreen } from '../PdfViewerScreen';
 import { ChatVideoPlayScreen } from '../ChatVideoPlayScreen';
-import { mainStackScreenOptions } from '../../navigation/MainStack';
+import { stackScreenOptions } from '../../navigation/stackOptions';
 import type { MainStackParamList } from '../../navigation/types';
 
 jest.mock('../../update/useUpdateCheck', () => ({ useUpdateCheck: () => undefined }));
@@ -17,7 +17,7 @@ function mount() {
   const ref = createNavigationContainerRef<MainStackParamList>();
   render(
     <NavigationContainer ref={ref}>
-      <Stack.Navigator screenOptions={mainStackScreenOptions}>
+      <Stack.Navigator screenOptions={stackScreenOptions}>
         <Stack.Screen name="Chat" component={Chat} options={{ title: '问诊' }} />
         <Stack.Screen name="PdfViewer" component={PdfViewerScreen} />
         <Stack.Screen name="ChatVideoPlay" component={ChatVideoPlayScreen} />
