@@ -42,6 +42,12 @@ export class PermissionRequestCancelled extends Error {
 }
 
 /** Texts of the app's permission requests and of what follows when they fail. */
+/** What saving files (pictures, an update package) asks for on Android. */
+export const ANDROID_STORAGE_PERMISSIONS = [
+  PERMISSIONS.ANDROID.WRITE_EXTERNAL_STORAGE,
+  PERMISSIONS.ANDROID.READ_EXTERNAL_STORAGE,
+];
+
 export const PermissionTexts = {
   savePicture: '保存图片，需要文件读取权限。',
   savePictureFailed: '文件读取权限请求失败，无法保存。',

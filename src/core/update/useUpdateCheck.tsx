@@ -6,7 +6,7 @@ import { appVersion } from '../../platform/appVersion';
 import { CommonModule } from '../../platform/commonModule';
 import { exitApp } from '../../platform/exitApp';
 import { Alert, Toast } from '../overlays';
-import { checkMultiplePermissions, PERMISSIONS, PermissionTexts } from '../permissions';
+import { ANDROID_STORAGE_PERMISSIONS, checkMultiplePermissions, PermissionTexts } from '../permissions';
 import { useCommon } from '../stores/common';
 import { judgeAnswer, keepsDialogOpen, upgradeStep, type UpdatePlatform } from './decisions';
 import { openAddress, TEXT_CANNOT_OPEN, UpdateContent } from './UpdateContent';
@@ -54,7 +54,7 @@ export function useUpdateCheck(): void {
           await checkMultiplePermissions({
             ios: [],
             android: {
-              types: [PERMISSIONS.ANDROID.WRITE_EXTERNAL_STORAGE, PERMISSIONS.ANDROID.READ_EXTERNAL_STORAGE],
+              types: ANDROID_STORAGE_PERMISSIONS,
               title: PermissionTexts.updateDownload,
             },
           });

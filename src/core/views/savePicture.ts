@@ -2,7 +2,7 @@ import type { ImageSource } from '../../platform/imageViewer';
 import { downloadToDocuments, removeDownloaded, saveToAlbum } from '../../platform/pictureFiles';
 import { ProgressHud } from '../../platform/progressHud';
 import { Toast } from '../overlays';
-import { checkMultiplePermissions, PERMISSIONS, PermissionTexts } from '../permissions';
+import { ANDROID_STORAGE_PERMISSIONS, checkMultiplePermissions, PermissionTexts } from '../permissions';
 
 let saves = 0;
 
@@ -37,7 +37,7 @@ export async function savePicture(source: ImageSource | undefined): Promise<void
     await checkMultiplePermissions({
       ios: [],
       android: {
-        types: [PERMISSIONS.ANDROID.WRITE_EXTERNAL_STORAGE, PERMISSIONS.ANDROID.READ_EXTERNAL_STORAGE],
+        types: ANDROID_STORAGE_PERMISSIONS,
         title: PermissionTexts.savePicture,
         showAlert: false,
       },
