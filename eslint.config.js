@@ -3,6 +3,48 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// Import boundaries: the shell (src/app) sits on top and may import anything; the
+// kernel (src/core) and the platform layers import no subsystem; a subsystem reaches
+// another only through its index.ts. Tests and the shared test helpers may reach in.
+const SUBSYSTEMS = [
+  'account',
+  'messaging',
+  'home',
+  'chat',
+  'prescribe',
+  'drugs',
+  'review',
+  'templates',
+  'records',
+  'profile',
+  'verification',
+];
+const boundaryZones = [
+  {
+    target: './src/core',
+    from: ['./src/app', ...SUBSYSTEMS.map((s) => `./src/${s}`)],
+    message: 'The kernel imports neither the shell nor a subsystem.',
+  },
+  {
+    target: './src/platform',
+    from: ['./src/app', './src/core', ...SUBSYSTEMS.map((s) => `./src/${s}`)],
+    message: 'Platform layers stand below the app.',
+  },
+  ...SUBSYSTEMS.map((s) => ({
+    target: `./src/${s}`,
+    from: './src/app',
+    message: 'A subsystem does not import the shell; the kernel offers what it needs.',
+  })),
+  ...SUBSYSTEMS.flatMap((s) =>
+    SUBSYSTEMS.filter((o) => o !== s).map((o) => ({
+      target: `./src/${s}`,
+      from: `./src/${o}`,
+      except: ['./index.ts'],
+      message: `Reach ${o} through its index.ts.`,
+    })),
+  ),
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -14,6 +56,11 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-unused-vars': ['warn', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/__tests__/**', 'src/testing/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: boundaryZones }] },
   },
   {
     files: ['jest/**', '**/__tests__/**'],

@@ -1,6 +1,6 @@
 import { AppRegistry, LogBox } from 'react-native';
 import { registerRootComponent } from 'expo';
-import App from './src/core/App';
+import App from './src/app/App';
 import { appRegistration } from './src/core/config';
 
 LogBox.ignoreLogs(['Sending `onAnimatedValueUpdate` with no listeners registered.']);

@@ -5,6 +5,7 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/bench/', '<rootDir>/dist/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/bench/.out/'],
   moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
     // axios's browser build falls back to a stubbed fetch under jest-expo; its node build talks to real servers.
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
   },

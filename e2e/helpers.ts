@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { sampleUserInfo } from '../src/core/testing/sampleUser';
+import { sampleUserInfo } from '@/testing/sampleUser';
 
 export const WEB_URL = () => process.env.E2E_WEB_URL!;
 export const STANDIN_URL = () => process.env.E2E_STANDIN_URL!;

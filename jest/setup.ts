@@ -37,7 +37,7 @@ jest.mock('react-native-webview', () => {
 });
 
 // Runtime permissions: tests set states and answers through src/platform/testing/permissionsFake.
-jest.mock('react-native-permissions', () => require('../src/platform/testing/permissionsFake').fakePermissionsModule);
+jest.mock('react-native-permissions', () => require('@/platform/testing/permissionsFake').fakePermissionsModule);
 
 // PDF view: records each source it is given; `__mounted` marks the props of a mount.
 jest.mock('react-native-pdf', () => {

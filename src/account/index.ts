@@ -1,5 +1,4 @@
-export * from './userTitle';
-export { LoginStack } from './LoginStack';
+export type { UserTitle } from '@/verification';
 export type { LoginStackParamList } from './routes';
 export { ServiceAgreementScreen, type ServiceAgreementParams } from './agreements/ServiceAgreementScreen';
 export { ProtocolType, protocolTypeOf } from './agreements/protocolType';

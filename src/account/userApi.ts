@@ -1,4 +1,4 @@
-import { useApi } from '../core/api';
+import { useApi } from '@/core/api';
 import type { ShortNoticeTypeValue } from './captcha/purpose';
 
 // The user/ requests that sign-in and the settings share: the SMS code of the signed-out

@@ -8,8 +8,8 @@ import {
   type AndroidPermission,
   type IosPermission,
   type PermissionStates,
-} from '../platform/permissions';
-import { showSystemAlert } from '../platform/systemAlert';
+} from '@/platform/permissions';
+import { showSystemAlert } from '@/platform/systemAlert';
 import { Alert } from './overlays';
 
 export { PERMISSIONS, RESULTS, openAppSettings };
@@ -19,7 +19,7 @@ export type {
   Permission,
   PermissionState,
   PermissionStates,
-} from '../platform/permissions';
+} from '@/platform/permissions';
 
 /** What a feature needs, per platform, and how Android explains it before asking. */
 export interface PermissionRequest {

@@ -1,3 +1,5 @@
+import { USER_TITLES, VERIFICATION_STATUSES, type UserTitle, type VerificationStatus } from '@/core/stores/userInfo';
+
 // Qualification and verification codes as the back end sends them, and their
 // folding into the app's verification word.
 
@@ -21,14 +23,19 @@ export enum VerificationStatusCode {
   Logoff = 9,
 }
 
-export type VerificationStatus = 'unverified' | 'underreview' | 'verified' | 'notpassed';
+export { VERIFICATION_STATUSES, USER_TITLES, type UserTitle, type VerificationStatus };
 
-export const VERIFICATION_STATUSES: readonly VerificationStatus[] = [
-  'unverified',
-  'underreview',
-  'verified',
-  'notpassed',
-];
+export const userTitleByQualification: Readonly<Record<number, UserTitle>> = {
+  [QualificationType.Doctor]: 'doctor',
+  [QualificationType.Pharmacist]: 'pharmacist',
+  [QualificationType.Consultant]: 'consultant',
+};
+
+export function foldUserTitle(qualificationType: number): UserTitle | undefined {
+  return Object.prototype.hasOwnProperty.call(userTitleByQualification, qualificationType)
+    ? userTitleByQualification[qualificationType]
+    : undefined;
+}
 
 /** Stage → word, for every answer but sign-in (which also accepts stage 9). */
 export const verificationStatusByCode: Readonly<Record<number, VerificationStatus>> = {

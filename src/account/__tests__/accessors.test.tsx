@@ -1,11 +1,11 @@
 import { act } from '@testing-library/react-native';
-import { renderInApp } from '../../core/api/testHarness';
-import { useLogOff } from '../accountDeletion/api';
-import { useResetPassword } from '../passwordChange/api';
-import { useLogoutApi, useShortNotice } from '../userApi';
-import { standinSuite } from '../testing/suite';
+import { renderInApp } from '@/testing/apiHarness';
+import { useLogOff } from '@/account/accountDeletion/api';
+import { useResetPassword } from '@/account/passwordChange/api';
+import { useLogoutApi, useShortNotice } from '@/account/userApi';
+import { standinSuite } from '@/testing/suite';
 
-jest.mock('../../platform/errorReporting', () => ({
+jest.mock('@/platform/errorReporting', () => ({
   reportFailure: jest.fn(),
   startReporting: jest.fn(),
   setReportedUser: jest.fn(),

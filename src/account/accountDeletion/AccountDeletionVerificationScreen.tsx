@@ -1,15 +1,15 @@
-import { toastFailure } from '../../core/api';
+import { toastFailure } from '@/core/api';
 import React, { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useLogout } from '../../core/logout';
-import type { MainStackScreenProps } from '../../core/navigation/types';
-import { Toast } from '../../core/overlays';
-import { useAuth } from '../../core/stores/auth';
-import { SubmitButton } from '../../core/views';
-import { CheckView } from '../captcha/CheckView';
-import { sendSmsCode, useResendCountdown } from '../captcha/smsCode';
+import { useLogout } from '@/core/session';
+import type { MainStackScreenProps } from '@/core/navigation/types';
+import { Toast } from '@/core/overlays';
+import { useAuth } from '@/core/stores/auth';
+import { SubmitButton } from '@/core/views';
+import { CheckView } from '@/account/captcha/CheckView';
+import { sendSmsCode, useResendCountdown } from '@/account/captcha/smsCode';
 import { useLogOff } from './api';
-import { DialogCard, dialogStyles as s } from '../views/DialogCard';
+import { DialogCard, dialogStyles as s } from '@/account/views/DialogCard';
 import { useShortNotice } from './shortNotice';
 import { confirmDeletion } from './steps';
 

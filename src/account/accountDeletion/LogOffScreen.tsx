@@ -1,8 +1,8 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import type { MainStackScreenProps } from '../../core/navigation/types';
-import { SubmitButton } from '../../core/views';
-import { DialogCard, dialogStyles as s } from '../views/DialogCard';
+import type { MainStackScreenProps } from '@/core/navigation/types';
+import { SubmitButton } from '@/core/views';
+import { DialogCard, dialogStyles as s } from '@/account/views/DialogCard';
 
 /** The warning before an account deletion. */
 export function LogOffScreen({ navigation }: MainStackScreenProps<'LogOff'>) {

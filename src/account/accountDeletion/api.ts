@@ -1,4 +1,4 @@
-import { useApi } from '../../core/api';
+import { useApi } from '@/core/api';
 
 /** Deletes the signed-in user's account; a form post of the phone and the SMS code. */
 export function useLogOff(phone: string, code: string) {

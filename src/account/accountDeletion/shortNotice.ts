@@ -1,5 +1,5 @@
-import { useApi } from '../../core/api';
-import { ShortNoticeType } from '../captcha/purpose';
+import { useApi } from '@/core/api';
+import { ShortNoticeType } from '@/account/captcha/purpose';
 
 /**
  * The SMS code that confirms an account deletion. Created with the phone only; each send

@@ -1,4 +1,4 @@
-import { isSmsCode } from '../forms/patterns';
+import { isSmsCode } from '@/account/forms/patterns';
 
 export type DeletionStep = { type: 'toast'; message: string } | { type: 'send' };
 

@@ -1,10 +1,10 @@
 import React, { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { RequestError } from '../../core/api';
-import { AppEvent, emitEvent } from '../../core/events';
-import { Toast } from '../../core/overlays';
-import { DataEmpty, Spinner } from '../../core/views';
+import type { RequestError } from '@/core/api';
+import { AppEvent, emitEvent } from '@/core/events';
+import { Toast } from '@/core/overlays';
+import { DataEmpty, Spinner } from '@/core/views';
 import { useProtocolReading } from './api';
 import { HtmlView } from './HtmlView';
 import { useAgreementText } from './useAgreementText';

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { useApi } from '../../core/api';
+import { useApi } from '@/core/api';
 import { protocolTypeOf } from './protocolType';
 
 /** One agreement version a staff member is to read. */

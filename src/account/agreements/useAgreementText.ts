@@ -1,5 +1,5 @@
 import { useCallback, useEffect } from 'react';
-import { toastFailure } from '../../core/api';
+import { toastFailure } from '@/core/api';
 import { useProtocolQuery } from './api';
 
 /**

@@ -1,10 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
-import { settings } from '../../core/config';
-import { Toast } from '../../core/overlays';
-import type { RequestError } from '../../core/api';
-import { CheckClose, CheckSlider, CheckSuccess } from '../../assets/images/check';
+import { settings } from '@/core/config';
+import { Toast } from '@/core/overlays';
+import type { RequestError } from '@/core/api';
+import { CheckClose, CheckSlider, CheckSuccess } from '@/assets/images/check';
 import { useGetCaptcha } from './api';
 import { encryptCaptcha } from './encrypt';
 import { CaptchaHolder, fillIsGreen, fillWidth, KNOB_WIDTH, SliderTracker, TRACK_HEIGHT } from './slider';

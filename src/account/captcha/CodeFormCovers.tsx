@@ -1,5 +1,5 @@
 import React from 'react';
-import { Spinner } from '../../core/views';
+import { Spinner } from '@/core/views';
 import { CheckView } from './CheckView';
 import type { SmsCodeButton } from './useSmsCodeButton';
 

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { useApi } from '../../core/api';
+import { useApi } from '@/core/api';
 import { captchaTypeOf } from './purpose';
 
 /** The captcha text the server issues for a phone number and a purpose. */

@@ -1,5 +1,5 @@
 import forge from 'node-forge';
-import { secureRandomBytes } from '../../platform/secureRandom';
+import { secureRandomBytes } from '@/platform/secureRandom';
 
 /**
  * The captcha text as UTF-8, encrypted with RSAES-PKCS1-v1_5 under a public key given as the

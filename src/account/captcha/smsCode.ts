@@ -1,6 +1,6 @@
-import { toastFailure } from '../../core/api';
-import { Toast } from '../../core/overlays';
-import { useCountdown } from '../../platform/countdown';
+import { toastFailure } from '@/core/api';
+import { Toast } from '@/core/overlays';
+import { useCountdown } from '@/platform/countdown';
 
 // What every code button shares: its title, its resend countdown, and what a sent or
 // refused SMS-code request does.

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
-import { Toast } from '../../core/overlays';
-import { Messages } from '../forms/checks';
-import { isPhone } from '../forms/patterns';
-import { useShortNotice } from '../userApi';
-import type { RightButton } from '../views/LoginTextInputItem';
+import { Toast } from '@/core/overlays';
+import { Messages } from '@/account/forms/checks';
+import { isPhone } from '@/account/forms/patterns';
+import { useShortNotice } from '@/account/userApi';
+import type { RightButton } from '@/account/views/LoginTextInputItem';
 import type { CheckViewProps } from './CheckView';
 import type { CaptchaPurpose, ShortNoticeTypeValue } from './purpose';
 import { sendSmsCode, useResendCountdown } from './smsCode';

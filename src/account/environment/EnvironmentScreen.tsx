@@ -1,10 +1,10 @@
 import React, { useLayoutEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
-import { ENVIRONMENTS, useEnv, type Environment } from '../../core/env';
-import { errorLog } from '../../core/log';
-import { Alert, Toast } from '../../core/overlays';
-import { useCommon } from '../../core/stores/common';
-import type { LoginScreenProps } from '../routes';
+import { ENVIRONMENTS, useEnv, type Environment } from '@/core/env';
+import { errorLog } from '@/core/log';
+import { Alert, Toast } from '@/core/overlays';
+import { useCommon } from '@/core/stores/common';
+import type { LoginScreenProps } from '@/account/routes';
 
 /** Which back end the app talks to; reachable only from the signed-out stack. */
 export function EnvironmentScreen({ navigation }: LoginScreenProps<'Environment'>) {

@@ -1,23 +1,23 @@
 import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { Keyboard, Pressable, Text, View } from 'react-native';
-import { useAuth } from '../../core/stores/auth';
-import { useCommon } from '../../core/stores/common';
-import { SubmitButton } from '../../core/views';
-import { useQuickTap } from '../../platform/quickTap';
-import { CodeFormCovers } from '../captcha/CodeFormCovers';
-import { ShortNoticeType } from '../captcha/purpose';
-import { useSmsCodeButton } from '../captcha/useSmsCodeButton';
-import { checkLoginForm } from '../forms/checks';
-import type { LoginScreenProps } from '../routes';
-import { AgreementChecking } from '../views/AgreementChecking';
-import { formStyles } from '../views/formStyles';
+import { useAuth } from '@/core/stores/auth';
+import { useCommon } from '@/core/stores/common';
+import { SubmitButton } from '@/core/views';
+import { useQuickTap } from '@/platform/quickTap';
+import { CodeFormCovers } from '@/account/captcha/CodeFormCovers';
+import { ShortNoticeType } from '@/account/captcha/purpose';
+import { useSmsCodeButton } from '@/account/captcha/useSmsCodeButton';
+import { checkLoginForm } from '@/account/forms/checks';
+import type { LoginScreenProps } from '@/account/routes';
+import { AgreementChecking } from '@/account/views/AgreementChecking';
+import { formStyles } from '@/account/views/formStyles';
 import {
   BrandLogo,
   PasswordInputItem,
   PhoneInputItem,
   SignedOutFormLayout,
   SmsCodeInputItem,
-} from '../views/formFields';
+} from '@/account/views/formFields';
 import { sessionFromLogin } from './answers';
 import { submitSession } from './storeSession';
 import { useLogin } from './useLogin';

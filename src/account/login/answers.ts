@@ -1,13 +1,14 @@
 import { z } from 'zod';
-import type { UserInfo } from '../../core/stores/userInfo';
-import { pictureTemplateSchema } from '../../profile';
+import type { UserInfo } from '@/core/stores/userInfo';
+import { pictureTemplateSchema } from '@/profile';
 import {
   foldVerificationStatus,
   loginVerificationStatusByCode,
   verificationStatusByCode,
   type VerificationStatus,
-} from '../../verification';
-import { foldUserTitle, type UserTitle } from '../userTitle';
+  foldUserTitle,
+  type UserTitle,
+} from '@/verification';
 
 // The answers of sign-in and registration, folded into what the user record needs.
 

@@ -1,4 +1,4 @@
-import { useApi } from '../../core/api';
+import { useApi } from '@/core/api';
 import { loginAnswerSchema } from './answers';
 
 /** Sign-in with the phone number, password and SMS code as typed. */

@@ -1,15 +1,15 @@
-import { toastFailure } from '../../core/api';
+import { toastFailure } from '@/core/api';
 import React, { useLayoutEffect, useState } from 'react';
 import { Keyboard, View } from 'react-native';
-import { Toast } from '../../core/overlays';
-import { SubmitButton } from '../../core/views';
-import { CodeFormCovers } from '../captcha/CodeFormCovers';
-import { ShortNoticeType } from '../captcha/purpose';
-import { useSmsCodeButton } from '../captcha/useSmsCodeButton';
-import { checkForgotForm } from '../forms/checks';
-import type { LoginScreenProps } from '../routes';
-import { FormPage, PhoneInputItem, SmsCodeInputItem } from '../views/formFields';
-import { ResetPasswordProgressBar } from '../views/ResetPasswordProgressBar';
+import { Toast } from '@/core/overlays';
+import { SubmitButton } from '@/core/views';
+import { CodeFormCovers } from '@/account/captcha/CodeFormCovers';
+import { ShortNoticeType } from '@/account/captcha/purpose';
+import { useSmsCodeButton } from '@/account/captcha/useSmsCodeButton';
+import { checkForgotForm } from '@/account/forms/checks';
+import type { LoginScreenProps } from '@/account/routes';
+import { FormPage, PhoneInputItem, SmsCodeInputItem } from '@/account/views/formFields';
+import { ResetPasswordProgressBar } from '@/account/views/ResetPasswordProgressBar';
 import { useCheckVerifyCode } from './api';
 import { recoveryStyles as styles } from './styles';
 

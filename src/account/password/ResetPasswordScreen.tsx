@@ -1,12 +1,12 @@
-import { toastFailure } from '../../core/api';
+import { toastFailure } from '@/core/api';
 import React, { useLayoutEffect, useState } from 'react';
 import { Keyboard, View } from 'react-native';
-import { Toast } from '../../core/overlays';
-import { Spinner, SubmitButton } from '../../core/views';
-import { checkNewPassword } from '../forms/checks';
-import type { LoginScreenProps } from '../routes';
-import { FormPage, PasswordInputItem } from '../views/formFields';
-import { ResetPasswordProgressBar } from '../views/ResetPasswordProgressBar';
+import { Toast } from '@/core/overlays';
+import { Spinner, SubmitButton } from '@/core/views';
+import { checkNewPassword } from '@/account/forms/checks';
+import type { LoginScreenProps } from '@/account/routes';
+import { FormPage, PasswordInputItem } from '@/account/views/formFields';
+import { ResetPasswordProgressBar } from '@/account/views/ResetPasswordProgressBar';
 import { useForgetPassword } from './api';
 import { recoveryStyles as styles } from './styles';
 

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { useApi } from '../../core/api';
+import { useApi } from '@/core/api';
 
 /** Step 1 of recovery: does the server accept this SMS code for the phone? */
 export function useCheckVerifyCode(phone: string, shortNotice: string) {

@@ -1,10 +1,10 @@
-import { toastFailure } from '../../core/api';
+import { toastFailure } from '@/core/api';
 import React, { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useLogout } from '../../core/logout';
-import type { MainStackScreenProps } from '../../core/navigation/types';
-import { Alert, Toast } from '../../core/overlays';
-import { ItemForMenu, SubmitButton } from '../../core/views';
+import { useLogout } from '@/core/session';
+import type { MainStackScreenProps } from '@/core/navigation/types';
+import { Alert, Toast } from '@/core/overlays';
+import { ItemForMenu, SubmitButton } from '@/core/views';
 import { useResetPassword } from './api';
 import { checkPasswordChange } from './checks';
 

@@ -1,4 +1,4 @@
-import { useApi } from '../../core/api';
+import { useApi } from '@/core/api';
 
 /** Changes the signed-in user's password; the answer is not checked. */
 export function useResetPassword(oldPassword: string, password: string, againPassword: string) {

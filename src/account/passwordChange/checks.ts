@@ -1,4 +1,4 @@
-import { isValidPassword } from '../forms/passwordRule';
+import { isValidPassword } from '@/account/forms/passwordRule';
 
 export interface PasswordChangeForm {
   oldPassword: string;

@@ -1,13 +1,13 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useCommon } from '../../core/stores/common';
-import { DataEmpty, Spinner, SubmitButton } from '../../core/views';
-import { exitApp } from '../../platform/exitApp';
-import { IconHint } from '../../assets/images/login';
-import { useAgreementText } from '../agreements/useAgreementText';
-import { HtmlView } from '../agreements/HtmlView';
-import type { LoginScreenProps } from '../routes';
-import { useBlockBack } from '../views/useBlockBack';
+import { useCommon } from '@/core/stores/common';
+import { DataEmpty, Spinner, SubmitButton } from '@/core/views';
+import { exitApp } from '@/platform/exitApp';
+import { IconHint } from '@/assets/images/login';
+import { useAgreementText } from '@/account/agreements/useAgreementText';
+import { HtmlView } from '@/account/agreements/HtmlView';
+import type { LoginScreenProps } from '@/account/routes';
+import { useBlockBack } from '@/account/views/useBlockBack';
 
 /** The privacy statement over the login screen until the user agrees once on this device. */
 export function PrivacyDialogScreen({ navigation }: LoginScreenProps<'PrivacyDialog'>) {

@@ -1,11 +1,11 @@
-import { toastFailure } from '../../core/api';
+import { toastFailure } from '@/core/api';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useLogout } from '../../core/logout';
-import type { MainStackScreenProps } from '../../core/navigation/types';
-import { MAIN_COLOR, Spinner, SubmitButton } from '../../core/views';
-import { DialogCard, dialogStyles as s } from '../views/DialogCard';
-import { useBlockBack } from '../views/useBlockBack';
+import { useLogout } from '@/core/session';
+import type { MainStackScreenProps } from '@/core/navigation/types';
+import { MAIN_COLOR, Spinner, SubmitButton } from '@/core/views';
+import { DialogCard, dialogStyles as s } from '@/account/views/DialogCard';
+import { useBlockBack } from '@/account/views/useBlockBack';
 import { useProtocolPop } from './api';
 
 /** Blocks the app until the user accepts the updated privacy policy or signs out. */

@@ -1,4 +1,4 @@
-import { useApi } from '../../core/api';
+import { useApi } from '@/core/api';
 
 /** Records that the user accepted the updated agreement `id`. */
 export function useProtocolPop(id: number) {

@@ -1,5 +1,5 @@
-import { useApi } from '../../core/api';
-import { registerAnswerSchema } from '../login/answers';
+import { useApi } from '@/core/api';
+import { registerAnswerSchema } from '@/account/login/answers';
 
 /** Creates an account; the answer signs the new user in. */
 export function useRegistry(phone: string, password: string, registerType: number | undefined, shortNotice: string) {

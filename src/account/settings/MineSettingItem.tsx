@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { ArrowRightIcon } from '../../core/views';
+import { ArrowRightIcon } from '@/core/views';
 
 export interface MineSettingItemProps {
   title: string;

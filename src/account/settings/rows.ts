@@ -1,4 +1,4 @@
-import type { ProtocolEntry } from '../agreements/api';
+import type { ProtocolEntry } from '@/account/agreements/api';
 
 /** "138******21": the first three and the last two characters; empty without a phone. */
 export function maskPhone(phone: string | undefined): string {

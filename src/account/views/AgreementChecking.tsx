@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { CommonRadioButtonSelected, CommonRadioButtonUnselected } from '../../assets/images/common/formIcons';
+import { CommonRadioButtonSelected, CommonRadioButtonUnselected } from '@/assets/images/common/formIcons';
 
 export interface AgreementCheckingProps {
   checked: boolean;

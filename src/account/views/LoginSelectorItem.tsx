@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { CommonArrowRight9 } from '../../assets/images/common/formIcons';
+import { CommonArrowRight9 } from '@/assets/images/common/formIcons';
 import { rowStyles } from './formStyles';
 
 export interface LoginSelectorItemProps {

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { type KeyboardTypeOptions, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { CommonClear, CommonHide, CommonShow } from '../../assets/images/common/formIcons';
+import { CommonClear, CommonHide, CommonShow } from '@/assets/images/common/formIcons';
 import { rowStyles } from './formStyles';
 
 export interface RightButton {

@@ -9,13 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import {
-  LoginLogo,
-  LoginPassword,
-  LoginPasswordAgain,
-  LoginPhoneNumber,
-  LoginSmsCode,
-} from '../../assets/images/login';
+import { LoginLogo, LoginPassword, LoginPasswordAgain, LoginPhoneNumber, LoginSmsCode } from '@/assets/images/login';
 import { formStyles } from './formStyles';
 import { LoginTextInputItem, type RightButton } from './LoginTextInputItem';
 

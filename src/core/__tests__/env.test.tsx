@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import React from 'react';
 import { act, renderHook } from '@testing-library/react-native';
-import { settings } from '../config';
-import { ENVIRONMENTS, findEnvironment, useEnv, type Environment } from '../env';
-import { COMMONINFO_KEY, CommonProvider, useCommon } from '../stores/common';
+import { settings } from '@/core/config';
+import { ENVIRONMENTS, findEnvironment, useEnv, type Environment } from '@/core/env';
+import { COMMONINFO_KEY, CommonProvider, useCommon } from '@/core/stores/common';
 
 const addresses = {
   production: 'https://api.example.invalid',

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, render } from '@testing-library/react-native';
-import { addEventListener, AppEvent, emitEvent, EventManagerSearch, useAppEvent } from '../events';
+import { addEventListener, AppEvent, emitEvent, EventManagerSearch, useAppEvent } from '@/core/events';
 
 afterEach(() => jest.restoreAllMocks());
 

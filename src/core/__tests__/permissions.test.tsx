@@ -2,7 +2,7 @@ import React from 'react';
 import { Alert as SystemAlert, Platform } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Alert } from '../overlays';
+import { Alert } from '@/core/overlays';
 import {
   checkCameraPermission,
   checkMultiplePermissions,
@@ -10,8 +10,8 @@ import {
   PermissionRequestCancelled,
   showPermissionSettingsAlert,
   type PermissionRequest,
-} from '../permissions';
-import { permissionsFake } from '../../platform/testing/permissionsFake';
+} from '@/core/permissions';
+import { permissionsFake } from '@/platform/testing/permissionsFake';
 
 // The first render of a file loads many modules; on a cold cache that can outlast Jest's 5 s default.
 jest.setTimeout(30_000);

@@ -1,6 +1,6 @@
 import { isAxiosError, isCancel, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import type { z } from 'zod';
-import { devLog, networkLog } from '../log';
+import { devLog, networkLog } from '@/core/log';
 import { envelopeSchema, LOGIN_EXPIRED_CODE } from './envelope';
 import { asJson, failureRecord, fullUrl, successRecord } from './redact';
 import { RequestError, ValidationFailure, type AnswerIssue } from './RequestError';
@@ -37,8 +37,17 @@ export interface FailureContext {
   /** Settings of the failed request when the failure itself carries none. */
   config?: { baseURL?: string; url?: string };
   report(transaction: string, error: unknown): void;
-  /** Code 40003: show the toast and start the sign-out. */
-  onLoginExpired(): void;
+  /** Code 40003, with the token the refused request was sent with. */
+  onLoginExpired(token: string | undefined): void;
+}
+
+function sentToken(config: InternalAxiosRequestConfig | undefined): string | undefined {
+  const headers = config?.headers as { get?: (name: string) => unknown } | Record<string, unknown> | undefined;
+  const value =
+    typeof headers?.get === 'function'
+      ? headers.get('X-Access-Token')
+      : (headers as Record<string, unknown> | undefined)?.['X-Access-Token'];
+  return typeof value === 'string' ? value : undefined;
 }
 
 function textOf(value: unknown): string | undefined {
@@ -66,7 +75,7 @@ export function toRequestError(error: unknown, ctx: FailureContext): RequestErro
     const fields = body && typeof body === 'object' ? (body as Record<string, unknown>) : {};
     const message = textOf(fields.message);
     if (fields.code === LOGIN_EXPIRED_CODE) {
-      ctx.onLoginExpired();
+      ctx.onLoginExpired(sentToken(error.response.config));
       failure = new RequestError(message || TEXT_LOGIN_EXPIRED, 'ValidationError', error);
     } else if (error.issues.length === 0) {
       failure = new RequestError(TEXT_BAD_FORMAT, 'ValidationError', error);

@@ -21,3 +21,4 @@ export { apiPath, pathSegment } from './path';
 export type { ApiMethod, ApiParams, FetchOverride } from './request';
 export { REQUEST_TIMEOUT_MS } from './limits';
 export { toastFailure } from './toastFailure';
+export { TEXT_LOGIN_EXPIRED_TOAST } from './answer';

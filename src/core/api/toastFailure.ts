@@ -1,4 +1,4 @@
-import { Toast } from '../overlays/Toast';
+import { Toast } from '@/core/overlays/Toast';
 import { LOGIN_EXPIRED_CODE } from './envelope';
 import type { RequestError } from './RequestError';
 

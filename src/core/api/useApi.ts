@@ -8,12 +8,11 @@ import {
 } from 'axios';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { z } from 'zod';
-import { reportFailure } from '../../platform/errorReporting';
-import { useEnv } from '../env';
-import { useLogout } from '../logout';
-import { Toast } from '../overlays/Toast';
-import { useAuth } from '../stores/auth';
-import { checkAnswer, printSuccess, TEXT_LOGIN_EXPIRED_TOAST, toRequestError, type FailureContext } from './answer';
+import { reportFailure } from '@/platform/errorReporting';
+import { useEnv } from '@/core/env';
+import { announceLoginExpired } from '@/core/session';
+import { useAuth } from '@/core/stores/auth';
+import { checkAnswer, printSuccess, toRequestError, type FailureContext } from './answer';
 import { hasInvalidSegment } from './path';
 import { buildRequestConfig, type ApiMethod, type ApiParams, type FetchOverride } from './request';
 import { RequestError, ValidationFailure } from './RequestError';
@@ -62,7 +61,6 @@ interface Latest {
   tag?: string;
   log: boolean;
   loadingDelay: number;
-  logout(): void;
 }
 
 function failureContextOf(get: () => Latest, config?: { baseURL?: string; url?: string }): FailureContext {
@@ -70,10 +68,8 @@ function failureContextOf(get: () => Latest, config?: { baseURL?: string; url?: 
     tag: get().tag,
     config,
     report: reportFailure,
-    onLoginExpired: () => {
-      Toast.show(TEXT_LOGIN_EXPIRED_TOAST);
-      get().logout();
-    },
+    // The shell signs out (with its toast) when the refused request carried the current token.
+    onLoginExpired: (token) => announceLoginExpired(token),
   };
 }
 
@@ -111,7 +107,6 @@ export function useApi<S extends z.ZodType = z.ZodType<unknown>>(
 ): UseApiResult<z.output<S>> {
   const { url: baseURL } = useEnv();
   const { state: auth } = useAuth();
-  const { actions: signOut } = useLogout();
   const [response, setResponse] = useState<z.output<S>>();
   const [error, setError] = useState<RequestError>();
   const [loading, setLoading] = useState(false);
@@ -127,7 +122,6 @@ export function useApi<S extends z.ZodType = z.ZodType<unknown>>(
     tag: options?.tag,
     log: options?.log ?? false,
     loadingDelay: options?.loadingDelay ?? 0,
-    logout: signOut.logout,
   };
   const latest = useRef<Latest>(current);
   // Kept current before any effect of the caller can send a request.

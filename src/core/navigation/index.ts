@@ -1,17 +1,9 @@
-export { MainStack } from './MainStack';
-export { MainTab } from './MainTab';
-export { PlaceholderScreen } from './PlaceholderScreen';
 export { returnToCaller } from './pickReturn';
-export { tabSetFor } from './tabs';
-export {
-  ALL_MAIN_ROUTES,
-  MODAL_ROUTES,
-  SLIDE_ROUTES,
-  TRANSPARENT_MODAL_ROUTES,
-  type MainRouteName,
-  type PresentationGroup,
-} from './routes';
+export type { PresentationGroup, RouteRecord, ScreenLoader, TabRecord } from './routeRecord';
 export type {
+  Id,
+  MainRouteName,
+  MainRoutes,
   MainStackNavigation,
   MainStackParamList,
   MainStackScreenProps,
@@ -19,4 +11,5 @@ export type {
   MainTabRouteName,
   MainTabScreenProps,
   PatientSummaryParams,
+  PickedParams,
 } from './types';

@@ -1,9 +1,9 @@
 import React, { useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { PdfView } from '../../platform/pdfView';
-import { devLog } from '../log';
-import type { MainStackScreenProps } from '../navigation/types';
+import { PdfView } from '@/platform/pdfView';
+import { devLog } from '@/core/log';
+import type { MainStackScreenProps } from '@/core/navigation/types';
 
 /** A remote PDF filling the screen under the stack's header. */
 export function PdfViewerScreen({ navigation, route }: MainStackScreenProps<'PdfViewer'>) {

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { secureStore } from '../../platform/secureStore';
+import { secureStore } from '@/platform/secureStore';
 import { parseUserInfo, type UserInfo } from './userInfo';
 
 export const TOKEN_KEY = 'com.divadorudav.doctor.token';

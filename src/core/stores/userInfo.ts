@@ -1,6 +1,19 @@
 import { z } from 'zod';
-import { USER_TITLES, type UserTitle } from '../../account/userTitle';
-import { VERIFICATION_STATUSES, type VerificationStatus } from '../../verification';
+
+/** The role word of the signed-in staff member. */
+export type UserTitle = 'doctor' | 'pharmacist' | 'consultant';
+
+export const USER_TITLES: readonly UserTitle[] = ['doctor', 'pharmacist', 'consultant'];
+
+/** Where the staff member's qualification verification stands. */
+export type VerificationStatus = 'unverified' | 'underreview' | 'verified' | 'notpassed';
+
+export const VERIFICATION_STATUSES: readonly VerificationStatus[] = [
+  'unverified',
+  'underreview',
+  'verified',
+  'notpassed',
+];
 
 /** The signed-in staff member. */
 export interface UserInfo {

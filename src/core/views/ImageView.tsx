@@ -1,7 +1,7 @@
 import React, { createContext, useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import ImageViewer, { type ImageSource, type ImageViewerProps } from '../../platform/imageViewer';
-import { showSystemAlert } from '../../platform/systemAlert';
+import ImageViewer, { type ImageSource, type ImageViewerProps } from '@/platform/imageViewer';
+import { showSystemAlert } from '@/platform/systemAlert';
 import { DownloadIcon } from './icons';
 import { savePicture } from './savePicture';
 

@@ -30,3 +30,4 @@ export {
   DownloadIcon,
   EmptyListPicture,
 } from './icons';
+export { PlaceholderScreen } from './PlaceholderScreen';

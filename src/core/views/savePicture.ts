@@ -1,8 +1,8 @@
-import type { ImageSource } from '../../platform/imageViewer';
-import { downloadToDocuments, removeDownloaded, saveToAlbum } from '../../platform/pictureFiles';
-import { ProgressHud } from '../../platform/progressHud';
-import { Toast } from '../overlays';
-import { ANDROID_STORAGE_PERMISSIONS, checkMultiplePermissions, PermissionTexts } from '../permissions';
+import type { ImageSource } from '@/platform/imageViewer';
+import { downloadToDocuments, removeDownloaded, saveToAlbum } from '@/platform/pictureFiles';
+import { ProgressHud } from '@/platform/progressHud';
+import { Toast } from '@/core/overlays';
+import { ANDROID_STORAGE_PERMISSIONS, checkMultiplePermissions, PermissionTexts } from '@/core/permissions';
 
 let saves = 0;
 

@@ -1,5 +1,5 @@
 import React, { createContext, useContext, useMemo, useReducer } from 'react';
-import { imManager, type ImResult } from '../../platform/im';
+import { imManager, type ImResult } from '@/platform/im';
 import { initialImState, tencentImReducer, type TencentImAction, type TencentImState } from './state';
 
 export const RES_CODE_SUCCESS = 0;

@@ -1,5 +1,5 @@
-import { addEventListener } from '../../core/events';
-import { CommonModule, commonModuleStandin } from '../commonModule';
+import { addEventListener } from '@/core/events';
+import { CommonModule, commonModuleStandin } from '@/platform/commonModule';
 
 const PUSH = 'com.kelvara.doctor.push.msg';
 

@@ -2,9 +2,9 @@ const options = { maxValueLength: 20000, environment: 'production', dist: '1', a
 
 // Each case gets fresh copies of the layer and of the (mocked) client.
 function fresh() {
-  let pair!: { r: typeof import('../errorReporting'); Sentry: typeof import('@sentry/react-native') };
+  let pair!: { r: typeof import('@/platform/errorReporting'); Sentry: typeof import('@sentry/react-native') };
   jest.isolateModules(() => {
-    pair = { r: require('../errorReporting'), Sentry: require('@sentry/react-native') };
+    pair = { r: require('@/platform/errorReporting'), Sentry: require('@sentry/react-native') };
   });
   return pair;
 }

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Dimensions, FlatList, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import ImageViewer from '../imageViewer.web';
+import ImageViewer from '@/platform/imageViewer.web';
 
 // The first render of a file loads many modules; on a cold cache that can outlast Jest's 5 s default.
 jest.setTimeout(30_000);

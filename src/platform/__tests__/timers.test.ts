@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { createCountdown, useCountdown } from '../countdown';
-import { createQuickTapDetector } from '../quickTap';
+import { createCountdown, useCountdown } from '@/platform/countdown';
+import { createQuickTapDetector } from '@/platform/quickTap';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,4 +1,4 @@
-import { pictureRecord, pictureTemplateSchema } from '../picture';
+import { pictureRecord, pictureTemplateSchema } from '@/profile/picture';
 
 describe('picture record', () => {
   it('builds the three sizes from the first "%s" of the template', () => {

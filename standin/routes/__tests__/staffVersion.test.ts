@@ -1,7 +1,7 @@
 import { create } from 'axios';
 import { startStandin, type Standin } from '../../server';
 import { versionRows, type VersionScenario } from '../../fixtures/versions';
-import { basicInfoSchema, signContractSchema, versionInfoSchema } from '../../../src/account/startup/api';
+import { basicInfoSchema, signContractSchema, versionInfoSchema } from '@/account/startup/api';
 
 const http = create({ validateStatus: () => true });
 let standin: Standin;

@@ -1,4 +1,4 @@
-import { encryptCaptcha } from '../../../src/account/captcha/encrypt';
+import { encryptCaptcha } from '@/account/captcha/encrypt';
 import { CAPTCHA_PUBLIC_KEY } from '../../fixtures/captchaKey';
 import { apiUrl, http, suiteStandin, withToken } from '../../testing';
 import { MAX_MISSES } from '../userCodes';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { dragKnob, passingDrag, sentCode, settle } from '../../testing/signedOutApp';
-import { openSignedIn, recordOverlays } from '../../testing/signedInApp';
-import { confirmDeletion } from '../steps';
-import { standinSuite } from '../../testing/suite';
+import { dragKnob, passingDrag, sentCode, settle } from '@/testing/signedOutApp';
+import { openSignedIn, recordOverlays } from '@/testing/signedInApp';
+import { confirmDeletion } from '@/account/accountDeletion/steps';
+import { standinSuite } from '@/testing/suite';
 
-jest.mock('../../../platform/errorReporting', () => ({
+jest.mock('@/platform/errorReporting', () => ({
   reportFailure: jest.fn(),
   startReporting: jest.fn(),
   setReportedUser: jest.fn(),

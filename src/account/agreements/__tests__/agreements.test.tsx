@@ -2,18 +2,18 @@ import React from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { AppProvider } from '../../../core/AppProvider';
-import { signInDevice } from '../../../core/api/testHarness';
-import { AppEvent, addEventListener } from '../../../core/events';
-import { Toast } from '../../../core/overlays';
-import { renderSignedOut, settle } from '../../testing/signedOutApp';
-import { protocolListSchema, protocolTextSchema } from '../api';
-import { protocolTypeOf } from '../protocolType';
-import { TABLE_BORDER_SCRIPT } from '../htmlView.shared';
-import { ServiceAgreementScreen, type ServiceAgreementParams } from '../ServiceAgreementScreen';
-import { standinSuite } from '../../testing/suite';
+import { AppProvider } from '@/app/AppProvider';
+import { signInDevice } from '@/testing/apiHarness';
+import { AppEvent, addEventListener } from '@/core/events';
+import { Toast } from '@/core/overlays';
+import { renderSignedOut, settle } from '@/testing/signedOutApp';
+import { protocolListSchema, protocolTextSchema } from '@/account/agreements/api';
+import { protocolTypeOf } from '@/account/agreements/protocolType';
+import { TABLE_BORDER_SCRIPT } from '@/account/agreements/htmlView.shared';
+import { ServiceAgreementScreen, type ServiceAgreementParams } from '@/account/agreements/ServiceAgreementScreen';
+import { standinSuite } from '@/testing/suite';
 
-jest.mock('../../../platform/errorReporting', () => ({
+jest.mock('@/platform/errorReporting', () => ({
   reportFailure: jest.fn(),
   startReporting: jest.fn(),
   setReportedUser: jest.fn(),

@@ -6,14 +6,14 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { CAPTCHA_PRIVATE_KEY_PEM } from '../../../../standin/fixtures/captchaKey';
 import { ok } from '../../../../standin/kit';
-import { AppProvider } from '../../../core/AppProvider';
-import { settings } from '../../../core/config';
-import { Toast } from '../../../core/overlays';
-import { dragKnob, passingDrag, settle, windowWidth } from '../../testing/signedOutApp';
-import { CheckView } from '../CheckView';
-import { standinSuite } from '../../testing/suite';
+import { AppProvider } from '@/app/AppProvider';
+import { settings } from '@/core/config';
+import { Toast } from '@/core/overlays';
+import { dragKnob, passingDrag, settle, windowWidth } from '@/testing/signedOutApp';
+import { CheckView } from '@/account/captcha/CheckView';
+import { standinSuite } from '@/testing/suite';
 
-jest.mock('../../../platform/errorReporting', () => ({
+jest.mock('@/platform/errorReporting', () => ({
   reportFailure: jest.fn(),
   startReporting: jest.fn(),
   setReportedUser: jest.fn(),

@@ -1,7 +1,7 @@
 import { generateKeyPairSync } from 'node:crypto';
 import forge from 'node-forge';
 import { CAPTCHA_PRIVATE_KEY_PEM, CAPTCHA_PUBLIC_KEY } from '../../../../standin/fixtures/captchaKey';
-import { encryptCaptcha } from '../encrypt';
+import { encryptCaptcha } from '@/account/captcha/encrypt';
 
 // Node's own crypto no longer decrypts PKCS#1 v1.5; the test decrypts independently of the app's module.
 function decrypt(b64: string, pem: string = CAPTCHA_PRIVATE_KEY_PEM): string {

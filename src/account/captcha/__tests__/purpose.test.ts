@@ -1,4 +1,4 @@
-import { captchaTypeOf } from '../purpose';
+import { captchaTypeOf } from '@/account/captcha/purpose';
 
 describe('what the captcha and the SMS code are asked for', () => {
   it.each([

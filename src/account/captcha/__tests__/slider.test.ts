@@ -1,4 +1,4 @@
-import { fillIsGreen, fillWidth, isDrag, passes, stepOffset } from '../slider';
+import { fillIsGreen, fillWidth, isDrag, passes, stepOffset } from '@/account/captcha/slider';
 
 const W = 390;
 

@@ -1,4 +1,4 @@
-import { smsButtonTitle } from '../smsCode';
+import { smsButtonTitle } from '@/account/captcha/smsCode';
 
 describe('the code button title', () => {
   it.each([

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { settings } from '../../../core/config';
-import { Alert, Toast } from '../../../core/overlays';
-import { COMMONINFO_KEY } from '../../../core/stores/common';
-import { prepareDevice, renderSignedOut, requestCode, settle, type } from '../../testing/signedOutApp';
-import { standinSuite } from '../../testing/suite';
+import { settings } from '@/core/config';
+import { Alert, Toast } from '@/core/overlays';
+import { COMMONINFO_KEY } from '@/core/stores/common';
+import { prepareDevice, renderSignedOut, requestCode, settle, type } from '@/testing/signedOutApp';
+import { standinSuite } from '@/testing/suite';
 
-jest.mock('../../../platform/errorReporting', () => ({
+jest.mock('@/platform/errorReporting', () => ({
   reportFailure: jest.fn(),
   startReporting: jest.fn(),
   setReportedUser: jest.fn(),

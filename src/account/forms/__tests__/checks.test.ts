@@ -1,4 +1,4 @@
-import { checkForgotForm, checkLoginForm, checkNewPassword, checkRegisterForm, Messages } from '../checks';
+import { checkForgotForm, checkLoginForm, checkNewPassword, checkRegisterForm, Messages } from '@/account/forms/checks';
 
 const login = { phone: '13800000001', smsCode: '123456', password: 'x', agreed: true };
 const register = {

@@ -1,5 +1,5 @@
-import { isPhone, isSmsCode } from '../patterns';
-import { isValidPassword, PASSWORD_MARKS } from '../passwordRule';
+import { isPhone, isSmsCode } from '@/account/forms/patterns';
+import { isValidPassword, PASSWORD_MARKS } from '@/account/forms/passwordRule';
 
 describe('phone pattern', () => {
   it.each([

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Toast } from '../../../core/overlays';
-import { readAuth } from '../../../core/stores/authStorage';
-import { standinSuite } from '../../testing/suite';
-import { prepareDevice, renderSignedOut, requestCode, sentCode, settle, type } from '../../testing/signedOutApp';
+import { Toast } from '@/core/overlays';
+import { readAuth } from '@/core/stores/authStorage';
+import { standinSuite } from '@/testing/suite';
+import { prepareDevice, renderSignedOut, requestCode, sentCode, settle, type } from '@/testing/signedOutApp';
 
-jest.mock('../../../platform/errorReporting', () => ({
+jest.mock('@/platform/errorReporting', () => ({
   reportFailure: jest.fn(),
   startReporting: jest.fn(),
   setReportedUser: jest.fn(),

@@ -1,5 +1,10 @@
-import { loginAnswerSchema, registerAnswerSchema, sessionFromLogin, sessionFromRegister } from '../answers';
-import { STAGE_WORDS } from '../../testing/stages';
+import {
+  loginAnswerSchema,
+  registerAnswerSchema,
+  sessionFromLogin,
+  sessionFromRegister,
+} from '@/account/login/answers';
+import { STAGE_WORDS } from '@/testing/stages';
 
 const base = {
   token: 'tok',

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
-import { Toast } from '../../../core/overlays';
-import { standinSuite } from '../../testing/suite';
-import { renderSignedOut, requestCode, sentCode, settle, type } from '../../testing/signedOutApp';
+import { Toast } from '@/core/overlays';
+import { standinSuite } from '@/testing/suite';
+import { renderSignedOut, requestCode, sentCode, settle, type } from '@/testing/signedOutApp';
 
-jest.mock('../../../platform/errorReporting', () => ({
+jest.mock('@/platform/errorReporting', () => ({
   reportFailure: jest.fn(),
   startReporting: jest.fn(),
   setReportedUser: jest.fn(),

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { openSignedIn, press, recordOverlays, waitForServer } from '../../testing/signedInApp';
-import { checkPasswordChange } from '../checks';
-import { standinSuite } from '../../testing/suite';
+import { openSignedIn, press, recordOverlays, waitForServer } from '@/testing/signedInApp';
+import { checkPasswordChange } from '@/account/passwordChange/checks';
+import { standinSuite } from '@/testing/suite';
 
-jest.mock('../../../platform/errorReporting', () => ({
+jest.mock('@/platform/errorReporting', () => ({
   reportFailure: jest.fn(),
   startReporting: jest.fn(),
   setReportedUser: jest.fn(),

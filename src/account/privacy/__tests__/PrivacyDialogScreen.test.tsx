@@ -1,18 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { BackHandler } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Toast } from '../../../core/overlays';
-import { COMMONINFO_KEY } from '../../../core/stores/common';
-import { exitApp } from '../../../platform/exitApp';
-import { prepareDevice, renderSignedOut, settle } from '../../testing/signedOutApp';
-import { standinSuite } from '../../testing/suite';
+import { Toast } from '@/core/overlays';
+import { COMMONINFO_KEY } from '@/core/stores/common';
+import { exitApp } from '@/platform/exitApp';
+import { prepareDevice, renderSignedOut, settle } from '@/testing/signedOutApp';
+import { standinSuite } from '@/testing/suite';
 
-jest.mock('../../../platform/errorReporting', () => ({
+jest.mock('@/platform/errorReporting', () => ({
   reportFailure: jest.fn(),
   startReporting: jest.fn(),
   setReportedUser: jest.fn(),
 }));
-jest.mock('../../../platform/exitApp', () => ({ exitApp: jest.fn() }));
+jest.mock('@/platform/exitApp', () => ({ exitApp: jest.fn() }));
 
 const standin = standinSuite({ device: { commonInfo: {} } });
 let toast: jest.SpyInstance;

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
-import { openSignedIn, recordOverlays, waitForServer } from '../../testing/signedInApp';
-import { standinSuite } from '../../testing/suite';
+import { openSignedIn, recordOverlays, waitForServer } from '@/testing/signedInApp';
+import { standinSuite } from '@/testing/suite';
 
-jest.mock('../../../platform/errorReporting', () => ({
+jest.mock('@/platform/errorReporting', () => ({
   reportFailure: jest.fn(),
   startReporting: jest.fn(),
   setReportedUser: jest.fn(),

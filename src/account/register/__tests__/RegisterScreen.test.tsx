@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BottomSheet, Toast } from '../../../core/overlays';
-import { readAuth } from '../../../core/stores/authStorage';
-import { standinSuite } from '../../testing/suite';
-import { renderSignedOut, requestCode, sentCode, settle, type } from '../../testing/signedOutApp';
+import { BottomSheet, Toast } from '@/core/overlays';
+import { readAuth } from '@/core/stores/authStorage';
+import { standinSuite } from '@/testing/suite';
+import { renderSignedOut, requestCode, sentCode, settle, type } from '@/testing/signedOutApp';
 
-jest.mock('../../../platform/errorReporting', () => ({
+jest.mock('@/platform/errorReporting', () => ({
   reportFailure: jest.fn(),
   startReporting: jest.fn(),
   setReportedUser: jest.fn(),

@@ -1,19 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { sampleUserInfo, signInDevice } from '../../../core/api/testHarness';
-import { settings } from '../../../core/config';
-import { AppEvent, emitEvent } from '../../../core/events';
-import type { UserInfo } from '../../../core/stores/userInfo';
-import { openSignedIn, press, recordOverlays, waitForServer } from '../../testing/signedInApp';
-import { agreementRow, maskPhone, versionText } from '../rows';
-import { standinSuite } from '../../testing/suite';
+import { sampleUserInfo, signInDevice } from '@/testing/apiHarness';
+import { settings } from '@/core/config';
+import { AppEvent, emitEvent } from '@/core/events';
+import type { UserInfo } from '@/core/stores/userInfo';
+import { openSignedIn, press, recordOverlays, waitForServer } from '@/testing/signedInApp';
+import { agreementRow, maskPhone, versionText } from '@/account/settings/rows';
+import { standinSuite } from '@/testing/suite';
 
-jest.mock('../../../platform/errorReporting', () => ({
+jest.mock('@/platform/errorReporting', () => ({
   reportFailure: jest.fn(),
   startReporting: jest.fn(),
   setReportedUser: jest.fn(),
 }));
-jest.mock('../../../platform/appVersion', () => ({ appVersion: () => '1.0.0' }));
+jest.mock('@/platform/appVersion', () => ({ appVersion: () => '1.0.0' }));
 
 const standin = standinSuite({ device: 'empty' });
 let seen: ReturnType<typeof recordOverlays>;

@@ -1,11 +1,11 @@
 import React, { useLayoutEffect } from 'react';
 import { act, render } from '@testing-library/react-native';
-import { AppProvider } from '../../../core/AppProvider';
-import type { MainStackScreenProps } from '../../../core/navigation/types';
-import { StoresLoaded, standinSuite } from '../../testing/suite';
-import { MineSettingScreen } from '../MineSettingScreen';
+import { AppProvider } from '@/app/AppProvider';
+import type { MainStackScreenProps } from '@/core/navigation/types';
+import { StoresLoaded, standinSuite } from '@/testing/suite';
+import { MineSettingScreen } from '@/account/settings/MineSettingScreen';
 
-jest.mock('../../../platform/errorReporting', () => ({
+jest.mock('@/platform/errorReporting', () => ({
   reportFailure: jest.fn(),
   startReporting: jest.fn(),
   setReportedUser: jest.fn(),
@@ -15,8 +15,8 @@ const mockOrder: string[] = [];
 const mockSendContract = () => void mockOrder.push('contract');
 
 // The contract read, recorded when the screen sends it.
-jest.mock('../../startup', () => {
-  const actual = jest.requireActual('../../startup');
+jest.mock('@/account/startup', () => {
+  const actual = jest.requireActual('@/account/startup');
   return {
     ...actual,
     useSignContract: () => {

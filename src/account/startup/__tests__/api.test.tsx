@@ -1,14 +1,14 @@
 import { act } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { versionRows } from '../../../../standin/fixtures/versions';
-import type { RequestError } from '../../../core/api';
-import { renderInApp } from '../../../core/api/testHarness';
-import { Toast } from '../../../core/overlays/Toast';
-import { useBasicInfo, useSignContract, useVersionChecking, versionPath } from '../api';
-import { standinSuite } from '../../testing/suite';
-import { STAGE_WORDS } from '../../testing/stages';
+import type { RequestError } from '@/core/api';
+import { renderInApp } from '@/testing/apiHarness';
+import { Toast } from '@/core/overlays/Toast';
+import { useBasicInfo, useSignContract, useVersionChecking, versionPath } from '@/account/startup/api';
+import { standinSuite } from '@/testing/suite';
+import { STAGE_WORDS } from '@/testing/stages';
 
-jest.mock('../../../platform/errorReporting', () => ({
+jest.mock('@/platform/errorReporting', () => ({
   reportFailure: jest.fn(),
   startReporting: jest.fn(),
   setReportedUser: jest.fn(),

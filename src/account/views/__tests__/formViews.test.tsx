@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { LoginTextInputItem } from '../LoginTextInputItem';
-import { LoginTextInputItem as SelectorRow } from '../LoginSelectorItem';
-import { AgreementChecking } from '../AgreementChecking';
-import { ResetPasswordProgressBar } from '../ResetPasswordProgressBar';
+import { LoginTextInputItem } from '@/account/views/LoginTextInputItem';
+import { LoginTextInputItem as SelectorRow } from '@/account/views/LoginSelectorItem';
+import { AgreementChecking } from '@/account/views/AgreementChecking';
+import { ResetPasswordProgressBar } from '@/account/views/ResetPasswordProgressBar';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({

@@ -3,12 +3,12 @@ import { act } from '@testing-library/react-native';
 import { z } from 'zod';
 import { ok } from '../../../../standin/kit';
 import { startStandin, type Standin } from '../../../../standin/server';
-import { reportFailure } from '../../../platform/errorReporting';
-import { Toast } from '../../overlays/Toast';
-import { useApi, type ApiMethod } from '..';
-import { clearDevice, pointEnvironmentsAt, renderInApp, signInDevice } from '../testHarness';
+import { reportFailure } from '@/platform/errorReporting';
+import { Toast } from '@/core/overlays/Toast';
+import { useApi, type ApiMethod } from '@/core/api';
+import { clearDevice, pointEnvironmentsAt, renderInApp, signInDevice } from '@/testing/apiHarness';
 
-jest.mock('../../../platform/errorReporting', () => ({ reportFailure: jest.fn() }));
+jest.mock('@/platform/errorReporting', () => ({ reportFailure: jest.fn() }));
 
 const SECRETS = {
   deviceToken: 'tok-LEAK-device-7f3a',

@@ -1,12 +1,12 @@
 import { act } from '@testing-library/react-native';
 import { startStandin, type Standin } from '../../../../standin/server';
 import { ok } from '../../../../standin/kit';
-import { useApi, type RequestError } from '..';
-import { clearDevice, pointEnvironmentsAt, renderInApp } from '../testHarness';
+import { useApi, type RequestError } from '@/core/api';
+import { clearDevice, pointEnvironmentsAt, renderInApp } from '@/testing/apiHarness';
 
 // A short timeout stands in for the 30 s one, so that the test does not wait for it.
-jest.mock('../limits', () => ({ REQUEST_TIMEOUT_MS: 300 }));
-jest.mock('../../../platform/errorReporting', () => ({ reportFailure: jest.fn() }));
+jest.mock('@/core/api/limits', () => ({ REQUEST_TIMEOUT_MS: 300 }));
+jest.mock('@/platform/errorReporting', () => ({ reportFailure: jest.fn() }));
 
 let standin: Standin;
 beforeAll(async () => {

@@ -1,6 +1,6 @@
-import { Toast } from '../../overlays/Toast';
+import { Toast } from '@/core/overlays/Toast';
 import type { AxiosResponse } from 'axios';
-import { RequestError, toastFailure, ValidationFailure } from '..';
+import { RequestError, toastFailure, ValidationFailure } from '@/core/api';
 
 function answered(code: number, message: string): RequestError {
   const response = { data: { code, message, data: null } } as AxiosResponse;

@@ -4,15 +4,15 @@ import { act } from '@testing-library/react-native';
 import { z } from 'zod';
 import { ok, raw, requireStaff } from '../../../../standin/kit';
 import { startStandin, type Standin } from '../../../../standin/server';
-import { reportFailure } from '../../../platform/errorReporting';
-import { imStandin } from '../../../platform/im';
-import { Toast } from '../../overlays/Toast';
-import { USERINFO_KEY, useAuth } from '../../stores/auth';
-import { readAuth } from '../../stores/authStorage';
-import { apiPath, pathSegment, RequestError, useApi, type ApiMethod } from '..';
-import { clearDevice, pointEnvironmentsAt, renderInApp, signInDevice } from '../testHarness';
+import { reportFailure } from '@/platform/errorReporting';
+import { imStandin } from '@/platform/im';
+import { Toast } from '@/core/overlays/Toast';
+import { USERINFO_KEY, useAuth } from '@/core/stores/auth';
+import { readAuth } from '@/core/stores/authStorage';
+import { apiPath, pathSegment, RequestError, useApi, type ApiMethod } from '@/core/api';
+import { clearDevice, pointEnvironmentsAt, renderInApp, signInDevice } from '@/testing/apiHarness';
 
-jest.mock('../../../platform/errorReporting', () => ({
+jest.mock('@/platform/errorReporting', () => ({
   reportFailure: jest.fn(),
   startReporting: jest.fn(),
   setReportedUser: jest.fn(),

@@ -2,10 +2,10 @@ import { act } from '@testing-library/react-native';
 import { z } from 'zod';
 import { ok } from '../../../../standin/kit';
 import { startStandin, type Standin } from '../../../../standin/server';
-import { usePageApi } from '..';
-import { clearDevice, pointEnvironmentsAt, renderInApp } from '../testHarness';
+import { usePageApi } from '@/core/api';
+import { clearDevice, pointEnvironmentsAt, renderInApp } from '@/testing/apiHarness';
 
-jest.mock('../../../platform/errorReporting', () => ({ reportFailure: jest.fn() }));
+jest.mock('@/platform/errorReporting', () => ({ reportFailure: jest.fn() }));
 
 // A list of `total` items served page by page.
 let total = 25;

@@ -1,7 +1,7 @@
 import React, { createRef } from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Popup } from '../Popup';
+import { Popup } from '@/core/overlays/Popup';
 
 // The first render of a file loads many modules; on a cold cache that can outlast Jest's 5 s default.
 jest.setTimeout(30_000);

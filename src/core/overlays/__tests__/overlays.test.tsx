@@ -2,7 +2,7 @@ import React from 'react';
 import { BackHandler, Text } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Alert, BottomSheet } from '..';
+import { Alert, BottomSheet } from '@/core/overlays';
 
 // The first render of a file loads many modules; on a cold cache that can outlast Jest's 5 s default.
 jest.setTimeout(30_000);

@@ -3,12 +3,12 @@ import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { PdfViewerScreen } from '../PdfViewerScreen';
-import { ChatVideoPlayScreen } from '../ChatVideoPlayScreen';
-import { stackScreenOptions } from '../../navigation/stackOptions';
-import type { MainStackParamList } from '../../navigation/types';
+import { PdfViewerScreen } from '@/core/screens/PdfViewerScreen';
+import { ChatVideoPlayScreen } from '@/core/screens/ChatVideoPlayScreen';
+import { stackScreenOptions } from '@/app/navigation/stackOptions';
+import type { MainStackParamList } from '@/core/navigation/types';
 
-jest.mock('../../update/useUpdateCheck', () => ({ useUpdateCheck: () => undefined }));
+jest.mock('@/app/update/useUpdateCheck', () => ({ useUpdateCheck: () => undefined }));
 
 const Stack = createStackNavigator<MainStackParamList>();
 const Chat = () => <Text>chat</Text>;

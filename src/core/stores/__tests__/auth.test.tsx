@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import React from 'react';
 import { act, render, renderHook } from '@testing-library/react-native';
-import { AuthProvider, TOKEN_KEY, USERINFO_KEY, useAuth } from '../auth';
-import type { UserInfo } from '../userInfo';
-import { sampleUserInfo } from '../../api/testHarness';
+import { AuthProvider, TOKEN_KEY, USERINFO_KEY, useAuth } from '@/core/stores/auth';
+import type { UserInfo } from '@/core/stores/userInfo';
+import { sampleUserInfo } from '@/testing/apiHarness';
 
 const secureItems = (SecureStore as unknown as { __items: Map<string, string> }).__items;
 

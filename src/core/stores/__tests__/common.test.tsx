@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import React from 'react';
 import { act, render, renderHook } from '@testing-library/react-native';
-import { COMMONINFO_KEY, CommonProvider, useCommon } from '../common';
+import { COMMONINFO_KEY, CommonProvider, useCommon } from '@/core/stores/common';
 
 function mount() {
   const wrapper = ({ children }: { children: React.ReactNode }) => <CommonProvider>{children}</CommonProvider>;

@@ -1,22 +1,22 @@
 import React from 'react';
 import { Image, Alert as SystemAlert, Platform } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { ImageView } from '../ImageView';
-import { pictureFileName, savePicture } from '../savePicture';
-import { Toast } from '../../overlays';
-import { permissionsFake } from '../../../platform/testing/permissionsFake';
-import * as files from '../../../platform/pictureFiles';
-import { ProgressHud } from '../../../platform/progressHud';
+import { ImageView } from '@/core/views/ImageView';
+import { pictureFileName, savePicture } from '@/core/views/savePicture';
+import { Toast } from '@/core/overlays';
+import { permissionsFake } from '@/platform/testing/permissionsFake';
+import * as files from '@/platform/pictureFiles';
+import { ProgressHud } from '@/platform/progressHud';
 
 // The first render of a file loads many modules; on a cold cache that can outlast Jest's 5 s default.
 jest.setTimeout(30_000);
 
-jest.mock('../../../platform/pictureFiles', () => ({
+jest.mock('@/platform/pictureFiles', () => ({
   downloadToDocuments: jest.fn(),
   saveToAlbum: jest.fn(),
   removeDownloaded: jest.fn(async () => {}),
 }));
-jest.mock('../../../platform/progressHud', () => ({
+jest.mock('@/platform/progressHud', () => ({
   ProgressHud: { showSuccess: jest.fn(), showError: jest.fn(), dismiss: jest.fn() },
 }));
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { ItemForMenu } from '../ItemForMenu';
+import { ItemForMenu } from '@/core/views/ItemForMenu';
 
 // The first render of a file loads many modules; on a cold cache that can outlast Jest's 5 s default.
 jest.setTimeout(30_000);

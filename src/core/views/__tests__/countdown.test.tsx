@@ -1,7 +1,7 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
-import { CountdownBar } from '../CountdownBar';
-import { formatCountdown } from '../countdownFormat';
+import { CountdownBar } from '@/core/views/CountdownBar';
+import { formatCountdown } from '@/core/views/countdownFormat';
 
 // The first render of a file loads many modules; on a cold cache that can outlast Jest's 5 s default.
 jest.setTimeout(30_000);

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { TagsView } from '../TagsView';
-import { tagShrinkWeights } from '../tagsFit';
+import { TagsView } from '@/core/views/TagsView';
+import { tagShrinkWeights } from '@/core/views/tagsFit';
 
 // The first render of a file loads many modules; on a cold cache that can outlast Jest's 5 s default.
 jest.setTimeout(30_000);

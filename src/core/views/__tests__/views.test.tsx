@@ -13,7 +13,7 @@ import {
   Spinner,
   SubmitButton,
   submitButtonColors,
-} from '..';
+} from '@/core/views';
 
 // The first render of a file loads many modules; on a cold cache that can outlast Jest's 5 s default.
 jest.setTimeout(30_000);

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, renderHook } from '@testing-library/react-native';
-import { imStandin } from '../../../platform/im';
-import { TencentImProvider, useTencentIm } from '../TencentImProvider';
+import { imStandin } from '@/platform/im';
+import { TencentImProvider, useTencentIm } from '@/messaging/im/TencentImProvider';
 
 const wrapper = ({ children }: { children: React.ReactNode }) => <TencentImProvider>{children}</TencentImProvider>;
 

@@ -1,4 +1,4 @@
-import { initialImState, tencentImReducer, type ImConversation } from '../state';
+import { initialImState, tencentImReducer, type ImConversation } from '@/messaging/im/state';
 
 const c = (groupID: string | null | undefined, unreadCount = 0): ImConversation => ({ groupID, unreadCount });
 

@@ -1,0 +1,35 @@
+import React from 'react';
+import { StatusBar } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { RootSiblingParent } from 'react-native-root-siblings';
+import { AppProvider } from './AppProvider';
+import { Container } from './Container';
+import { BannerHost } from './BannerHost';
+import { Alert, BottomSheet } from '@/core/overlays';
+import { exposeOverlaysToBrowserTests } from '@/core/overlays/browserTestHandle';
+
+// The app-wide overlays register themselves once mounted.
+const registerBottomSheet = (sheet: BottomSheet | null) => BottomSheet.setRef(sheet);
+const registerAlert = (alert: Alert | null) => Alert.setRef(alert);
+
+exposeOverlaysToBrowserTests();
+
+export default function App() {
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <StatusBar hidden={false} barStyle="dark-content" animated />
+        <AppProvider>
+          <RootSiblingParent>
+            <Container />
+          </RootSiblingParent>
+          <BannerHost />
+          <BottomSheet ref={registerBottomSheet} />
+          <Alert ref={registerAlert} />
+          {/* The video-call window goes here, above the dialog. */}
+        </AppProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}

@@ -1,0 +1,45 @@
+import React, { useEffect, useLayoutEffect, useRef } from 'react';
+import { Toast } from '@/core/overlays/Toast';
+import { TEXT_LOGIN_EXPIRED_TOAST } from '@/core/api';
+import { onLoginExpired, SessionProvider } from '@/core/session';
+import { CommonProvider } from '@/core/stores/common';
+import { AuthProvider, useAuth } from '@/core/stores/auth';
+import { TencentImProvider } from '@/messaging';
+import { useLogoutActions } from './logout';
+
+/**
+ * Provides the sign-out to every screen, and signs out when a request comes back
+ * with an expired login, if that request carried the current token: a late answer
+ * to a request of an earlier session leaves the current one alone.
+ */
+function SessionHost({ children }: { children: React.ReactNode }) {
+  const { actions } = useLogoutActions();
+  const { state: auth } = useAuth();
+  const token = useRef(auth.token);
+  useLayoutEffect(() => {
+    token.current = auth.token;
+  }, [auth.token]);
+  useEffect(
+    () =>
+      onLoginExpired((sent) => {
+        if (!token.current || sent !== token.current) return;
+        Toast.show(TEXT_LOGIN_EXPIRED_TOAST);
+        void actions.logout();
+      }),
+    [actions],
+  );
+  return <SessionProvider actions={actions}>{children}</SessionProvider>;
+}
+
+/** The three stores, outermost first, and the session's sign-out inside them. */
+export function AppProvider({ children }: { children: React.ReactNode }) {
+  return (
+    <CommonProvider>
+      <AuthProvider>
+        <TencentImProvider>
+          <SessionHost>{children}</SessionHost>
+        </TencentImProvider>
+      </AuthProvider>
+    </CommonProvider>
+  );
+}

@@ -1,0 +1,50 @@
+import React, { useEffect } from 'react';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { MainStackParamList, PresentationGroup, RouteRecord } from '@/core/navigation';
+import { useUpdateCheck } from '@/app/update/useUpdateCheck';
+import { useNavigationForBrowserTests } from './browserTestHandle';
+import { lazyScreen, preloadScreens } from './lazyScreen';
+import { RoutePlaceholder } from './PlaceholderScreen';
+import { MAIN_ROUTES } from './routes';
+import { returnToExisting } from './returnToExisting';
+import { stackScreenOptions, modalGroupOptions, slideGroupOptions, transparentModalGroupOptions } from './stackOptions';
+import { TAB_SCREEN_LOADERS } from './tabs';
+
+const Stack = createStackNavigator<MainStackParamList>();
+
+const GROUP_OPTIONS = {
+  slide: slideGroupOptions,
+  modal: modalGroupOptions,
+  transparentModal: transparentModalGroupOptions,
+} as const;
+
+function screensOf(group: PresentationGroup) {
+  return MAIN_ROUTES.filter((r) => r.group === group).map((record: RouteRecord) => {
+    const screen = record.screen;
+    return (
+      <Stack.Screen
+        key={record.name}
+        name={record.name}
+        getComponent={screen ? () => lazyScreen(screen) : () => RoutePlaceholder}
+        options={record.options}
+      />
+    );
+  });
+}
+
+/** The signed-in user's screens; the start-up work of a signed-in user runs while it stands. */
+export function MainStack() {
+  useUpdateCheck();
+  useNavigationForBrowserTests();
+  // The tabs' screens are the likely next ones: fetch them once the first screen stands.
+  useEffect(() => preloadScreens(TAB_SCREEN_LOADERS), []);
+  return (
+    <Stack.Navigator initialRouteName="MainTab" screenOptions={stackScreenOptions} UNSTABLE_router={returnToExisting}>
+      {(Object.keys(GROUP_OPTIONS) as PresentationGroup[]).map((group) => (
+        <Stack.Group key={group} screenOptions={GROUP_OPTIONS[group]}>
+          {screensOf(group)}
+        </Stack.Group>
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,65 @@
+import React from 'react';
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useAuth } from '@/core/stores/auth';
+import {
+  HEADER_TINT_COLOR,
+  HEADER_TITLE_FONT_SIZE,
+  HEADER_TITLE_FONT_WEIGHT,
+  TAB_BAR_ACTIVE_TINT_COLOR,
+  TAB_BAR_INACTIVE_TINT_COLOR,
+} from '@/core/views';
+import { lazyScreen } from './lazyScreen';
+import { TabPlaceholder } from './PlaceholderScreen';
+import { tabRecord, tabSetFor } from './tabs';
+import {
+  HomeTabBarIcon,
+  MineTabBarIcon,
+  PatientsTabBarIcon,
+  PrescriptionReviewTabBarIcon,
+  ReceptionTabBarIcon,
+  type TabIconArgs,
+} from './TabBarIcon';
+import type { MainTabParamList, MainTabRouteName } from '@/core/navigation/types';
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+const ICONS: Record<MainTabRouteName, (args: TabIconArgs) => React.ReactNode> = {
+  Home: HomeTabBarIcon,
+  Reception: ReceptionTabBarIcon,
+  Patients: PatientsTabBarIcon,
+  Mine: MineTabBarIcon,
+  PrescriptionReview: PrescriptionReviewTabBarIcon,
+  PharmacistMine: MineTabBarIcon,
+};
+
+const screenOptions: BottomTabNavigationOptions = {
+  lazy: false,
+  headerTitleAlign: 'center',
+  headerShadowVisible: false,
+  headerTintColor: HEADER_TINT_COLOR,
+  headerTitleStyle: { fontSize: HEADER_TITLE_FONT_SIZE, fontWeight: HEADER_TITLE_FONT_WEIGHT },
+  tabBarActiveTintColor: TAB_BAR_ACTIVE_TINT_COLOR,
+  tabBarInactiveTintColor: TAB_BAR_INACTIVE_TINT_COLOR,
+};
+
+/** The bottom tabs of the signed-in user; the set follows the user record. */
+export function MainTab() {
+  const { userInfo } = useAuth().state;
+  if (!userInfo) return null;
+  const tabs = tabSetFor(userInfo.userTitle, userInfo.verificationStatus);
+  return (
+    <Tab.Navigator screenOptions={screenOptions}>
+      {tabs.map((name) => (
+        <Tab.Screen
+          key={name}
+          name={name}
+          getComponent={() => {
+            const screen = tabRecord(name)?.screen;
+            return screen ? lazyScreen(screen) : TabPlaceholder;
+          }}
+          options={{ tabBarIcon: ICONS[name], tabBarButtonTestID: `tab-${name}` }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

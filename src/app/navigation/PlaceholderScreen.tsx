@@ -1,0 +1,61 @@
+import React, { useLayoutEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { PlaceholderScreen } from '@/core/views';
+import { routeRecord } from './routes';
+import { tabRecord } from './tabs';
+
+/** The title a route still to come shows: its record's, fixed or from the params, else the route name. */
+export function placeholderTitle(route: string, params?: object): string {
+  const title = routeRecord(route)?.title;
+  if (typeof title === 'function') {
+    const fromParams = title((params ?? {}) as Record<string, unknown>);
+    if (typeof fromParams === 'string') return fromParams;
+    return route;
+  }
+  return title ?? route;
+}
+
+/** A stack route whose screen is still to come: sets its title; dialogs offer a way back. */
+export function RoutePlaceholder() {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const title = placeholderTitle(route.name, route.params);
+  useLayoutEffect(() => {
+    navigation.setOptions({ title });
+  }, [navigation, title]);
+  if (routeRecord(route.name)?.group === 'transparentModal') {
+    return (
+      <View style={styles.backdrop} testID={`placeholder-${title}`}>
+        <View style={styles.card}>
+          <Text style={styles.title}>{title}</Text>
+          <Pressable style={styles.button} onPress={() => navigation.goBack()} accessibilityRole="button">
+            <Text style={styles.buttonText}>关闭</Text>
+          </Pressable>
+        </View>
+      </View>
+    );
+  }
+  return <PlaceholderScreen title={title} />;
+}
+
+/** A tab whose screen is still to come: gives itself the tab's title and header look. */
+export function TabPlaceholder() {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const record = tabRecord(route.name);
+  const title = record?.title ?? route.name;
+  const headerShown = record?.headerShown ?? true;
+  useLayoutEffect(() => {
+    navigation.setOptions({ title, headerShown });
+  }, [navigation, title, headerShown]);
+  return <PlaceholderScreen title={title} />;
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 16, color: '#333333' },
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.7)' },
+  card: { width: '80%', alignItems: 'center', paddingTop: 24, borderRadius: 8, backgroundColor: '#FFFFFF' },
+  button: { alignSelf: 'stretch', alignItems: 'center', marginTop: 24, paddingVertical: 14 },
+  buttonText: { fontSize: 16, color: '#9C2805' },
+});

@@ -1,0 +1,40 @@
+import React from 'react';
+import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
+import {
+  HEADER_TINT_COLOR,
+  HEADER_TITLE_FONT_SIZE,
+  HEADER_TITLE_FONT_WEIGHT,
+  HeaderBackImage,
+  ModalHeaderBackImage,
+} from '@/core/views';
+
+// The header look and the presentation groups of the app's stacks (signed in and signed out).
+
+export const stackScreenOptions: StackNavigationOptions = {
+  headerTitleAlign: 'center',
+  headerBackButtonDisplayMode: 'minimal',
+  headerShadowVisible: false,
+  headerTintColor: HEADER_TINT_COLOR,
+  headerTitleStyle: { fontSize: HEADER_TITLE_FONT_SIZE, fontWeight: HEADER_TITLE_FONT_WEIGHT },
+  headerBackImage: () => <HeaderBackImage />,
+};
+
+/** iOS-style horizontal slide, on every platform. */
+export const slideGroupOptions: StackNavigationOptions = {
+  presentation: 'card',
+  ...TransitionPresets.SlideFromRightIOS,
+};
+
+/** Modal cards rising from the bottom. */
+export const modalGroupOptions: StackNavigationOptions = {
+  presentation: 'modal',
+  ...TransitionPresets.ModalSlideFromBottomIOS,
+  headerBackImage: () => <ModalHeaderBackImage />,
+};
+
+/** Dialogs over the current screen, which stays visible behind them. */
+export const transparentModalGroupOptions: StackNavigationOptions = {
+  presentation: 'transparentModal',
+  headerShown: false,
+  cardStyle: { backgroundColor: 'transparent' },
+};

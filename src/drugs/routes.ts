@@ -1,0 +1,59 @@
+import type { Id, RouteRecord } from '@/core/navigation';
+
+declare module '@/core/navigation/types' {
+  interface MainRoutes {
+    DrugEdit: {
+      from: string;
+      inquiryId?: Id;
+      isManager?: boolean;
+      patientSickId?: Id;
+      bizOrderType?: number;
+      recipeType?: number;
+      pharmacyCode?: string;
+      pharmacyName?: string;
+      pharmacyType?: unknown;
+      pharmacyNum?: unknown;
+      pasteFee?: unknown;
+      defaultTakeType?: unknown;
+      defaultTakeTypeName?: string;
+      sourceFirmCode?: string;
+      consensusId?: Id;
+      medicines?: unknown;
+      modernMedicines?: unknown;
+      importMedicines?: unknown;
+      importModernMedicines?: unknown;
+      pharmacy?: unknown;
+      drug?: unknown;
+      specialUsage?: unknown;
+      takeType?: unknown;
+      takeFrequency?: unknown;
+      herbMulti?: { multi: number };
+    };
+    DrugSelection: {
+      from: string;
+      pharmacyCode?: string;
+      sourceFirmCode?: string;
+      bizOrderType?: number;
+      recipeType?: number;
+      isManager?: boolean;
+    };
+    HerbMulti: { from: string; currentDose?: unknown };
+    PharmacySelectionForTea: { sourceFirmCode?: string };
+    DrugItemSelection: { from: string; dictType: string };
+    FryingMethodSelection: { from: string; recipeFirmCode?: string };
+    DrugFrequencySelection: { from: string; frequencyType?: unknown };
+    AdditiveSelection: { from: string; recipeFirmCode?: string };
+  }
+}
+
+/** The routes of the signed-in stack whose screens live here; those without a screen are still to come. */
+export const drugsRoutes: readonly RouteRecord[] = [
+  { name: 'DrugEdit', group: 'slide' },
+  { name: 'DrugSelection', group: 'slide' },
+  { name: 'HerbMulti', group: 'transparentModal' },
+  { name: 'PharmacySelectionForTea', group: 'transparentModal' },
+  { name: 'DrugItemSelection', group: 'transparentModal' },
+  { name: 'FryingMethodSelection', group: 'transparentModal' },
+  { name: 'DrugFrequencySelection', group: 'transparentModal' },
+  { name: 'AdditiveSelection', group: 'transparentModal' },
+];

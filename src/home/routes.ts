@@ -1,0 +1,32 @@
+import type { Id, RouteRecord, TabRecord } from '@/core/navigation';
+
+declare module '@/core/navigation/types' {
+  interface MainRoutes {
+    Patients: undefined;
+    MessageList: undefined;
+    MessageDetailList: { maxMsgId: number; messageType: number; messageTypeName: string };
+    MessageDetail: { title: string; linkUrl: string };
+    OrderTab: { type: number };
+    OrderDetail: { type: number; id: Id; readonly?: boolean; fromChatRecords?: boolean };
+    OrderRefund: { inquiryId: Id };
+    AnnouncementDetail: { title: string; content: string; releaseTime?: string };
+  }
+}
+
+/** The routes of the signed-in stack whose screens live here; those without a screen are still to come. */
+export const homeRoutes: readonly RouteRecord[] = [
+  { name: 'Patients', group: 'slide', title: '我的患者' },
+  { name: 'MessageList', group: 'slide', title: '消息中心' },
+  { name: 'MessageDetailList', group: 'slide', title: (p) => p.messageTypeName },
+  { name: 'MessageDetail', group: 'slide', title: (p) => p.title },
+  { name: 'OrderTab', group: 'slide' },
+  { name: 'OrderDetail', group: 'slide' },
+  { name: 'OrderRefund', group: 'slide', title: '发起退诊' },
+  { name: 'AnnouncementDetail', group: 'slide', title: '公告详情' },
+];
+
+export const homeTabs: readonly TabRecord[] = [
+  { name: 'Home', title: '工作台', headerShown: false },
+  { name: 'Reception', title: '接诊室', headerShown: true },
+  { name: 'Patients', title: '我的患者', headerShown: true },
+];

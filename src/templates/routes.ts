@@ -1,0 +1,79 @@
+import type { Id, PatientSummaryParams, RouteRecord } from '@/core/navigation';
+
+type BeverageListParams = {
+  recipeFirmCode?: string;
+  sourceFirmCode?: string;
+  inquiryId?: Id;
+  patientUserId?: Id;
+  patientSickId?: Id;
+} & PatientSummaryParams;
+
+declare module '@/core/navigation/types' {
+  interface MainRoutes {
+    CommonPrescriptionManager: undefined;
+    CommonZXAdd: {
+      type: number;
+      id?: Id;
+      name?: string;
+      remark?: string;
+      recipeType?: number;
+      drugs?: unknown;
+      modernMedicines?: unknown;
+    };
+    CommonZAdd: undefined;
+    ConsensusList: undefined;
+    ConsensusDetail: undefined;
+    ConsensusPrescribe: undefined;
+    BeverageList: BeverageListParams;
+    BeverageDetail: { id: Id } & BeverageListParams;
+    BeveragePrescribe: {
+      inquiryId: Id;
+      recipeId?: Id;
+      elem?: unknown;
+      sourceFirmCode?: string;
+      patientUserId?: Id;
+      patientSickId?: Id;
+      classicsRecipeId?: Id;
+      name?: string;
+      price?: unknown;
+      icon?: string;
+      recipeFirmCode?: string;
+      singleDosage?: unknown;
+      totalUnitCode?: string;
+      totalUnitName?: string;
+      diagnosis?: unknown;
+      pharmacy?: unknown;
+      takeType?: unknown;
+      takeFrequency?: unknown;
+    } & PatientSummaryParams;
+    PrescriptionsTab: {
+      from: string;
+      patientSickId?: Id;
+      recipeType?: number;
+      sourceFirmCode?: string;
+      bizOrderType?: number;
+      pharmacyCode?: string;
+    };
+    CommonPrescriptionSave: {
+      recipeType: number;
+      recipeFirmCode?: string;
+      medicineList?: unknown;
+      modernMedicineList?: unknown;
+    };
+  }
+}
+
+/** The routes of the signed-in stack whose screens live here; those without a screen are still to come. */
+export const templatesRoutes: readonly RouteRecord[] = [
+  { name: 'CommonPrescriptionManager', group: 'slide' },
+  { name: 'CommonZXAdd', group: 'slide' },
+  { name: 'CommonZAdd', group: 'slide' },
+  { name: 'ConsensusList', group: 'slide' },
+  { name: 'ConsensusDetail', group: 'slide', title: '协定方详情' },
+  { name: 'ConsensusPrescribe', group: 'slide', title: '协定方开方' },
+  { name: 'BeverageList', group: 'slide' },
+  { name: 'BeverageDetail', group: 'slide' },
+  { name: 'BeveragePrescribe', group: 'slide' },
+  { name: 'PrescriptionsTab', group: 'slide' },
+  { name: 'CommonPrescriptionSave', group: 'transparentModal' },
+];
