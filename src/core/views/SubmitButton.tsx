@@ -10,9 +10,10 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { colors } from '@/core/theme';
 
-export const MAIN_COLOR = '#9C2805';
-export const DISABLED_COLOR = '#b29d97';
+export const MAIN_COLOR = colors.brand;
+export const DISABLED_COLOR = colors.brandDisabled;
 
 export interface SubmitButtonProps {
   title: string;

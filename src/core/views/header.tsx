@@ -1,12 +1,13 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { header, tabBar } from '@/core/theme';
 import { BackArrowIcon } from './icons';
 
-export const HEADER_TINT_COLOR = '#11102C';
-export const HEADER_TITLE_FONT_SIZE = 16;
-export const HEADER_TITLE_FONT_WEIGHT = '500' as const;
-export const TAB_BAR_ACTIVE_TINT_COLOR = '#9C2805';
-export const TAB_BAR_INACTIVE_TINT_COLOR = '#9C2805';
+export const HEADER_TINT_COLOR = header.tint;
+export const HEADER_TITLE_FONT_SIZE = header.titleFontSize;
+export const HEADER_TITLE_FONT_WEIGHT = header.titleFontWeight;
+export const TAB_BAR_ACTIVE_TINT_COLOR = tabBar.activeTint;
+export const TAB_BAR_INACTIVE_TINT_COLOR = tabBar.inactiveTint;
 
 /** Back control of the stacks' headers. */
 export function HeaderBackImage() {

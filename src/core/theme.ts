@@ -1,0 +1,52 @@
+// The app's colours and sizes. Screens take their colours and sizes from here.
+
+export const colors = {
+  /** The brand colour: buttons, links, tab tint, banners. */
+  brand: '#9C2805',
+  /** A brighter brand red for warnings and emphasis. */
+  brandBright: '#B42D05',
+  /** A disabled brand button. */
+  brandDisabled: '#b29d97',
+  white: '#FFFFFF',
+  black: '#000000',
+  /** Titles and body text. */
+  text: '#12111E',
+  textStrong: '#333333',
+  textSecondary: '#666666',
+  textMuted: '#999999',
+  placeholder: '#BEBEC2',
+  /** Header titles and back controls. */
+  headerTint: '#11102C',
+  background: '#F5F5F5',
+  backgroundLight: '#F2F2F2',
+  border: '#E5E5E5',
+  separator: '#ECECEB',
+  inactive: '#C1C1C8',
+  success: '#52C41A',
+  danger: '#F5222D',
+  link: '#4C81F7',
+  /** Dimming under dialogs and sheets. */
+  backdrop: 'rgba(0, 0, 0, 0.7)',
+} as const;
+
+export const fontSizes = {
+  small: 12,
+  caption: 13,
+  body: 14,
+  title: 16,
+  large: 18,
+} as const;
+
+export const header = {
+  tint: colors.headerTint,
+  titleFontSize: fontSizes.title,
+  titleFontWeight: '500' as const,
+} as const;
+
+export const tabBar = {
+  activeTint: colors.brand,
+  inactiveTint: colors.brand,
+} as const;
+
+/** The least size of a touch target. */
+export const MIN_TOUCH_TARGET = 44;
