@@ -20,12 +20,12 @@ const GROUP_OPTIONS = {
 
 function screensOf(group: PresentationGroup) {
   return MAIN_ROUTES.filter((r) => r.group === group).map((record: RouteRecord) => {
-    const screen = record.screen;
+    const { screen, component } = record;
     return (
       <Stack.Screen
         key={record.name}
         name={record.name}
-        getComponent={screen ? () => lazyScreen(screen) : () => RoutePlaceholder}
+        getComponent={() => component ?? (screen ? lazyScreen(screen) : RoutePlaceholder)}
         options={record.options}
       />
     );

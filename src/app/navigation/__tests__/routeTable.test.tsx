@@ -22,6 +22,8 @@ jest.mock('@/app/navigation/lazyScreen', () => ({
   preloadScreens: () => () => undefined,
 }));
 
+jest.mock('@/app/navigation/MainTab', () => ({ MainTab: () => null }));
+
 jest.mock('@/app/update/useUpdateCheck', () => ({ useUpdateCheck: () => undefined }));
 
 const { MainStack } = require('@/app/navigation/MainStack') as typeof import('@/app/navigation/MainStack');

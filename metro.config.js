@@ -1,0 +1,23 @@
+// Bundler settings: two modules are kept out of the app's first chunk.
+const path = require('path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+const zodLocales = path.resolve(__dirname, 'metro/zodLocales.js');
+const inZod = /node_modules[\\/]zod[\\/]/;
+const inGestureWrapper = /react-native-gesture-handler[\\/].*reanimatedWrapper/;
+
+const upstream = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const origin = context.originModulePath;
+  // zod re-exports every message locale; the app shows its own texts and needs only English.
+  if (moduleName === '../locales/index.js' && inZod.test(origin)) return { type: 'sourceFile', filePath: zodLocales };
+  // The gesture library takes up the animation library only when it is there; in the browser
+  // it runs without it, and the screens that animate load it themselves.
+  if (platform === 'web' && moduleName === 'react-native-reanimated' && inGestureWrapper.test(origin)) {
+    return { type: 'empty' };
+  }
+  return (upstream ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;
