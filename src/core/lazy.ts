@@ -74,10 +74,7 @@ export function preload(loaders: readonly Loader<unknown>[]): () => void {
  * The loaded value once `wanted` has been true (it stays loaded), with a failure flag
  * and a retry. Nothing is fetched while `wanted` has never been true.
  */
-export function useLoaded<T>(
-  loader: Loader<T>,
-  wanted = true,
-): { value?: T; failed: boolean; retry(): void } {
+export function useLoaded<T>(loader: Loader<T>, wanted = true): { value?: T; failed: boolean; retry(): void } {
   const [value, setValue] = useState<T | undefined>(() => loadedValue(loader));
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);

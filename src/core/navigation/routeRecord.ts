@@ -21,7 +21,7 @@ export interface RouteRecord<Name extends string = MainRouteName> {
   readonly options?: StackNavigationOptions;
   readonly screen?: ScreenLoader;
   /** A screen that comes with the first chunk (the first screen of a stack), drawn at once. */
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own props
+
   readonly component?: React.ComponentType<any>;
 }
 

@@ -65,7 +65,25 @@ function makeAuthActions(dispatch: React.Dispatch<AuthAction>): AuthActions {
   };
 }
 
-export const AuthContext = createContext<{ state: AuthState; actions: AuthActions } | undefined>(undefined);
+const AuthStateContext = createContext<AuthState | undefined>(undefined);
+const AuthActionsContext = createContext<AuthActions | undefined>(undefined);
+
+/** Hands a given state and actions to what it wraps (the provider and tests use it). */
+export function AuthContextProvider({
+  state,
+  actions,
+  children,
+}: {
+  state: AuthState;
+  actions: AuthActions;
+  children: React.ReactNode;
+}) {
+  return (
+    <AuthActionsContext.Provider value={actions}>
+      <AuthStateContext.Provider value={state}>{children}</AuthStateContext.Provider>
+    </AuthActionsContext.Provider>
+  );
+}
 
 export function AuthProvider({ children }: { children: React.ReactNode }) {
   const [state, dispatch] = useReducer(authReducer, initialAuthState);
@@ -76,12 +94,28 @@ export function AuthProvider({ children }: { children: React.ReactNode }) {
       .then((stored) => dispatch({ type: 'retrieve', payload: stored }))
       .catch(() => dispatch({ type: 'retrieve' }));
   }, []);
-  const value = useMemo(() => ({ state, actions }), [state, actions]);
-  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+  return (
+    <AuthContextProvider state={state} actions={actions}>
+      {children}
+    </AuthContextProvider>
+  );
+}
+
+const OUTSIDE = 'useAuth must be used in AuthProvider!';
+
+/** The auth store's actions alone: their holders don't redraw when the state changes. */
+export function useAuthActions(): AuthActions {
+  const actions = useContext(AuthActionsContext);
+  if (!actions) throw new Error(OUTSIDE);
+  return actions;
+}
+
+export function useAuthState(): AuthState {
+  const state = useContext(AuthStateContext);
+  if (!state) throw new Error(OUTSIDE);
+  return state;
 }
 
 export function useAuth(): { state: AuthState; actions: AuthActions } {
-  const ctx = useContext(AuthContext);
-  if (!ctx) throw new Error('useAuth must be used in AuthProvider!');
-  return ctx;
+  return { state: useAuthState(), actions: useAuthActions() };
 }
