@@ -1,5 +1,5 @@
 import React, { createContext, useContext, useMemo, useReducer } from 'react';
-import { imManager, type ImResult } from '@/platform/im';
+import { v2TIMManager, type ImResult } from '@/platform/im';
 import { initialImState, tencentImReducer, type TencentImAction, type TencentImState } from './state';
 
 export const RES_CODE_SUCCESS = 0;
@@ -16,7 +16,7 @@ function makeImActions(dispatch: React.Dispatch<TencentImAction>): TencentImActi
       dispatch({ type: 'ready' });
     },
     async logout() {
-      const result = await imManager.logout();
+      const result = await v2TIMManager.logout();
       if (result.code === RES_CODE_SUCCESS) dispatch({ type: 'changeLoginStatus', payload: 'logout' });
       return result;
     },
