@@ -237,11 +237,15 @@ export function StartupSteps(): null {
       signContract.fetchAsync().then(
         (contract) => {
           if (!alive.current) return;
+          // Kept ahead of the next render, so a tick that comes first sees it.
+          counter.current = CONTRACT_DONE;
           setContractCounter(CONTRACT_DONE);
           if (contract.signStatus === 1) navigation.navigate('ContractDialog', { url: contract.jumpUrl });
         },
         () => {
-          if (alive.current) setContractCounter((n) => n + 1);
+          if (!alive.current) return;
+          counter.current += 1;
+          setContractCounter(counter.current);
         },
       );
     });
