@@ -41,11 +41,13 @@ const expired = () =>
     new ValidationFailure({ data: { code: 40003 } } as never, [{ path: ['code'], message: '登录已过期' }]),
   );
 
-let stores: { auth: AuthState; authActions: AuthActions; common: CommonState; commonActions: CommonActions };
+const stores = {} as { auth: AuthState; authActions: AuthActions; common: CommonState; commonActions: CommonActions };
 function Probe() {
   const a = useAuth();
   const c = useCommon();
-  stores = { auth: a.state, authActions: a.actions, common: c.state, commonActions: c.actions };
+  React.useLayoutEffect(() => {
+    Object.assign(stores, { auth: a.state, authActions: a.actions, common: c.state, commonActions: c.actions });
+  });
   return a.state.token && !a.state.loading && !c.state.loading ? <StartupSteps /> : null;
 }
 
