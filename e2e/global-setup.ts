@@ -7,7 +7,7 @@ import { E2E_WORKERS } from './workers';
 
 const JS_OR_HTML = /\.(js|html|json)$/;
 
-/** A copy of the export whose stand-in address is `to` instead of `from`. */
+/** A copy of the export whose stand-in (host and port, for every scheme) is `to` instead of `from`. */
 function retarget(source: string, target: string, from: string, to: string) {
   fs.rmSync(target, { recursive: true, force: true });
   fs.cpSync(source, target, { recursive: true });
@@ -34,7 +34,7 @@ export default async function globalSetup() {
   const roots = standins.map((s, i) => {
     if (i === 0) return first;
     const root = path.join(ROOT, 'e2e', '.out', `web-${i}`);
-    retarget(first, root, standins[0].url, s.url);
+    retarget(first, root, new URL(standins[0].url).host, new URL(s.url).host);
     return root;
   });
   const webs = await Promise.all(roots.map((r) => serveStatic(r)));
