@@ -28,10 +28,11 @@ export async function openSignedIn(page: Page, extra: Record<string, string> = {
   await openWithStorage(page, { [TOKEN_KEY]: SEED_TOKEN, [USERINFO_KEY]: JSON.stringify(sampleUser), ...extra });
 }
 
-async function control(method: string, what: string, body?: unknown) {
+/** A request to the stand-in's control API, which answers JSON requests only. */
+export async function control(method: string, what: string, body?: unknown) {
   const res = await fetch(`${STANDIN_URL()}/__standin/${what}`, {
     method,
-    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    headers: { 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   if (!res.ok) throw new Error(`stand-in control ${method} ${what}: HTTP ${res.status}`);
@@ -42,8 +43,16 @@ async function control(method: string, what: string, body?: unknown) {
 export const standin = {
   reset: () => control('POST', 'reset'),
   /** E.g. { path: 'staff/homePageInfo', kind: 'expired' }; kinds are listed in standin/README.md. */
-  fail: (rule: { path: string; kind: string; times?: number; code?: number; message?: string; data?: unknown }) =>
-    control('POST', 'fail', rule),
+  fail: (rule: {
+    path: string;
+    kind: string;
+    times?: number;
+    code?: number;
+    message?: string;
+    data?: unknown;
+    body?: string;
+    location?: string;
+  }) => control('POST', 'fail', rule),
   requests: (path?: string) => control('GET', path ? `requests?path=${encodeURIComponent(path)}` : 'requests'),
 };
 
