@@ -81,7 +81,8 @@ export function controlRefusal(
     .split(';')[0]
     .trim()
     .toLowerCase();
-  if (type !== 'application/json') return { status: 415, error: 'control requests are JSON (Content-Type: application/json)' };
+  if (type !== 'application/json')
+    return { status: 415, error: 'control requests are JSON (Content-Type: application/json)' };
   return undefined;
 }
 

@@ -37,17 +37,20 @@ const SECRET_PAIR = new RegExp(
   'gi',
 );
 // The query and fragment of an address, and any user name and password in it.
-const ADDRESS = /\b([a-z][a-z0-9+.-]*:\/\/)(?:[^\s/?#@"']*@)?([^\s?#"']*)[?#][^\s"']*/gi;
-const USERINFO = /\b([a-z][a-z0-9+.-]*:\/\/)[^\s/?#@"']*@/gi;
+const USERINFO = /\b([a-z][a-z0-9+.-]*:\/\/)[^\s/?@"']*@/gi;
+const ADDRESS = /\b([a-z][a-z0-9+.-]*:\/\/)([^\s?#"']*)[?#][^\s"']*/gi;
 
 /** A text without credentials and address queries, cut to `maxLength`. */
 export function redactText(text: string, maxLength = 1000): string {
   // Cut first (with room for what the patterns may need), so a huge text costs little.
   let out = text.length > maxLength * 2 ? text.slice(0, maxLength * 2) : text;
   out = out
-    .replace(SECRET_PAIR, (_m, quote: string, key: string, sep: string) => `${quote}${key}${quote}${sep}${REDACTED}`)
-    .replace(ADDRESS, '$1$2')
-    .replace(USERINFO, '$1');
+    .replace(USERINFO, '$1')
+    .replace(SECRET_PAIR, (_m, quote: string, key: string, sep: string, value: string) => {
+      const q = value[0] === '"' || value[0] === "'" ? value[0] : '';
+      return `${quote}${key}${quote}${sep}${q}${REDACTED}${q}`;
+    })
+    .replace(ADDRESS, '$1$2');
   return out.length > maxLength ? `${out.slice(0, maxLength)}…` : out;
 }
 

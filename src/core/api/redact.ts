@@ -74,7 +74,7 @@ export function failureRecord(
     };
   }
   return {
-    name: error instanceof Error ? wordOf(error.name) ?? 'Error' : typeof error,
+    name: error instanceof Error ? (wordOf(error.name) ?? 'Error') : typeof error,
     method: methodOf(config),
     url: loggedUrl(config),
   };
