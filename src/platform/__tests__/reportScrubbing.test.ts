@@ -1,9 +1,11 @@
-jest.unmock('@sentry/react-native');
 import '@/testing/unrefIntervals';
 import * as Sentry from '@sentry/react-native';
 import { boundedCopy, redactText } from '@/platform/redaction';
 import { reportFailure, scrubBreadcrumb } from '@/platform/errorReporting';
 import { startCapturingReports, type CapturedReports } from '@/testing/reports';
+
+// The real reporting client (hoisted above the imports by Jest).
+jest.unmock('@sentry/react-native');
 
 const SECRETS = [
   'tok-LEAK-1',
