@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { settings } from '@/core/config';
 import { Toast } from '@/core/overlays';
-import type { RequestError } from '@/core/api';
+import { failureText, type RequestError } from '@/core/api';
 import { CheckClose, CheckSlider, CheckSuccess } from '@/assets/images/check';
 import { useGetCaptcha } from './api';
 import { encryptCaptcha } from './encrypt';
@@ -61,7 +61,7 @@ export function CheckView({ phone, type, isVisible, onSuccess, onCancel }: Check
     }
     setPassed(true);
     if (held.text === undefined) {
-      Toast.show(held.error ? held.error.message : '数据错误，请重试');
+      Toast.show((held.error && failureText(held.error)) || '数据错误，请重试');
       onCancel();
       return;
     }
