@@ -37,7 +37,7 @@ export function useUpdateCheck(): void {
     const step = upgradeStep(platform, info);
     switch (step.type) {
       case 'openStore':
-        if (!(await openAddress(step.url))) {
+        if (!(await openAddress(step.url, 'store'))) {
           Toast.show(TEXT_CANNOT_OPEN);
           await settle(own);
         }
