@@ -86,7 +86,7 @@ export function CheckView({ phone, type, isVisible, onSuccess, onCancel }: Check
       const t = e.allTouches[0];
       if (t && tracker.isDragAt(t.absoluteX, t.absoluteY)) manager.activate();
     })
-    .onStart((e) => setOffset(tracker.moveTo(e.translationX, W)))
+    .onStart((e) => setOffset(tracker.start(e.translationX, W)))
     .onUpdate((e) => setOffset(tracker.moveTo(e.translationX, W)))
     .onEnd(() => release());
 

@@ -42,34 +42,56 @@ export function fillWidth(offset: number): number {
 /**
  * What one overlay remembers between touch events: where the touch began and where the
  * knob stands. Kept outside React's state so that gesture callbacks always see the latest.
+ *
+ * The gesture's own translation starts counting where the drag was recognised, more than
+ * the slop away from the touch-down. The knob follows the finger from the touch-down, so
+ * the distance the finger had already gone by then (seen in the touch events) is added.
  */
 export class SliderTracker {
   offset = 0;
   private startX = 0;
   private startY = 0;
+  /** Where the finger was at the latest touch event, and whether one was seen at all. */
+  private touchX = 0;
+  private touched = false;
+  /** What the gesture's translation lacks of the finger's displacement from its touch-down. */
+  private lag = 0;
   /** The finger's displacement from its touch-down at the previous step. */
-  private lastTranslation = 0;
+  private lastDisplacement = 0;
 
   reset(): void {
     this.offset = 0;
-    this.lastTranslation = 0;
+    this.lastDisplacement = 0;
+    this.lag = 0;
+    this.touched = false;
   }
 
   touchDown(x: number, y: number): void {
     this.startX = x;
     this.startY = y;
-    this.lastTranslation = 0;
+    this.touchX = x;
+    this.touched = true;
+    this.lag = 0;
+    this.lastDisplacement = 0;
   }
 
   /** Whether the touch, now at (x, y), has become a drag. */
   isDragAt(x: number, y: number): boolean {
+    this.touchX = x;
     return isDrag(x - this.startX, y - this.startY);
+  }
+
+  /** The drag was recognised with this translation: the knob goes to where the finger is. */
+  start(translationX: number, windowWidth: number): number {
+    this.lag = this.touched ? this.touchX - this.startX - translationX : 0;
+    return this.moveTo(translationX, windowWidth);
   }
 
   /** Moves the knob by the finger's step since the previous event; gives the new offset. */
   moveTo(translationX: number, windowWidth: number): number {
-    const dx = translationX - this.lastTranslation;
-    this.lastTranslation = translationX;
+    const displacement = translationX + this.lag;
+    const dx = displacement - this.lastDisplacement;
+    this.lastDisplacement = displacement;
     this.offset = stepOffset(this.offset, dx, windowWidth);
     return this.offset;
   }

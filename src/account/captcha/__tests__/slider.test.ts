@@ -1,4 +1,4 @@
-import { fillIsGreen, fillWidth, isDrag, passes, stepOffset } from '@/account/captcha/slider';
+import { fillIsGreen, fillWidth, isDrag, passes, SliderTracker, stepOffset } from '@/account/captcha/slider';
 
 const W = 390;
 
@@ -36,5 +36,49 @@ describe('slider rules', () => {
   it('greens the fill past 20 and runs it 45 beyond the knob', () => {
     expect([fillIsGreen(20), fillIsGreen(21)]).toEqual([false, true]);
     expect(fillWidth(0)).toBe(45);
+  });
+});
+
+describe('the knob follows the finger from its touch-down', () => {
+  // The gesture's translation counts from where the drag was recognised: in the browser
+  // (and on Android) from zero at that moment, elsewhere from the touch-down.
+  it.each([
+    ['counts from the recognition', 0],
+    ['counts from the touch-down', 12],
+  ])('when the translation %s', (_label, atStart) => {
+    const t = new SliderTracker();
+    t.touchDown(100, 300);
+    expect(t.isDragAt(105, 300)).toBe(false);
+    expect(t.isDragAt(112, 301)).toBe(true);
+    expect(t.start(atStart, W)).toBe(12);
+    expect(t.moveTo(atStart + 100, W)).toBe(112);
+    expect(t.moveTo(atStart + 203, W)).toBe(W - 175);
+    expect(t.release(W)).toBe(true);
+  });
+
+  it('a quick coarse drag lands where the finger is, not short by the slop', () => {
+    const t = new SliderTracker();
+    t.touchDown(50, 300);
+    // One touch event past the slop, then the release: the whole way counts.
+    expect(t.isDragAt(50 + W - 170, 300)).toBe(true);
+    expect(t.start(0, W)).toBe(W - 170);
+    expect(t.release(W)).toBe(true);
+  });
+
+  it('a new touch-down starts over from its own point', () => {
+    const t = new SliderTracker();
+    t.touchDown(100, 300);
+    t.isDragAt(120, 300);
+    t.start(0, W);
+    expect(t.release(W)).toBe(false);
+    t.touchDown(40, 300);
+    t.isDragAt(55, 300);
+    expect(t.start(0, W)).toBe(15);
+  });
+
+  it('without touch events it goes by the translation alone', () => {
+    const t = new SliderTracker();
+    expect(t.start(12, W)).toBe(12);
+    expect(t.moveTo(40, W)).toBe(40);
   });
 });
