@@ -52,6 +52,7 @@ export const standin = {
     data?: unknown;
     body?: string;
     location?: string;
+    status?: number;
   }) => control('POST', 'fail', rule),
   requests: (path?: string) => control('GET', path ? `requests?path=${encodeURIComponent(path)}` : 'requests'),
 };

@@ -83,8 +83,14 @@ export function CheckView({ phone, type, isVisible, onSuccess, onCancel }: Check
       if (t) tracker.touchDown(t.absoluteX, t.absoluteY);
     })
     .onTouchesMove((e, manager) => {
-      const t = e.allTouches[0];
-      if (t && tracker.isDragAt(t.absoluteX, t.absoluteY)) manager.activate();
+      const t = e.changedTouches[0] ?? e.allTouches[0];
+      if (!t) return;
+      if (tracker.isDragging) setOffset(tracker.fingerAt(t.absoluteX, W));
+      else if (tracker.isDragAt(t.absoluteX, t.absoluteY)) manager.activate();
+    })
+    .onTouchesUp((e) => {
+      const t = e.changedTouches[0];
+      if (t) setOffset(tracker.fingerAt(t.absoluteX, W));
     })
     .onStart((e) => setOffset(tracker.start(e.translationX, W)))
     .onUpdate((e) => setOffset(tracker.moveTo(e.translationX, W)))

@@ -43,9 +43,11 @@ export function fillWidth(offset: number): number {
  * What one overlay remembers between touch events: where the touch began and where the
  * knob stands. Kept outside React's state so that gesture callbacks always see the latest.
  *
- * The gesture's own translation starts counting where the drag was recognised, more than
- * the slop away from the touch-down. The knob follows the finger from the touch-down, so
- * the distance the finger had already gone by then (seen in the touch events) is added.
+ * The knob follows the finger's displacement from its touch-down. Where the platform
+ * reports touch positions, they drive the knob (the finger lifting counts too: the
+ * browser's handler may drop a move that leaves the knob). Otherwise the gesture's
+ * translation does, which only starts counting once the drag was recognised, more than
+ * the slop away from the touch-down; the distance gone by then is added.
  */
 export class SliderTracker {
   offset = 0;
@@ -54,7 +56,9 @@ export class SliderTracker {
   /** Where the finger was at the latest touch event, and whether one was seen at all. */
   private touchX = 0;
   private touched = false;
-  /** What the gesture's translation lacks of the finger's displacement from its touch-down. */
+  /** Between the recognition of the drag and its release. */
+  private dragging = false;
+  /** What the gesture's translation lacks of the finger's displacement. */
   private lag = 0;
   /** The finger's displacement from its touch-down at the previous step. */
   private lastDisplacement = 0;
@@ -64,6 +68,7 @@ export class SliderTracker {
     this.lastDisplacement = 0;
     this.lag = 0;
     this.touched = false;
+    this.dragging = false;
   }
 
   touchDown(x: number, y: number): void {
@@ -71,6 +76,7 @@ export class SliderTracker {
     this.startY = y;
     this.touchX = x;
     this.touched = true;
+    this.dragging = false;
     this.lag = 0;
     this.lastDisplacement = 0;
   }
@@ -81,15 +87,30 @@ export class SliderTracker {
     return isDrag(x - this.startX, y - this.startY);
   }
 
+  get isDragging(): boolean {
+    return this.dragging;
+  }
+
   /** The drag was recognised with this translation: the knob goes to where the finger is. */
   start(translationX: number, windowWidth: number): number {
+    this.dragging = true;
     this.lag = this.touched ? this.touchX - this.startX - translationX : 0;
-    return this.moveTo(translationX, windowWidth);
+    return this.stepTo(translationX + this.lag, windowWidth);
+  }
+
+  /** A touch event during the drag (a move, or the finger lifting) at `x`. */
+  fingerAt(x: number, windowWidth: number): number {
+    this.touchX = x;
+    return this.dragging ? this.stepTo(x - this.startX, windowWidth) : this.offset;
+  }
+
+  /** The gesture's own update; it moves the knob only where no touch positions come. */
+  moveTo(translationX: number, windowWidth: number): number {
+    return this.touched ? this.offset : this.stepTo(translationX + this.lag, windowWidth);
   }
 
   /** Moves the knob by the finger's step since the previous event; gives the new offset. */
-  moveTo(translationX: number, windowWidth: number): number {
-    const displacement = translationX + this.lag;
+  private stepTo(displacement: number, windowWidth: number): number {
     const dx = displacement - this.lastDisplacement;
     this.lastDisplacement = displacement;
     this.offset = stepOffset(this.offset, dx, windowWidth);
@@ -98,6 +119,7 @@ export class SliderTracker {
 
   /** On release: true when the slider is passed, else the knob goes back to 0. */
   release(windowWidth: number): boolean {
+    this.dragging = false;
     if (passes(this.offset, windowWidth)) return true;
     this.offset = 0;
     return false;
