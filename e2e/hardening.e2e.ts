@@ -138,8 +138,10 @@ test.describe('the captcha knob', () => {
   async function openCaptcha(page: Page) {
     await openWithStorage(page, accepted);
     await field(page, '请输入您的手机号码').fill(DOCTOR);
+    const captcha = page.waitForResponse((r) => r.url().endsWith('/user/getCaptcha'));
     await page.getByText('获取验证码', { exact: true }).click();
     await expect(page.getByText('向右滑动以验证')).toBeVisible();
+    await captcha;
     const knob = (await page.getByTestId('captcha-handle').boundingBox())!;
     return { x: knob.x + knob.width / 2, y: knob.y + knob.height / 2, left: knob.x };
   }

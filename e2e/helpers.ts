@@ -78,8 +78,11 @@ export async function drag(page: Page, distance: number) {
 
 /** Taps the code button of a row, passes the captcha and waits for the code to be sent. */
 export async function getCode(page: Page, row: string, shotName?: string) {
+  // A pass before the captcha text has come closes the overlay without a code: wait for it.
+  const captcha = page.waitForResponse((r) => r.url().endsWith('/user/getCaptcha'));
   await page.getByTestId(`${row}-right`).click();
   await expect(page.getByText('向右滑动以验证')).toBeVisible();
+  await captcha;
   if (shotName) await shot(page, shotName);
   // The window is 390 wide: a pass needs 215 to 240.
   await drag(page, 228);
