@@ -43,10 +43,11 @@ export async function openSignedIn(page: Page, extra: Record<string, string> = {
   });
 }
 
-async function control(method: string, what: string, body?: unknown) {
+/** A request to the stand-in's control API, which answers JSON requests only. */
+export async function control(method: string, what: string, body?: unknown) {
   const res = await fetch(`${STANDIN_URL()}/__standin/${what}`, {
     method,
-    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    headers: { 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   if (!res.ok) throw new Error(`stand-in control ${method} ${what}: HTTP ${res.status}`);
@@ -57,8 +58,17 @@ async function control(method: string, what: string, body?: unknown) {
 export const standin = {
   reset: () => control('POST', 'reset'),
   /** E.g. { path: 'staff/homePageInfo', kind: 'expired' }; kinds are listed in standin/README.md. */
-  fail: (rule: { path: string; kind: string; times?: number; code?: number; message?: string; data?: unknown }) =>
-    control('POST', 'fail', rule),
+  fail: (rule: {
+    path: string;
+    kind: string;
+    times?: number;
+    code?: number;
+    message?: string;
+    data?: unknown;
+    body?: string;
+    location?: string;
+    status?: number;
+  }) => control('POST', 'fail', rule),
   requests: (path?: string) => control('GET', path ? `requests?path=${encodeURIComponent(path)}` : 'requests'),
 };
 
@@ -106,8 +116,11 @@ export async function drag(page: Page, distance: number) {
 
 /** Taps the code button of a row, passes the captcha and waits for the code to be sent. */
 export async function getCode(page: Page, row: string, shotName?: string) {
+  // A pass before the captcha text has come closes the overlay without a code: wait for it.
+  const captcha = page.waitForResponse((r) => r.url().endsWith('/user/getCaptcha'));
   await page.getByTestId(`${row}-right`).click();
   await expect(page.getByText('向右滑动以验证')).toBeVisible();
+  await captcha;
   if (shotName) await shot(page, shotName);
   // The window is 390 wide: a pass needs 215 to 240.
   await drag(page, 228);

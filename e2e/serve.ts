@@ -17,19 +17,50 @@ const TYPES: Record<string, string> = {
   '.mp4': 'video/mp4',
 };
 
+/** The file below `base` that a request address names; undefined for an address that names none. */
+export function fileFor(base: string, address: string | undefined): string | undefined {
+  let pathname: string;
+  try {
+    pathname = decodeURIComponent(new URL(address ?? '/', 'http://x').pathname);
+  } catch {
+    // Not an address at all, or a broken escape such as "%E0%A4%A".
+    return undefined;
+  }
+  if (pathname.includes('\0')) return undefined;
+  const file = path.resolve(base, '.' + pathname);
+  return file.startsWith(base + path.sep) || file === base ? file : undefined;
+}
+
 /** Serves a web export on 127.0.0.1; unknown paths get index.html (client-side routes). */
 export async function serveStatic(root: string, port = 0): Promise<{ url: string; close(): Promise<void> }> {
   const base = path.resolve(root);
   const server = http.createServer((req, res) => {
-    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    let file = path.resolve(base, '.' + pathname);
-    if (!file.startsWith(base + path.sep) && file !== base) {
-      res.writeHead(403).end();
-      return;
+    try {
+      let file = fileFor(base, req.url);
+      if (file === undefined) {
+        res.writeHead(400).end();
+        return;
+      }
+      const stat = fs.statSync(file, { throwIfNoEntry: false });
+      if (!stat || stat.isDirectory()) file = path.join(base, 'index.html');
+      const stream = fs.createReadStream(file);
+      stream.once('open', () => {
+        res.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
+        stream.pipe(res);
+      });
+      stream.once('error', () => {
+        if (!res.headersSent) res.writeHead(404);
+        res.end();
+      });
+    } catch {
+      if (!res.headersSent) res.writeHead(500);
+      res.end();
     }
-    if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(base, 'index.html');
-    res.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
-    fs.createReadStream(file).pipe(res);
+  });
+  // A client that sends garbage, or leaves halfway, ends its own connection only.
+  server.on('clientError', (_err, socket) => {
+    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\n\r\n');
+    else socket.destroy();
   });
   await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
   const { port: bound } = server.address() as AddressInfo;

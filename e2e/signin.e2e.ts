@@ -20,7 +20,10 @@ const PASSWORD = 'Kelvara#2024';
 const accepted = { [COMMONINFO_KEY]: JSON.stringify({ isNotFirst: true }) };
 
 async function control(path: string, init?: RequestInit) {
-  const res = await fetch(`${STANDIN_URL()}/__standin/${path}`, init);
+  const res = await fetch(`${STANDIN_URL()}/__standin/${path}`, {
+    ...init,
+    headers: { 'Content-Type': 'application/json', ...init?.headers },
+  });
   return res.json();
 }
 

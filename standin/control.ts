@@ -1,6 +1,6 @@
 import type { IncomingHttpHeaders } from 'node:http';
 import { LOGIN_EXPIRED, LOGIN_EXPIRED_MESSAGE } from './auth';
-import { ok, raw, refuse, type Answer } from './envelope';
+import { ok, raw, rawText, refuse, type Answer } from './envelope';
 import { normalizePath } from './router';
 
 /**
@@ -12,10 +12,22 @@ import { normalizePath } from './router';
  * - "refuse": code `code` (default 50000) with `message`;
  * - "badData": code 200 with `data` (default a text, which breaks record, list and number schemas);
  * - "nullMessage": the route's own answer with `message` null;
- * - "slow": the route's own answer, sent after `delayMs`.
+ * - "slow": the route's own answer, sent after `delayMs`;
+ * - "rawBody": HTTP 200 (or `status`) with `body` sent exactly as given, as `contentType`
+ *   (default "application/json"): answers that are no JSON, truncated or huge;
+ * - "redirect": HTTP 302 (or `status`) to `location`.
  */
 export type FailureKind =
-  'http500' | 'timeout' | 'expired' | 'expiredNoMessage' | 'refuse' | 'badData' | 'nullMessage' | 'slow';
+  | 'http500'
+  | 'timeout'
+  | 'expired'
+  | 'expiredNoMessage'
+  | 'refuse'
+  | 'badData'
+  | 'nullMessage'
+  | 'slow'
+  | 'rawBody'
+  | 'redirect';
 
 export const FAILURE_KINDS: FailureKind[] = [
   'http500',
@@ -26,6 +38,8 @@ export const FAILURE_KINDS: FailureKind[] = [
   'badData',
   'nullMessage',
   'slow',
+  'rawBody',
+  'redirect',
 ];
 
 export interface FailureRule {
@@ -39,6 +53,11 @@ export interface FailureRule {
   message?: string;
   data?: unknown;
   delayMs?: number;
+  /** "rawBody": the text sent. */
+  body?: string;
+  contentType?: string;
+  /** "redirect": where to. */
+  location?: string;
 }
 
 export interface RecordedRequest {
@@ -102,5 +121,18 @@ function outcomeOf(rule: FailureRule): Outcome {
       };
     case 'slow':
       return { type: 'alter', alter: (a) => a, delayMs: rule.delayMs ?? 1000 };
+    case 'rawBody':
+      return { type: 'answer', answer: rawText(rule.status ?? 200, String(rule.body ?? ''), rule.contentType) };
+    case 'redirect':
+      return {
+        type: 'answer',
+        answer: {
+          kind: 'raw',
+          status: rule.status ?? 302,
+          body: null,
+          text: '',
+          headers: { Location: String(rule.location ?? '/') },
+        },
+      };
   }
 }

@@ -9,7 +9,15 @@ export interface Envelope {
 
 export type Answer =
   | { kind: 'envelope'; status: number; body: Envelope }
-  | { kind: 'raw'; status: number; body: unknown; contentType?: string };
+  | {
+      kind: 'raw';
+      status: number;
+      body: unknown;
+      contentType?: string;
+      /** Sent exactly as given, in place of `body`. */
+      text?: string;
+      headers?: Record<string, string>;
+    };
 
 export const OK_MESSAGE = '操作成功';
 
@@ -26,6 +34,11 @@ export function refuse(code: number, message: string, data: unknown = null): Ans
 /** Any status and body, sent as given (JSON unless a content type is named). */
 export function raw(status: number, body: unknown, contentType?: string): Answer {
   return { kind: 'raw', status, body, contentType };
+}
+
+/** A body sent exactly as given (a malformed answer), labelled as JSON unless told otherwise. */
+export function rawText(status: number, text: string, contentType = 'application/json'): Answer {
+  return { kind: 'raw', status, body: undefined, text, contentType };
 }
 
 /** Thrown by a handler (or a helper it calls) to end the request with this answer. */

@@ -52,8 +52,11 @@ function send(res: http.ServerResponse, status: number, body: unknown, contentTy
 }
 
 function sendAnswer(res: http.ServerResponse, answer: Answer) {
-  if (answer.kind === 'raw') send(res, answer.status, answer.body, answer.contentType);
-  else send(res, answer.status, answer.body);
+  if (answer.kind !== 'raw') return send(res, answer.status, answer.body);
+  for (const [name, value] of Object.entries(answer.headers ?? {})) res.setHeader(name, value);
+  if (answer.text === undefined) return send(res, answer.status, answer.body, answer.contentType);
+  res.writeHead(answer.status, { 'Content-Type': answer.contentType ?? 'application/json' });
+  res.end(answer.text);
 }
 
 function allowLoopbackOrigin(req: http.IncomingMessage, res: http.ServerResponse) {
@@ -64,6 +67,28 @@ function allowLoopbackOrigin(req: http.IncomingMessage, res: http.ServerResponse
     res.setHeader('Access-Control-Allow-Headers', 'Content-Type, X-Access-Token');
     res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
   }
+}
+
+/**
+ * Why a control request is refused, if it is: the control API answers only JSON requests
+ * addressed to its own loopback address, and none that a web page sent. A page can't send
+ * JSON to another origin without asking first (which is never answered), a page under
+ * another host name pointing here (DNS rebinding) names the wrong Host, and browsers name
+ * the page's origin on every such request.
+ */
+export function controlRefusal(
+  headers: http.IncomingHttpHeaders,
+  port: number,
+): { status: number; error: string } | undefined {
+  if (headers.host !== `127.0.0.1:${port}`) return { status: 403, error: 'control requests go to 127.0.0.1 only' };
+  if (headers.origin !== undefined) return { status: 403, error: 'control requests from web pages are refused' };
+  const type = String(headers['content-type'] ?? '')
+    .split(';')[0]
+    .trim()
+    .toLowerCase();
+  if (type !== 'application/json')
+    return { status: 415, error: 'control requests are JSON (Content-Type: application/json)' };
+  return undefined;
 }
 
 function fieldsOf(kind: string, body: unknown): Record<string, unknown> {
@@ -150,6 +175,11 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   }
 
   async function answerControl(req: http.IncomingMessage, res: http.ServerResponse, url: URL) {
+    const refusal = controlRefusal(req.headers, (server.address() as AddressInfo).port);
+    if (refusal) {
+      req.resume();
+      return send(res, refusal.status, { error: refusal.error });
+    }
     const what = url.pathname.slice(CONTROL_ROOT.length);
     const method = req.method ?? 'GET';
     const body = parseBody('application/json', await readRaw(req)).value as Record<string, unknown> | undefined;

@@ -26,6 +26,9 @@ export function suiteStandin(options: StandinOptions = {}): Standin {
 /** An HTTP client that hands back every answer, whatever its status. */
 export const http = create({ validateStatus: () => true });
 
+/** The same for the control API ("/__standin/…"), which answers JSON requests only. */
+export const controlHttp = create({ validateStatus: () => true, headers: { 'Content-Type': 'application/json' } });
+
 /** The address of an endpoint below the API root ("user/login"). */
 export const apiUrl = (standin: Standin, path: string) => `${standin.url}/tcm/api/medical/${path}`;
 

@@ -7,9 +7,9 @@ export function devLog(...args: unknown[]): void {
   if (__DEV__) console.log(...args);
 }
 
-/** Network log: one text per failed request. */
+/** Network log: one text per failed request; a development aid, silent in release builds. */
 export function networkLog(text: string): void {
-  console.info(`[network] ${text}`);
+  if (__DEV__) console.info(`[network] ${text}`);
 }
 
 /** General error log: one text per failure worth keeping. */

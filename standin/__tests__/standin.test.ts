@@ -3,6 +3,8 @@ import { ok, refuse, requireStaff } from '../kit';
 import { startStandin, type Standin } from '../server';
 
 const http = create({ validateStatus: () => true });
+// The control API answers JSON requests only.
+const ctl = create({ validateStatus: () => true, headers: { 'Content-Type': 'application/json' } });
 let standin: Standin;
 let api: (path: string) => string;
 
@@ -57,11 +59,11 @@ describe('stand-in routing and tokens', () => {
       message: '操作成功',
       data: { name: '张医生' },
     });
-    const { token } = (await http.post(control('token'), { staffId: 1002 })).data;
+    const { token } = (await ctl.post(control('token'), { staffId: 1002 })).data;
     expect((await http.get(api('demo/me'), { headers: { 'X-Access-Token': token } })).data.data).toEqual({
       name: '李药师',
     });
-    await http.post(control('reset'));
+    await ctl.post(control('reset'));
     expect((await http.get(api('demo/me'), { headers: { 'X-Access-Token': token } })).data.code).toBe(40003);
   });
 
@@ -130,10 +132,10 @@ describe('stand-in data', () => {
       fixtures: { staff: [{ ...standin.db.staff[0], staffId: 1001, staffName: '覆盖' }] },
     });
     try {
-      expect((await http.get(`${other.url}/__standin/tables/staff`)).data).toHaveLength(1);
-      await http.put(`${other.url}/__standin/tables/tokens`, [{ token: 't-1', staffId: 1001 }]);
+      expect((await ctl.get(`${other.url}/__standin/tables/staff`)).data).toHaveLength(1);
+      await ctl.put(`${other.url}/__standin/tables/tokens`, [{ token: 't-1', staffId: 1001 }]);
       expect(other.db.tokens).toEqual([{ token: 't-1', staffId: 1001 }]);
-      await http.post(`${other.url}/__standin/reset`);
+      await ctl.post(`${other.url}/__standin/reset`);
       expect(other.db.staff[0].staffName).toBe('覆盖');
       expect(other.db.tokens.map((t) => t.token)).toContain('standin-token-1001');
     } finally {
@@ -143,7 +145,7 @@ describe('stand-in data', () => {
 });
 
 describe('stand-in control API', () => {
-  const fail = (rule: object) => http.post(control('fail'), rule);
+  const fail = (rule: object) => ctl.post(control('fail'), rule);
 
   it.each([
     ['http500', {}, 500, undefined],
@@ -192,9 +194,9 @@ describe('stand-in control API', () => {
   it('records the requests it received with their headers and bodies', async () => {
     await http.post(api('demo/echo?x=1'), { a: 1 }, asStaff1001);
     await http.get(api('demo/me'));
-    const all = (await http.get(control('requests'))).data;
+    const all = (await ctl.get(control('requests'))).data;
     expect(all).toHaveLength(2);
-    const [echo] = (await http.get(control('requests?path=demo/echo'))).data;
+    const [echo] = (await ctl.get(control('requests?path=demo/echo'))).data;
     expect(echo).toMatchObject({
       method: 'POST',
       path: 'demo/echo',
@@ -203,7 +205,7 @@ describe('stand-in control API', () => {
       body: { a: 1 },
     });
     expect(echo.headers['x-access-token']).toBe('standin-token-1001');
-    await http.delete(control('requests'));
+    await ctl.delete(control('requests'));
     expect(standin.requests()).toEqual([]);
   });
 
@@ -216,5 +218,45 @@ describe('stand-in control API', () => {
     expect(pre.headers['access-control-allow-headers']).toMatch(/X-Access-Token/i);
     const foreign = await http.get(api('demo/me'), { headers: { Origin: 'https://example.com' } });
     expect(foreign.headers['access-control-allow-origin']).toBeUndefined();
+  });
+
+  it('answers "rawBody" with the text exactly as given, and "redirect" with a Location', async () => {
+    await fail({ path: 'demo/me', kind: 'rawBody', body: '{"code":200,"message":"ok"} trailing' });
+    const text = await http.get(api('demo/me'), { responseType: 'text', transformResponse: [(d: unknown) => d] });
+    expect(text.headers['content-type']).toMatch(/^application\/json/);
+    expect(text.data).toBe('{"code":200,"message":"ok"} trailing');
+    await fail({ path: 'demo/me', kind: 'redirect', location: 'http://127.0.0.1:9/elsewhere' });
+    const moved = await http.get(api('demo/me'), { maxRedirects: 0 });
+    expect(moved.status).toBe(302);
+    expect(moved.headers.location).toBe('http://127.0.0.1:9/elsewhere');
+  });
+
+  describe('refuses requests a web page could send', () => {
+    const port = () => new URL(standin.url).port;
+    it.each([
+      ['another Host (a name pointing here)', { Host: 'attacker.example', 'Content-Type': 'application/json' }, 403],
+      ['localhost in place of the address', { Host: `localhost:${0}`, 'Content-Type': 'application/json' }, 403],
+      ['a page’s Origin', { Origin: 'http://127.0.0.1:8081', 'Content-Type': 'application/json' }, 403],
+      ['a form post', { 'Content-Type': 'application/x-www-form-urlencoded' }, 415],
+      ['plain text', { 'Content-Type': 'text/plain' }, 415],
+      ['no content type', {}, 415],
+    ])('%s', async (_label, headers, status) => {
+      const sent = { ...headers } as Record<string, string>;
+      if (sent.Host?.startsWith('localhost')) sent.Host = `localhost:${port()}`;
+      const res = await http.post(control('fail'), JSON.stringify({ path: 'demo/me', kind: 'refuse' }), {
+        headers: sent,
+        transformRequest: [(d: unknown) => d],
+      });
+      expect(res.status).toBe(status);
+      expect(res.data.error).toEqual(expect.any(String));
+      // Nothing changed: the next answer is the route's own.
+      expect((await http.get(api('demo/me'), asStaff1001)).data.code).toBe(200);
+    });
+
+    it('and reads nothing out to them either', async () => {
+      const res = await http.get(control('tables/tokens'), { headers: { Origin: 'http://127.0.0.1:8081' } });
+      expect(res.status).toBe(403);
+      expect(JSON.stringify(res.data)).not.toContain('standin-token');
+    });
   });
 });

@@ -15,9 +15,8 @@ const bad = (error: string, status = 400): ControlAnswer => ({ status, body: { e
 
 type Body = Record<string, unknown> | undefined;
 
-/** Answers one control request below "im"; `what` is the rest of the path ("" for the page). */
+/** Answers one control request below "im"; `what` is the rest of the path. */
 export function answerImControl(service: ImService, db: Db, method: string, what: string, body: Body): ControlAnswer {
-  if (what === '' && method === 'GET') return { status: 200, body: SEND_PAGE, contentType: 'text/html' };
   if (what === 'state' && method === 'GET') {
     return json({ loggedIn: service.loggedIn(), groups: db.imGroups, messages: db.imMessages });
   }
@@ -79,55 +78,3 @@ export function answerImControl(service: ImService, db: Db, method: string, what
   }
   return bad('unknown IM control request', 404);
 }
-
-// A page for trying the app by hand: send as the patient or the system.
-const SEND_PAGE = `<!doctype html>
-<html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
-<title>IM stand-in: send as the patient</title>
-<style>body{font-family:sans-serif;max-width:40rem;margin:2rem auto;padding:0 1rem}
-label{display:block;margin:.6rem 0 .2rem}select,textarea,input{width:100%;font-size:1rem}
-button{margin-top:1rem;font-size:1rem;padding:.4rem 1rem}#log{white-space:pre-wrap;color:#555}</style></head>
-<body><h1>IM stand-in</h1>
-<label for="group">Group (consultation)</label><select id="group"></select>
-<label for="from">Sender</label>
-<select id="from"><option value="patient">patient</option><option value="system">system (administrator)</option><option value="123456">system (123456)</option></select>
-<label for="kind">Kind</label>
-<select id="kind"><option value="">text</option>
-${[
-  'ORDER_INFO',
-  'ORDER_OVER',
-  'INQUIRE_SURVEY',
-  'CONSULATION',
-  'SYSTEM_INFO',
-  'RECOMMEND_DOCTOR',
-  'COURTESY_CARD',
-  'RX_INFO',
-  'RX_INFO_CHINESE',
-  'CHANGE_TYPE',
-  'TRTC_CALL_VIDEO',
-  'TRTC_HANGUP_VIDEO',
-]
-  .map((k) => `<option>${k}</option>`)
-  .join('')}</select>
-<label for="text">Text, or the card's data as JSON</label><textarea id="text" rows="4">医生您好</textarea>
-<button id="send">Send</button>
-<p id="log"></p>
-<script>
-const $ = (id) => document.getElementById(id);
-fetch('state').then((r) => r.json()).then((s) => {
-  for (const g of s.groups) {
-    const o = document.createElement('option');
-    o.value = g.groupID; o.textContent = g.groupID + ' ' + g.groupName + (g.ended ? ' (ended)' : '');
-    $('group').appendChild(o);
-  }
-});
-$('send').onclick = async () => {
-  const kind = $('kind').value;
-  const body = { groupID: $('group').value, from: $('from').value };
-  if (kind) { body.desc = kind; try { body.data = JSON.parse($('text').value || '{}'); } catch { body.data = $('text').value; } }
-  else body.text = $('text').value;
-  const r = await fetch('send', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-  const a = await r.json();
-  $('log').textContent = r.ok ? 'sent ' + a.message.msgID : 'failed: ' + a.error;
-};
-</script></body></html>`;

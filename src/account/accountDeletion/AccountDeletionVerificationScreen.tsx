@@ -44,7 +44,8 @@ export function AccountDeletionVerificationScreen({ navigation }: MainStackScree
       Toast.show(step.message);
       return;
     }
-    logOff
+    // Returned, so that the button stays busy while the request runs.
+    return logOff
       .fetchAsync()
       .then(() => {
         Toast.show('注销成功');

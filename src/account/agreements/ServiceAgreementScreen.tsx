@@ -1,9 +1,8 @@
 import React, { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { RequestError } from '@/core/api';
+import { toastFailure } from '@/core/api';
 import { AppEvent, emitEvent } from '@/core/events';
-import { Toast } from '@/core/overlays';
 import { DataEmpty, Spinner } from '@/core/views';
 import { useProtocolReading } from './api';
 import { HtmlView } from './HtmlView';
@@ -31,7 +30,7 @@ export function ServiceAgreementScreen({ navigation, route }: Props) {
     reading
       .fetchAsync({ data: { id, status: 1 } })
       .then(() => emitEvent(AppEvent.protocolReading))
-      .catch((e: RequestError) => Toast.show(e.message));
+      .catch(toastFailure);
   };
 
   return (

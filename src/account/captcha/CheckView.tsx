@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { settings } from '@/core/config';
 import { Toast } from '@/core/overlays';
-import type { RequestError } from '@/core/api';
+import { failureText, type RequestError } from '@/core/api';
 import { CheckClose, CheckSlider, CheckSuccess } from '@/assets/images/check';
 import { useGetCaptcha } from './api';
 import { encryptCaptcha } from './encrypt';
@@ -61,7 +61,7 @@ export function CheckView({ phone, type, isVisible, onSuccess, onCancel }: Check
     }
     setPassed(true);
     if (held.text === undefined) {
-      Toast.show(held.error ? held.error.message : '数据错误，请重试');
+      Toast.show((held.error && failureText(held.error)) || '数据错误，请重试');
       onCancel();
       return;
     }
@@ -83,10 +83,16 @@ export function CheckView({ phone, type, isVisible, onSuccess, onCancel }: Check
       if (t) tracker.touchDown(t.absoluteX, t.absoluteY);
     })
     .onTouchesMove((e, manager) => {
-      const t = e.allTouches[0];
-      if (t && tracker.isDragAt(t.absoluteX, t.absoluteY)) manager.activate();
+      const t = e.changedTouches[0] ?? e.allTouches[0];
+      if (!t) return;
+      if (tracker.isDragging) setOffset(tracker.fingerAt(t.absoluteX, W));
+      else if (tracker.isDragAt(t.absoluteX, t.absoluteY)) manager.activate();
     })
-    .onStart((e) => setOffset(tracker.moveTo(e.translationX, W)))
+    .onTouchesUp((e) => {
+      const t = e.changedTouches[0];
+      if (t) setOffset(tracker.fingerAt(t.absoluteX, W));
+    })
+    .onStart((e) => setOffset(tracker.start(e.translationX, W)))
     .onUpdate((e) => setOffset(tracker.moveTo(e.translationX, W)))
     .onEnd(() => release());
 

@@ -4,5 +4,8 @@ import { captchaTypeOf } from './purpose';
 
 /** The captcha text the server issues for a phone number and a purpose. */
 export function useGetCaptcha(phone: string, purpose: string) {
-  return useApi('/tcm/api/medical/user/getCaptcha', 'POSTJSON', { phone, type: captchaTypeOf(purpose) }, z.string());
+  // The answer is the captcha text itself.
+  return useApi('/tcm/api/medical/user/getCaptcha', 'POSTJSON', { phone, type: captchaTypeOf(purpose) }, z.string(), {
+    sensitive: true,
+  });
 }

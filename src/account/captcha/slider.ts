@@ -42,40 +42,84 @@ export function fillWidth(offset: number): number {
 /**
  * What one overlay remembers between touch events: where the touch began and where the
  * knob stands. Kept outside React's state so that gesture callbacks always see the latest.
+ *
+ * The knob follows the finger's displacement from its touch-down. Where the platform
+ * reports touch positions, they drive the knob (the finger lifting counts too: the
+ * browser's handler may drop a move that leaves the knob). Otherwise the gesture's
+ * translation does, which only starts counting once the drag was recognised, more than
+ * the slop away from the touch-down; the distance gone by then is added.
  */
 export class SliderTracker {
   offset = 0;
   private startX = 0;
   private startY = 0;
+  /** Where the finger was at the latest touch event, and whether one was seen at all. */
+  private touchX = 0;
+  private touched = false;
+  /** Between the recognition of the drag and its release. */
+  private dragging = false;
+  /** What the gesture's translation lacks of the finger's displacement. */
+  private lag = 0;
   /** The finger's displacement from its touch-down at the previous step. */
-  private lastTranslation = 0;
+  private lastDisplacement = 0;
 
   reset(): void {
     this.offset = 0;
-    this.lastTranslation = 0;
+    this.lastDisplacement = 0;
+    this.lag = 0;
+    this.touched = false;
+    this.dragging = false;
   }
 
   touchDown(x: number, y: number): void {
     this.startX = x;
     this.startY = y;
-    this.lastTranslation = 0;
+    this.touchX = x;
+    this.touched = true;
+    this.dragging = false;
+    this.lag = 0;
+    this.lastDisplacement = 0;
   }
 
   /** Whether the touch, now at (x, y), has become a drag. */
   isDragAt(x: number, y: number): boolean {
+    this.touchX = x;
     return isDrag(x - this.startX, y - this.startY);
   }
 
-  /** Moves the knob by the finger's step since the previous event; gives the new offset. */
+  get isDragging(): boolean {
+    return this.dragging;
+  }
+
+  /** The drag was recognised with this translation: the knob goes to where the finger is. */
+  start(translationX: number, windowWidth: number): number {
+    this.dragging = true;
+    this.lag = this.touched ? this.touchX - this.startX - translationX : 0;
+    return this.stepTo(translationX + this.lag, windowWidth);
+  }
+
+  /** A touch event during the drag (a move, or the finger lifting) at `x`. */
+  fingerAt(x: number, windowWidth: number): number {
+    this.touchX = x;
+    return this.dragging ? this.stepTo(x - this.startX, windowWidth) : this.offset;
+  }
+
+  /** The gesture's own update; it moves the knob only where no touch positions come. */
   moveTo(translationX: number, windowWidth: number): number {
-    const dx = translationX - this.lastTranslation;
-    this.lastTranslation = translationX;
+    return this.touched ? this.offset : this.stepTo(translationX + this.lag, windowWidth);
+  }
+
+  /** Moves the knob by the finger's step since the previous event; gives the new offset. */
+  private stepTo(displacement: number, windowWidth: number): number {
+    const dx = displacement - this.lastDisplacement;
+    this.lastDisplacement = displacement;
     this.offset = stepOffset(this.offset, dx, windowWidth);
     return this.offset;
   }
 
   /** On release: true when the slider is passed, else the knob goes back to 0. */
   release(windowWidth: number): boolean {
+    this.dragging = false;
     if (passes(this.offset, windowWidth)) return true;
     this.offset = 0;
     return false;

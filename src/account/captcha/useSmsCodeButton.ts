@@ -38,7 +38,8 @@ export function useSmsCodeButton({ phone, purpose, smsType, countdownKey }: SmsC
   const { counting } = countdown;
 
   const onPress = () => {
-    if (counting) return;
+    // Busy while a code request runs, as while the countdown does.
+    if (counting || shortNotice.loading) return;
     if (!isPhone(phone)) {
       Toast.show(Messages.phone);
       return;

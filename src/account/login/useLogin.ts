@@ -5,5 +5,7 @@ import { loginAnswerSchema } from './answers';
 export function useLogin(phone: string, password: string, shortNotice: string) {
   return useApi('/tcm/api/medical/user/login', 'POSTJSON', { phone, password, shortNotice }, loginAnswerSchema, {
     tag: '登录',
+    // The answer carries the token and the IM signature.
+    sensitive: true,
   });
 }

@@ -32,7 +32,8 @@ export function RestPasswordScreen({ navigation }: MainStackScreenProps<'RestPas
       Toast.show(problem);
       return;
     }
-    change
+    // Returned, so that the button stays busy while the request runs.
+    return change
       .fetchAsync()
       .then(() => Alert.show('密码已重置', undefined, { title: '确定', action: () => void signOut.logout() }))
       .catch(toastFailure);

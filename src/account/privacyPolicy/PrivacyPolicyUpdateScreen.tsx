@@ -22,12 +22,12 @@ export function PrivacyPolicyUpdateScreen({ navigation, route }: MainStackScreen
     </Text>
   );
 
-  const agree = () => {
+  // Returned, so that the button stays busy while the request runs.
+  const agree = () =>
     accept
       .fetchAsync()
       .then(() => navigation.goBack())
       .catch(toastFailure);
-  };
 
   return (
     <DialogCard title="隐私政策更新" testID="privacy-policy-update">
@@ -36,7 +36,7 @@ export function PrivacyPolicyUpdateScreen({ navigation, route }: MainStackScreen
         的全部内容，请点击“同意并继续”，开始使用我们的产品和服务。
       </Text>
       <View style={s.buttons}>
-        <SubmitButton title="拒绝" theme="light" style={s.button} onPress={() => void signOut.logout()} />
+        <SubmitButton title="拒绝" theme="light" style={s.button} onPress={() => signOut.logout()} />
         <View style={s.gap} />
         <SubmitButton title="同意并继续" style={s.button} onPress={agree} />
       </View>

@@ -8,6 +8,7 @@ export function useRegistry(phone: string, password: string, registerType: numbe
     'POSTJSON',
     { phone, password, registerType, shortNotice },
     registerAnswerSchema,
-    { tag: '注册' },
+    // The answer carries the token and the IM signature.
+    { tag: '注册', sensitive: true },
   );
 }

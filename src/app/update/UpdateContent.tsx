@@ -1,11 +1,16 @@
 import React from 'react';
 import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { isStoreAddress, isWebAddress } from '@/core/links';
 import { Toast } from '@/core/overlays';
 
 export const TEXT_CANNOT_OPEN = '无法打开下载页面';
 
-/** Opens an address in the browser or the store; false when the phone can't, or opening fails. */
-export async function openAddress(url: string): Promise<boolean> {
+/**
+ * Opens an address in the browser ("web": http or https only) or the store ("store": also
+ * the store's own scheme); false when it is no such address, the phone can't, or opening fails.
+ */
+export async function openAddress(url: string, kind: 'web' | 'store' = 'web'): Promise<boolean> {
+  if (!(kind === 'store' ? isStoreAddress(url) : isWebAddress(url))) return false;
   try {
     if (!(await Linking.canOpenURL(url))) return false;
     await Linking.openURL(url);

@@ -2,6 +2,7 @@ import React, { useEffect, useEffectEvent, useRef } from 'react';
 import { Platform } from 'react-native';
 import { activateKeepAwakeAsync } from 'expo-keep-awake';
 import { useVersionChecking, type VersionInfo } from '@/account/startup';
+import type { RequestError } from '@/core/api';
 import { appVersion } from '@/platform/appVersion';
 import { CommonModule } from '@/platform/commonModule';
 import { exitApp } from '@/platform/exitApp';
@@ -36,7 +37,7 @@ export function useUpdateCheck(): void {
     const step = upgradeStep(platform, info);
     switch (step.type) {
       case 'openStore':
-        if (!(await openAddress(step.url))) {
+        if (!(await openAddress(step.url, 'store'))) {
           Toast.show(TEXT_CANNOT_OPEN);
           await settle(own);
         }
@@ -74,7 +75,9 @@ export function useUpdateCheck(): void {
     let answer: { ok: true; info?: VersionInfo } | { ok: false };
     try {
       answer = { ok: true, info: await fetchAsync() };
-    } catch {
+    } catch (e) {
+      // Cancelled because the main stack went away (a sign-out): the next one checks again.
+      if ((e as RequestError | undefined)?.type === 'Cancel') return;
       answer = { ok: false };
     }
     const judged = judgeAnswer(answer, own, state.info.version);

@@ -1,4 +1,5 @@
 import type { AxiosResponse } from 'axios';
+import type { BodyInfo } from './body';
 
 export type RequestErrorType = 'Cancel' | 'TransportError' | 'OtherError' | 'ValidationError';
 
@@ -8,23 +9,32 @@ export interface AnswerIssue {
   message: string;
 }
 
-/** The answer arrived but does not fit the envelope or the accessor's schema. */
+/**
+ * The answer arrived but does not fit the envelope or the accessor's schema. `response.data`
+ * is the parsed body (absent when it was refused for its size or depth).
+ */
 export class ValidationFailure extends Error {
   override readonly name = 'ValidationFailure';
 
   constructor(
     readonly response: AxiosResponse,
     readonly issues: AnswerIssue[],
+    /** Size and kind of the body as received. */
+    readonly body: BodyInfo = { size: -1, type: 'object' },
   ) {
     super(issues[0]?.message ?? '数据格式校验错误');
   }
 
-  /** The answer body's `code`, when it has a numeric one. */
+  /** The answer body's `code`, when it is a whole number. */
   get code(): number | undefined {
-    const body: unknown = this.response.data;
-    const code = body && typeof body === 'object' ? (body as { code?: unknown }).code : undefined;
-    return typeof code === 'number' ? code : undefined;
+    return envelopeCode(this.response.data);
   }
+}
+
+/** The `code` of an answer body, when it has one that is a whole number. */
+export function envelopeCode(body: unknown): number | undefined {
+  const code = body && typeof body === 'object' ? (body as { code?: unknown }).code : undefined;
+  return typeof code === 'number' && Number.isInteger(code) ? code : undefined;
 }
 
 /** The one failure every request ends with; `message` is meant for the user. */

@@ -1,9 +1,10 @@
 import { isAxiosError, isCancel, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import type { z } from 'zod';
 import { devLog, networkLog } from '@/core/log';
+import { readBody, type BodyInfo } from './body';
 import { envelopeSchema, LOGIN_EXPIRED_CODE } from './envelope';
-import { asJson, failureRecord, fullUrl, successRecord } from './redact';
-import { RequestError, ValidationFailure, type AnswerIssue } from './RequestError';
+import { asJson, failureRecord, successRecord } from './redact';
+import { envelopeCode, RequestError, ValidationFailure, type AnswerIssue } from './RequestError';
 
 export const TEXT_CANCELLED = '网络请求已取消';
 export const TEXT_NETWORK_FAILED = '网络请求失败';
@@ -19,16 +20,31 @@ function describeIssue(issue: { code?: string; path?: PropertyKey[]; input?: unk
   return `返回数据格式错误（${field}）`;
 }
 
-/** Checks a received answer; gives the accessor's `data` as its schema yields it. */
-export function checkAnswer<S extends z.ZodType>(response: AxiosResponse, dataSchema?: S): z.output<S> {
-  const result = envelopeSchema(dataSchema).safeParse(response.data, { error: describeIssue });
-  if (result.success) return (result.data as { data: z.output<S> }).data;
-  const issues: AnswerIssue[] = result.error.issues.map((i) => ({ path: i.path.map(String), message: i.message }));
-  throw new ValidationFailure(response, issues);
+export interface CheckedAnswer<T> {
+  /** The accessor's `data` as its schema yields it. */
+  data: T;
+  /** The whole answer as parsed, for the development console. */
+  body: unknown;
+  info: BodyInfo;
 }
 
-export function printSuccess(response: AxiosResponse): void {
-  devLog(asJson(successRecord(response)));
+/**
+ * Reads and checks a received answer (its body still the text that came). A body too
+ * large or nested too deep, or no JSON at all, is a format failure.
+ */
+export function checkAnswer<S extends z.ZodType>(response: AxiosResponse, dataSchema?: S): CheckedAnswer<z.output<S>> {
+  const read = readBody(response.data);
+  const parsed: AxiosResponse = { ...response, data: read.value };
+  if (read.refused) throw new ValidationFailure(parsed, [], read.info);
+  const result = envelopeSchema(dataSchema).safeParse(read.value, { error: describeIssue });
+  if (result.success) return { data: (result.data as { data: z.output<S> }).data, body: read.value, info: read.info };
+  const issues: AnswerIssue[] = result.error.issues.map((i) => ({ path: i.path.map(String), message: i.message }));
+  throw new ValidationFailure(parsed, issues, read.info);
+}
+
+/** Prints a successful answer; `sensitive` answers only by their size and kind. */
+export function printSuccess(response: AxiosResponse, answer: CheckedAnswer<unknown>, sensitive: boolean): void {
+  devLog(asJson(successRecord(response, answer.body, answer.info, sensitive)));
 }
 
 export interface FailureContext {
@@ -61,8 +77,7 @@ export function toRequestError(error: unknown, ctx: FailureContext): RequestErro
     error instanceof ValidationFailure
       ? error.response.config
       : ((error as { config?: InternalAxiosRequestConfig } | undefined)?.config ?? ctx.config);
-  const url = fullUrl(config);
-  const record = { ...failureRecord(error), url };
+  const record = failureRecord(error, config);
 
   devLog(asJson(record));
   if (isCancel(error)) return new RequestError(TEXT_CANCELLED, 'Cancel', error);
@@ -74,15 +89,16 @@ export function toRequestError(error: unknown, ctx: FailureContext): RequestErro
     const body: unknown = error.response.data;
     const fields = body && typeof body === 'object' ? (body as Record<string, unknown>) : {};
     const message = textOf(fields.message);
-    if (fields.code === LOGIN_EXPIRED_CODE) {
+    const code = envelopeCode(body);
+    if (code === LOGIN_EXPIRED_CODE) {
       ctx.onLoginExpired(sentToken(error.response.config));
       failure = new RequestError(message || TEXT_LOGIN_EXPIRED, 'ValidationError', error);
     } else if (error.issues.length === 0) {
       failure = new RequestError(TEXT_BAD_FORMAT, 'ValidationError', error);
     } else if (error.issues[0].path[0] === 'code') {
-      // A refusal carries a numeric code; anything else in its place is a malformed answer.
+      // A refusal carries a whole-number code; anything else in its place is a malformed answer.
       failure =
-        typeof fields.code === 'number'
+        code !== undefined
           ? new RequestError(message ?? '', 'ValidationError', error)
           : new RequestError(TEXT_BAD_FORMAT, 'ValidationError', error);
     } else {

@@ -20,5 +20,5 @@ export type { ApiEnvelope } from './envelope';
 export { apiPath, pathSegment } from './path';
 export type { ApiMethod, ApiParams, FetchOverride } from './request';
 export { REQUEST_TIMEOUT_MS } from './limits';
-export { toastFailure } from './toastFailure';
+export { failureText, TEXT_FAILED_FALLBACK, toastFailure } from './toastFailure';
 export { TEXT_LOGIN_EXPIRED_TOAST, TEXT_NETWORK_FAILED } from './answer';

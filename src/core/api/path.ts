@@ -1,6 +1,6 @@
 /**
- * Marks a value that cannot name a path segment (absent, empty, ".", "..",
- * or not a text or number). "%00" never belongs to a real path, so a request whose path
+ * Marks a value that cannot name a path segment (absent, empty, ".", "..", a text
+ * that can't be encoded such as one with a lone surrogate, or not a text or number). "%00" never belongs to a real path, so a request whose path
  * holds it is refused before it is sent.
  */
 export const INVALID_SEGMENT = '%00';
@@ -14,7 +14,12 @@ export function pathSegment(value: unknown): string {
   // "." and ".." mean "here" and "up" in a path, and URL parsers read "%2E" as "."
   // too, so no encoding keeps them a plain segment.
   if (value === '.' || value === '..') return INVALID_SEGMENT;
-  return encodeURIComponent(value);
+  try {
+    return encodeURIComponent(value);
+  } catch {
+    // A lone surrogate has no UTF-8 form.
+    return INVALID_SEGMENT;
+  }
 }
 
 /**

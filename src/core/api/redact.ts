@@ -1,43 +1,13 @@
-import { isAxiosError, isCancel, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { ValidationFailure } from './RequestError';
+import { isAxiosError, isCancel, type AxiosResponse } from 'axios';
+import { boundedCopy, redactText } from '@/platform/redaction';
+import { describeBody, type BodyInfo } from './body';
+import { envelopeCode, ValidationFailure } from './RequestError';
 
-// Records of requests for the logs. They are built from a short list of
-// harmless fields, so request headers (the access token), bodies and
-// parameters (passwords, SMS codes, captcha answers) never get in.
-
-/** Answer fields that carry credentials; left out wherever they sit in the body. */
-export const SECRET_FIELDS = new Set(['token', 'imSign', 'userSig', 'password', 'againPassword', 'oldPassword']);
-
-/** Answer headers left out of the records. */
-const SECRET_HEADERS = new Set(['set-cookie', 'authorization', 'x-access-token', 'cookie']);
-
-export function redactBody(value: unknown, depth = 0): unknown {
-  if (depth > 20 || value === null || typeof value !== 'object') return value;
-  if (Array.isArray(value)) return value.map((v) => redactBody(v, depth + 1));
-  const out: Record<string, unknown> = {};
-  for (const [k, v] of Object.entries(value)) {
-    if (!SECRET_FIELDS.has(k)) out[k] = redactBody(v, depth + 1);
-  }
-  return out;
-}
-
-function answerHeaders(response: AxiosResponse | undefined): Record<string, unknown> | undefined {
-  const headers = response?.headers;
-  if (!headers) return undefined;
-  const plain: Record<string, unknown> =
-    typeof (headers as { toJSON?: unknown }).toJSON === 'function'
-      ? (headers as { toJSON(): Record<string, unknown> }).toJSON()
-      : { ...headers };
-  const out: Record<string, unknown> = {};
-  for (const [k, v] of Object.entries(plain)) if (!SECRET_HEADERS.has(k.toLowerCase())) out[k] = v;
-  return out;
-}
-
-/** The request settings without headers, body and parameters. */
-export function safeConfig(config: InternalAxiosRequestConfig | undefined) {
-  if (!config) return undefined;
-  return { method: config.method, baseURL: config.baseURL, url: config.url, timeout: config.timeout };
-}
+// Records of requests for the logs and error reports. A failure's record is built
+// from a fixed list of harmless fields (method, address without query, status,
+// code, first issue, the body's size and kind), so request headers (the access
+// token), bodies and parameters (passwords, SMS codes, captcha answers) and the
+// answer's own content (tokens, IM signatures, captcha texts) never get in.
 
 /** Base address followed by the path, with exactly one "/" between them. */
 export function fullUrl(config: { baseURL?: string; url?: string } | undefined): string {
@@ -47,44 +17,81 @@ export function fullUrl(config: { baseURL?: string; url?: string } | undefined):
   return base ? `${base}/${path}` : path;
 }
 
-/** The record of a failure, as the network log and the development console get it. */
-export function failureRecord(error: unknown): Record<string, unknown> {
+/** The address as it may be logged: no query, no fragment, no user name or password. */
+export function loggedUrl(config: { baseURL?: string; url?: string } | undefined): string {
+  const url = fullUrl(config).replace(/[?#].*$/s, '');
+  return redactText(url.replace(/^([a-z][a-z0-9+.-]*:\/\/)[^/@]*@/i, '$1'), 300);
+}
+
+export interface FailureRecord {
+  name: string;
+  method?: string;
+  url: string;
+  status?: number;
+  /** The envelope's `code`, when the answer had a whole-number one. */
+  code?: number;
+  /** What the HTTP client says went wrong ("ECONNABORTED", "ERR_NETWORK"…). */
+  reason?: string;
+  /** The first issue of the answer check. */
+  issue?: { path: string[]; message: string };
+  body?: BodyInfo;
+}
+
+const methodOf = (config: { method?: string } | undefined) =>
+  typeof config?.method === 'string' ? config.method.toUpperCase().slice(0, 10) : undefined;
+
+const wordOf = (value: unknown) => (typeof value === 'string' && /^[A-Za-z_]{1,40}$/.test(value) ? value : undefined);
+
+/** The record of a failure, as the network log, the development console and the report get it. */
+export function failureRecord(
+  error: unknown,
+  config: { baseURL?: string; url?: string; method?: string } | undefined,
+): FailureRecord {
   if (error instanceof ValidationFailure) {
-    const config = error.response.config;
+    const first = error.issues[0];
     return {
       name: error.name,
+      method: methodOf(error.response.config),
+      url: loggedUrl(error.response.config),
       status: error.response.status,
-      data: redactBody(error.response.data),
-      config: safeConfig(config),
-      headers: answerHeaders(error.response),
-      issues: error.issues,
-      url: fullUrl(config),
+      code: envelopeCode(error.response.data),
+      issue: first
+        ? { path: first.path.slice(0, 10).map((p) => p.slice(0, 40)), message: redactText(first.message, 200) }
+        : undefined,
+      body: error.body,
     };
   }
   if (isCancel(error) || isAxiosError(error)) {
-    const config = (error as { config?: InternalAxiosRequestConfig }).config;
+    const axiosConfig = (error as { config?: { baseURL?: string; url?: string; method?: string } }).config ?? config;
+    const response = isAxiosError(error) ? error.response : undefined;
     return {
-      name: isCancel(error) ? 'CanceledError' : error.name,
-      message: (error as Error).message,
-      code: (error as { code?: string }).code,
-      status: isAxiosError(error) ? error.response?.status : undefined,
-      method: config?.method,
-      url: fullUrl(config),
+      name: isCancel(error) ? 'CanceledError' : 'AxiosError',
+      method: methodOf(axiosConfig),
+      url: loggedUrl(axiosConfig),
+      status: response?.status,
+      reason: wordOf((error as { code?: unknown }).code),
+      body: response ? describeBody(response.data) : undefined,
     };
   }
   return {
-    name: error instanceof Error ? error.name : typeof error,
-    message: error instanceof Error ? error.message : String(error),
+    name: error instanceof Error ? (wordOf(error.name) ?? 'Error') : typeof error,
+    method: methodOf(config),
+    url: loggedUrl(config),
   };
 }
 
-/** The record of a successful answer for the development console. */
-export function successRecord(response: AxiosResponse): Record<string, unknown> {
+/**
+ * The record of a successful answer for the development console: its content without
+ * credentials and within bounds, or only its size and kind for an answer that is
+ * itself a credential (a sign-in answer, a captcha text).
+ */
+export function successRecord(response: AxiosResponse, body: unknown, info: BodyInfo, secret: boolean) {
   return {
     status: response.status,
-    method: response.config?.method,
-    url: fullUrl(response.config),
-    data: redactBody(response.data),
+    method: methodOf(response.config),
+    url: loggedUrl(response.config),
+    body: info,
+    data: secret ? undefined : boundedCopy(body),
   };
 }
 

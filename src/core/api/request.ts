@@ -1,4 +1,5 @@
 import type { AxiosRequestConfig } from 'axios';
+import { transportSettings } from '@/platform/httpTransport';
 import { REQUEST_TIMEOUT_MS } from './limits';
 
 export type ApiMethod = 'GET' | 'POSTJSON' | 'POSTFORM' | 'UPLOAD';
@@ -116,5 +117,9 @@ export function buildRequestConfig(input: RequestInput): AxiosRequestConfig {
     headers: headers as AxiosRequestConfig['headers'],
     timeout: REQUEST_TIMEOUT_MS,
     signal: input.signal,
+    // The body comes as text and is read by the answer check, which bounds its size and depth.
+    responseType: 'text',
+    transformResponse: [(body: unknown) => body],
+    ...transportSettings,
   };
 }

@@ -1,4 +1,5 @@
 import {
+  AxiosError,
   create as createClient,
   type AxiosInstance,
   type AxiosInterceptorManager,
@@ -9,6 +10,7 @@ import {
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { z } from 'zod';
 import { reportFailure } from '@/platform/errorReporting';
+import { finalAddress } from '@/platform/httpTransport';
 import { useEnv } from '@/core/env';
 import { announceLoginExpired } from '@/core/session';
 import { useAuth } from '@/core/stores/auth';
@@ -29,6 +31,11 @@ export interface ApiOptions {
   tag?: string;
   /** Print every successful answer to the development console. */
   log?: boolean;
+  /**
+   * The answer is itself a credential (a sign-in answer with its token, a captcha
+   * text): it is printed only by its size and kind, never its content.
+   */
+  sensitive?: boolean;
   /** Send the request by itself when the accessor comes into use. */
   automatic?: boolean;
   /** Milliseconds a request runs before `loading` is raised. */
@@ -60,7 +67,30 @@ interface Latest {
   requestSettings?: AxiosRequestConfig;
   tag?: string;
   log: boolean;
+  sensitive: boolean;
   loadingDelay: number;
+}
+
+/** A request on its way, with the token it was sent with. */
+interface Running {
+  controller: AbortController;
+  token: string;
+}
+
+function originOf(address: string | undefined): string | undefined {
+  if (!address) return undefined;
+  try {
+    return new URL(address).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Whether an answer came from another origin than the base address it was asked of. */
+export function leftBaseOrigin(final: string | undefined, baseURL: string | undefined): boolean {
+  if (final === undefined) return false;
+  const base = originOf(baseURL);
+  return base === undefined || originOf(final) !== base;
 }
 
 function failureContextOf(get: () => Latest, config?: { baseURL?: string; url?: string }): FailureContext {
@@ -77,9 +107,13 @@ function failureContextOf(get: () => Latest, config?: { baseURL?: string; url?: 
 function createCheckedClient(get: () => Latest): AxiosInstance {
   const client = createClient();
   client.interceptors.response.use((res) => {
-    const data = checkAnswer(res, res.config.answerSchema);
-    if (get().log) printSuccess(res);
-    return { ...res, data };
+    if (leftBaseOrigin(finalAddress(res), res.config.baseURL)) {
+      // Redirected away from the base address: whatever came back is not the back end's.
+      throw new AxiosError('answer came from another origin', 'ERR_REDIRECT_REFUSED', res.config, res.request);
+    }
+    const answer = checkAnswer(res, res.config.answerSchema);
+    if (get().log) printSuccess(res, answer, get().sensitive);
+    return { ...res, data: answer.data };
   });
   // Failures without request settings (thrown before sending) are turned into
   // a RequestError by the caller of the client, which knows the settings.
@@ -121,6 +155,7 @@ export function useApi<S extends z.ZodType = z.ZodType<unknown>>(
     requestSettings,
     tag: options?.tag,
     log: options?.log ?? false,
+    sensitive: options?.sensitive ?? false,
     loadingDelay: options?.loadingDelay ?? 0,
   };
   const latest = useRef<Latest>(current);
@@ -139,7 +174,7 @@ export function useApi<S extends z.ZodType = z.ZodType<unknown>>(
   // eslint-disable-next-line react-hooks/refs -- the getter is only called when an answer arrives
   const [client] = useState<AxiosInstance>(() => createCheckedClient(() => latest.current));
 
-  const running = useRef(new Set<AbortController>());
+  const running = useRef(new Set<Running>());
   const loadingTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const settle = useCallback(() => {
@@ -160,7 +195,8 @@ export function useApi<S extends z.ZodType = z.ZodType<unknown>>(
         throw failure;
       }
       const controller = new AbortController();
-      running.current.add(controller);
+      const entry: Running = { controller, token: now.token ?? '' };
+      running.current.add(entry);
       if (now.loadingDelay > 0) {
         if (loadingTimer.current === undefined) {
           loadingTimer.current = setTimeout(() => setLoading(running.current.size > 0), now.loadingDelay);
@@ -188,7 +224,7 @@ export function useApi<S extends z.ZodType = z.ZodType<unknown>>(
         setError(failure);
         throw failure;
       } finally {
-        running.current.delete(controller);
+        running.current.delete(entry);
         settle();
       }
     },
@@ -203,8 +239,16 @@ export function useApi<S extends z.ZodType = z.ZodType<unknown>>(
   );
 
   const cancel = useCallback(() => {
-    for (const controller of running.current) controller.abort();
+    for (const { controller } of running.current) controller.abort();
   }, []);
+
+  // A request belongs to the session it was sent in: signing out (or in as someone
+  // else) cancels what still runs, and so does the accessor going away.
+  const sessionToken = auth.token ?? '';
+  useEffect(() => {
+    for (const { controller, token } of running.current) if (token !== sessionToken) controller.abort();
+  }, [sessionToken]);
+  useEffect(() => cancel, [cancel]);
 
   const automatic = options?.automatic ?? false;
   useEffect(() => {

@@ -2,6 +2,7 @@ import React, { useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { PdfView } from '@/platform/pdfView';
+import { isWebAddress } from '@/core/links';
 import { devLog } from '@/core/log';
 import type { MainStackScreenProps } from '@/core/navigation/types';
 
@@ -13,14 +14,17 @@ export function PdfViewerScreen({ navigation, route }: MainStackScreenProps<'Pdf
   }, [navigation, title]);
   return (
     <SafeAreaView style={styles.root} edges={['bottom', 'left', 'right']} testID="pdf-viewer">
-      <PdfView
-        url={url}
-        style={styles.pdf}
-        onLoadComplete={(pages) => devLog(`PDF 共 ${pages} 页`)}
-        onPageChanged={(page, pages) => devLog(`PDF 第 ${page}/${pages} 页`)}
-        onError={(e) => devLog('PDF 加载失败', e)}
-        onPressLink={(link) => devLog('PDF 链接', link)}
-      />
+      {/* Only web addresses are loaded; any other leaves the screen empty, as a failed load does. */}
+      {isWebAddress(url) ? (
+        <PdfView
+          url={url}
+          style={styles.pdf}
+          onLoadComplete={(pages) => devLog(`PDF 共 ${pages} 页`)}
+          onPageChanged={(page, pages) => devLog(`PDF 第 ${page}/${pages} 页`)}
+          onError={(e) => devLog('PDF 加载失败', e)}
+          onPressLink={(link) => devLog('PDF 链接', link)}
+        />
+      ) : null}
     </SafeAreaView>
   );
 }

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -17,7 +17,11 @@ export const DISABLED_COLOR = colors.brandDisabled;
 
 export interface SubmitButtonProps {
   title: string;
-  onPress?: () => void;
+  /**
+   * When the press gives a promise (a request it sends), the button is busy until that
+   * settles: it shows as disabled and further presses do nothing, so a double tap sends once.
+   */
+  onPress?: () => void | Promise<unknown>;
   disabled?: boolean;
   theme?: 'light' | 'dark' | (string & {});
   icon?: ImageSourcePropType;
@@ -48,14 +52,41 @@ export function SubmitButton({
   textStyle,
   iconStyle,
 }: SubmitButtonProps) {
-  const c = submitButtonColors(disabled, theme);
+  const [busy, setBusy] = useState(false);
+  // Read in the press itself: a second tap can come before the busy look is drawn.
+  const running = useRef(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const press = () => {
+    if (running.current) return;
+    const result = onPress?.();
+    if (!result || typeof (result as Promise<unknown>).then !== 'function') return;
+    running.current = true;
+    setBusy(true);
+    const done = () => {
+      running.current = false;
+      if (mounted.current) setBusy(false);
+    };
+    result.then(done, done);
+  };
+
+  const off = disabled || busy;
+  const c = submitButtonColors(off, theme);
   return (
     <Pressable
       style={[styles.button, { borderColor: c.border, backgroundColor: c.fill }, style]}
-      onPress={onPress}
-      disabled={disabled}
+      onPress={press}
+      disabled={off}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      accessibilityState={{ disabled: off, busy }}
+      aria-disabled={off}
+      aria-busy={busy}
     >
       {icon != null && <Image source={icon} style={[styles.icon, { tintColor: c.title }, iconStyle]} />}
       <Text style={[styles.title, { color: c.title }, textStyle]} numberOfLines={1}>

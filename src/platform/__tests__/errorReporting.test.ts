@@ -32,7 +32,13 @@ describe('error reporting', () => {
     r.reportFailure('登录', err);
     expect(Sentry.init).not.toHaveBeenCalled();
     await r.reportingSettled();
-    expect(Sentry.init).toHaveBeenCalledWith({ ...options, dsn: 'https://k@host.invalid/2' });
+    expect(Sentry.init).toHaveBeenCalledWith({
+      ...options,
+      dsn: 'https://k@host.invalid/2',
+      maxBreadcrumbs: r.MAX_BREADCRUMBS,
+      beforeSend: expect.any(Function),
+      beforeBreadcrumb: expect.any(Function),
+    });
     expect(Sentry.setUser).toHaveBeenCalledWith({ username: 'a', id: '1', ip_address: 'auto' });
     expect(Sentry.captureException).toHaveBeenCalledWith(err);
   });

@@ -116,10 +116,4 @@ describe('IM service over WebSocket', () => {
     });
     ws.close();
   });
-
-  it('serves the page to send by hand', async () => {
-    const page = await client.get(`${standin.url}/__standin/im`);
-    expect(page.status).toBe(200);
-    expect(String(page.data)).toContain('IM stand-in');
-  });
 });

@@ -4,6 +4,8 @@ import { versionRows, type VersionScenario } from '../../fixtures/versions';
 import { basicInfoSchema, signContractSchema, versionInfoSchema } from '@/account/startup/api';
 
 const http = create({ validateStatus: () => true });
+// The control API answers JSON requests only.
+const ctl = create({ validateStatus: () => true, headers: { 'Content-Type': 'application/json' } });
 let standin: Standin;
 const api = (path: string) => `${standin.url}/tcm/api/medical/${path}`;
 const as = (token: string) => ({ headers: { 'X-Access-Token': token } });
@@ -49,7 +51,7 @@ describe('staff/getSignContract', () => {
   });
 
   it('follows the table the control API puts in', async () => {
-    await http.put(`${standin.url}/__standin/tables/signContracts`, [{ staffId: 1001, signStatus: 1, jumpUrl: 'u' }]);
+    await ctl.put(`${standin.url}/__standin/tables/signContracts`, [{ staffId: 1001, signStatus: 1, jumpUrl: 'u' }]);
     const res = await http.get(api('staff/getSignContract'), as('standin-token-1001'));
     expect(res.data.data).toEqual({ signStatus: 1, jumpUrl: 'u' });
   });
@@ -76,7 +78,7 @@ describe('version/:os', () => {
     ['noVersion', true],
     ['none', false],
   ])('scenario %s switched in through the control API (valid record: %s)', async (scenario, valid) => {
-    await http.put(`${standin.url}/__standin/tables/versions`, versionRows(scenario));
+    await ctl.put(`${standin.url}/__standin/tables/versions`, versionRows(scenario));
     const data = (await http.get(api('version/android'))).data.data;
     expect(versionInfoSchema.safeParse(data).success).toBe(valid);
     if (scenario === 'forced') expect(data).toMatchObject({ version: '1.1.0', whetherForce: true });

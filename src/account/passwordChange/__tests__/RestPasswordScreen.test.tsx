@@ -88,6 +88,21 @@ describe('RestPasswordScreen', () => {
     expect(standin.requests('user/logout')).toEqual([]);
   });
 
+  it('a double tap sends one change: the button is busy while the request runs', async () => {
+    standin.fail({ path: 'user/resetPassword', kind: 'slow', delayMs: 150 });
+    await openSignedIn('RestPassword');
+    fireEvent.changeText(screen.getByPlaceholderText('请输入旧密码'), 'Kelvara#2024');
+    fireEvent.changeText(screen.getByPlaceholderText('请输入新密码'), OK);
+    fireEvent.changeText(screen.getByPlaceholderText('请再次输入新密码'), OK);
+    fireEvent.press(screen.getByText('重置密码'));
+    fireEvent.press(screen.getByText('重置密码'));
+    await waitForServer(30);
+    expect(screen.getByRole('button', { name: '重置密码' })).toBeDisabled();
+    await waitForServer(250);
+    expect(standin.requests('user/resetPassword')).toHaveLength(1);
+    expect(seen.dialogs.filter((d) => d.title === '密码已重置')).toHaveLength(1);
+  });
+
   it('a refused change shows the message and keeps the texts', async () => {
     await fill('wrong-old', OK, OK);
     expect(seen.toasts).toHaveLength(1);

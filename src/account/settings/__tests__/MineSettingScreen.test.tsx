@@ -217,12 +217,12 @@ describe('退出登录', () => {
     expect(screen.getByTestId('mine-setting')).toBeTruthy();
   });
 
-  it('an expired login signs out with the request layer toast only', async () => {
+  it('an expired login signs out with the request layer toast, then the rejection’s message', async () => {
     standin.fail({ path: 'user/logout', kind: 'expired', message: '登录已过期' });
     await openAs();
     fireEvent.press(screen.getByText('退出登录'));
     await press(logoutDialog()?.confirm);
-    expect(seen.toasts).toEqual(['登录授权已过期，请重新登录。']);
+    expect(seen.toasts).toEqual(['登录授权已过期，请重新登录。', '登录已过期']);
     expect(screen.getByTestId('signed-out')).toBeTruthy();
   });
 });

@@ -171,6 +171,21 @@ describe('lives of the main stack', () => {
     expect(dialogs).toHaveLength(1);
   });
 
+  it('a stack that goes away while the version is read leaves the gate to the next one', async () => {
+    standin.fail({ path: 'version/ios', kind: 'slow', delayMs: 200 });
+    standin.db.versions = versionRows('newer');
+    const view = render(app(1));
+    await act(async () => {});
+    view.rerender(app(null));
+    await act(() => new Promise((r) => setTimeout(r, 250)));
+    expect(common.checkUpdate).toBe(false);
+    expect(dialogs).toEqual([]);
+    view.rerender(app(2));
+    await answered();
+    expect(standin.requests('version/ios')).toHaveLength(2);
+    expect(dialogs.map((d) => d.title)).toEqual(['发现新版本']);
+  });
+
   it('a new stack checks again while a started update has kept the gate shut', async () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
@@ -243,9 +258,51 @@ describe('the update dialog', () => {
     if (canOpen) expect(open).toHaveBeenCalledWith('https://download.kelvara.invalid/app');
     expect(toasts).toEqual(shown);
   });
+
+  it.each(['javascript:alert(document.cookie)', 'file:///data/app.apk', 'intent://x#Intent;end', 'http://'])(
+    'refuses a download page that is no web address (%s) without asking the phone',
+    async (address) => {
+      on('android');
+      standin.db.versions = versionRows('newer').map((r) =>
+        r.data ? { ...r, data: { ...r.data, appDownloadPageUrl: address } } : r,
+      );
+      await check(null);
+      render(<>{dialogs[0].content}</>);
+      // Linking's methods are the preset's own mocks: start them afresh.
+      const canOpen = jest.spyOn(Linking, 'canOpenURL');
+      canOpen.mockReset();
+      canOpen.mockResolvedValue(true);
+      const open = jest.spyOn(Linking, 'openURL');
+      open.mockReset();
+      fireEvent.press(screen.getByText('去浏览器下载'));
+      await act(async () => {});
+      expect(canOpen).not.toHaveBeenCalled();
+      expect(open).not.toHaveBeenCalled();
+      expect(toasts).toEqual(['无法打开下载页面']);
+    },
+  );
 });
 
 describe('升级 on iOS', () => {
+  it.each([
+    ['the store’s own scheme', 'itms-apps://apps.kelvara.invalid/app/id1', true],
+    ['a script', 'javascript:alert(1)', false],
+    ['a file', 'file:///etc/hosts', false],
+  ])('a store link in %s is opened: %s', async (_label, address, opened) => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL');
+    open.mockReset();
+    open.mockResolvedValue(true);
+    standin.db.versions = versionRows('newer').map((r) =>
+      r.data ? { ...r, data: { ...r.data, iosUrl: address } } : r,
+    );
+    const view = await check(null);
+    await press(dialogs[0].confirm);
+    expect(open).toHaveBeenCalledTimes(opened ? 1 : 0);
+    expect(toasts).toEqual(opened ? [] : ['无法打开下载页面']);
+    expect(gate(view)).toBe(!opened);
+  });
+
   it('opens the store page and keeps the gate shut', async () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);

@@ -15,12 +15,17 @@ describe('toastFailure', () => {
     ['a refusal', answered(50001, '手机号未注册'), '手机号未注册'],
     ['a network failure', new RequestError('网络请求失败', 'OtherError'), '网络请求失败'],
     ['a cancelled request', new RequestError('网络请求已取消', 'Cancel'), undefined],
-    ['an expired login', answered(40003, '登录已过期,请重新登录。'), undefined],
-    ['a failure without a message', new RequestError('', 'OtherError'), undefined],
-    ['something that is no failure', undefined, undefined],
+    // The layer's own toast for the expired login comes first; the caller still says why it failed.
+    ['an expired login', answered(40003, '登录已过期,请重新登录。'), '登录已过期,请重新登录。'],
+    ['a refusal with an empty message', answered(50001, ''), '操作失败，请稍后重试'],
+    ['a refusal with a blank message', answered(50001, '  '), '操作失败，请稍后重试'],
+    ['a failure without a message', new RequestError('', 'OtherError'), '操作失败，请稍后重试'],
+    ['something thrown that is no failure', undefined, '操作失败，请稍后重试'],
   ])('%s', (_label, failure, shown) => {
     toastFailure(failure);
-    if (shown) expect(Toast.show).toHaveBeenCalledWith(shown);
-    else expect(Toast.show).not.toHaveBeenCalled();
+    if (shown) {
+      expect(Toast.show).toHaveBeenCalledTimes(1);
+      expect(Toast.show).toHaveBeenCalledWith(shown);
+    } else expect(Toast.show).not.toHaveBeenCalled();
   });
 });

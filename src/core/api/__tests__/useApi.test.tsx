@@ -500,7 +500,7 @@ describe('ids in paths', () => {
     expect(standin.requests()).toHaveLength(1);
   });
 
-  it.each([[''], ['.'], ['..'], [undefined], [null], [{ id: 1 }], [NaN]])(
+  it.each([[''], ['.'], ['..'], [undefined], [null], [{ id: 1 }], [NaN], ['a\uD800b'], ['\uDC00']])(
     'refuses to send a path with the id %p, which names no segment of its own',
     async (id) => {
       const { result } = await signedIn(() => useApi(apiPath`/tcm/api/medical/demo/item/${id}`, 'GET'));
@@ -513,5 +513,11 @@ describe('ids in paths', () => {
   it('encodes each value by itself, leaving the literal text of the path alone', () => {
     expect(apiPath`/tcm/api/medical/a/${'x/y'}/b/${7}`).toBe('/tcm/api/medical/a/x%2Fy/b/7');
     expect(pathSegment('a%2F')).toBe('a%252F');
+  });
+
+  it('refuses a text without a UTF-8 form instead of throwing', () => {
+    expect(() => apiPath`/tcm/api/medical/a/${'\uD83D'}`).not.toThrow();
+    expect(pathSegment('\uD83D')).toBe('%00');
+    expect(pathSegment('\uD83D\uDE00')).toBe('%F0%9F%98%80');
   });
 });

@@ -50,6 +50,17 @@ describe('PdfViewer', () => {
     expect(screen.getByTestId('header-back')).toBeTruthy();
   });
 
+  it.each(['javascript:alert(document.cookie)', 'file:///data/user/0/rx.pdf', 'data:application/pdf;base64,AAAA', ''])(
+    'loads nothing for an address that is no web address: %j',
+    async (url) => {
+      const ref = mount();
+      await act(async () => ref.navigate('PdfViewer', { title: '处方笺', url }));
+      expect(screen.getByTestId('pdf-viewer')).toBeTruthy();
+      expect(screen.queryByTestId('pdf-view')).toBeNull();
+      expect(pdfMock.__sources).toEqual([]);
+    },
+  );
+
   it('loads the document again on every opening', async () => {
     const ref = mount();
     const url = 'https://files.example/rx.pdf';

@@ -73,6 +73,38 @@ describe('SubmitButton', () => {
     fireEvent.press(screen.getByText('提交'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['succeeds', (settle: { resolve(): void; reject(): void }) => settle.resolve()],
+    ['fails', (settle: { resolve(): void; reject(): void }) => settle.reject()],
+  ])('is busy while the request its press started runs, until it %s', async (_label, end) => {
+    let settle!: { resolve(): void; reject(): void };
+    const onPress = jest.fn(() =>
+      new Promise<void>((resolve, reject) => {
+        settle = { resolve, reject: () => reject(new Error('refused')) };
+      }).catch(() => undefined),
+    );
+    render(<SubmitButton title="提交" onPress={onPress} />);
+    fireEvent.press(screen.getByText('提交'));
+    fireEvent.press(screen.getByText('提交'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button')).toBeDisabled();
+    expect(screen.getByRole('button')).toBeBusy();
+    expect(flat(screen.getByRole('button').props.style).backgroundColor).toBe('#b29d97');
+    await act(async () => end(settle));
+    expect(screen.getByRole('button')).toBeEnabled();
+    fireEvent.press(screen.getByText('提交'));
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it('stays pressable when its press starts nothing that runs on', () => {
+    const onPress = jest.fn();
+    render(<SubmitButton title="提交" onPress={onPress} />);
+    fireEvent.press(screen.getByText('提交'));
+    fireEvent.press(screen.getByText('提交'));
+    expect(onPress).toHaveBeenCalledTimes(2);
+    expect(screen.getByRole('button')).not.toBeBusy();
+  });
 });
 
 describe('SearchBar', () => {
