@@ -80,9 +80,15 @@ export function useRecipeUnlock(recipeId: string) {
 
 /** Records which IM message carries a prescription's card. */
 export function useCacheRecipeImMessage(inquiryId: number, inquiryRecipeId: number, seq: number) {
-  return useApi(`${ROOT}/inquiry/cacheRecipeImMessageSeq`, 'POSTJSON', { inquiryId, inquiryRecipeId, seq }, z.unknown(), {
-    tag: '缓存处方消息序列',
-  });
+  return useApi(
+    `${ROOT}/inquiry/cacheRecipeImMessageSeq`,
+    'POSTJSON',
+    { inquiryId, inquiryRecipeId, seq },
+    z.unknown(),
+    {
+      tag: '缓存处方消息序列',
+    },
+  );
 }
 
 /** The rational-use check of a herb list; callers send their list at fetch time. */
@@ -111,9 +117,15 @@ const defaultPharmacySchema = z.object({
 
 /** The default pharmacy of a source firm. */
 export function useDefaultPharmacy(sourceFirmCode: string) {
-  return useApi(`${ROOT}/recipe/defaultPharmacy`, 'POSTJSON', { recipeType: 0, sourceFirmCode }, defaultPharmacySchema, {
-    automatic: true,
-  });
+  return useApi(
+    `${ROOT}/recipe/defaultPharmacy`,
+    'POSTJSON',
+    { recipeType: 0, sourceFirmCode },
+    defaultPharmacySchema,
+    {
+      automatic: true,
+    },
+  );
 }
 
 /** The electronic-signature ids of a prescription, of the doctor or of the pharmacist. */

@@ -112,9 +112,7 @@ export const defaultPharmacyAppVoSchema = z.object({
   firmName: optional(text),
   pharmacyType: optional(num),
   num: optional(num),
-  fryingSetting: optional(
-    z.object({ fryingCode: optional(text), name: optional(text), price: optional(num) }),
-  ),
+  fryingSetting: optional(z.object({ fryingCode: optional(text), name: optional(text), price: optional(num) })),
   pasteFee: optional(num),
 });
 
@@ -163,9 +161,9 @@ export const prescriptionDraftSchema = z.object({
 });
 
 /** The detail answer is a bare prescription; it never brings defaults or a temporary list. */
-export const prescriptionDetailAsDraftSchema = recipeDetailVoSchema.transform(
-  (recipeDetailVo): PrescriptionDraft => ({ recipeDetailVo }),
-);
+export const prescriptionDetailAsDraftSchema = recipeDetailVoSchema.transform((recipeDetailVo): PrescriptionDraft => ({
+  recipeDetailVo,
+}));
 
 export type InquiryRecipe = z.output<typeof inquiryRecipeSchema>;
 export type DiagnosisRow = z.output<typeof diagnosisRowSchema>;

@@ -52,7 +52,13 @@ export function dosageSwitchBody(
   originalRecipeType?: number,
   switchToRecipeType?: number,
 ): DosageSwitchRequest {
-  return { originalRecipeType, switchToRecipeType, medicineType: medicineTypeOf(word), pharmacy, drugInfoList: [...drugs] };
+  return {
+    originalRecipeType,
+    switchToRecipeType,
+    medicineType: medicineTypeOf(word),
+    pharmacy,
+    drugInfoList: [...drugs],
+  };
 }
 
 export const firmMedicineVoSchema = z.object({
@@ -100,13 +106,11 @@ export interface RationalMedicineReq {
 /** The check of a herb list: ids and doses as numbers, an absent or unreadable one as 0. */
 export function rationalRequestOf(lines: readonly Pick<HerbMedicineLine, 'name' | 'platformDrugId' | 'totalDose'>[]) {
   return {
-    rationalMedicineReqs: lines.map(
-      (l): RationalMedicineReq => ({
-        medicineName: l.name,
-        platformDrugId: textToNumber(l.platformDrugId) ?? 0,
-        totalDose: textToNumber(l.totalDose) ?? 0,
-      }),
-    ),
+    rationalMedicineReqs: lines.map((l): RationalMedicineReq => ({
+      medicineName: l.name,
+      platformDrugId: textToNumber(l.platformDrugId) ?? 0,
+      totalDose: textToNumber(l.totalDose) ?? 0,
+    })),
   };
 }
 

@@ -1,7 +1,9 @@
 import type { Db } from '../db';
 import type { Router } from '../router';
 import { register as protocol } from './protocol';
+import { register as recipe } from './recipe';
 import { register as staff } from './staff';
+import { register as substitute } from './substitute';
 import { register as user } from './user';
 import { register as version } from './version';
 
@@ -20,6 +22,8 @@ export const families: RouteFamily[] = [
   { name: 'protocol', register: protocol },
   { name: 'version', register: version },
   { name: 'staff', register: staff },
+  { name: 'recipe', register: recipe },
+  { name: 'substitute', register: substitute },
 ];
 
 export function registerAll(router: Router, db: Db, list: RouteFamily[] = families): void {

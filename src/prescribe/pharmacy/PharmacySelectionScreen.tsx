@@ -110,7 +110,11 @@ export function PharmacySelectionScreen({ navigation, route }: MainStackScreenPr
     [onPick],
   );
 
-  const slide = current.progress.interpolate({ inputRange: [0, 1], outputRange: [panelHeight, 0], extrapolate: 'clamp' });
+  const slide = current.progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [panelHeight, 0],
+    extrapolate: 'clamp',
+  });
 
   return (
     <View style={styles.root}>
@@ -125,12 +129,7 @@ export function PharmacySelectionScreen({ navigation, route }: MainStackScreenPr
         <View style={styles.body}>
           <PharmacyTypeSelectionList rows={rows} selected={selected} onSelect={onSelect} />
           <View style={styles.pharmacies}>
-            <SearchBar
-              placeholder="搜索药房"
-              style={styles.search}
-              onChangeText={onChangeText}
-              onSearch={onSearch}
-            />
+            <SearchBar placeholder="搜索药房" style={styles.search} onChangeText={onChangeText} onSearch={onSearch} />
             <FlatList
               data={listed?.result.firmPharmacyList ?? []}
               keyExtractor={(p, i) => `${i}:${p.firmCode}`}
