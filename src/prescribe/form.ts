@@ -1,4 +1,4 @@
-import type { DiagnoseTypeWord, RecipeTypeWord } from './vocabulary';
+import { textToNumber, type DiagnoseTypeWord, type RecipeTypeWord } from './vocabulary';
 
 // The composer's working copy of one prescription and its lines.
 
@@ -141,14 +141,9 @@ export interface FilledForm extends Omit<
   takeType: TakeType;
   takeFrequency: TakeFrequency;
   fryingMethod: FormFryingMethod;
-  doseNumber: number;
-  pairDose: number;
+  doseNumber: number | null;
+  pairDose: number | null;
   additiveReqList: FilledAdditive[];
-}
-
-function wholeOrZero(text: string): number {
-  const n = Number(text.trim() === '' ? 0 : text);
-  return Number.isFinite(n) ? n : 0;
 }
 
 /** Fills the gaps of a working copy as the prescribe screen hands it to the submission. */
@@ -160,8 +155,8 @@ export function fillFormGaps(form: PrescriptionForm): FilledForm {
     takeType: takeType ?? { takeType: '', takeTypeName: '' },
     takeFrequency: takeFrequency ?? { takeFrequency: '', takeFrequencyName: '' },
     fryingMethod: fryingMethod ?? { fryingMethod: '', fryingMethodName: '', price: 0 },
-    doseNumber: wholeOrZero(doseNumber),
-    pairDose: wholeOrZero(pairDose),
+    doseNumber: textToNumber(doseNumber),
+    pairDose: textToNumber(pairDose),
     additiveReqList: additives.filter((slot): slot is FilledAdditive => slot !== undefined),
   };
 }

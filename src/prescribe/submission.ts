@@ -75,7 +75,7 @@ export interface RecipeSubmitRequest {
   recipeFrom: number;
   sourceFirmCode: string;
   chiefComplaints: string;
-  pairDose?: number;
+  pairDose?: number | null;
   takeDose: number | null;
   rationalSettingVos?: RationalCheckItem[];
 }
