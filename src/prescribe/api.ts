@@ -33,7 +33,9 @@ export function recipeIdOf(id: string | number | undefined | null): string | und
 export function usePrescriptionDraft(inquiryId: string | number, recipeId?: string) {
   const id = recipeIdOf(recipeId);
   const path =
-    id !== undefined ? apiPath`${ROOT}/recipe/detail/${id}` : apiPath`${ROOT}/recipe/diagnosisInfo/${inquiryId}`;
+    id !== undefined
+      ? apiPath`/tcm/api/medical/recipe/detail/${id}`
+      : apiPath`/tcm/api/medical/recipe/diagnosisInfo/${inquiryId}`;
   return useApi(path, 'GET', undefined, id !== undefined ? prescriptionDetailAsDraftSchema : prescriptionDraftSchema, {
     tag: '获取患者上次诊断信息',
     automatic: true,

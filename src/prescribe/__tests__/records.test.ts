@@ -40,10 +40,23 @@ describe('the inquiry answer', () => {
   it('reads codes as words, keeps the defaults and the temporary list, and drops unnamed fields', () => {
     const read = prescriptionDraftSchema.parse({
       recipeDetailVo: detail(),
-      defaultPharmacyAppVo: { defaultRecipeType: 0, firmCode: 'YF001', fryingSetting: { fryingCode: '1', name: '代煎' } },
-      temporaryDrugDto: { recipeType: 3, recipeFirmCode: 'YF004', recipeFirmName: '仁和西药房', temporaryDrugInfos: [{}] },
+      defaultPharmacyAppVo: {
+        defaultRecipeType: 0,
+        firmCode: 'YF001',
+        fryingSetting: { fryingCode: '1', name: '代煎' },
+      },
+      temporaryDrugDto: {
+        recipeType: 3,
+        recipeFirmCode: 'YF004',
+        recipeFirmName: '仁和西药房',
+        temporaryDrugInfos: [{}],
+      },
     });
-    expect(read.recipeDetailVo.inquiryRecipe).toMatchObject({ recipeType: 'yinpian', diagnoseType: 'traditional', fryingMethod: 1 });
+    expect(read.recipeDetailVo.inquiryRecipe).toMatchObject({
+      recipeType: 'yinpian',
+      diagnoseType: 'traditional',
+      fryingMethod: 1,
+    });
     expect(read.recipeDetailVo.inquiryRecipeDiagnoseList[0].diagnoseType).toBe('traditional');
     expect(read.recipeDetailVo.inquiryRecipeMedicineList[0]).not.toHaveProperty('secretField');
     expect(read.recipeDetailVo.inquiryRecipeMedicineList[0].chmCode).toBeUndefined();
@@ -54,7 +67,10 @@ describe('the inquiry answer', () => {
   it.each([
     ['no temporary list', {}],
     ['a null temporary list', { temporaryDrugDto: null }],
-    ['a temporary list without drugs', { temporaryDrugDto: { recipeType: 0, recipeFirmCode: 'A', recipeFirmName: 'B' } }],
+    [
+      'a temporary list without drugs',
+      { temporaryDrugDto: { recipeType: 0, recipeFirmCode: 'A', recipeFirmName: 'B' } },
+    ],
   ])('is valid with %s', (_, extra) => {
     expect(prescriptionDraftSchema.safeParse({ recipeDetailVo: detail(), ...extra }).success).toBe(true);
   });
@@ -64,7 +80,9 @@ describe('the inquiry answer', () => {
     [null, undefined],
     [3, 3],
   ])('reads a dose count and volume of %s as %s', (value, read) => {
-    const answer = prescriptionDraftSchema.parse({ recipeDetailVo: detail({ ...head, doseNumber: value, pairDose: value }) });
+    const answer = prescriptionDraftSchema.parse({
+      recipeDetailVo: detail({ ...head, doseNumber: value, pairDose: value }),
+    });
     expect(answer.recipeDetailVo.inquiryRecipe.doseNumber).toBe(read);
     expect(answer.recipeDetailVo.inquiryRecipe.pairDose).toBe(read);
   });
@@ -86,7 +104,10 @@ describe('the inquiry answer', () => {
       },
     ],
     ['a missing list', { recipeDetailVo: { ...detail(), inquiryRecipeAccessoryList: undefined } }],
-    ['a drug line without its price', { recipeDetailVo: detail(head, { inquiryRecipeMedicineList: [{ medicineId: 1 }] }) }],
+    [
+      'a drug line without its price',
+      { recipeDetailVo: detail(head, { inquiryRecipeMedicineList: [{ medicineId: 1 }] }) },
+    ],
     ['a temporary list without a pharmacy', { recipeDetailVo: detail(), temporaryDrugDto: { recipeType: 0 } }],
     ['a dose given as text', { recipeDetailVo: detail({ ...head, doseNumber: '7' }) }],
   ])('fails as a whole with %s', (_, answer) => {

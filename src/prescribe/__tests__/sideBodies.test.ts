@@ -71,18 +71,22 @@ describe('the dosage switch', () => {
   });
 
   it('fails an answer whose matching drug has no id', () => {
-    expect(dosageSwitchItemSchema.safeParse({ drugInfo: { drugName: '麻黄' }, firmMedicineVo: {} }).success).toBe(false);
+    expect(dosageSwitchItemSchema.safeParse({ drugInfo: { drugName: '麻黄' }, firmMedicineVo: {} }).success).toBe(
+      false,
+    );
   });
 });
 
 describe('the rational-use check', () => {
   it('sends every line with id and dose as numbers, an empty dose as 0', () => {
-    expect(rationalRequestOf([herbLine(), herbLine({ name: '甘遂', platformDrugId: '10082', totalDose: '' })])).toEqual({
-      rationalMedicineReqs: [
-        { medicineName: '麻黄', platformDrugId: 10001, totalDose: 9 },
-        { medicineName: '甘遂', platformDrugId: 10082, totalDose: 0 },
-      ],
-    });
+    expect(rationalRequestOf([herbLine(), herbLine({ name: '甘遂', platformDrugId: '10082', totalDose: '' })])).toEqual(
+      {
+        rationalMedicineReqs: [
+          { medicineName: '麻黄', platformDrugId: 10001, totalDose: 9 },
+          { medicineName: '甘遂', platformDrugId: 10082, totalDose: 0 },
+        ],
+      },
+    );
   });
 
   it('reads an over-dose finding by its drug alone', () => {
@@ -121,7 +125,12 @@ describe('the temporary drug list', () => {
 
   it('sends medicines of a medicine kind with their usage, the cited id "12" as 12, no inquiry as 0', () => {
     const body = temporaryDrugBody(
-      temporary({ recipeType: 'xiyao', classicsRecipeId: '12', inquiryId: '', medicines: [medicineEntry({ takeType: undefined })] }),
+      temporary({
+        recipeType: 'xiyao',
+        classicsRecipeId: '12',
+        inquiryId: '',
+        medicines: [medicineEntry({ takeType: undefined })],
+      }),
     );
     expect(body).toMatchObject({ classicsRecipeId: 12, inquiryId: 0, recipeType: 3 });
     const [row] = body.temporaryDrugInfos as Record<string, unknown>[];

@@ -62,7 +62,9 @@ describe('the fields bound to the dosage form', () => {
   });
 
   it.each(['代煎', '浓煎', '超浓煎'])('leaves out the volume for "%s"', (name) => {
-    expect(bodyOf({ fryingMethod: { fryingMethod: '1', fryingMethodName: name, price: 2 } })).not.toHaveProperty('pairDose');
+    expect(bodyOf({ fryingMethod: { fryingMethod: '1', fryingMethodName: name, price: 2 } })).not.toHaveProperty(
+      'pairDose',
+    );
   });
 
   it('sends granules without decoction or additives', () => {
@@ -83,14 +85,19 @@ describe('the fields bound to the dosage form', () => {
       ],
     });
     expect(body.recipeType).toBe(2);
-    expect(body.additiveReqList).toEqual([{ additiveId: 1, additiveName: '冰糖', additiveNumber: '200', additiveUnitCode: 'g' }]);
+    expect(body.additiveReqList).toEqual([
+      { additiveId: 1, additiveName: '冰糖', additiveNumber: '200', additiveUnitCode: 'g' },
+    ]);
     expect(body).not.toHaveProperty('fryingMethod');
   });
 
   it('sends Western drugs as numbers, missing usage as empty texts, no dose count', () => {
     const body = bodyOf({
       recipeType: 'xiyao',
-      modernMedicines: [medicineEntry(), medicineEntry({ takeType: undefined, takeFrequency: undefined, days: '', totalDose: 'x' })],
+      modernMedicines: [
+        medicineEntry(),
+        medicineEntry({ takeType: undefined, takeFrequency: undefined, days: '', totalDose: 'x' }),
+      ],
     });
     expect(body.recipeType).toBe(3);
     expect(body.doseNumber).toBeNull();
@@ -178,7 +185,8 @@ describe('the submit answer', () => {
     });
     expect(read.medicineErrorInfos?.map((e) => e.code)).toEqual(['understock', 'nonexistent']);
     expect(
-      recipeSubmitResultSchema.safeParse({ medicineErrorInfos: [{ code: 41020, firmMedicineId: 2, message: '?' }] }).success,
+      recipeSubmitResultSchema.safeParse({ medicineErrorInfos: [{ code: 41020, firmMedicineId: 2, message: '?' }] })
+        .success,
     ).toBe(false);
   });
 });
