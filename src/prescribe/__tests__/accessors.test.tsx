@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import type { RequestError } from '@/core/api';
 import { renderInApp } from '@/testing/apiHarness';
-import { herbForm } from '@/testing/prescriptionForm';
+import { herbForm, herbLine, medicineEntry } from '@/testing/prescriptionForm';
 import { standinSuite } from '@/testing/suite';
 import {
   useCacheRecipeImMessage,
@@ -17,7 +17,6 @@ import {
   useZnqSignIds,
 } from '../api';
 import { switchDrugOfHerb } from '../sideBodies';
-import { herbLine, medicineEntry } from '@/testing/prescriptionForm';
 
 jest.mock('@/platform/errorReporting', () => ({
   reportFailure: jest.fn(),

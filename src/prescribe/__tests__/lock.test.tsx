@@ -94,7 +94,9 @@ describe('the composer holding a stored prescription', () => {
 
   it('starts again with a changed id, and unlocks the id held at removal', () => {
     const screen = fakeScreen();
-    const { rerender } = renderHook(({ id }) => useRecipeLock(screen, id), { initialProps: { id: '7001' } });
+    const { rerender } = renderHook(({ id }: { id: string }) => useRecipeLock(screen, id), {
+      initialProps: { id: '7001' },
+    });
     act(() => jest.advanceTimersByTime(5_000));
     rerender({ id: '7003' });
     act(() => jest.advanceTimersByTime(5_000));
