@@ -1,4 +1,7 @@
 import type { Id, PatientSummaryParams, PickedParams, RouteRecord } from '@/core/navigation';
+import type { DiagnosisPick } from '@/drugs';
+import { pharmacySheetOptions } from './pharmacy/sheetOptions';
+import type { RecipeTypeWord } from './vocabulary';
 
 declare module '@/core/navigation/types' {
   interface MainRoutes {
@@ -14,8 +17,14 @@ declare module '@/core/navigation/types' {
       PickedParams;
     PriceInfo: { items: unknown[] };
     PrescriptionDetail: { recipeId: Id; bizOrderType: number };
-    DiagnosisSelection: { from: string; type?: string };
-    PharmacySelection: { from: string; sourceFirmCode?: string; bizOrderType?: number; recipeType?: number };
+    DiagnosisSelection: { from: string; type: DiagnosisPick['type'] };
+    PharmacySelection: {
+      from: string;
+      sourceFirmCode: string;
+      bizOrderType: number;
+      /** The opener's dosage form; read only when the drug editor opens the sheet. */
+      recipeType?: RecipeTypeWord;
+    };
   }
 }
 
@@ -24,6 +33,16 @@ export const prescribeRoutes: readonly RouteRecord[] = [
   { name: 'Prescribe', group: 'slide' },
   { name: 'PriceInfo', group: 'slide' },
   { name: 'PrescriptionDetail', group: 'slide', title: '处方详情' },
-  { name: 'DiagnosisSelection', group: 'slide' },
-  { name: 'PharmacySelection', group: 'transparentModal' },
+  {
+    name: 'DiagnosisSelection',
+    group: 'slide',
+    title: (params) => (params.type === 'symptom' ? '选择证候' : '选择诊断'),
+    screen: () => import('./diagnosis/DiagnosisSelectionScreen').then((m) => m.DiagnosisSelectionScreen),
+  },
+  {
+    name: 'PharmacySelection',
+    group: 'transparentModal',
+    options: pharmacySheetOptions,
+    screen: () => import('./pharmacy/PharmacySelectionScreen').then((m) => m.PharmacySelectionScreen),
+  },
 ];

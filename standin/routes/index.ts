@@ -2,7 +2,9 @@ import type { Db } from '../db';
 import type { Router } from '../router';
 import { register as protocol } from './protocol';
 import { register as schedule } from './schedule';
+import { register as recipe } from './recipe';
 import { register as staff } from './staff';
+import { register as substitute } from './substitute';
 import { register as user } from './user';
 import { register as version } from './version';
 
@@ -22,6 +24,8 @@ export const families: RouteFamily[] = [
   { name: 'version', register: version },
   { name: 'staff', register: staff },
   { name: 'schedule', register: schedule },
+  { name: 'recipe', register: recipe },
+  { name: 'substitute', register: substitute },
 ];
 
 export function registerAll(router: Router, db: Db, list: RouteFamily[] = families): void {

@@ -36,7 +36,16 @@ export function RoutePlaceholder() {
       </View>
     );
   }
-  return <PlaceholderScreen title={title} />;
+  return (
+    <PlaceholderScreen title={title}>
+      {route.params !== undefined && (
+        // What the route was opened with (and what pick screens merged back), for the browser tests.
+        <Text style={styles.params} testID="placeholder-params" selectable>
+          {JSON.stringify(route.params)}
+        </Text>
+      )}
+    </PlaceholderScreen>
+  );
 }
 
 /** A tab whose screen is still to come: gives itself the tab's title and header look. */
@@ -54,6 +63,7 @@ export function TabPlaceholder() {
 
 const styles = StyleSheet.create({
   title: { fontSize: 16, color: '#333333' },
+  params: { marginTop: 12, marginHorizontal: 20, fontSize: 12, color: '#999999' },
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.7)' },
   card: { width: '80%', alignItems: 'center', paddingTop: 24, borderRadius: 8, backgroundColor: '#FFFFFF' },
   button: { alignSelf: 'stretch', alignItems: 'center', marginTop: 24, paddingVertical: 14 },

@@ -1,0 +1,141 @@
+import { useMemo } from 'react';
+import { z } from 'zod';
+import { apiPath, useApi } from '@/core/api';
+import { fillFormGaps, type PrescriptionForm } from './form';
+import { prescriptionDetailAsDraftSchema, prescriptionDraftSchema, optional } from './records';
+import {
+  dosageSwitchBody,
+  dosageSwitchItemSchema,
+  INVENTORY_PLACEHOLDER,
+  RATIONAL_PLACEHOLDER,
+  rationalCheckItemSchema,
+  signTypeOf,
+  temporaryDrugBody,
+  type SwitchDrug,
+  type TemporaryDrugInput,
+} from './sideBodies';
+import { buildSubmitBody, recipeSubmitResultSchema } from './submission';
+
+// The prescription requests of the composer and its neighbours.
+
+const ROOT = '/tcm/api/medical';
+
+/** A prescription id as it may travel in a path or a query: digits only, else none. */
+export function recipeIdOf(id: string | number | undefined | null): string | undefined {
+  const text = typeof id === 'number' ? (Number.isSafeInteger(id) && id >= 0 ? String(id) : '') : (id ?? '');
+  return /^\d+$/.test(text) ? text : undefined;
+}
+
+/**
+ * Reads a prescription for the composer: a stored one by its id, else the inquiry's
+ * draft, temporary list or last diagnosis with the doctor's defaults.
+ */
+export function usePrescriptionDraft(inquiryId: string | number, recipeId?: string) {
+  const id = recipeIdOf(recipeId);
+  const path =
+    id !== undefined
+      ? apiPath`/tcm/api/medical/recipe/detail/${id}`
+      : apiPath`/tcm/api/medical/recipe/diagnosisInfo/${inquiryId}`;
+  return useApi(path, 'GET', undefined, id !== undefined ? prescriptionDetailAsDraftSchema : prescriptionDraftSchema, {
+    tag: '获取患者上次诊断信息',
+    automatic: true,
+    log: false,
+  });
+}
+
+/**
+ * Submits, saves as a draft (`recipeStatus` 0) or keeps as temporary (-1) a prescription.
+ * Without a working copy the caller supplies the whole body at fetch time.
+ */
+export function usePrescribe(form?: PrescriptionForm) {
+  const body = useMemo(() => (form ? { ...buildSubmitBody(fillFormGaps(form)) } : undefined), [form]);
+  return useApi(`${ROOT}/recipe/submit`, 'POSTJSON', body, recipeSubmitResultSchema, { tag: '提交处方', log: false });
+}
+
+/** Matches a drug list to another pharmacy or dosage form; the answer is aligned with the list sent. */
+export function useSwitchDosage(
+  word: string,
+  pharmacy: string,
+  drugs: readonly SwitchDrug[],
+  originalRecipeType?: number,
+  switchToRecipeType?: number,
+) {
+  const body = useMemo(
+    () => ({ ...dosageSwitchBody(word, pharmacy, drugs, originalRecipeType, switchToRecipeType) }),
+    [word, pharmacy, drugs, originalRecipeType, switchToRecipeType],
+  );
+  return useApi(`${ROOT}/recipe/switch/dosage`, 'POSTJSON', body, z.array(dosageSwitchItemSchema), {
+    tag: '药房剂型切换',
+    log: true,
+  });
+}
+
+/** Keeps the edit lock of a stored prescription. */
+export function useRecipeHeartbeatReporting(recipeId: string) {
+  return useApi(`${ROOT}/recipe/heartbeatReporting`, 'GET', { recipeId }, z.unknown(), { log: false });
+}
+
+/** Gives the edit lock of a stored prescription back. */
+export function useRecipeUnlock(recipeId: string) {
+  return useApi(`${ROOT}/recipe/unlock`, 'GET', { recipeId }, z.unknown(), { log: false });
+}
+
+/** Records which IM message carries a prescription's card. */
+export function useCacheRecipeImMessage(inquiryId: number, inquiryRecipeId: number, seq: number) {
+  return useApi(
+    `${ROOT}/inquiry/cacheRecipeImMessageSeq`,
+    'POSTJSON',
+    { inquiryId, inquiryRecipeId, seq },
+    z.unknown(),
+    {
+      tag: '缓存处方消息序列',
+    },
+  );
+}
+
+/** The rational-use check of a herb list; callers send their list at fetch time. */
+export function useCheckRational() {
+  return useApi(`${ROOT}/recipe/v2/checkRational`, 'POSTJSON', RATIONAL_PLACEHOLDER, z.array(rationalCheckItemSchema), {
+    tag: '查询十八反',
+  });
+}
+
+/** Stores the temporary drug list of an inquiry, for the composer's next load. */
+export function useTemporaryDrug(input: TemporaryDrugInput) {
+  const body = useMemo(() => temporaryDrugBody(input), [input]);
+  return useApi(`${ROOT}/recipe/temporaryDrug`, 'POSTJSON', body, z.unknown(), { tag: '回对话', log: false });
+}
+
+/** Whether the pharmacy can supply a list; the caller sends the whole body at fetch time. */
+export function useCheckDrugInventory() {
+  return useApi(`${ROOT}/recipe/checkDrugInventory`, 'POSTJSON', INVENTORY_PLACEHOLDER, z.unknown());
+}
+
+const defaultPharmacySchema = z.object({
+  firmCode: optional(z.string()),
+  firmName: optional(z.string()),
+  num: optional(z.number()),
+});
+
+/** The default pharmacy of a source firm. */
+export function useDefaultPharmacy(sourceFirmCode: string) {
+  return useApi(
+    `${ROOT}/recipe/defaultPharmacy`,
+    'POSTJSON',
+    { recipeType: 0, sourceFirmCode },
+    defaultPharmacySchema,
+    {
+      automatic: true,
+    },
+  );
+}
+
+/** The electronic-signature ids of a prescription, of the doctor or of the pharmacist. */
+export function useZnqSignIds(recipeId: string, signer: string) {
+  return useApi(
+    `${ROOT}/recipe/queryZnqSignId`,
+    'GET',
+    { recipeId, signType: signTypeOf(signer) },
+    z.array(z.string()),
+  );
+}

@@ -1,0 +1,67 @@
+// Working copies of prescriptions for tests. Used by Jest tests only.
+import type { HerbMedicineLine, ModernMedicineEntry, PrescriptionForm } from '@/prescribe';
+
+export const herbLine = (over: Partial<HerbMedicineLine> = {}): HerbMedicineLine => ({
+  firmMedicineId: 110001,
+  name: '麻黄',
+  price: 0.12,
+  specialUsageCode: '',
+  specialUsageName: '',
+  totalDose: '9',
+  totalUnitCode: 'g',
+  totalUnitName: '克',
+  chmCode: 'T0101',
+  platformDrugId: '10001',
+  ...over,
+});
+
+export const medicineEntry = (over: Partial<ModernMedicineEntry> = {}): ModernMedicineEntry => ({
+  drugName: '对乙酰氨基酚片',
+  price: 9.8,
+  manufacturer: '上海强生',
+  specification: '0.5g*12片',
+  firmMedicineId: '140503',
+  takeType: { takeType: '1', takeTypeName: '口服' },
+  takeFrequency: { takeFrequency: 'tid', takeFrequencyName: '一日三次', frequencyNum: 3, intervalDay: 1 },
+  days: '3',
+  takeDose: '1',
+  takeDoseUnitCode: '1',
+  takeDoseUnitName: '粒',
+  totalDose: '1',
+  totalUnitCode: 'box',
+  totalUnitName: '盒',
+  notice: '饭后服用',
+  platformDrugId: '20003',
+  packagingConversion: '10',
+  unitDose: '1',
+  ...over,
+});
+
+/** A decoction-pieces prescription for consultation 103 at the stand-in's pharmacy YF001. */
+export const herbForm = (over: Partial<PrescriptionForm> = {}): PrescriptionForm => ({
+  inquiryId: 103,
+  sourceFirmCode: 'KLV001',
+  patientSickId: 503,
+  patientUserId: 9503,
+  chiefComplaints: '反复咳嗽两周',
+  diagnoseType: 'traditional',
+  traditionalDiagnoses: [{ diagnoseCode: 'A01.01.03', diagnoseName: '咳嗽' }],
+  modernDiagnoses: [],
+  symptoms: [{ testimonyCode: 'B90.01.00', testimonyName: '风寒束表证' }],
+  recipeType: 'yinpian',
+  pharmacy: { recipeFirmCode: 'YF001', recipeFirmName: '康仁堂中药房', pharmacyType: 1, pasteFee: 30 },
+  pharmacyNum: '6',
+  medicines: [herbLine(), herbLine({ firmMedicineId: 110002, name: '桂枝', totalDose: '6', platformDrugId: '10002' })],
+  modernMedicines: [],
+  recipeStatus: 'submit',
+  takeType: { takeType: '1', takeTypeName: '口服' },
+  takeFrequency: { takeFrequency: 'bid', takeFrequencyName: '一日两次' },
+  fryingMethod: { fryingMethod: '1', fryingMethodName: '煎药', price: 2.5 },
+  doseNumber: '7',
+  pairDose: '200',
+  takeDose: '100',
+  notice: '忌食生冷',
+  additives: [],
+  classicsRecipeId: '',
+  ...over,
+});
