@@ -139,3 +139,11 @@ export const TEXT_WAIT_MESSAGE = '医生正在操作，请耐心等待';
 
 /** The accept answer that means the order is already this doctor's: continue instead. */
 export const CODE_ALREADY_RECEIVED = 40013;
+
+/** Params of each list of an order tab. */
+export interface OrderListParams {
+  type: number;
+  status: OrderListStatus;
+}
+
+export type OrderTabParamList = Record<OrderTabRoute, OrderListParams>;
