@@ -42,7 +42,7 @@ export function ImageItem({ title, list, width }: ImageItemProps) {
                 key={c}
                 style={styles.thumb}
                 onPress={() => setShown(r * n + c)}
-                accessibilityRole="imagebutton"
+                accessibilityRole="button"
                 accessibilityLabel={`${title}第${r * n + c + 1}张`}
               >
                 {picture && <Image source={{ uri: picture.small }} style={styles.image} resizeMode="cover" />}

@@ -5,6 +5,7 @@ import { toastFailure } from '@/core/api';
 import type { MainStackNavigation } from '@/core/navigation';
 import { colors } from '@/core/theme';
 import { DataEmpty, Footer, ListEmpty, SearchBar, Spinner } from '@/core/views';
+import { hasMorePages } from '../paging';
 import { medicalRecordsParams, usePatientsList, type DoctorPatient } from './api';
 import { PatientItem } from './PatientItem';
 
@@ -63,7 +64,9 @@ export function PatientsScreen() {
           ListFooterComponent={<Footer />}
           keyboardShouldPersistTaps="handled"
           refreshControl={<RefreshControl refreshing={false} onRefresh={() => fetch('reload')} />}
-          onEndReached={() => fetch('loadmore')}
+          onEndReached={() => {
+            if (hasMorePages(list.response.length)) fetch('loadmore');
+          }}
           onEndReachedThreshold={0.2}
           testID="patients-list"
         />
