@@ -61,7 +61,9 @@ describe('order tab', () => {
     expect(listBodies().at(-1)).toEqual({ bizOrderType: 1, orderShowStatus: 5, current: 1, size: 10 });
     const finished = () => listBodies().filter((b) => b.orderShowStatus === 5);
     expect(finished()).toHaveLength(1);
-    await act(async () => fireEvent.press(within(list('completed')).getAllByRole('button', { name: /^查看问诊单/ })[0]));
+    await act(async () =>
+      fireEvent.press(within(list('completed')).getAllByRole('button', { name: /^查看问诊单/ })[0]),
+    );
     await waitForServer(120);
     expect(navRef.getCurrentRoute()?.name).toBe('OrderDetail');
     await act(async () => navRef.goBack());
