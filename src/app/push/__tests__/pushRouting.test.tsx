@@ -145,6 +145,23 @@ describe('routing tapped notifications', () => {
     expect(route()).toMatchObject({ name, params });
   });
 
+  it('opens the order tab or detail shown already for the pushed order instead', async () => {
+    await start();
+    await tap({ jumpType: 0, orderType: 1, orderId: '101' });
+    await wait(700);
+    await tap({ jumpType: 0, orderType: 3, orderId: '301' });
+    await wait(60);
+    // Quick consultations open on their pending tab; the lists are those of the new type.
+    expect(route()).toMatchObject({ name: 'Pending', params: { type: 3, status: 'pending' } });
+    await tap({ jumpType: 5, orderType: 1, orderId: '103' });
+    await wait(60);
+    await tap({ jumpType: 5, orderType: 1, orderId: '104' });
+    await wait(60);
+    expect(route()).toMatchObject({ name: 'OrderDetail', params: { type: 1, id: '104' } });
+    expect(standin.requests('inquiry/detail/104')).toHaveLength(1);
+    expect(navRef.getRootState()!.routes.filter((r) => r.name === 'OrderDetail')).toHaveLength(1);
+  });
+
   it('opens no review tab for a doctor', async () => {
     await start();
     await act(async () => navRef.navigate('MineSetting'));
