@@ -116,6 +116,10 @@ async function start({ consent = true, updateChecked = true } = {}) {
 const tap = (payload: unknown) => act(async () => emitEvent(AppEvent.pushMsg, JSON.stringify(payload)));
 const route = () => navRef.getCurrentRoute();
 const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
+/** Lets requests and screen loads run until `done` holds (at most two seconds). */
+async function until(done: () => boolean) {
+  for (let i = 0; i < 40 && !done(); i++) await wait(50);
+}
 
 describe('routing tapped notifications', () => {
   it('opens the order tab of a new order, and half a second later its pending list', async () => {
@@ -150,16 +154,17 @@ describe('routing tapped notifications', () => {
     await tap({ jumpType: 0, orderType: 1, orderId: '101' });
     await wait(700);
     await tap({ jumpType: 0, orderType: 3, orderId: '301' });
-    await wait(60);
     // Quick consultations open on their pending tab; the lists are those of the new type.
+    await until(() => route()?.name === 'Pending' && (route()?.params as { type?: number })?.type === 3);
     expect(route()).toMatchObject({ name: 'Pending', params: { type: 3, status: 'pending' } });
     await tap({ jumpType: 5, orderType: 1, orderId: '103' });
-    await wait(60);
+    await until(() => standin.requests('inquiry/detail/103').length === 1);
     await tap({ jumpType: 5, orderType: 1, orderId: '104' });
-    await wait(60);
+    await until(() => standin.requests('inquiry/detail/104').length === 1);
     expect(route()).toMatchObject({ name: 'OrderDetail', params: { type: 1, id: '104' } });
     expect(standin.requests('inquiry/detail/104')).toHaveLength(1);
     expect(navRef.getRootState()!.routes.filter((r) => r.name === 'OrderDetail')).toHaveLength(1);
+    await wait(100);
   });
 
   it('opens no review tab for a doctor', async () => {
