@@ -27,7 +27,7 @@ test.describe('IM', () => {
     await imStandin.send({ groupID: '2001', text: '医生，药吃完了还要继续吗？' });
     const banner = page.getByText('医生，药吃完了还要继续吗？');
     await expect(banner).toBeVisible();
-    await expect(page.getByText('李秀英')).toBeVisible();
+    await expect(page.getByText('李秀英', { exact: true })).toBeVisible();
     await page.waitForTimeout(800); // the banner slides in
     await shot(page, 'im-banner');
     await banner.click();
