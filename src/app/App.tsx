@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { StatusBar } from 'react-native';
 import { GestureRoot } from '@/platform/gestureRoot';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -6,7 +6,8 @@ import { RootSiblingParent } from 'react-native-root-siblings';
 import { AppProvider } from './AppProvider';
 import { Container } from './Container';
 import { BannerHost } from './BannerHost';
-import { Alert, BottomSheet } from '@/core/overlays';
+import { Alert, BehindOverlays, BottomSheet, LayerLevel } from '@/core/overlays';
+import { keepHiddenInert } from '@/platform/hiddenInert';
 import { exposeOverlaysToBrowserTests } from '@/core/overlays/browserTestHandle';
 
 // The app-wide overlays register themselves once mounted.
@@ -16,14 +17,18 @@ const registerAlert = (alert: Alert | null) => Alert.setRef(alert);
 exposeOverlaysToBrowserTests();
 
 export default function App() {
+  useEffect(() => keepHiddenInert(), []);
   return (
     <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider>
         <StatusBar hidden={false} barStyle="dark-content" animated />
         <AppProvider>
-          <RootSiblingParent>
-            <Container />
-          </RootSiblingParent>
+          {/* The screens and toasts, hidden from assistive tools while a sheet, dialog or captcha is up. */}
+          <BehindOverlays level={LayerLevel.screens}>
+            <RootSiblingParent>
+              <Container />
+            </RootSiblingParent>
+          </BehindOverlays>
           <BannerHost />
           <BottomSheet ref={registerBottomSheet} />
           <Alert ref={registerAlert} />

@@ -55,7 +55,8 @@ export function SubmitButton({
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      // The aria form reaches the browser too (react-native-web ignores accessibilityState).
+      aria-disabled={disabled}
     >
       {icon != null && <Image source={icon} style={[styles.icon, { tintColor: c.title }, iconStyle]} />}
       <Text style={[styles.title, { color: c.title }, textStyle]} numberOfLines={1}>
