@@ -7,7 +7,7 @@ import { AppProvider } from './AppProvider';
 import { Container } from './Container';
 import { BannerHost } from './BannerHost';
 import { Alert, BehindOverlays, BottomSheet, LayerLevel } from '@/core/overlays';
-import { keepHiddenInert } from '@/platform/hiddenInert';
+import { keepKeyboardOrder } from '@/platform/keyboardOrder';
 import { exposeOverlaysToBrowserTests } from '@/core/overlays/browserTestHandle';
 
 // The app-wide overlays register themselves once mounted.
@@ -17,7 +17,7 @@ const registerAlert = (alert: Alert | null) => Alert.setRef(alert);
 exposeOverlaysToBrowserTests();
 
 export default function App() {
-  useEffect(() => keepHiddenInert(), []);
+  useEffect(() => keepKeyboardOrder(), []);
   return (
     <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider>

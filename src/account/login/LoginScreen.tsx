@@ -69,6 +69,7 @@ export function LoginScreen({ navigation }: LoginScreenProps<'Login'>) {
           android_disableSound
           accessible={false}
           focusable={false}
+          tabIndex={-1}
           testID="login-logo"
         >
           <BrandLogo />

@@ -150,6 +150,7 @@ export class Popup extends Component<PopupProps, PopupState> {
           onPress={onPressBackground}
           accessible={false}
           focusable={false}
+          tabIndex={-1}
           testID={testID ? `${testID}-background` : undefined}
         >
           <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor, opacity: this.backgroundOpacity }]} />

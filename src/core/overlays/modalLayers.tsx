@@ -10,7 +10,7 @@ import {
 
 // Modal layers for assistive tools and the keyboard. Each overlay that is shown registers
 // its layer; whatever is drawn below the highest open layer is hidden from the accessibility
-// tree (and, in the browser, from the keyboard: see keepHiddenInert). The highest layer
+// tree (and, in the browser, from the keyboard: see keepKeyboardOrder). The highest layer
 // takes Escape in the browser; a layer without a cancel ignores it and lets nothing below react.
 
 /** How high a layer is drawn: the screens, the action sheet, the dialog, the captcha. */
@@ -19,7 +19,7 @@ export const LayerLevel = { screens: 0, sheet: 1, alert: 2, captcha: 3 } as cons
 interface Layer {
   level: number;
   order: number;
-  escape: { current?: () => void };
+  escape: { readonly current: (() => void) | undefined };
 }
 
 let layers: Layer[] = [];
@@ -79,11 +79,12 @@ export function useCoveredAbove(level: number): boolean {
 
 /** Registers a layer at `level` while `open`; `onEscape` is its cancel (none: Escape does nothing). */
 export function useModalLayer(level: number, open: boolean, onEscape?: () => void): void {
-  const escape = useRef<Layer['escape']>({}).current;
+  // The latest cancel, read when Escape comes; the layer itself stays registered meanwhile.
+  const escape = useRef<(() => void) | undefined>(undefined);
   useLayoutEffect(() => {
     escape.current = onEscape;
   });
-  useEffect(() => (open ? openLayer(level, escape) : undefined), [open, level, escape]);
+  useEffect(() => (open ? openLayer(level, escape) : undefined), [open, level]);
 }
 
 type Focusable = { focus?: (options?: { preventScroll?: boolean }) => void };
