@@ -1,15 +1,12 @@
-import { Platform } from 'react-native';
-
 /** A key of the browser's keyboard: " " for Space, "Enter", "ArrowRight", "Home" … */
 export type KeyName = string;
 
 /**
  * Keyboard handling for a control in the browser, where react-native-web passes `onKeyDown`
  * through: each listed key runs its action (and does nothing else, so Space doesn't scroll).
- * On a phone there is no such keyboard and nothing is added. Spread the result on the control.
+ * A phone's views take no such prop and ignore it. Spread the result on the control.
  */
 export function onKeys(actions: Partial<Record<KeyName, () => void>>): object {
-  if (Platform.OS !== 'web') return {};
   return {
     onKeyDown: (e: {
       key: string;
