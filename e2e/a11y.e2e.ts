@@ -72,6 +72,9 @@ async function expectAccessible(page: Page, where: string) {
   expect(await axeFindings(page), where).toEqual([]);
 }
 
+/** The header's back control of the screen on top (named "返回" for screen readers). */
+const back = (page: Page) => page.locator('[aria-label="返回"]').last().click();
+
 /** Lets an overlay finish its entry animation. */
 const settled = (page: Page) => page.waitForTimeout(450);
 
@@ -151,6 +154,8 @@ test.describe('keyboard only', () => {
 
     const box = (await page.getByTestId('agreement-tick').boundingBox())!;
     expect([Math.round(box.width), Math.round(box.height)]).toEqual([44, 44]);
+    await page.waitForTimeout(500);
+    expect(await standin.requests('user/getShortNoticeByJson')).toHaveLength(0);
   });
 
   test('links are Tab stops that Enter follows', async ({ page }) => {
@@ -298,7 +303,7 @@ test.describe('axe-core finds no serious or critical violation', () => {
     await expect(page.frameLocator('iframe[title="注册协议"]').getByText('Kelvara中医注册协议')).toBeVisible();
     await expectAccessible(page, 'agreement viewer');
     expect(await page.title()).toBe('注册协议 - Kelvara中医');
-    await page.getByRole('button', { name: '返回' }).click();
+    await back(page);
 
     await page.getByText('注册账户').click();
     await expect(page.getByTestId('register-phone')).toBeVisible();
@@ -314,8 +319,8 @@ test.describe('axe-core finds no serious or critical violation', () => {
     await page.getByTestId('forgot-code').press('Enter');
     await expect(page.getByPlaceholder('请设置8-20位新的登录密码')).toBeVisible();
     await expectAccessible(page, 'forgotten password, step 2');
-    await page.getByRole('button', { name: '返回' }).last().click();
-    await page.getByRole('button', { name: '返回' }).last().click();
+    await back(page);
+    await back(page);
 
     const logo = page.getByTestId('login-logo');
     for (let i = 0; i < 10; i++) await logo.click({ delay: 0 });
@@ -361,7 +366,7 @@ test.describe('axe-core finds no serious or critical violation', () => {
     );
     await expect(page.getByRole('textbox', { name: '确认新密码' })).toBeVisible();
     await expectAccessible(page, 'password change');
-    await page.getByRole('button', { name: '返回' }).last().click();
+    await back(page);
 
     await page.getByTestId('setting-账号注销').click();
     await expect(page.getByRole('dialog', { name: '账号注销' })).toBeVisible();

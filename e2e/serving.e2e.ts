@@ -1,4 +1,5 @@
 import { test } from '@playwright/test';
+import http from 'node:http';
 import zlib from 'node:zlib';
 import { WEB_URL, expect } from './helpers';
 import { cacheControl, chooseEncoding, isHashed } from './serve';
@@ -6,13 +7,35 @@ import { cacheControl, chooseEncoding, isHashed } from './serve';
 // The static server of the browser tests and the bench serves the export as a deployment
 // would, so that both measure what users receive.
 
-async function get(path: string, acceptEncoding?: string) {
-  const res = await fetch(`${WEB_URL()}${path}`, {
-    headers: acceptEncoding === undefined ? {} : { 'Accept-Encoding': acceptEncoding },
-    // Undici would undo the encoding; the raw bytes are what is checked.
-    decompress: false,
-  } as RequestInit);
-  return { res, body: Buffer.from(await res.arrayBuffer()) };
+interface Answer {
+  status: number;
+  header(name: string): string | null;
+  body: Buffer;
+}
+
+/** A plain request: the bytes as they came over the wire, nothing decoded. */
+function get(path: string, acceptEncoding?: string): Promise<Answer> {
+  return new Promise((resolve, reject) => {
+    const req = http.get(
+      `${WEB_URL()}${path}`,
+      { headers: acceptEncoding === undefined ? {} : { 'Accept-Encoding': acceptEncoding } },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () =>
+          resolve({
+            status: res.statusCode ?? 0,
+            header: (name) => {
+              const v = res.headers[name.toLowerCase()];
+              return v === undefined ? null : String(v);
+            },
+            body: Buffer.concat(chunks),
+          }),
+        );
+      },
+    );
+    req.on('error', reject);
+  });
 }
 
 /** The first script index.html loads. */
@@ -27,33 +50,32 @@ test.describe('serving the export', () => {
   test('scripts go out compressed as the browser accepts, and hashed files are cached for good', async () => {
     const script = await firstScript();
     const plain = await get(script, 'identity');
-    expect(plain.res.headers.get('content-encoding')).toBeNull();
-    expect(plain.res.headers.get('cache-control')).toBe('public, max-age=31536000, immutable');
-    expect(plain.res.headers.get('vary')).toBe('Accept-Encoding');
+    expect(plain.header('content-encoding')).toBeNull();
+    expect(plain.header('cache-control')).toBe('public, max-age=31536000, immutable');
+    expect(plain.header('vary')).toBe('Accept-Encoding');
 
     const br = await get(script, 'gzip, deflate, br');
-    expect(br.res.headers.get('content-encoding')).toBe('br');
+    expect(br.header('content-encoding')).toBe('br');
     expect(zlib.brotliDecompressSync(br.body).equals(plain.body)).toBe(true);
     expect(br.body.length).toBeLessThan(plain.body.length / 2);
 
     const gzip = await get(script, 'gzip');
-    expect(gzip.res.headers.get('content-encoding')).toBe('gzip');
+    expect(gzip.header('content-encoding')).toBe('gzip');
     expect(zlib.gunzipSync(gzip.body).equals(plain.body)).toBe(true);
-    expect(Number(gzip.res.headers.get('content-length'))).toBe(gzip.body.length);
+    expect(Number(gzip.header('content-length'))).toBe(gzip.body.length);
   });
 
   test('the page itself is asked for again every time; client routes get it too', async () => {
     for (const path of ['/', '/index.html', '/some/client/route']) {
-      const { res, body } = await get(path, 'gzip');
-      expect(res.status).toBe(200);
-      expect(res.headers.get('cache-control')).toBe('no-cache');
-      expect(zlib.gunzipSync(body).toString('utf8')).toContain('<div id="root">');
+      const page = await get(path, 'gzip');
+      expect(page.status).toBe(200);
+      expect(page.header('cache-control')).toBe('no-cache');
+      expect(zlib.gunzipSync(page.body).toString('utf8')).toContain('<div id="root">');
     }
   });
 
   test('a path out of the export is refused', async () => {
-    const { res } = await get('/..%2f..%2fpackage.json');
-    expect(res.status).toBe(403);
+    expect((await get('/..%2f..%2fpackage.json')).status).toBe(403);
   });
 
   test('the rules', () => {

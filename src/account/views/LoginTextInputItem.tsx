@@ -44,27 +44,32 @@ export interface LoginTextInputItemProps {
 export function LoginTextInputItem(props: LoginTextInputItemProps) {
   const { icon, placeholder, keyboardType, secureTextEntry, maxLength, value, onChangeText, clearButton, rightButton } =
     props;
+  const row = useRef<View>(null);
   const input = useRef<TextInput>(null);
-  const [inputFocused, setInputFocused] = useState(false);
-  // In the browser Tab moves from the input to its accessory buttons: the row keeps them while
-  // one of them has the focus, so the focus never falls out of the form.
-  const [accessoryFocused, setAccessoryFocused] = useState(false);
+  // Whether the input, or in the browser one of its buttons, has the focus. Tab moves from the
+  // input to its buttons there: the row keeps them while the focus stays in it, so the focus
+  // never falls out of the form.
+  const [focused, setFocused] = useState(false);
   const [revealed, setRevealed] = useState(false);
-  const active = (inputFocused || accessoryFocused) && value.length > 0;
+  const active = focused && value.length > 0;
   const testID = props.testID ?? 'login-input';
-  const accessoryFocus = {
-    onFocus: () => setAccessoryFocused(true),
-    onBlur: () => setAccessoryFocused(false),
+  const focus = {
+    onFocus: () => setFocused(true),
+    onBlur: (e: { nativeEvent?: unknown }) => {
+      const next = (e.nativeEvent as { relatedTarget?: unknown } | undefined)?.relatedTarget;
+      const box = row.current as unknown as { contains?: (node: unknown) => boolean } | null;
+      setFocused(Platform.OS === 'web' && !!next && !!box?.contains?.(next));
+    },
   };
 
   const clear = () => {
     onChangeText('');
-    // The clear button goes with the text: the focus goes back to the input it emptied.
-    if (Platform.OS === 'web' && accessoryFocused) input.current?.focus();
+    // The clear button goes with the text: in the browser the focus goes back to the input it emptied.
+    if (Platform.OS === 'web') input.current?.focus();
   };
 
   return (
-    <View style={rowStyles.row}>
+    <View style={rowStyles.row} ref={row}>
       {icon ? <View style={rowStyles.icon}>{icon}</View> : null}
       <TextInput
         ref={input}
@@ -77,8 +82,7 @@ export function LoginTextInputItem(props: LoginTextInputItemProps) {
         maxLength={maxLength}
         value={value}
         onChangeText={onChangeText}
-        onFocus={() => setInputFocused(true)}
-        onBlur={() => setInputFocused(false)}
+        {...focus}
         returnKeyType={props.returnKeyType}
         onSubmitEditing={props.onSubmitEditing}
         autoCapitalize="none"
@@ -96,7 +100,7 @@ export function LoginTextInputItem(props: LoginTextInputItemProps) {
           hitSlop={8}
           accessibilityRole="button"
           accessibilityLabel={revealed ? '隐藏密码' : '显示密码'}
-          {...accessoryFocus}
+          {...focus}
           testID={`${testID}-eye`}
         >
           {revealed ? <CommonShow /> : <CommonHide />}
@@ -109,7 +113,7 @@ export function LoginTextInputItem(props: LoginTextInputItemProps) {
           hitSlop={8}
           accessibilityRole="button"
           accessibilityLabel="清除"
-          {...accessoryFocus}
+          {...focus}
           testID={`${testID}-clear`}
         >
           <CommonClear />
