@@ -25,5 +25,9 @@ export function Container() {
   if (common.loading || auth.loading) {
     return <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} testID="container-blank" />;
   }
-  return <NavigationContainer documentTitle={documentTitle}>{auth.token ? <MainStack /> : <LoginStack />}</NavigationContainer>;
+  return (
+    <NavigationContainer documentTitle={documentTitle}>
+      {auth.token ? <MainStack /> : <LoginStack />}
+    </NavigationContainer>
+  );
 }

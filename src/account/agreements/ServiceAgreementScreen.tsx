@@ -38,7 +38,13 @@ export function ServiceAgreementScreen({ navigation, route }: Props) {
   return (
     <View style={styles.root} testID="service-agreement">
       {query.response ? (
-        <HtmlView html={query.response.content} title={type} tableBorders onLoadEnd={onLoadEnd} testID="agreement-page" />
+        <HtmlView
+          html={query.response.content}
+          title={type}
+          tableBorders
+          onLoadEnd={onLoadEnd}
+          testID="agreement-page"
+        />
       ) : query.error ? (
         <DataEmpty reload={query.load} />
       ) : null}

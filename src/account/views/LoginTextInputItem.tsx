@@ -55,8 +55,8 @@ export function LoginTextInputItem(props: LoginTextInputItemProps) {
   const testID = props.testID ?? 'login-input';
   const focus = {
     onFocus: () => setFocused(true),
-    onBlur: (e: { nativeEvent?: unknown }) => {
-      const next = (e.nativeEvent as { relatedTarget?: unknown } | undefined)?.relatedTarget;
+    onBlur: (e?: { nativeEvent?: unknown }) => {
+      const next = (e?.nativeEvent as { relatedTarget?: unknown } | undefined)?.relatedTarget;
       const box = row.current as unknown as { contains?: (node: unknown) => boolean } | null;
       setFocused(Platform.OS === 'web' && !!next && !!box?.contains?.(next));
     },

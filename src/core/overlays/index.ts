@@ -6,6 +6,7 @@ export {
   BehindOverlays,
   LayerLevel,
   ModalLayer,
+  escapeTopLayer,
   focusView,
   useCoveredAbove,
   useFocusWhileOpen,

@@ -1,12 +1,5 @@
 import React, { useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
-import {
-  AccessibilityInfo,
-  Platform,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { AccessibilityInfo, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 // Modal layers for assistive tools and the keyboard. Each overlay that is shown registers
 // its layer; whatever is drawn below the highest open layer is hidden from the accessibility
@@ -47,12 +40,20 @@ function topLayer(): Layer | undefined {
   return top;
 }
 
+/**
+ * Escape, as the browser's key handler gives it to the open layers: the top layer's cancel
+ * runs, if it has one. Gives whether a layer was open (and so took the key).
+ */
+export function escapeTopLayer(): boolean {
+  const layer = topLayer();
+  if (!layer) return false;
+  layer.escape.current?.();
+  return true;
+}
+
 function onKeyDown(e: KeyboardEvent): void {
   if (e.key !== 'Escape' || e.defaultPrevented) return;
-  const layer = topLayer();
-  if (!layer) return;
-  e.preventDefault();
-  layer.escape.current?.();
+  if (escapeTopLayer()) e.preventDefault();
 }
 
 function openLayer(level: number, escape: Layer['escape']): () => void {

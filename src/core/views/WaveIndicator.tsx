@@ -25,6 +25,7 @@ export function WaveIndicator({ size = 24, color = '#9C2805' }: { size?: number;
     <View
       style={[styles.row, { width: size, height: size }]}
       testID="wave-indicator"
+      accessible
       accessibilityRole="progressbar"
       aria-label="加载中"
     >
