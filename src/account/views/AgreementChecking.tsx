@@ -13,9 +13,12 @@ export interface AgreementCheckingProps {
 export const CONSENT_LABEL = '我已阅读并同意Kelvara中医《注册协议》及《隐私政策》';
 
 const TICK = 14;
+const GAP = 6;
 /** The tick takes touches (and draws the browser's focus ring) over 44 × 44 around its picture. */
 const TARGET = 44;
 const OVERHANG = (TARGET - TICK) / 2;
+/** Sideways the target grows to the left only, so that it ends where the sentence begins. */
+const LEFT_OVERHANG = TARGET - TICK - GAP;
 
 /** The consent tick of the sign-in and registration forms, with links to both agreements. */
 export function AgreementChecking({ checked, onPress }: AgreementCheckingProps) {
@@ -55,11 +58,11 @@ const styles = StyleSheet.create({
   tick: {
     width: TARGET,
     height: TARGET,
-    alignItems: 'center',
+    alignItems: 'flex-end',
     justifyContent: 'center',
+    paddingRight: GAP,
     marginVertical: -OVERHANG,
-    marginLeft: -OVERHANG,
-    marginRight: 6 - OVERHANG,
+    marginLeft: -LEFT_OVERHANG,
   },
   text: { flex: 1, fontSize: 12, color: '#666666', lineHeight: 18 },
   link: { color: '#B42D05' },

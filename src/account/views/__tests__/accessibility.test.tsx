@@ -45,7 +45,7 @@ describe('the consent tick', () => {
     const style = flat(screen.getByTestId('agreement-tick').props.style);
     expect([style.width, style.height]).toEqual([44, 44]);
     // The picture (14 wide) keeps its place: the overhang is given back by negative margins.
-    expect(style.width + style.marginLeft + style.marginRight).toBe(14 + 6);
+    expect(style.width + style.marginLeft + (style.marginRight ?? 0)).toBe(14 + 6);
     expect(style.height + 2 * style.marginVertical).toBe(14);
   });
 
