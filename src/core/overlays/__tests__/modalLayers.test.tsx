@@ -2,7 +2,7 @@ import React from 'react';
 import { AccessibilityInfo, Text } from 'react-native';
 import { act, fireEvent, isHiddenFromAccessibility, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Alert, BehindOverlays, BottomSheet, escapeTopLayer, LayerLevel, ModalLayer } from '@/core/overlays';
+import { Alert, BehindOverlays, BottomSheet, escapeTopLayer, LayerLevel, ModalLayer, Toast } from '@/core/overlays';
 
 // The overlays are modal for assistive tools: named dialogs that hide what lies below them
 // and take the focus; Escape (in the browser) is their cancel where they have one.
@@ -182,5 +182,13 @@ describe('Escape', () => {
     act(() => void escapeTopLayer());
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('toasts', () => {
+  it('are read out by a phone’s screen reader as they appear', () => {
+    render(<Text>screen</Text>);
+    Toast.show('短信验证码已发送');
+    expect(announce).toHaveBeenCalledWith('短信验证码已发送');
   });
 });
