@@ -197,5 +197,6 @@ export function BehindOverlays({ level, children }: { level: number; children: R
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   // The layer takes the focus only to bring the reader into it; no ring is drawn around the screen.
-  noOutline: { outlineWidth: 0 },
+  // (outlineStyle "none" is the browser's; react-native's types know only drawn outlines.)
+  noOutline: Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as ViewStyle) : {},
 });
