@@ -1,7 +1,8 @@
 // Measures the web export: the JS of the first chunk, all JS fetched until the first screen
 // is drawn, the cold-load time to the first screen (signed out: the login form; signed in:
 // the tabs) and the number of chunks, beside the same figures for a minimal one-screen app
-// built the same way.
+// built the same way. Both are served as a deployment would serve them (see e2e/serve.ts):
+// compressed, hashed files cached; "wire" is what the browser received.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -56,6 +57,8 @@ interface Load {
   ms: number;
   jsBytes: number;
   jsGzip: number;
+  /** Script bytes as they came over the wire from the server (compressed as a deployment sends them). */
+  jsWire: number;
 }
 
 type Storage = Record<string, string>;
@@ -97,7 +100,13 @@ async function coldLoads(browser: Browser, dist: string, storage: Storage, drawn
         jsBytes += buf.length;
         jsGzip += gzipOf(buf);
       }
-      loads.push({ ms, jsBytes, jsGzip });
+      const jsWire = await page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => (e as PerformanceResourceTiming).initiatorType === 'script')
+          .reduce((sum, e) => sum + (e as PerformanceResourceTiming).encodedBodySize, 0),
+      );
+      loads.push({ ms, jsBytes, jsGzip, jsWire });
       await context.close();
     }
   } finally {
@@ -138,6 +147,7 @@ async function main() {
       ['first chunk JS (gzip)', kb(appFirst.gzip), kb(minFirst.gzip), ratio(appFirst.gzip, minFirst.gzip)],
       ['JS to login form (gzip)', kb(signedOut.jsGzip), kb(min.jsGzip), ratio(signedOut.jsGzip, min.jsGzip)],
       ['JS to signed-in tabs (gzip)', kb(signedIn.jsGzip), kb(min.jsGzip), ratio(signedIn.jsGzip, min.jsGzip)],
+      ['JS sent to login form (wire)', kb(signedOut.jsWire), kb(min.jsWire), ratio(signedOut.jsWire, min.jsWire)],
       [
         `cold load, login form (median of ${LOADS})`,
         `${signedOut.ms.toFixed(0)} ms`,

@@ -245,7 +245,8 @@ test.describe('viewers', () => {
     await openSignedIn(page);
     await navigate(page, 'PdfViewer', { title: '处方笺', url });
     await expect(page.getByText('处方笺')).toBeVisible();
-    await expect(page.locator('iframe[title="pdf"]')).toHaveAttribute('src', url);
+    // The frame is named by the document's title for screen readers.
+    await expect(page.locator('iframe[title="处方笺"]')).toHaveAttribute('src', url);
     await expect.poll(() => served).toEqual([url]);
     await page.waitForTimeout(1500); // the browser's viewer draws the page
     await shot(page, 'pdf-viewer');

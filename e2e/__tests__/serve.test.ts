@@ -69,7 +69,7 @@ describe('the static server of the browser tests', () => {
     expect(fileFor('/srv/app', '/main.js')).toBe('/srv/app/main.js');
     // The address parser already folds plain "..".
     expect(fileFor('/srv/app', '/../etc/passwd')).toBe('/srv/app/etc/passwd');
-    expect(fileFor('/srv/app', '/a/..%2F..%2F..%2Fetc/passwd')).toBeUndefined();
-    expect(fileFor('/srv/app', '/%E0%A4%A')).toBeUndefined();
+    expect(fileFor('/srv/app', '/a/..%2F..%2F..%2Fetc/passwd')).toBe('outside');
+    expect(fileFor('/srv/app', '/%E0%A4%A')).toBe('malformed');
   });
 });

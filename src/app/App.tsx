@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { StatusBar } from 'react-native';
 import { GestureRoot } from '@/platform/gestureRoot';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -6,8 +6,9 @@ import { RootSiblingParent } from 'react-native-root-siblings';
 import { AppProvider } from './AppProvider';
 import { Container } from './Container';
 import { BannerHost } from './BannerHost';
-import { Alert, BottomSheet } from '@/core/overlays';
+import { Alert, BehindOverlays, BottomSheet, LayerLevel } from '@/core/overlays';
 import { TRTC2 } from '@/messaging';
+import { keepKeyboardOrder } from '@/platform/keyboardOrder';
 import { exposeOverlaysToBrowserTests } from '@/core/overlays/browserTestHandle';
 
 // The app-wide overlays register themselves once mounted.
@@ -18,14 +19,18 @@ const registerCallWindow = (window: TRTC2 | null) => TRTC2.setRef(window);
 exposeOverlaysToBrowserTests();
 
 export default function App() {
+  useEffect(() => keepKeyboardOrder(), []);
   return (
     <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider>
         <StatusBar hidden={false} barStyle="dark-content" animated />
         <AppProvider>
-          <RootSiblingParent>
-            <Container />
-          </RootSiblingParent>
+          {/* The screens and toasts, hidden from assistive tools while a sheet, dialog or captcha is up. */}
+          <BehindOverlays level={LayerLevel.screens}>
+            <RootSiblingParent>
+              <Container />
+            </RootSiblingParent>
+          </BehindOverlays>
           <BannerHost />
           <BottomSheet ref={registerBottomSheet} />
           <Alert ref={registerAlert} />

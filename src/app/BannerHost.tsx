@@ -1,9 +1,23 @@
 import React from 'react';
-import Toast, { BaseToast, type ToastConfig } from 'react-native-toast-message';
+import Toast, {
+  BaseToast,
+  ErrorToast,
+  SuccessToast,
+  type ToastConfig,
+  type ToastConfigParams,
+} from 'react-native-toast-message';
 
-// The banner kit's information banner, with the app's left border colour.
+/** While no banner is shown its (off-screen) touch area is out of the keyboard's and screen readers' way. */
+const touchArea = ({ isVisible }: ToastConfigParams<unknown>) =>
+  isVisible ? { accessibilityRole: 'button' as const } : { focusable: false, accessible: false, 'aria-hidden': true };
+
+// The banner kit's information banner, with the app's left border colour; its other kinds as they come.
 const bannerConfig: ToastConfig = {
-  info: (props) => <BaseToast {...props} style={{ borderLeftColor: '#9C2805' }} />,
+  info: (props) => (
+    <BaseToast {...props} style={{ borderLeftColor: '#9C2805' }} touchableContainerProps={touchArea(props)} />
+  ),
+  success: (props) => <SuccessToast {...props} touchableContainerProps={touchArea(props)} />,
+  error: (props) => <ErrorToast {...props} touchableContainerProps={touchArea(props)} />,
 };
 
 export function BannerHost() {

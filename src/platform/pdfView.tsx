@@ -5,6 +5,8 @@ import Pdf from 'react-native-pdf';
 export interface PdfViewProps {
   /** Address of the document; it is loaded afresh on every mount. */
   url: string;
+  /** What screen readers call the document (the browser's frame title). */
+  title?: string;
   style?: StyleProp<ViewStyle>;
   onLoadComplete?: (pages: number) => void;
   onPageChanged?: (page: number, pages: number) => void;

@@ -1,5 +1,5 @@
 import { toastFailure } from '@/core/api';
-import React, { useState } from 'react';
+import React, { useId, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useLogout } from '@/core/session';
 import type { MainStackScreenProps } from '@/core/navigation/types';
@@ -25,6 +25,7 @@ export function AccountDeletionVerificationScreen({ navigation }: MainStackScree
   // Once a code has been sent here, the countdown has a count (0 when it has run out).
   const codeRequested = countdown.count !== undefined;
   const { counting } = countdown;
+  const codeLabel = `deletion-code-label-${useId()}`;
 
   const askForCode = () => {
     if (counting) return;
@@ -60,13 +61,15 @@ export function AccountDeletionVerificationScreen({ navigation }: MainStackScree
   };
 
   return (
-    <DialogCard title="账号注销" testID="account-deletion">
+    <DialogCard title="账号注销" onEscape={cancel} testID="account-deletion">
       <View style={styles.row}>
         <Text style={styles.label}>手机号：</Text>
         <Text style={styles.value}>{phone}</Text>
       </View>
       <View style={styles.row}>
-        <Text style={styles.label}>验证码：</Text>
+        <Text style={styles.label} nativeID={codeLabel}>
+          验证码：
+        </Text>
         <TextInput
           style={styles.input}
           placeholder="请输入验证码"
@@ -75,6 +78,10 @@ export function AccountDeletionVerificationScreen({ navigation }: MainStackScree
           maxLength={6}
           value={code}
           onChangeText={setCode}
+          accessibilityLabel="验证码"
+          aria-labelledby={codeLabel}
+          returnKeyType="done"
+          onSubmitEditing={confirm}
           testID="deletion-code"
         />
         <Pressable

@@ -7,7 +7,7 @@ import { DialogCard, dialogStyles as s } from '@/account/views/DialogCard';
 /** The warning before an account deletion. */
 export function LogOffScreen({ navigation }: MainStackScreenProps<'LogOff'>) {
   return (
-    <DialogCard title="账号注销" testID="log-off">
+    <DialogCard title="账号注销" onEscape={() => navigation.goBack()} testID="log-off">
       <Text style={s.text}>注销账号无法恢复，请谨慎操作！</Text>
       <Text style={s.text}>确认注销后，将立即生效，请输入验证码进行确认。</Text>
       <View style={s.buttons}>

@@ -6,12 +6,13 @@ import { htmlViewStyles, TABLE_BORDER_SCRIPT, type HtmlViewProps } from './htmlV
 export type { HtmlViewProps } from './htmlView.shared';
 
 /** An HTML document shown in a web view: scripts on, pages of any origin, no data detection. */
-export function HtmlView({ html, tableBorders, onLoadEnd, errorView, testID }: HtmlViewProps) {
+export function HtmlView({ html, title, tableBorders, onLoadEnd, errorView, testID }: HtmlViewProps) {
   const ref = useRef<WebView>(null);
   return (
     <WebView
       ref={ref}
       testID={testID}
+      accessibilityLabel={title}
       style={styles.web}
       source={{ html }}
       originWhitelist={['*']}

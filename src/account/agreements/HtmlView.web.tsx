@@ -9,13 +9,13 @@ export type { HtmlViewProps } from './htmlView.shared';
  * but in an origin of their own, so a page can reach neither the app nor its storage. The
  * table styling therefore travels inside the document instead of being injected from outside.
  */
-export function HtmlView({ html, tableBorders, onLoadEnd, testID }: HtmlViewProps) {
+export function HtmlView({ html, title, tableBorders, onLoadEnd, testID }: HtmlViewProps) {
   const [loaded, setLoaded] = useState(false);
   const doc = tableBorders ? withScript(html, TABLE_BORDER_SCRIPT) : html;
   return (
     <View style={styles.box} testID={testID}>
       <iframe
-        title="document"
+        title={title}
         srcDoc={doc}
         sandbox="allow-scripts allow-popups"
         style={{ border: 'none', width: '100%', height: '100%', backgroundColor: '#FFFFFF' }}

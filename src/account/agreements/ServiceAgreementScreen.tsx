@@ -23,7 +23,8 @@ export function ServiceAgreementScreen({ navigation, route }: Props) {
   const query = useAgreementText(type);
   const reading = useProtocolReading(id);
 
-  useLayoutEffect(() => navigation.setOptions({ title: '' }), [navigation]);
+  // The header shows no title; the screen (and the browser tab) is still named by the agreement.
+  useLayoutEffect(() => navigation.setOptions({ title: type, headerTitle: '' }), [navigation, type]);
 
   const onLoadEnd = () => {
     if (id === undefined) return;
@@ -36,7 +37,13 @@ export function ServiceAgreementScreen({ navigation, route }: Props) {
   return (
     <View style={styles.root} testID="service-agreement">
       {query.response ? (
-        <HtmlView html={query.response.content} tableBorders onLoadEnd={onLoadEnd} testID="agreement-page" />
+        <HtmlView
+          html={query.response.content}
+          title={type}
+          tableBorders
+          onLoadEnd={onLoadEnd}
+          testID="agreement-page"
+        />
       ) : query.error ? (
         <DataEmpty reload={query.load} />
       ) : null}

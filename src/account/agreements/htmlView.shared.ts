@@ -4,6 +4,8 @@ import { StyleSheet } from 'react-native';
 export interface HtmlViewProps {
   /** The whole HTML document. */
   html: string;
+  /** What screen readers call the document (the frame's title in the browser). */
+  title: string;
   /** Draw every table cell with a black border and some padding. */
   tableBorders?: boolean;
   /** Called each time the page has finished loading. */

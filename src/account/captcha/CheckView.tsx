@@ -1,13 +1,17 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { settings } from '@/core/config';
-import { Toast } from '@/core/overlays';
+import { LayerLevel, Toast, useFocusWhileOpen, useModalLayer } from '@/core/overlays';
+import { onKeys } from '@/core/views';
 import { failureText, type RequestError } from '@/core/api';
 import { CheckClose, CheckSlider, CheckSuccess } from '@/assets/images/check';
 import { useGetCaptcha } from './api';
 import { encryptCaptcha } from './encrypt';
 import { CaptchaHolder, fillIsGreen, fillWidth, KNOB_WIDTH, SliderTracker, TRACK_HEIGHT } from './slider';
+import { ACTION_STEPS, KEY_STEPS, offsetPercent, passes, type SliderStep } from './slider';
+
+const TITLE = '向右滑动以验证';
 
 export interface CheckViewProps {
   /** The phone number the captcha is asked for. */
@@ -33,6 +37,10 @@ export function CheckView({ phone, type, isVisible, onSuccess, onCancel }: Check
   const [wasVisible, setWasVisible] = useState(false);
   const [tracker] = useState(() => new SliderTracker());
   const [held] = useState(() => new CaptchaHolder<RequestError>());
+  const knob = useRef<View>(null);
+  // Modal for assistive tools: the knob takes the focus, Escape in the browser is the close.
+  useModalLayer(LayerLevel.captcha, isVisible, onCancel);
+  useFocusWhileOpen(knob, isVisible);
 
   // Each showing starts with the knob at 0 and no tick.
   if (isVisible !== wasVisible) {
@@ -59,6 +67,11 @@ export function CheckView({ phone, type, isVisible, onSuccess, onCancel }: Check
       setOffset(0);
       return;
     }
+    pass();
+  };
+
+  /** The slider is passed: the tick, then the cipher text to the screen (or the failure's toast). */
+  const pass = () => {
     setPassed(true);
     if (held.text === undefined) {
       Toast.show((held.error && failureText(held.error)) || '数据错误，请重试');
@@ -73,6 +86,16 @@ export function CheckView({ phone, type, isVisible, onSuccess, onCancel }: Check
       onCancel();
     }
   };
+
+  // The knob is an adjustable control: the keyboard and a screen reader's actions step it, and
+  // a step that brings it to where a release passes passes it at once.
+  const step = (s: SliderStep | undefined) => {
+    if (!s || passed) return;
+    const next = tracker.adjust(s, W);
+    setOffset(next);
+    if (passes(next, W)) pass();
+  };
+  const keySteps = Object.fromEntries(Object.entries(KEY_STEPS).map(([key, s]) => [key, () => step(s)]));
 
   const pan = Gesture.Pan()
     .runOnJS(true)
@@ -99,15 +122,23 @@ export function CheckView({ phone, type, isVisible, onSuccess, onCancel }: Check
   if (!isVisible) return null;
   const green = fillIsGreen(offset);
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => undefined} statusBarTranslucent>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={() => undefined}
+      statusBarTranslucent
+      aria-label={TITLE}
+    >
       <GestureHandlerRootView style={styles.backdrop}>
         <View style={[styles.card, { width: W - 40 }]} testID="captcha">
           <View style={styles.top}>
-            <Text style={styles.title}>向右滑动以验证</Text>
+            <Text style={styles.title}>{TITLE}</Text>
             <Pressable
               style={styles.close}
               onPress={onCancel}
               hitSlop={10}
+              accessibilityRole="button"
               accessibilityLabel="关闭"
               testID="captcha-close"
             >
@@ -122,7 +153,22 @@ export function CheckView({ phone, type, isVisible, onSuccess, onCancel }: Check
               testID="captcha-fill"
             />
             <GestureDetector gesture={pan}>
-              <View style={[styles.knob, { left: offset }]} testID="captcha-handle">
+              <View
+                ref={knob}
+                style={[styles.knob, { left: offset }]}
+                testID="captcha-handle"
+                accessible
+                focusable
+                accessibilityRole="adjustable"
+                accessibilityLabel={TITLE}
+                aria-valuemin={0}
+                aria-valuemax={100}
+                aria-valuenow={offsetPercent(offset, W)}
+                aria-valuetext={`${offsetPercent(offset, W)}%`}
+                accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+                onAccessibilityAction={(e) => step(ACTION_STEPS[e.nativeEvent.actionName])}
+                {...onKeys(keySteps)}
+              >
                 {passed ? <CheckSuccess /> : <CheckSlider />}
               </View>
             </GestureDetector>

@@ -117,6 +117,12 @@ export class SliderTracker {
     return this.offset;
   }
 
+  /** A step from the keyboard or a screen reader; gives the new offset (the pass is judged by `passes`). */
+  adjust(step: SliderStep, windowWidth: number): number {
+    this.offset = adjustOffset(this.offset, step, windowWidth);
+    return this.offset;
+  }
+
   /** On release: true when the slider is passed, else the knob goes back to 0. */
   release(windowWidth: number): boolean {
     this.dragging = false;
@@ -147,3 +153,54 @@ export class CaptchaHolder<E> {
     if (generation === this.generation) this.error = error;
   }
 }
+
+/**
+ * What the keyboard (arrow keys, Home, End) or a screen reader's increment and decrement
+ * actions do to the knob: one step right or left, or straight to either end.
+ */
+export type SliderStep = 'increment' | 'decrement' | 'start' | 'end';
+
+/** One step moves the knob a tenth of its way. */
+export function stepSize(windowWidth: number): number {
+  return maxOffset(windowWidth) / 10;
+}
+
+/**
+ * The knob's offset after a step that is not a drag. Steps move both ways and stop at
+ * either end (0 and W − 150); the same threshold as a drag's release then judges the pass.
+ */
+export function adjustOffset(offset: number, step: SliderStep, windowWidth: number): number {
+  const max = maxOffset(windowWidth);
+  switch (step) {
+    case 'start':
+      return 0;
+    case 'end':
+      return max;
+    case 'increment':
+      return Math.min(max, offset + stepSize(windowWidth));
+    case 'decrement':
+      return Math.max(0, offset - stepSize(windowWidth));
+  }
+}
+
+/** How far along the knob stands, 0 to 100, as screen readers announce it. */
+export function offsetPercent(offset: number, windowWidth: number): number {
+  const max = maxOffset(windowWidth);
+  return max > 0 ? Math.round((Math.min(Math.max(offset, 0), max) / max) * 100) : 0;
+}
+
+/** The steps a key of the browser's keyboard takes. */
+export const KEY_STEPS: Readonly<Record<string, SliderStep>> = {
+  ArrowRight: 'increment',
+  ArrowUp: 'increment',
+  ArrowLeft: 'decrement',
+  ArrowDown: 'decrement',
+  Home: 'start',
+  End: 'end',
+};
+
+/** The steps of a screen reader's adjustable actions. */
+export const ACTION_STEPS: Readonly<Record<string, SliderStep>> = {
+  increment: 'increment',
+  decrement: 'decrement',
+};

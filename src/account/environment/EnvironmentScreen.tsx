@@ -4,6 +4,7 @@ import { ENVIRONMENTS, useEnv, type Environment } from '@/core/env';
 import { errorLog } from '@/core/log';
 import { Alert, Toast } from '@/core/overlays';
 import { useCommon } from '@/core/stores/common';
+import { onKeys } from '@/core/views';
 import type { LoginScreenProps } from '@/account/routes';
 
 /** Which back end the app talks to; reachable only from the signed-out stack. */
@@ -35,7 +36,8 @@ export function EnvironmentScreen({ navigation }: LoginScreenProps<'Environment'
   };
 
   return (
-    <ScrollView style={styles.root} contentContainerStyle={styles.list}>
+    // One choice of four, the current one checked; a press asks before it switches.
+    <ScrollView style={styles.root} contentContainerStyle={styles.list} accessibilityRole="radiogroup">
       {ENVIRONMENTS.map((entry) => {
         const on = entry.env === current.env;
         return (
@@ -43,8 +45,9 @@ export function EnvironmentScreen({ navigation }: LoginScreenProps<'Environment'
             key={entry.env}
             style={[styles.row, on && styles.rowOn]}
             onPress={() => choose(entry)}
-            accessibilityRole="button"
-            accessibilityState={{ selected: on }}
+            accessibilityRole="radio"
+            aria-checked={on}
+            {...onKeys({ ' ': () => choose(entry) })}
             testID={`env-${entry.env}`}
           >
             <Text style={[styles.title, on && styles.titleOn]}>{entry.title}</Text>

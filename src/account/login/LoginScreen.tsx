@@ -2,7 +2,7 @@ import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { Keyboard, Pressable, Text, View } from 'react-native';
 import { useAuth } from '@/core/stores/auth';
 import { useCommon } from '@/core/stores/common';
-import { SubmitButton } from '@/core/views';
+import { SubmitButton, TextLink } from '@/core/views';
 import { useQuickTap } from '@/platform/quickTap';
 import { CodeFormCovers } from '@/account/captcha/CodeFormCovers';
 import { ShortNoticeType } from '@/account/captcha/purpose';
@@ -62,7 +62,16 @@ export function LoginScreen({ navigation }: LoginScreenProps<'Login'>) {
     <SignedOutFormLayout
       testID="login-page"
       logo={
-        <Pressable style={styles.logo} onPress={onLogoTap} android_disableSound testID="login-logo">
+        // Ten quick taps open the environment switch: a hidden developer door, not a control.
+        <Pressable
+          style={styles.logo}
+          onPress={onLogoTap}
+          android_disableSound
+          accessible={false}
+          focusable={false}
+          tabIndex={-1}
+          testID="login-logo"
+        >
           <BrandLogo />
         </Pressable>
       }
@@ -70,17 +79,25 @@ export function LoginScreen({ navigation }: LoginScreenProps<'Login'>) {
     >
       <PhoneInputItem placeholder="请输入您的手机号码" value={phone} onChangeText={setPhone} testID="login-phone" />
       <SmsCodeInputItem value={smsCode} onChangeText={setSmsCode} rightButton={sms.rightButton} testID="login-code" />
-      <PasswordInputItem placeholder="请输入密码" value={password} onChangeText={setPassword} testID="login-password" />
+      <PasswordInputItem
+        placeholder="请输入密码"
+        value={password}
+        onChangeText={setPassword}
+        onSubmit={() => void onLogin()}
+        testID="login-password"
+      />
       <AgreementChecking checked={agreed} onPress={() => setAgreed((a) => !a)} />
       <SubmitButton title="登录" onPress={onLogin} style={styles.submit} />
       <View style={styles.links}>
-        <Text style={styles.link} onPress={() => go('ForgotPassword')}>
+        <TextLink style={styles.link} onPress={() => go('ForgotPassword')}>
           忘记密码
+        </TextLink>
+        <Text style={styles.bar} aria-hidden>
+          ｜
         </Text>
-        <Text style={styles.bar}>｜</Text>
-        <Text style={styles.link} onPress={() => go('Register')}>
+        <TextLink style={styles.link} onPress={() => go('Register')}>
           注册账户
-        </Text>
+        </TextLink>
       </View>
     </SignedOutFormLayout>
   );

@@ -53,6 +53,7 @@ export function ForgotPasswordScreen({ navigation }: LoginScreenProps<'ForgotPas
         <SmsCodeInputItem
           value={smsCode}
           onChangeText={setSmsCode}
+          onSubmit={() => void onNext()}
           rightButton={sms.rightButton}
           testID="forgot-code"
         />

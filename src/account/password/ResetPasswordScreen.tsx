@@ -42,6 +42,7 @@ export function ResetPasswordScreen({ navigation, route }: LoginScreenProps<'Res
       <View style={styles.form}>
         <PasswordInputItem
           placeholder="请设置8-20位新的登录密码"
+          label="新的登录密码"
           value={password}
           onChangeText={setPassword}
           testID="reset-password"
@@ -49,8 +50,10 @@ export function ResetPasswordScreen({ navigation, route }: LoginScreenProps<'Res
         <PasswordInputItem
           again
           placeholder="请再次输入新的登录密码"
+          label="确认新的登录密码"
           value={confirmation}
           onChangeText={setConfirmation}
+          onSubmit={() => void onSubmit()}
           testID="reset-confirmation"
         />
         <SubmitButton title="提交" onPress={onSubmit} style={styles.submit} />

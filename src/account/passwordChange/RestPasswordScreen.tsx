@@ -41,7 +41,7 @@ export function RestPasswordScreen({ navigation }: MainStackScreenProps<'RestPas
 
   return (
     <ScrollView style={styles.page} keyboardShouldPersistTaps="handled" testID="rest-password">
-      {FIELDS.map((f) => (
+      {FIELDS.map((f, i) => (
         <ItemForMenu
           key={f.key}
           title={f.title}
@@ -51,6 +51,8 @@ export function RestPasswordScreen({ navigation }: MainStackScreenProps<'RestPas
           keyboardType="ascii-capable"
           maxLength={20}
           secureTextEntry
+          // The last field's return key (Enter in the browser) submits the form.
+          {...(i === FIELDS.length - 1 ? { returnKeyType: 'done' as const, onSubmitEditing: submit } : {})}
         />
       ))}
       <SubmitButton title="重置密码" theme="light" onPress={submit} style={styles.button} />

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { LayerLevel, ModalLayer } from '@/core/overlays';
 import { useCommon } from '@/core/stores/common';
 import { DataEmpty, Spinner, SubmitButton } from '@/core/views';
 import { exitApp } from '@/platform/exitApp';
@@ -8,6 +9,8 @@ import { useAgreementText } from '@/account/agreements/useAgreementText';
 import { HtmlView } from '@/account/agreements/HtmlView';
 import type { LoginScreenProps } from '@/account/routes';
 import { useBlockBack } from '@/account/views/useBlockBack';
+
+const TITLE = '请先阅读隐私声明';
 
 /** The privacy statement over the login screen until the user agrees once on this device. */
 export function PrivacyDialogScreen({ navigation }: LoginScreenProps<'PrivacyDialog'>) {
@@ -27,14 +30,18 @@ export function PrivacyDialogScreen({ navigation }: LoginScreenProps<'PrivacyDia
   if (statement.loading || (!statement.response && !statement.error)) return <Spinner />;
   const content = statement.response?.content;
   return (
-    <View style={styles.backdrop} testID="privacy-dialog">
+    // A dialog to be answered: Escape does nothing.
+    <ModalLayer level={LayerLevel.screens} label={TITLE} style={styles.backdrop} testID="privacy-dialog">
       <View style={[styles.card, { height: height * 0.85 }]}>
         <IconHint />
-        <Text style={styles.title}>请先阅读隐私声明</Text>
+        <Text style={styles.title} accessibilityRole="header">
+          {TITLE}
+        </Text>
         <View style={styles.area}>
           {content !== undefined ? (
             <HtmlView
               html={content}
+              title="隐私声明"
               testID="privacy-page"
               errorView={(reload) => (
                 <View style={styles.failed}>
@@ -53,7 +60,7 @@ export function PrivacyDialogScreen({ navigation }: LoginScreenProps<'PrivacyDia
           <Text style={styles.declineText}>不同意并退出app</Text>
         </Pressable>
       </View>
-    </View>
+    </ModalLayer>
   );
 }
 

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useLogout } from '@/core/session';
 import type { MainStackScreenProps } from '@/core/navigation/types';
-import { MAIN_COLOR, Spinner, SubmitButton } from '@/core/views';
+import { MAIN_COLOR, Spinner, SubmitButton, TextLink } from '@/core/views';
 import { DialogCard, dialogStyles as s } from '@/account/views/DialogCard';
 import { useBlockBack } from '@/account/views/useBlockBack';
 import { useProtocolPop } from './api';
@@ -17,9 +17,9 @@ export function PrivacyPolicyUpdateScreen({ navigation, route }: MainStackScreen
 
   const openPolicy = () => navigation.navigate('ServiceAgreement', { type: '隐私声明' });
   const link = (
-    <Text style={styles.link} onPress={openPolicy} accessibilityRole="link">
+    <TextLink style={styles.link} onPress={openPolicy}>
       《隐私政策》
-    </Text>
+    </TextLink>
   );
 
   // Returned, so that the button stays busy while the request runs.
@@ -30,6 +30,7 @@ export function PrivacyPolicyUpdateScreen({ navigation, route }: MainStackScreen
       .catch(toastFailure);
 
   return (
+    // No Escape: the update must be accepted or refused.
     <DialogCard title="隐私政策更新" testID="privacy-policy-update">
       <Text style={s.text}>
         我们对{link}进行了更新，请您在继续使用Kelvara中医APP前点击更新后的{link}并仔细阅读。 如您同意以上{link}

@@ -2,7 +2,7 @@ import React, { useLayoutEffect, useState } from 'react';
 import { Keyboard, Text, View } from 'react-native';
 import { BottomSheet } from '@/core/overlays';
 import { useAuth } from '@/core/stores/auth';
-import { SubmitButton } from '@/core/views';
+import { SubmitButton, TextLink } from '@/core/views';
 import { LoginUserType } from '@/assets/images/login';
 import { CodeFormCovers } from '@/account/captcha/CodeFormCovers';
 import { ShortNoticeType } from '@/account/captcha/purpose';
@@ -69,6 +69,7 @@ export function RegisterScreen({ navigation }: LoginScreenProps<'Register'>) {
       />
       <PasswordInputItem
         placeholder="请设置8-20位登录密码"
+        label="登录密码"
         value={password}
         onChangeText={onPassword}
         testID="register-password"
@@ -77,8 +78,10 @@ export function RegisterScreen({ navigation }: LoginScreenProps<'Register'>) {
       <PasswordInputItem
         again
         placeholder="请再次确认登录密码"
+        label="确认登录密码"
         value={confirmation}
         onChangeText={setConfirmation}
+        onSubmit={() => void onRegister()}
         testID="register-confirmation"
       />
       <SelectorRow
@@ -91,7 +94,7 @@ export function RegisterScreen({ navigation }: LoginScreenProps<'Register'>) {
       <AgreementChecking checked={agreed} onPress={() => setAgreed((a) => !a)} />
       <SubmitButton title="注册" onPress={onRegister} style={styles.submit} />
       <View style={styles.links}>
-        <Text
+        <TextLink
           style={styles.link}
           onPress={() => {
             Keyboard.dismiss();
@@ -99,7 +102,7 @@ export function RegisterScreen({ navigation }: LoginScreenProps<'Register'>) {
           }}
         >
           已有账户，立即登录
-        </Text>
+        </TextLink>
       </View>
     </SignedOutFormLayout>
   );

@@ -27,7 +27,14 @@ export function MineSettingItem({ title, text = '', badge = false, disabled = fa
         <Text style={styles.title} numberOfLines={1}>
           {title}
         </Text>
-        {badge && <View style={styles.badge} testID={`setting-badge-${title}`} />}
+        {badge && (
+          <View
+            style={styles.badge}
+            accessibilityRole="image"
+            accessibilityLabel="未读"
+            testID={`setting-badge-${title}`}
+          />
+        )}
       </View>
       <View style={styles.right}>
         <Text style={styles.text} numberOfLines={1}>

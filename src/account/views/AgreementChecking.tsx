@@ -1,12 +1,24 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { onKeys, TextLink } from '@/core/views';
 import { CommonRadioButtonSelected, CommonRadioButtonUnselected } from '@/assets/images/common/formIcons';
 
 export interface AgreementCheckingProps {
   checked: boolean;
   onPress(): void;
 }
+
+/** What the tick is called by screen readers: the sentence beside it. */
+export const CONSENT_LABEL = '我已阅读并同意Kelvara中医《注册协议》及《隐私政策》';
+
+const TICK = 14;
+const GAP = 6;
+/** The tick takes touches (and draws the browser's focus ring) over 44 × 44 around its picture. */
+const TARGET = 44;
+const OVERHANG = (TARGET - TICK) / 2;
+/** Sideways the target grows to the left only, so that it ends where the sentence begins. */
+const LEFT_OVERHANG = TARGET - TICK - GAP;
 
 /** The consent tick of the sign-in and registration forms, with links to both agreements. */
 export function AgreementChecking({ checked, onPress }: AgreementCheckingProps) {
@@ -16,23 +28,25 @@ export function AgreementChecking({ checked, onPress }: AgreementCheckingProps) 
     <View style={styles.row}>
       <Pressable
         onPress={onPress}
-        hitSlop={10}
         style={styles.tick}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked }}
+        accessibilityLabel={CONSENT_LABEL}
+        aria-checked={checked}
+        // Space toggles a checkbox in the browser; Enter already presses it.
+        {...onKeys({ ' ': onPress })}
         testID="agreement-tick"
       >
         {checked ? <CommonRadioButtonSelected /> : <CommonRadioButtonUnselected />}
       </Pressable>
       <Text style={styles.text}>
         我已阅读并同意Kelvara中医
-        <Text style={styles.link} onPress={() => open('注册协议')} testID="agreement-register">
+        <TextLink style={styles.link} onPress={() => open('注册协议')} testID="agreement-register">
           《注册协议》
-        </Text>
+        </TextLink>
         及
-        <Text style={styles.link} onPress={() => open('隐私声明')} testID="agreement-privacy">
+        <TextLink style={styles.link} onPress={() => open('隐私声明')} testID="agreement-privacy">
           《隐私政策》
-        </Text>
+        </TextLink>
       </Text>
     </View>
   );
@@ -40,7 +54,16 @@ export function AgreementChecking({ checked, onPress }: AgreementCheckingProps) 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
-  tick: { marginRight: 6 },
+  // Drawn where a 14 × 14 tick with 6 to its right would stand; the overhang only widens the target.
+  tick: {
+    width: TARGET,
+    height: TARGET,
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+    paddingRight: GAP,
+    marginVertical: -OVERHANG,
+    marginLeft: -LEFT_OVERHANG,
+  },
   text: { flex: 1, fontSize: 12, color: '#666666', lineHeight: 18 },
   link: { color: '#B42D05' },
 });

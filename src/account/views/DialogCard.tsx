@@ -1,15 +1,32 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { LayerLevel, ModalLayer } from '@/core/overlays';
 
-/** A dimmed backdrop with a white card, 80 % of the screen wide, in the middle. */
-export function DialogCard({ title, children, testID }: { title: string; children: React.ReactNode; testID?: string }) {
+/**
+ * A dimmed backdrop with a white card, 80 % of the screen wide, in the middle. It is a dialog
+ * named by its title: it takes the focus when it opens, and Escape in the browser runs
+ * `onEscape` (its cancel); a dialog that must be answered gives none.
+ */
+export function DialogCard({
+  title,
+  children,
+  onEscape,
+  testID,
+}: {
+  title: string;
+  children: React.ReactNode;
+  onEscape?: () => void;
+  testID?: string;
+}) {
   return (
-    <View style={styles.backdrop} testID={testID}>
+    <ModalLayer level={LayerLevel.screens} label={title} onEscape={onEscape} style={styles.backdrop} testID={testID}>
       <View style={styles.card}>
-        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.title} accessibilityRole="header">
+          {title}
+        </Text>
         {children}
       </View>
-    </View>
+    </ModalLayer>
   );
 }
 

@@ -15,7 +15,14 @@ export interface LoginSelectorItemProps {
 export function LoginTextInputItem({ icon, title, placeholder, onPress, testID }: LoginSelectorItemProps) {
   const shown = title ? title : placeholder;
   return (
-    <Pressable style={rowStyles.row} onPress={onPress} testID={testID ?? 'login-selector'} accessibilityRole="button">
+    <Pressable
+      style={rowStyles.row}
+      onPress={onPress}
+      testID={testID ?? 'login-selector'}
+      accessibilityRole="button"
+      // The placeholder names the choice ("注册类型"), followed by what was chosen.
+      accessibilityLabel={placeholder && title ? `${placeholder}：${title}` : shown}
+    >
       {icon ? <View style={rowStyles.icon}>{icon}</View> : null}
       <Text style={[styles.text, !title && styles.placeholder]} numberOfLines={1}>
         {shown ?? ''}

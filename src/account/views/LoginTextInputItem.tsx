@@ -1,5 +1,14 @@
-import React, { useState } from 'react';
-import { type KeyboardTypeOptions, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import React, { useRef, useState } from 'react';
+import {
+  type KeyboardTypeOptions,
+  Platform,
+  Pressable,
+  type ReturnKeyTypeOptions,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 import { CommonClear, CommonHide, CommonShow } from '@/assets/images/common/formIcons';
 import { rowStyles } from './formStyles';
 
@@ -13,6 +22,8 @@ export interface LoginTextInputItemProps {
   /** Picture at the start of the row. */
   icon?: React.ReactNode;
   placeholder?: string;
+  /** What screen readers call the input (the row has no visible title); the placeholder by default. */
+  label?: string;
   keyboardType?: KeyboardTypeOptions;
   /** Hide the characters (an eye toggle reveals them while the row has the focus). */
   secureTextEntry?: boolean;
@@ -23,6 +34,9 @@ export interface LoginTextInputItemProps {
   clearButton?: boolean;
   /** A text button at the end of the row. */
   rightButton?: RightButton;
+  /** The return key (Enter in the browser): the last field of a form submits it. */
+  returnKeyType?: ReturnKeyTypeOptions;
+  onSubmitEditing?: () => void;
   testID?: string;
 }
 
@@ -30,32 +44,55 @@ export interface LoginTextInputItemProps {
 export function LoginTextInputItem(props: LoginTextInputItemProps) {
   const { icon, placeholder, keyboardType, secureTextEntry, maxLength, value, onChangeText, clearButton, rightButton } =
     props;
+  const row = useRef<View>(null);
+  const input = useRef<TextInput>(null);
+  // Whether the input, or in the browser one of its buttons, has the focus. Tab moves from the
+  // input to its buttons there: the row keeps them while the focus stays in it, so the focus
+  // never falls out of the form.
   const [focused, setFocused] = useState(false);
   const [revealed, setRevealed] = useState(false);
   const active = focused && value.length > 0;
   const testID = props.testID ?? 'login-input';
+  const focus = {
+    onFocus: () => setFocused(true),
+    onBlur: (e?: { nativeEvent?: unknown }) => {
+      const next = (e?.nativeEvent as { relatedTarget?: unknown } | undefined)?.relatedTarget;
+      const box = row.current as unknown as { contains?: (node: unknown) => boolean } | null;
+      setFocused(Platform.OS === 'web' && !!next && !!box?.contains?.(next));
+    },
+  };
+
+  const clear = () => {
+    onChangeText('');
+    // The clear button goes with the text: in the browser the focus goes back to the input it emptied.
+    if (Platform.OS === 'web') input.current?.focus();
+  };
 
   return (
-    <View style={rowStyles.row}>
+    <View style={rowStyles.row} ref={row}>
       {icon ? <View style={rowStyles.icon}>{icon}</View> : null}
       <TextInput
+        ref={input}
         style={styles.input}
         placeholder={placeholder}
+        accessibilityLabel={props.label ?? placeholder}
         placeholderTextColor="#C1C1C8"
         keyboardType={keyboardType}
         secureTextEntry={!!secureTextEntry && !revealed}
         maxLength={maxLength}
         value={value}
         onChangeText={onChangeText}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
+        {...focus}
+        returnKeyType={props.returnKeyType}
+        onSubmitEditing={props.onSubmitEditing}
         autoCapitalize="none"
         autoCorrect={false}
         selectionColor="#B42D05"
         underlineColorAndroid="transparent"
         testID={testID}
       />
-      {/* Acting on press-in keeps the control usable where a press first takes the focus from the input. */}
+      {/* Acting on press-in keeps the control usable where a press first takes the focus from the input
+          (Enter and Space in the browser press in too). */}
       {active && secureTextEntry ? (
         <Pressable
           style={styles.accessory}
@@ -63,6 +100,7 @@ export function LoginTextInputItem(props: LoginTextInputItemProps) {
           hitSlop={8}
           accessibilityRole="button"
           accessibilityLabel={revealed ? '隐藏密码' : '显示密码'}
+          {...focus}
           testID={`${testID}-eye`}
         >
           {revealed ? <CommonShow /> : <CommonHide />}
@@ -71,17 +109,24 @@ export function LoginTextInputItem(props: LoginTextInputItemProps) {
       {active && clearButton ? (
         <Pressable
           style={styles.accessory}
-          onPressIn={() => onChangeText('')}
+          onPressIn={clear}
           hitSlop={8}
           accessibilityRole="button"
           accessibilityLabel="清除"
+          {...focus}
           testID={`${testID}-clear`}
         >
           <CommonClear />
         </Pressable>
       ) : null}
       {rightButton ? (
-        <Pressable style={styles.right} onPress={rightButton.onPress} hitSlop={6} testID={`${testID}-right`}>
+        <Pressable
+          style={styles.right}
+          onPress={rightButton.onPress}
+          hitSlop={6}
+          accessibilityRole="button"
+          testID={`${testID}-right`}
+        >
           <Text style={[styles.rightText, { color: rightButton.color }]} numberOfLines={1}>
             {rightButton.title}
           </Text>

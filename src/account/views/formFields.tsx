@@ -16,15 +16,24 @@ import { LoginTextInputItem, type RightButton } from './LoginTextInputItem';
 interface FieldProps {
   value: string;
   onChangeText(text: string): void;
+  /** Given on a form's last field: its return key (Enter in the browser) submits the form. */
+  onSubmit?: () => void;
   testID?: string;
 }
 
+/** The return key of a field: "done" and the form's submit on the last field, else the default. */
+function submitProps(onSubmit: (() => void) | undefined) {
+  return onSubmit ? { returnKeyType: 'done' as const, onSubmitEditing: onSubmit } : {};
+}
+
 /** The 11-digit phone number row. */
-export function PhoneInputItem({ placeholder, ...field }: FieldProps & { placeholder: string }) {
+export function PhoneInputItem({ placeholder, onSubmit, ...field }: FieldProps & { placeholder: string }) {
   return (
     <LoginTextInputItem
       icon={<LoginPhoneNumber />}
       placeholder={placeholder}
+      label="手机号码"
+      {...submitProps(onSubmit)}
       keyboardType="phone-pad"
       maxLength={11}
       clearButton
@@ -34,11 +43,13 @@ export function PhoneInputItem({ placeholder, ...field }: FieldProps & { placeho
 }
 
 /** The 6-digit SMS code row, with the code button at its end. */
-export function SmsCodeInputItem({ rightButton, ...field }: FieldProps & { rightButton: RightButton }) {
+export function SmsCodeInputItem({ rightButton, onSubmit, ...field }: FieldProps & { rightButton: RightButton }) {
   return (
     <LoginTextInputItem
       icon={<LoginSmsCode />}
       placeholder="请输入短信验证码"
+      label="短信验证码"
+      {...submitProps(onSubmit)}
       keyboardType="number-pad"
       maxLength={6}
       rightButton={rightButton}
@@ -47,16 +58,20 @@ export function SmsCodeInputItem({ rightButton, ...field }: FieldProps & { right
   );
 }
 
-/** A masked password row; `again` marks the confirmation row. */
+/** A masked password row; `again` marks the confirmation row, `label` what screen readers call it. */
 export function PasswordInputItem({
   placeholder,
   again,
+  label,
+  onSubmit,
   ...field
-}: FieldProps & { placeholder: string; again?: boolean }) {
+}: FieldProps & { placeholder: string; again?: boolean; label?: string }) {
   return (
     <LoginTextInputItem
       icon={again ? <LoginPasswordAgain /> : <LoginPassword />}
       placeholder={placeholder}
+      label={label ?? (again ? '确认密码' : '密码')}
+      {...submitProps(onSubmit)}
       keyboardType="ascii-capable"
       secureTextEntry
       maxLength={20}

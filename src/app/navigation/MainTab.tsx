@@ -1,4 +1,5 @@
 import React from 'react';
+import { Platform } from 'react-native';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useAuth } from '@/core/stores/auth';
 import {
@@ -57,7 +58,13 @@ export function MainTab() {
             const screen = tabRecord(name)?.screen;
             return screen ? lazyScreen(screen) : TabPlaceholder;
           }}
-          options={{ tabBarIcon: ICONS[name], tabBarButtonTestID: `tab-${name}` }}
+          options={{
+            tabBarIcon: ICONS[name],
+            tabBarButtonTestID: `tab-${name}`,
+            // iOS would otherwise read an English "tab, 1 of 4" after the title; elsewhere the
+            // button's own text (title and badge) is its name.
+            tabBarAccessibilityLabel: Platform.OS === 'ios' ? tabRecord(name)?.title : undefined,
+          }}
         />
       ))}
     </Tab.Navigator>

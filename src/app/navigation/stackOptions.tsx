@@ -1,10 +1,12 @@
 import React from 'react';
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import {
+  HEADER_BACK_LABEL,
   HEADER_TINT_COLOR,
   HEADER_TITLE_FONT_SIZE,
   HEADER_TITLE_FONT_WEIGHT,
   HeaderBackImage,
+  MODAL_HEADER_BACK_LABEL,
   ModalHeaderBackImage,
 } from '@/core/views';
 
@@ -17,6 +19,8 @@ export const stackScreenOptions: StackNavigationOptions = {
   headerTintColor: HEADER_TINT_COLOR,
   headerTitleStyle: { fontSize: HEADER_TITLE_FONT_SIZE, fontWeight: HEADER_TITLE_FONT_WEIGHT },
   headerBackImage: () => <HeaderBackImage />,
+  // Read by screen readers in place of the previous screen's (English) route name.
+  headerBackAccessibilityLabel: HEADER_BACK_LABEL,
 };
 
 /** iOS-style horizontal slide, on every platform. */
@@ -30,6 +34,7 @@ export const modalGroupOptions: StackNavigationOptions = {
   presentation: 'modal',
   ...TransitionPresets.ModalSlideFromBottomIOS,
   headerBackImage: () => <ModalHeaderBackImage />,
+  headerBackAccessibilityLabel: MODAL_HEADER_BACK_LABEL,
 };
 
 /** Dialogs over the current screen, which stays visible behind them. */

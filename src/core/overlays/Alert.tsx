@@ -111,7 +111,18 @@ export class Alert extends Component<object, AlertState> {
         </View>
       </View>
     );
-    return <Popup key={this.generation} ref={this.setPopup} type="alert" testID="alert" content={box} />;
+    return (
+      <Popup
+        key={this.generation}
+        ref={this.setPopup}
+        type="alert"
+        testID="alert"
+        content={box}
+        accessibilityLabel={title}
+        // Escape is the cancel button; a dialog without one must be answered.
+        onEscape={cancel ? this.onCancel : undefined}
+      />
+    );
   }
 }
 

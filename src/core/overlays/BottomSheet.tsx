@@ -90,6 +90,8 @@ export class BottomSheet extends Component<object, SheetState> {
         type="bottom"
         testID="bottom-sheet"
         onPressBackground={this.cancel}
+        onEscape={this.cancel}
+        accessibilityLabel={title || '选项'}
         content={<SheetPanel items={items} title={title} onPick={this.pick} onCancel={this.cancel} />}
       />
     );

@@ -8,6 +8,7 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
+import { LayerLevel, ModalLayer } from './modalLayers';
 
 export type PopupType = 'top' | 'bottom' | 'alert' | (string & {});
 
@@ -24,6 +25,12 @@ export interface PopupProps {
   options?: PopupOptions;
   onShown?: () => void;
   onPressBackground?: () => void;
+  /** The name assistive tools read when the popup takes the focus. */
+  accessibilityLabel?: string;
+  /** What Escape does in the browser; absent: nothing (the popup can't be dismissed that way). */
+  onEscape?: () => void;
+  /** How high the popup is drawn (`LayerLevel`): the alert kind is a dialog, the others sheets. */
+  level?: number;
   testID?: string;
 }
 
@@ -44,7 +51,8 @@ const kindOf = (type: PopupType): Kind => (type === 'top' ? 'top' : type === 'bo
 /**
  * A full-screen layer that dims what lies below and brings in its content:
  * sliding down from the top edge, up from the bottom edge, or fading in at the centre.
- * It starts itself once its content has a height; `hide` takes it out again.
+ * It starts itself once its content has a height; `hide` takes it out again. While it is
+ * mounted it is modal for assistive tools: it takes the focus and hides what lies below.
  */
 export class Popup extends Component<PopupProps, PopupState> {
   state: PopupState = { measured: false };
@@ -122,16 +130,27 @@ export class Popup extends Component<PopupProps, PopupState> {
   };
 
   render() {
-    const { content, onPressBackground, testID } = this.props;
+    const { content, onPressBackground, accessibilityLabel, onEscape, testID } = this.props;
     const { backgroundColor, verticalOffset } = this.opts;
     const kind = kindOf(this.props.type);
     const contentID = testID ? `${testID}-content` : undefined;
+    const level = this.props.level ?? (kind === 'alert' ? LayerLevel.alert : LayerLevel.sheet);
     return (
-      <View style={StyleSheet.absoluteFill} testID={testID}>
+      <ModalLayer
+        level={level}
+        label={accessibilityLabel}
+        role={kind === 'alert' ? 'alertdialog' : 'dialog'}
+        onEscape={onEscape}
+        style={StyleSheet.absoluteFill}
+        testID={testID}
+      >
+        {/* The backdrop is for touches only: no stop for the keyboard, nothing for a screen reader. */}
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onPressBackground}
           accessible={false}
+          focusable={false}
+          tabIndex={-1}
           testID={testID ? `${testID}-background` : undefined}
         >
           <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor, opacity: this.backgroundOpacity }]} />
@@ -160,7 +179,7 @@ export class Popup extends Component<PopupProps, PopupState> {
             {content}
           </Animated.View>
         )}
-      </View>
+      </ModalLayer>
     );
   }
 }

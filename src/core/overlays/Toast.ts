@@ -1,3 +1,4 @@
+import { AccessibilityInfo, Platform } from 'react-native';
 import RootToast from 'react-native-root-toast';
 
 /**
@@ -19,5 +20,8 @@ export const Toast = {
       onShown: onShown && (() => onShown()),
       onHidden: onHidden && (() => onHidden()),
     });
+    // A phone's screen reader doesn't read a message that appears by itself; the browser reads
+    // the toast's alert region.
+    if (Platform.OS !== 'web') AccessibilityInfo.announceForAccessibility(message);
   },
 };

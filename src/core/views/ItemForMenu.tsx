@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useId, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -9,6 +9,7 @@ import {
   View,
   type ImageSourcePropType,
   type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
 } from 'react-native';
 import { ArrowRightIcon } from './icons';
 
@@ -27,6 +28,10 @@ export interface ItemForMenuProps<R = unknown> {
   keyboardType?: KeyboardTypeOptions;
   maxLength?: number;
   secureTextEntry?: boolean;
+  /** The input's return key: "next" between fields, "done" on the last one. */
+  returnKeyType?: ReturnKeyTypeOptions;
+  /** The input's return key (Enter in the browser) was pressed. */
+  onSubmitEditing?: () => void;
   /** When given, the row is pressable and shows a forward arrow. */
   route?: R;
   onRoute?: (route: R) => void;
@@ -42,6 +47,8 @@ export function ItemForMenu<R = unknown>(props: ItemForMenuProps<R>) {
   const hasSwitch = value !== undefined;
   const hasInput = placeholder !== undefined || onChange !== undefined;
   const hasRoute = route !== undefined;
+  // The visible title names the switch and the input (tied by id where the platform can).
+  const titleID = `menu-title-${useId()}`;
 
   // The switch moves at once and keeps its place; a new `value` from the caller resets it.
   const [on, setOn] = useState(!!value);
@@ -62,7 +69,7 @@ export function ItemForMenu<R = unknown>(props: ItemForMenuProps<R>) {
       <View style={styles.line}>
         <View style={styles.titleGroup}>
           {icon != null && <Image source={icon} style={styles.icon} />}
-          <Text style={styles.title} numberOfLines={1}>
+          <Text style={styles.title} numberOfLines={1} nativeID={titleID}>
             {title}
           </Text>
         </View>
@@ -75,6 +82,7 @@ export function ItemForMenu<R = unknown>(props: ItemForMenuProps<R>) {
               trackColor={{ false: '#BEBEC2', true: '#62B563' }}
               thumbColor="#FFFFFF"
               ios_backgroundColor="#BEBEC2"
+              accessibilityLabel={title}
               testID="menu-row-switch"
             />
           )}
@@ -88,6 +96,10 @@ export function ItemForMenu<R = unknown>(props: ItemForMenuProps<R>) {
               keyboardType={props.keyboardType}
               maxLength={props.maxLength}
               secureTextEntry={props.secureTextEntry}
+              returnKeyType={props.returnKeyType}
+              onSubmitEditing={props.onSubmitEditing}
+              accessibilityLabel={title}
+              aria-labelledby={titleID}
               numberOfLines={1}
               textAlign="right"
               underlineColorAndroid="transparent"

@@ -42,12 +42,16 @@ export function MarqueeText({
   const copies = textWidth > 0 && boxWidth > 0 ? Math.ceil(boxWidth / period) + 1 : 0;
   return (
     <View style={styles.box} onLayout={(e) => setBoxWidth(e.nativeEvent.layout.width)}>
+      {/* The measuring copy is the one screen readers read; the running copies are hidden from them. */}
       <View style={styles.measure} pointerEvents="none">
         <Text style={style} numberOfLines={1} onLayout={(e) => setTextWidth(e.nativeEvent.layout.width)}>
           {text}
         </Text>
       </View>
-      <Animated.View style={[styles.track, { width: copies * period, transform: [{ translateX: offset }] }]}>
+      <Animated.View
+        style={[styles.track, { width: copies * period, transform: [{ translateX: offset }] }]}
+        aria-hidden
+      >
         {Array.from({ length: copies }, (_, i) => (
           <Text key={i} style={[style, { width: textWidth, marginRight: spacing }]} numberOfLines={1}>
             {text}

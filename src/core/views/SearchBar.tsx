@@ -37,6 +37,8 @@ export function SearchBar({
         ref={refs}
         style={[styles.input, textInputStyle]}
         placeholder={placeholder}
+        // Screen readers name the field by what the placeholder asks for.
+        accessibilityLabel={placeholder || '搜索'}
         placeholderTextColor="#C1C1C8"
         cursorColor="#B42D05"
         selectionColor="#B42D05"

@@ -84,6 +84,7 @@ export function SubmitButton({
       onPress={press}
       disabled={off}
       accessibilityRole="button"
+      // The aria form reaches the browser too (react-native-web ignores accessibilityState).
       accessibilityState={{ disabled: off, busy }}
       aria-disabled={off}
       aria-busy={busy}

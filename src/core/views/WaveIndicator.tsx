@@ -22,7 +22,13 @@ export function WaveIndicator({ size = 24, color = '#9C2805' }: { size?: number;
 
   const barWidth = size / (BARS * 1.6);
   return (
-    <View style={[styles.row, { width: size, height: size }]} testID="wave-indicator" accessibilityRole="progressbar">
+    <View
+      style={[styles.row, { width: size, height: size }]}
+      testID="wave-indicator"
+      accessible
+      accessibilityRole="progressbar"
+      aria-label="加载中"
+    >
       {Array.from({ length: BARS }, (_, i) => {
         // Each bar peaks a little later than the one before it.
         const start = (i * 0.1) % 1;

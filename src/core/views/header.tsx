@@ -8,8 +8,11 @@ export const HEADER_TITLE_FONT_SIZE = header.titleFontSize;
 export const HEADER_TITLE_FONT_WEIGHT = header.titleFontWeight;
 export const TAB_BAR_ACTIVE_TINT_COLOR = tabBar.activeTint;
 export const TAB_BAR_INACTIVE_TINT_COLOR = tabBar.inactiveTint;
+/** What screen readers call the headers' back controls. */
+export const HEADER_BACK_LABEL = '返回';
+export const MODAL_HEADER_BACK_LABEL = '关闭';
 
-/** Back control of the stacks' headers. */
+/** Back control of the stacks' headers (the picture; its button carries the name "返回"). */
 export function HeaderBackImage() {
   return (
     <View style={styles.back} testID="header-back">
@@ -18,7 +21,7 @@ export function HeaderBackImage() {
   );
 }
 
-/** Back control of screens opened as modals. */
+/** Back control of screens opened as modals (its button carries the name "关闭"). */
 export function ModalHeaderBackImage() {
   return (
     <View style={styles.back} testID="header-close">

@@ -15,6 +15,8 @@ export {
   TAB_BAR_INACTIVE_TINT_COLOR,
   HeaderBackImage,
   ModalHeaderBackImage,
+  HEADER_BACK_LABEL,
+  MODAL_HEADER_BACK_LABEL,
 } from './header';
 export { CountdownBar } from './CountdownBar';
 export { formatCountdown } from './countdownFormat';
@@ -31,3 +33,5 @@ export {
   EmptyListPicture,
 } from './icons';
 export { PlaceholderScreen } from './PlaceholderScreen';
+export { TextLink } from './TextLink';
+export { onKeys, type KeyName } from './keys';

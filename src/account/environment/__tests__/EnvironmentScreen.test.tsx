@@ -32,7 +32,8 @@ async function openSwitch(commonInfo: object = { isNotFirst: true }) {
   await settle(10);
 }
 
-const selected = (env: string) => screen.getByTestId(`env-${env}`).props.accessibilityState?.selected;
+// The current entry is the checked one of the four choices.
+const selected = (env: string) => screen.getByTestId(`env-${env}`).props.accessibilityState?.checked;
 
 describe('environment switch', () => {
   it.each([

@@ -43,10 +43,10 @@ describe('PdfViewer', () => {
     expect(pdfMock.__props.at(-1)?.trustAllCerts).toBe(false);
   });
 
-  it('shows an empty title and the back arrow without a title', async () => {
+  it('shows an empty title and the back arrow without a title; the document is still named', async () => {
     const ref = mount();
     await act(async () => ref.navigate('PdfViewer', { url: 'https://files.example/rx.pdf' }));
-    expect(ref.getCurrentOptions()).toMatchObject({ title: '' });
+    expect(ref.getCurrentOptions()).toMatchObject({ headerTitle: '', title: 'PDF文件' });
     expect(screen.getByTestId('header-back')).toBeTruthy();
   });
 

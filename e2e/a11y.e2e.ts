@@ -1,0 +1,411 @@
+import { test, type Page } from '@playwright/test';
+import { axeFindings } from './axe';
+import {
+  COMMONINFO_KEY,
+  STANDIN_URL,
+  TOKEN_KEY,
+  USERINFO_KEY,
+  expect,
+  getCode,
+  openSignedIn,
+  openWithStorage,
+  sampleUser,
+  sentCode,
+  shot,
+  standin,
+} from './helpers';
+
+// Accessibility of the screens that exist, and the app driven by the keyboard alone: axe-core
+// over the signed-out screens, the tabs, the settings and the account pages; a keyboard-only
+// sign-in; modal overlays; the Tab order.
+
+const DOCTOR = '13800000001';
+const PASSWORD = 'Kelvara#2024';
+const accepted = { [COMMONINFO_KEY]: JSON.stringify({ isNotFirst: true }) };
+const pharmacist = { ...sampleUser, id: 1002, phone: '13800000002', name: '李药师', userTitle: 'pharmacist' };
+
+interface Focused {
+  tag: string;
+  role: string | null;
+  name: string | null;
+  testId: string | null;
+  placeholder: string | null;
+  text: string;
+  checked: string | null;
+  valueNow: string | null;
+  /** Whether it lies inside the test id given to `focused`. */
+  inside: boolean;
+}
+
+/** What has the keyboard's focus. */
+function focused(page: Page, within = ''): Promise<Focused> {
+  return page.evaluate((withinId) => {
+    const el = document.activeElement as HTMLElement;
+    return {
+      tag: el.tagName,
+      role: el.getAttribute('role'),
+      name: el.getAttribute('aria-label'),
+      testId: el.getAttribute('data-testid'),
+      placeholder: el.getAttribute('placeholder'),
+      text: (el.innerText ?? '').trim(),
+      checked: el.getAttribute('aria-checked'),
+      valueNow: el.getAttribute('aria-valuenow'),
+      inside: !!withinId && !!el.closest(`[data-testid="${withinId}"]`),
+    };
+  }, within);
+}
+
+/** Presses `key` (Tab by default) until the focused element matches; fails after `max` presses. */
+async function tabTo(page: Page, matches: (f: Focused) => boolean, key = 'Tab', max = 30): Promise<Focused> {
+  for (let i = 0; i < max; i++) {
+    await page.keyboard.press(key);
+    const f = await focused(page);
+    if (matches(f)) return f;
+  }
+  throw new Error(`${key} never reached the control (last: ${JSON.stringify(await focused(page))})`);
+}
+
+const byTestId = (id: string) => (f: Focused) => f.testId === id;
+
+/** Every serious or critical axe finding on the page, colour rules apart (the greys are the design's). */
+async function expectAccessible(page: Page, where: string) {
+  expect(await axeFindings(page), where).toEqual([]);
+}
+
+/** The header's back control of the screen on top (named "返回" for screen readers). */
+const back = (page: Page) => page.locator('[aria-label="返回"]').last().click();
+
+/** Lets an overlay finish its entry animation. */
+const settled = (page: Page) => page.waitForTimeout(450);
+
+test.beforeEach(async () => {
+  await standin.reset();
+});
+
+test.describe('keyboard only', () => {
+  test('signs in: Tab to the fields, Enter on the code button, arrow keys on the captcha, Space on the consent, Enter in the last field', async ({
+    page,
+  }) => {
+    await openWithStorage(page, accepted);
+    await expect(page.getByPlaceholder('请输入您的手机号码')).toBeVisible();
+
+    expect(await tabTo(page, byTestId('login-phone'))).toMatchObject({ tag: 'INPUT', name: '手机号码' });
+    await page.keyboard.type(DOCTOR);
+    expect(await tabTo(page, byTestId('login-code-right'))).toMatchObject({ role: 'button', text: '获取验证码' });
+    await page.keyboard.press('Enter');
+
+    // The captcha takes the focus on its knob, an adjustable control.
+    await expect(page.getByText('向右滑动以验证')).toBeVisible();
+    await expect.poll(async () => (await focused(page)).role).toBe('slider');
+    expect(await focused(page)).toMatchObject({ name: '向右滑动以验证', valueNow: '0' });
+    for (let i = 0; i < 3; i++) await page.keyboard.press('ArrowRight');
+    expect((await focused(page)).valueNow).toBe('30');
+    await page.keyboard.press('ArrowLeft');
+    expect((await focused(page)).valueNow).toBe('20');
+    await page.keyboard.press('Home');
+    expect((await focused(page)).valueNow).toBe('0');
+    await shot(page, 'a11y-captcha-keyboard');
+    // The window is 390 wide: the knob runs to 240 in steps of 24, a release passes from 215.
+    for (let i = 0; i < 8; i++) await page.keyboard.press('ArrowRight');
+    expect((await focused(page)).valueNow).toBe('80');
+    await expect(page.getByTestId('captcha')).toBeVisible();
+    await page.keyboard.press('ArrowRight');
+    await expect(page.getByText('短信验证码已发送')).toBeVisible();
+    await expect(page.getByTestId('captcha')).toHaveCount(0);
+    // The focus is back on the button that opened the captcha.
+    await expect.poll(async () => (await focused(page)).testId).toBe('login-code-right');
+
+    expect(await tabTo(page, byTestId('login-code'), 'Shift+Tab')).toMatchObject({ name: '短信验证码' });
+    await page.keyboard.type(await sentCode(DOCTOR, 1));
+    expect(await tabTo(page, byTestId('login-password'))).toMatchObject({ name: '密码' });
+    await page.keyboard.type(PASSWORD);
+    const tick = await tabTo(page, byTestId('agreement-tick'));
+    expect(tick).toMatchObject({ role: 'checkbox', checked: 'false' });
+    expect(tick.name).toBe('我已阅读并同意Kelvara中医《注册协议》及《隐私政策》');
+    await page.keyboard.press(' ');
+    expect((await focused(page)).checked).toBe('true');
+    await page.keyboard.press(' ');
+    expect((await focused(page)).checked).toBe('false');
+    await page.keyboard.press(' ');
+    await shot(page, 'a11y-login-keyboard');
+
+    await tabTo(page, byTestId('login-password'), 'Shift+Tab');
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('tab-Mine')).toBeVisible();
+    await expect.poll(() => page.evaluate((k) => localStorage.getItem(k), TOKEN_KEY)).toBeTruthy();
+  });
+
+  test('Escape closes the captcha and gives the focus back; the tick is 44 × 44', async ({ page }) => {
+    await openWithStorage(page, accepted);
+    await page.getByPlaceholder('请输入您的手机号码').fill(DOCTOR);
+    await page.getByTestId('login-code-right').focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(async () => (await focused(page)).role).toBe('slider');
+    // Nothing behind the captcha is reachable.
+    for (let i = 0; i < 6; i++) {
+      await page.keyboard.press('Tab');
+      const f = await focused(page, 'captcha');
+      expect(f.inside || f.tag === 'BODY' || f.role === 'none', JSON.stringify(f)).toBe(true);
+    }
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('captcha')).toHaveCount(0);
+    await expect.poll(async () => (await focused(page)).testId).toBe('login-code-right');
+    expect(await standin.requests('user/getShortNoticeByJson')).toHaveLength(0);
+
+    const box = (await page.getByTestId('agreement-tick').boundingBox())!;
+    expect([Math.round(box.width), Math.round(box.height)]).toEqual([44, 44]);
+    await page.waitForTimeout(500);
+    expect(await standin.requests('user/getShortNoticeByJson')).toHaveLength(0);
+  });
+
+  test('links are Tab stops that Enter follows', async ({ page }) => {
+    await openWithStorage(page, accepted);
+    await expect(page.getByPlaceholder('请输入您的手机号码')).toBeVisible();
+    const link = await tabTo(page, (f) => f.text === '《隐私政策》');
+    expect(link.role).toBe('link');
+    await page.keyboard.press('Enter');
+    await expect(page.frameLocator('iframe[title="隐私声明"]').getByText('Kelvara中医隐私政策')).toBeVisible();
+    await page.getByTestId('header-back').click();
+    await expect(page.getByPlaceholder('请输入您的手机号码')).toBeVisible();
+    expect((await tabTo(page, (f) => f.text === '忘记密码')).role).toBe('link');
+    await page.keyboard.press('Enter');
+    await expect(page.getByText('验证手机号码')).toBeVisible();
+  });
+
+  test('an input’s clear and eye buttons keep the focus in the form', async ({ page }) => {
+    await openWithStorage(page, accepted);
+    const phone = page.getByPlaceholder('请输入您的手机号码');
+    await phone.fill(DOCTOR);
+    await phone.focus();
+    expect(await tabTo(page, byTestId('login-phone-clear'), 'Tab', 1)).toMatchObject({ role: 'button', name: '清除' });
+    await page.keyboard.press('Enter');
+    await expect(phone).toHaveValue('');
+    expect((await focused(page)).testId).toBe('login-phone');
+
+    const password = page.getByPlaceholder('请输入密码');
+    await password.fill(PASSWORD);
+    await password.focus();
+    expect(await tabTo(page, byTestId('login-password-eye'), 'Tab', 1)).toMatchObject({ name: '显示密码' });
+    await page.keyboard.press('Enter');
+    await expect(password).toHaveAttribute('type', 'text');
+    expect(await focused(page)).toMatchObject({ testId: 'login-password-eye', name: '隐藏密码' });
+    expect(await tabTo(page, byTestId('login-password-clear'), 'Tab', 1)).toMatchObject({ name: '清除' });
+    expect(await tabTo(page, byTestId('agreement-tick'), 'Tab', 1)).toMatchObject({ role: 'checkbox' });
+  });
+
+  test('toasts and backdrops are no Tab stops', async ({ page }) => {
+    await openWithStorage(page, accepted);
+    await page.waitForFunction(() => !!(globalThis as any).__kdOverlays);
+    await page.evaluate(() => (globalThis as any).__kdOverlays.Toast.show('设置成功'));
+    await expect(page.getByText('设置成功')).toBeVisible();
+    const stops: Focused[] = [];
+    for (let i = 0; i < 14; i++) {
+      await page.keyboard.press('Tab');
+      stops.push(await focused(page));
+    }
+    // Every stop is a named control of the form, or the page itself between two rounds.
+    for (const s of stops) {
+      const named = !!(s.name || s.text || s.placeholder);
+      expect(s.tag === 'BODY' || (named && (s.role || s.tag === 'INPUT')), JSON.stringify(s)).toBeTruthy();
+    }
+    expect(stops.some((s) => s.text === '设置成功')).toBe(false);
+  });
+});
+
+test.describe('modal overlays', () => {
+  test('the sign-out dialog takes the focus, hides the settings and gives the focus back on Escape', async ({
+    page,
+  }) => {
+    await openSignedIn(page);
+    await page.getByTestId('tab-Mine').click();
+    await page.getByTestId('mine-setting-entry').click();
+    const logout = page.getByRole('button', { name: '退出登录' });
+    await logout.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByText('确认退出登录吗？')).toBeVisible();
+    await settled(page);
+
+    const dialog = page.getByRole('alertdialog', { name: '确认退出登录吗？' });
+    await expect(dialog).toBeVisible();
+    await expect(page.getByTestId('behind-overlays')).toHaveAttribute('aria-hidden', 'true');
+    expect(await page.getByTestId('behind-overlays').evaluate((el) => (el as HTMLElement).inert)).toBe(true);
+    expect((await focused(page, 'alert')).inside).toBe(true);
+    for (let i = 0; i < 5; i++) {
+      await page.keyboard.press('Tab');
+      const f = await focused(page, 'alert');
+      expect(f.inside || f.tag === 'BODY', JSON.stringify(f)).toBe(true);
+    }
+    await expectAccessible(page, 'sign-out dialog');
+    await shot(page, 'a11y-logout-dialog');
+
+    await page.keyboard.press('Escape');
+    await expect(page.getByText('确认退出登录吗？')).toHaveCount(0);
+    await expect(page.getByTestId('behind-overlays')).not.toHaveAttribute('aria-hidden', 'true');
+    await expect.poll(async () => (await focused(page)).text).toBe('退出登录');
+    expect(await standin.requests('user/logout')).toHaveLength(0);
+  });
+
+  test('the action sheet closes on Escape; the blocking privacy statement does not', async ({ page }) => {
+    await openWithStorage(page, accepted);
+    await page.getByText('注册账户').click();
+    const typeRow = page.getByTestId('register-type');
+    await typeRow.focus();
+    await page.keyboard.press('Enter');
+    const sheet = page.getByRole('dialog', { name: '注册类型' });
+    await expect(sheet).toBeVisible();
+    await settled(page);
+    await expectAccessible(page, 'registration type sheet');
+    await shot(page, 'a11y-register-sheet');
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('bottom-sheet')).toHaveCount(0);
+    await expect.poll(async () => (await focused(page)).testId).toBe('register-type');
+
+    await openWithStorage(page, {});
+    const statement = page.getByRole('dialog', { name: '请先阅读隐私声明' });
+    await expect(statement).toBeVisible();
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(300);
+    await expect(statement).toBeVisible();
+  });
+
+  test('hidden screens are out of the Tab order', async ({ page }) => {
+    await openSignedIn(page);
+    await page.getByTestId('tab-Mine').click();
+    await page.getByTestId('mine-setting-entry').click();
+    await expect(page.getByTestId('mine-setting')).toBeVisible();
+    await page.waitForTimeout(500);
+    for (let i = 0; i < 24; i++) {
+      await page.keyboard.press('Tab');
+      const f = await focused(page, 'mine-setting');
+      // Only the settings and their header's back button; never the tabs behind them.
+      expect(f.inside || f.name === '返回' || f.tag === 'BODY', JSON.stringify(f)).toBe(true);
+    }
+  });
+});
+
+test.describe('axe-core finds no serious or critical violation', () => {
+  test('on the signed-out screens', async ({ page }) => {
+    await openWithStorage(page, {});
+    await expect(page.getByText('请先阅读隐私声明')).toBeVisible();
+    await expect(page.frameLocator('iframe').getByText('Kelvara中医隐私政策')).toBeVisible();
+    await expectAccessible(page, 'privacy statement');
+    await page.getByText('同意', { exact: true }).click();
+
+    await expect(page.getByPlaceholder('请输入您的手机号码')).toBeVisible();
+    await expectAccessible(page, 'login');
+    await page.getByPlaceholder('请输入您的手机号码').fill(DOCTOR);
+    await page.getByTestId('login-code-right').click();
+    await expect(page.getByTestId('captcha')).toBeVisible();
+    await expectAccessible(page, 'captcha');
+    await page.getByTestId('captcha-close').click();
+
+    await page.getByText('《注册协议》').click();
+    await expect(page.frameLocator('iframe[title="注册协议"]').getByText('Kelvara中医注册协议')).toBeVisible();
+    await expectAccessible(page, 'agreement viewer');
+    expect(await page.title()).toBe('注册协议 - Kelvara中医');
+    await back(page);
+
+    await page.getByText('注册账户').click();
+    await expect(page.getByTestId('register-phone')).toBeVisible();
+    await expectAccessible(page, 'registration');
+    await page.getByText('已有账户，立即登录').click();
+
+    await page.getByText('忘记密码').click();
+    await expect(page.getByText('验证手机号码')).toBeVisible();
+    await expectAccessible(page, 'forgotten password, step 1');
+    await page.getByTestId('forgot-phone').fill(DOCTOR);
+    await getCode(page, 'forgot-code');
+    await page.getByTestId('forgot-code').fill(await sentCode(DOCTOR, 2));
+    await page.getByTestId('forgot-code').press('Enter');
+    await expect(page.getByPlaceholder('请设置8-20位新的登录密码')).toBeVisible();
+    await expectAccessible(page, 'forgotten password, step 2');
+    await back(page);
+    await back(page);
+
+    const logo = page.getByTestId('login-logo');
+    for (let i = 0; i < 10; i++) await logo.click({ delay: 0 });
+    await expect(page.getByText('环境切换')).toBeVisible();
+    await expect(page.getByRole('radio', { name: '生产环境' })).toHaveAttribute('aria-checked', 'true');
+    await expectAccessible(page, 'environment switch');
+    await page.getByText('测试环境').click();
+    await expect(page.getByText('确定要切换到测试环境吗？')).toBeVisible();
+    await settled(page);
+    await expectAccessible(page, 'environment confirmation');
+  });
+
+  test('on the tabs of each role', async ({ page }) => {
+    await openSignedIn(page);
+    for (const name of ['Home', 'Reception', 'Patients', 'Mine']) {
+      await page.getByTestId(`tab-${name}`).click();
+      await expect(page.getByTestId(`tab-${name}`)).toHaveAttribute('aria-selected', 'true');
+      await page.waitForTimeout(300);
+      await expectAccessible(page, `doctor tab ${name}`);
+    }
+    await openWithStorage(page, { [TOKEN_KEY]: 'standin-token-1002', [USERINFO_KEY]: JSON.stringify(pharmacist) });
+    for (const name of ['PrescriptionReview', 'PharmacistMine']) {
+      await page.getByTestId(`tab-${name}`).click();
+      await page.waitForTimeout(300);
+      await expectAccessible(page, `pharmacist tab ${name}`);
+    }
+  });
+
+  test('on the settings and the account pages', async ({ page }) => {
+    await openSignedIn(page);
+    await page.getByTestId('tab-Mine').click();
+    await page.getByTestId('mine-setting-entry').click();
+    await expect(page.getByText('138******01')).toBeVisible();
+    await expectAccessible(page, 'settings');
+    await shot(page, 'a11y-settings');
+
+    await page.getByTestId('setting-登录密码重置').click();
+    await expect(page.getByPlaceholder('请输入旧密码')).toBeVisible();
+    // The visible titles name the inputs.
+    await expect(page.getByRole('textbox', { name: '旧密码', exact: true })).toHaveAttribute(
+      'placeholder',
+      '请输入旧密码',
+    );
+    await expect(page.getByRole('textbox', { name: '确认新密码' })).toBeVisible();
+    await expectAccessible(page, 'password change');
+    await back(page);
+
+    await page.getByTestId('setting-账号注销').click();
+    await expect(page.getByRole('dialog', { name: '账号注销' })).toBeVisible();
+    await settled(page);
+    await expectAccessible(page, 'account deletion warning');
+    await page.keyboard.press('Escape');
+    await expect(page.getByText('注销账号无法恢复，请谨慎操作！')).toHaveCount(0);
+
+    await page.getByTestId('setting-账号注销').click();
+    await page.getByText('注销', { exact: true }).click();
+    await expect(page.getByText('手机号：')).toBeVisible();
+    await expect(page.getByRole('textbox', { name: '验证码：' })).toBeVisible();
+    await settled(page);
+    await expectAccessible(page, 'account deletion');
+    await page.getByTestId('deletion-code-button').click();
+    await expect(page.getByTestId('captcha')).toBeVisible();
+    await expectAccessible(page, 'account deletion captcha');
+    // Escape closes the captcha first, then the dialog.
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('captcha')).toHaveCount(0);
+    await expect(page.getByText('手机号：')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('mine-setting')).toBeVisible();
+    await expect(page.getByText('手机号：')).toHaveCount(0);
+
+    await fetch(`${STANDIN_URL()}/__standin/tables/protocolUpdates`, {
+      method: 'PUT',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify([{ id: 301, staffIds: [1001] }]),
+    });
+    await page.waitForFunction(() => (globalThis as { __kdNavigation?: unknown }).__kdNavigation !== undefined);
+    await page.evaluate(() => (globalThis as any).__kdNavigation.navigate('PrivacyPolicyUpdate', { id: 301 }));
+    await expect(page.getByRole('dialog', { name: '隐私政策更新' })).toBeVisible();
+    await settled(page);
+    await expectAccessible(page, 'privacy policy update');
+    await shot(page, 'a11y-privacy-policy-update');
+    // The update must be answered: Escape leaves it.
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(300);
+    await expect(page.getByRole('dialog', { name: '隐私政策更新' })).toBeVisible();
+  });
+});
