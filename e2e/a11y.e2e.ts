@@ -2,6 +2,7 @@ import { test, type Page } from '@playwright/test';
 import { axeFindings } from './axe';
 import {
   COMMONINFO_KEY,
+  CONSENTED,
   STANDIN_URL,
   TOKEN_KEY,
   USERINFO_KEY,
@@ -341,7 +342,11 @@ test.describe('axe-core finds no serious or critical violation', () => {
       await page.waitForTimeout(300);
       await expectAccessible(page, `doctor tab ${name}`);
     }
-    await openWithStorage(page, { [TOKEN_KEY]: 'standin-token-1002', [USERINFO_KEY]: JSON.stringify(pharmacist) });
+    await openWithStorage(page, {
+      [TOKEN_KEY]: 'standin-token-1002',
+      [USERINFO_KEY]: JSON.stringify(pharmacist),
+      [COMMONINFO_KEY]: CONSENTED,
+    });
     for (const name of ['PrescriptionReview', 'PharmacistMine']) {
       await page.getByTestId(`tab-${name}`).click();
       await page.waitForTimeout(300);

@@ -98,8 +98,8 @@ test.describe('diagnosis selection', () => {
     await navigate(page, 'DiagnosisSelection', { from: 'Prescribe', type: 'traditional' });
     await page.getByPlaceholder('咳嗽', { exact: true }).fill('无此病名');
     await expect(page.getByText('暂无数据', { exact: true })).toBeVisible();
-    // The header's back control (the stack's own, not yet named by the app).
-    await page.getByRole('link', { name: /, back$/ }).click();
+    // The header's back control.
+    await page.locator('[aria-label="返回"]').last().click();
     expect(await prescribeParams(page)).toEqual(PRESCRIBE);
   });
 });
