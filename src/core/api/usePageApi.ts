@@ -29,6 +29,8 @@ export function usePageApi<S extends z.ZodType = z.ZodType<unknown>>(
   const size = options?.pageSize ?? 10;
   const [list, setList] = useState<z.output<S>[]>([]);
   const [mode, setMode] = useState<PageMode>(options?.automatic ? 'reload' : 'loaded');
+  // Counts reloads, so that a reload asked for while one runs (a new keyword) is sent too.
+  const [reloads, setReloads] = useState(0);
   const current = mode === 'loadmore' ? Math.ceil(list.length / size) + 1 : 1;
 
   const pageSchema = useMemo(() => z.object({ records: z.array(itemSchema ?? z.any()) }), [itemSchema]);
@@ -56,9 +58,12 @@ export function usePageApi<S extends z.ZodType = z.ZodType<unknown>>(
     return () => {
       replaced = true;
     };
-  }, [mode, fetchAsync]);
+  }, [mode, reloads, fetchAsync]);
 
-  const fetch = useCallback((next: 'reload' | 'loadmore') => setMode(next), []);
+  const fetch = useCallback((next: 'reload' | 'loadmore') => {
+    setMode(next);
+    if (next === 'reload') setReloads((n) => n + 1);
+  }, []);
 
   return { response: list, error: api.error, loading: api.loading, fetch, cancel: api.cancel };
 }
