@@ -67,24 +67,22 @@ function openForm(options: PickerOptions, camera: boolean): Promise<PickerOutcom
     };
     const limit = options.selectionLimit ?? 1;
     sibling = new RootSiblings(
-      (
-        <PickerForm
-          title={camera ? '拍照' : '选择图片'}
-          accept={accepted(options)}
-          camera={camera}
-          multiple={limit !== 1}
-          onCancel={() => finish({ kind: 'cancelled' })}
-          onFiles={(picked) => {
-            const chosen = limit > 0 ? picked.slice(0, limit) : picked;
-            const assets: PickedAsset[] = chosen.map((file) => {
-              const uri = URL.createObjectURL(file);
-              files.set(uri, file);
-              return { uri, type: file.type || undefined, fileName: file.name };
-            });
-            finish({ kind: 'picked', assets });
-          }}
-        />
-      ),
+      <PickerForm
+        title={camera ? '拍照' : '选择图片'}
+        accept={accepted(options)}
+        camera={camera}
+        multiple={limit !== 1}
+        onCancel={() => finish({ kind: 'cancelled' })}
+        onFiles={(picked) => {
+          const chosen = limit > 0 ? picked.slice(0, limit) : picked;
+          const assets: PickedAsset[] = chosen.map((file) => {
+            const uri = URL.createObjectURL(file);
+            files.set(uri, file);
+            return { uri, type: file.type || undefined, fileName: file.name };
+          });
+          finish({ kind: 'picked', assets });
+        }}
+      />,
     );
   });
 }

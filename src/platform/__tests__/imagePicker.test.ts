@@ -1,13 +1,13 @@
-// The phone's picker layer itself, over a mocked expo-image-picker.
+// The phone's picker layer itself, over a mocked expo-image-picker (mocks are hoisted above the imports).
+import * as Expo from 'expo-image-picker';
+import { formFile, pickFromLibrary, takeWithCamera } from '@/platform/imagePicker';
+
 jest.unmock('@/platform/imagePicker');
 jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(),
   launchCameraAsync: jest.fn(),
   UIImagePickerControllerQualityType: { High: 0, Medium: 1, Low: 2 },
 }));
-
-import * as Expo from 'expo-image-picker';
-import { formFile, pickFromLibrary, takeWithCamera } from '@/platform/imagePicker';
 
 const library = Expo.launchImageLibraryAsync as jest.Mock;
 const camera = Expo.launchCameraAsync as jest.Mock;
@@ -18,7 +18,7 @@ beforeEach(() => {
 });
 
 describe('picture picker layer', () => {
-  it('hands the settings over in the picker\'s terms', async () => {
+  it("hands the settings over in the picker's terms", async () => {
     library.mockResolvedValue({ canceled: true, assets: null });
     await pickFromLibrary({ presentationStyle: 'fullScreen', mediaType: 'photo', maxWidth: 2000, quality: 0.8 });
     expect(library).toHaveBeenCalledWith(
@@ -41,7 +41,14 @@ describe('picture picker layer', () => {
     library.mockResolvedValue({
       canceled: false,
       assets: [
-        { uri: 'file:///a/IMG_1.HEIC', mimeType: 'image/heic', fileName: 'IMG_1.HEIC', type: 'image', width: 9, height: 9 },
+        {
+          uri: 'file:///a/IMG_1.HEIC',
+          mimeType: 'image/heic',
+          fileName: 'IMG_1.HEIC',
+          type: 'image',
+          width: 9,
+          height: 9,
+        },
         { uri: 'file:///a/clip.mov', type: 'video', duration: 12500, width: 1, height: 1 },
       ],
     });
@@ -66,6 +73,10 @@ describe('picture picker layer', () => {
   });
 
   it('puts the file into a form by its address, type and name', () => {
-    expect(formFile('file:///a.jpg', 'image/jpeg', 'a.jpg')).toEqual({ uri: 'file:///a.jpg', type: 'image/jpeg', name: 'a.jpg' });
+    expect(formFile('file:///a.jpg', 'image/jpeg', 'a.jpg')).toEqual({
+      uri: 'file:///a.jpg',
+      type: 'image/jpeg',
+      name: 'a.jpg',
+    });
   });
 });

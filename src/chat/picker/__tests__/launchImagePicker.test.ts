@@ -16,7 +16,9 @@ beforeEach(() => {
   toasts = [];
   alerts = [];
   jest.spyOn(Toast, 'show').mockImplementation((m) => void toasts.push(m));
-  jest.spyOn(Alert, 'show').mockImplementation((title, _c, confirm, cancel) => void alerts.push({ title, confirm, cancel }));
+  jest
+    .spyOn(Alert, 'show')
+    .mockImplementation((title, _c, confirm, cancel) => void alerts.push({ title, confirm, cancel }));
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
