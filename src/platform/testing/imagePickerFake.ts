@@ -17,8 +17,8 @@ export const imagePickerFake = {
   /** Every opening, in order: the source and the options it was given. */
   calls: [] as { source: 'library' | 'camera'; options: PickerOptions }[],
 
-  /** The next opening picks these files. */
-  pick(...picked: Partial<FakeFile>[]) {
+  /** The next opening picks these files; gives them as the picker will. */
+  pick(...picked: Partial<FakeFile>[]): PickedAsset[] {
     const assets: PickedAsset[] = picked.map((f) => {
       counter += 1;
       const file: FakeFile = {
@@ -31,6 +31,7 @@ export const imagePickerFake = {
       return { uri, type: file.type, fileName: file.name };
     });
     queue.push({ kind: 'picked', assets });
+    return assets;
   },
   /** The next opening is cancelled by the user. */
   cancel() {
@@ -42,6 +43,7 @@ export const imagePickerFake = {
   },
   reset() {
     queue = [];
+    counter = 0;
     contents.clear();
     imagePickerFake.calls = [];
   },

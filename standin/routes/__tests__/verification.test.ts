@@ -46,7 +46,7 @@ describe('picture upload', () => {
     const png = solidPng(4, 4, [200, 10, 10]);
     const res = await http.post(
       api('common/upload'),
-      uploadForm(new Blob([png], { type: 'image/png' }), 'face.png', 'image/png'),
+      uploadForm(new Blob([new Uint8Array(png)], { type: 'image/png' }), 'face.png', 'image/png'),
       as(DOCTOR),
     );
     expect(res.data.code).toBe(200);
