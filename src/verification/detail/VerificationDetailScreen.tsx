@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { toastFailure } from '@/core/api';
@@ -46,24 +46,34 @@ export function VerificationDetailScreen({ navigation }: MainStackScreenProps<'V
   const focused = useIsFocused();
   const { fetchAsync } = detail;
 
+  // Focus and a change of state can ask at the same moment: one read serves both.
+  const reading = useRef(false);
   const load = useCallback(() => {
-    fetchAsync().then(
-      () => setFailed(false),
-      (e) => {
-        toastFailure(e);
-        if (e.type !== 'Cancel') setFailed(true);
-      },
-    );
+    if (reading.current) return;
+    reading.current = true;
+    fetchAsync()
+      .then(
+        () => setFailed(false),
+        (e) => {
+          toastFailure(e);
+          if (e.type !== 'Cancel') setFailed(true);
+        },
+      )
+      .finally(() => {
+        reading.current = false;
+      });
   }, [fetchAsync]);
 
   // Asked again whenever the record's state and the user's differ: on focus, and while
   // focused when either changes (a submission, or the start-up polling).
+  const states = useRef({ recordStatus, userStatus });
+  useLayoutEffect(() => {
+    states.current = { recordStatus, userStatus };
+  });
   useFocusEffect(
     useCallback(() => {
-      if (recordStatus !== userStatus) load();
-      // Focus alone decides here; the effect below follows the changes.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, []),
+      if (states.current.recordStatus !== states.current.userStatus) load();
+    }, [load]),
   );
   useEffect(() => {
     if (focused && record && recordStatus !== userStatus) load();

@@ -158,7 +158,7 @@ describe('what a request carries', () => {
     expect([...(form as unknown as { keys(): Iterable<string> }).keys()]).toEqual(['type', 'file']);
   });
 
-  it('sends the form given to one UPLOAD call in place of the accessor\'s own', async () => {
+  it("sends the form given to one UPLOAD call in place of the accessor's own", async () => {
     const own = new FormData();
     own.append('file', '');
     const picked = new FormData();

@@ -92,7 +92,7 @@ describe('loading the form', () => {
   });
 
   it('consumes the Android back button while it has the focus', async () => {
-    const handlers: (() => boolean | null | undefined)[] = [];
+    const handlers: Parameters<typeof BackHandler.addEventListener>[1][] = [];
     const add = BackHandler.addEventListener.bind(BackHandler);
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((name, handler) => {
       handlers.push(handler);
@@ -107,7 +107,7 @@ describe('loading the form', () => {
     const { navRef } = await newDoctor();
     // As the platform does: the latest handler first, until one takes the press.
     await act(async () => {
-      [...handlers].reverse().some((h) => h());
+      [...handlers].reverse().some((h) => h({} as never));
     });
     expect(currentRoute(navRef)).toBe('VerificationEdit');
     expect(navRef.getCurrentOptions()).toMatchObject({ title: '资质认证', gestureEnabled: false });
@@ -289,7 +289,7 @@ describe('submission', () => {
         expiryDate: '2030-06-30 00:00:00',
       },
     });
-    expect((await readAuth()).userInfo).toMatchObject({ verificationStatus: 'underreview', userTitle: 'doctor' });
+    expect((await readAuth())?.userInfo).toMatchObject({ verificationStatus: 'underreview', userTitle: 'doctor' });
     expect(currentRoute(navRef)).toBe('MainTab');
   });
 
@@ -300,7 +300,7 @@ describe('submission', () => {
     await pressAndSettle(screen.getByText('提交认证'));
     expect(seen.toasts).toEqual(['证书编号有误']);
     expect(currentRoute(navRef)).toBe('VerificationEdit');
-    expect((await readAuth()).userInfo?.verificationStatus).toBe('notpassed');
+    expect((await readAuth())?.userInfo?.verificationStatus).toBe('notpassed');
   });
 
   it('saves a draft without any check, leaving the user record as it was', async () => {
@@ -310,6 +310,6 @@ describe('submission', () => {
     const [draft] = sent('auth/accreditationStorage');
     expect(draft.body).toMatchObject({ staffId: 1004, firmCode: 'KV0001', doctorQualification: { name: '陈' } });
     expect(currentRoute(navRef)).toBe('MainTab');
-    expect((await readAuth()).userInfo?.verificationStatus).toBe('unverified');
+    expect((await readAuth())?.userInfo?.verificationStatus).toBe('unverified');
   });
 });

@@ -194,7 +194,7 @@ describe('sub-type sheet', () => {
     expect(a.routes()).toEqual(['Caller']);
     expect(a.callerParams()).toEqual({ keep: 1 });
 
-    const handlers: (() => boolean | null | undefined)[] = [];
+    const handlers: Parameters<typeof BackHandler.addEventListener>[1][] = [];
     const add = BackHandler.addEventListener.bind(BackHandler);
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((name, handler) => {
       handlers.push(handler);
@@ -202,7 +202,7 @@ describe('sub-type sheet', () => {
     });
     const b = await openPicker('VerificationSubTypeList', { items });
     await act(async () => {
-      [...handlers].reverse().some((h) => h());
+      [...handlers].reverse().some((h) => h({} as never));
     });
     await waitForServer(20);
     expect(b.routes()).toEqual(['Caller']);
