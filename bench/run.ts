@@ -1,16 +1,23 @@
-// Measures the web export: JS the first screen loads, and cold-load time to the first
-// visible screen, beside the same figures for a minimal one-screen app built the same way.
+// Measures the web export: the JS of the first chunk, all JS fetched until the first screen
+// is drawn, the cold-load time to the first screen (signed out: the login form; signed in:
+// the tabs) and the number of chunks, beside the same figures for a minimal one-screen app
+// built the same way.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
-import { chromium } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/browser';
 import { serveStatic } from '../e2e/serve';
+import { sampleUserInfo } from '../src/testing/sampleUser';
 
 const ROOT = path.resolve(__dirname, '..');
 const OUT = path.join(__dirname, '.out');
-const LOADS = 5;
+const LOADS = 7;
+
+const TOKEN_KEY = 'com.divadorudav.doctor.token';
+const USERINFO_KEY = 'com.divadorudav.doctor.userinfo';
+const COMMONINFO_KEY = 'com.divadorudav.doctor.commoninfo';
 
 function exportWeb(projectRoot: string, outDir: string) {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
@@ -20,46 +27,84 @@ function exportWeb(projectRoot: string, outDir: string) {
   });
 }
 
-function scriptSizes(dist: string) {
+const gzipOf = (buf: Buffer) => zlib.gzipSync(buf, { level: 9 }).length;
+
+function fileOf(dist: string, src: string) {
+  return path.join(dist, decodeURIComponent(src.replace(/^\//, '').split('?')[0]));
+}
+
+/** The scripts index.html loads itself: what the browser must run before anything is drawn. */
+function firstChunk(dist: string) {
   const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
   const srcs = [...html.matchAll(/<script[^>]*src="([^"]+)"/g)].map((m) => m[1]);
   let bytes = 0;
   let gzip = 0;
   for (const src of srcs) {
-    const buf = fs.readFileSync(path.join(dist, decodeURIComponent(src.replace(/^\//, '').split('?')[0])));
+    const buf = fs.readFileSync(fileOf(dist, src));
     bytes += buf.length;
-    gzip += zlib.gzipSync(buf, { level: 9 }).length;
+    gzip += gzipOf(buf);
   }
   return { bytes, gzip };
 }
 
-async function coldLoads(dist: string, executablePath: string): Promise<number> {
+function chunkCount(dist: string): number {
+  const dir = path.join(dist, '_expo', 'static', 'js', 'web');
+  return fs.readdirSync(dir).filter((f) => f.endsWith('.js')).length;
+}
+
+interface Load {
+  ms: number;
+  jsBytes: number;
+  jsGzip: number;
+}
+
+type Storage = Record<string, string>;
+
+async function coldLoads(browser: Browser, dist: string, storage: Storage, drawn: string): Promise<Load> {
   const server = await serveStatic(dist);
-  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
-  const times: number[] = [];
+  const loads: Load[] = [];
   try {
     for (let i = 0; i < LOADS; i++) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      await context.addInitScript((items: Storage) => {
+        for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
+      }, storage);
       const page = await context.newPage();
+      const scripts = new Set<string>();
+      page.on('request', (r) => {
+        if (r.resourceType() === 'script') scripts.add(new URL(r.url()).pathname);
+      });
       await page.goto(server.url, { waitUntil: 'commit' });
-      // time from navigation start until the first screen shows text
       const t = await page.waitForFunction(
-        () => (document.body.innerText.trim().length > 0 ? performance.now() : 0),
-        null,
-        {
-          polling: 'raf',
-          timeout: 60_000,
+        (selector: string) => {
+          const found = selector
+            ? document.querySelector(selector)
+            : document.body.innerText.trim().length > 0
+              ? document.body
+              : null;
+          return found ? performance.now() : 0;
         },
+        drawn,
+        { polling: 'raf', timeout: 60_000 },
       );
-      times.push(Number(await t.jsonValue()));
+      const ms = Number(await t.jsonValue());
+      let jsBytes = 0;
+      let jsGzip = 0;
+      for (const src of scripts) {
+        const file = fileOf(dist, src);
+        if (!fs.existsSync(file)) continue;
+        const buf = fs.readFileSync(file);
+        jsBytes += buf.length;
+        jsGzip += gzipOf(buf);
+      }
+      loads.push({ ms, jsBytes, jsGzip });
       await context.close();
     }
   } finally {
-    await browser.close();
     await server.close();
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+  loads.sort((a, b) => a.ms - b.ms);
+  return loads[Math.floor(loads.length / 2)];
 }
 
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
@@ -73,17 +118,46 @@ async function main() {
   exportWeb(ROOT, appDist);
   exportWeb(path.join(__dirname, 'minimal'), minimalDist);
 
-  const app = { ...scriptSizes(appDist), ms: await coldLoads(appDist, executablePath) };
-  const min = { ...scriptSizes(minimalDist), ms: await coldLoads(minimalDist, executablePath) };
+  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+  const consented = { [COMMONINFO_KEY]: JSON.stringify({ isNotFirst: true }) };
+  try {
+    const min = await coldLoads(browser, minimalDist, {}, '');
+    const signedOut = await coldLoads(browser, appDist, consented, 'input[placeholder="请输入您的手机号码"]');
+    const signedIn = await coldLoads(
+      browser,
+      appDist,
+      { ...consented, [TOKEN_KEY]: 'bench-token', [USERINFO_KEY]: JSON.stringify(sampleUserInfo) },
+      '[data-testid="tab-Mine"]',
+    );
+    const appFirst = firstChunk(appDist);
+    const minFirst = firstChunk(minimalDist);
 
-  const rows = [
-    ['', 'app', 'minimal', 'ratio'],
-    ['first-screen JS', kb(app.bytes), kb(min.bytes), ratio(app.bytes, min.bytes)],
-    ['first-screen JS (gzip)', kb(app.gzip), kb(min.gzip), ratio(app.gzip, min.gzip)],
-    [`median cold load (${LOADS}x)`, `${app.ms.toFixed(0)} ms`, `${min.ms.toFixed(0)} ms`, ratio(app.ms, min.ms)],
-  ];
-  const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => r[c].length)));
-  for (const r of rows) console.log(r.map((cell, c) => cell.padEnd(widths[c])).join('  '));
+    const rows = [
+      ['', 'app', 'minimal', 'ratio'],
+      ['first chunk JS', kb(appFirst.bytes), kb(minFirst.bytes), ratio(appFirst.bytes, minFirst.bytes)],
+      ['first chunk JS (gzip)', kb(appFirst.gzip), kb(minFirst.gzip), ratio(appFirst.gzip, minFirst.gzip)],
+      ['JS to login form (gzip)', kb(signedOut.jsGzip), kb(min.jsGzip), ratio(signedOut.jsGzip, min.jsGzip)],
+      ['JS to signed-in tabs (gzip)', kb(signedIn.jsGzip), kb(min.jsGzip), ratio(signedIn.jsGzip, min.jsGzip)],
+      [
+        `cold load, login form (median of ${LOADS})`,
+        `${signedOut.ms.toFixed(0)} ms`,
+        `${min.ms.toFixed(0)} ms`,
+        ratio(signedOut.ms, min.ms),
+      ],
+      [
+        `cold load, signed-in tabs (median of ${LOADS})`,
+        `${signedIn.ms.toFixed(0)} ms`,
+        `${min.ms.toFixed(0)} ms`,
+        ratio(signedIn.ms, min.ms),
+      ],
+      ['JS chunks', String(chunkCount(appDist)), String(chunkCount(minimalDist)), ''],
+    ];
+    const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => r[c].length)));
+    for (const r of rows) console.log(r.map((cell, c) => cell.padEnd(widths[c])).join('  '));
+    console.log('targets: first-screen JS (gzip) ≤ 2× the minimal app, cold load ≤ 1.3×');
+  } finally {
+    await browser.close();
+  }
 }
 
 main().catch((e) => {

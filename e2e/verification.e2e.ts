@@ -2,7 +2,18 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { test, type Page } from '@playwright/test';
 import { solidPng } from '../standin/png';
-import { STANDIN_URL, TOKEN_KEY, USERINFO_KEY, expect, openWithStorage, sampleUser, shot, standin } from './helpers';
+import {
+  COMMONINFO_KEY,
+  CONSENTED,
+  STANDIN_URL,
+  TOKEN_KEY,
+  USERINFO_KEY,
+  expect,
+  openWithStorage,
+  sampleUser,
+  shot,
+  standin,
+} from './helpers';
 
 // Qualification verification: a new doctor fills the form with its pickers and pictures,
 // saves a draft, submits and reads the record under review; a refused verification shows
@@ -46,7 +57,11 @@ async function openAs(page: Page, staffId: number, user: Partial<typeof sampleUs
     userSig: `sig-${staffId}`,
     ...user,
   };
-  await openWithStorage(page, { [TOKEN_KEY]: token, [USERINFO_KEY]: JSON.stringify(record) });
+  await openWithStorage(page, {
+    [TOKEN_KEY]: token,
+    [USERINFO_KEY]: JSON.stringify(record),
+    [COMMONINFO_KEY]: CONSENTED,
+  });
 }
 
 async function openVerificationEntry(page: Page) {
@@ -89,9 +104,9 @@ test.describe('qualification verification', () => {
 
   test('a new doctor fills the form, keeps a draft, submits and reads the record under review', async ({ page }) => {
     await openAs(page, 1004, { name: '', userTitle: 'doctor', verificationStatus: 'unverified' });
-    await openVerificationEntry(page);
 
-    // The form: no way back but its own buttons; the type and the default institution are there.
+    // The start-up takes a new user to the form: no way back but its own buttons; the type and
+    // the default institution are there.
     await expect(page.getByRole('heading', { name: '资质认证' })).toBeVisible();
     await expect(page.getByTestId('header-back')).toHaveCount(0);
     await expect(page.getByTestId('header-close')).toHaveCount(0);
@@ -149,7 +164,7 @@ test.describe('qualification verification', () => {
 
     // The draft keeps what was typed and reloads.
     await page.getByTestId('verification-later').click();
-    await expect(page.getByTestId('mine-verification-entry')).toBeVisible();
+    await expect(page.getByRole('heading', { name: '资质认证' })).toHaveCount(0);
     await openVerificationEntry(page);
     await expect(input(page, '真实姓名')).toHaveValue('陈医生');
     await expect(row(page, '科室')).toContainText('心血管内科');
@@ -172,6 +187,7 @@ test.describe('qualification verification', () => {
     expect(stored).toMatchObject({ verificationStatus: 'underreview', userTitle: 'doctor' });
 
     // The record, under review.
+    await expect(page.getByRole('alert')).toHaveCount(0);
     await page.getByTestId('mine-verification-entry').click();
     await expect(page.getByRole('heading', { name: '医生认证' })).toBeVisible();
     await expect(page.getByText('审核中', { exact: true })).toBeVisible();
@@ -215,7 +231,7 @@ test.describe('qualification verification', () => {
 
   test('a pharmacist draft without sub-type asks for it, and the sheet hands it back', async ({ page }) => {
     await openAs(page, 1007, { name: '', userTitle: 'pharmacist', verificationStatus: 'unverified' });
-    await openVerificationEntry(page);
+    // The start-up opens the form, which loads the saved draft.
     await expect(input(page, '真实姓名')).toHaveValue('刘药师');
     await expect(row(page, '药师类型')).toContainText('请选择药师类型');
     await page.getByText('提交认证', { exact: true }).click();
@@ -229,5 +245,23 @@ test.describe('qualification verification', () => {
     await sheet.getByText('西药药师', { exact: true }).click();
     await expect(sheet).toHaveCount(0);
     await expect(row(page, '药师类型')).toContainText('西药药师');
+  });
+
+  test('a passed review turns the app verified within the polling interval', async ({ page }) => {
+    await openAs(page, 1005, { name: '赵医生', userTitle: 'doctor', verificationStatus: 'underreview' });
+    await openVerificationEntry(page);
+    await expect(page.getByText('审核中', { exact: true })).toBeVisible();
+    await expect(page.getByRole('tab', { name: '我的患者' })).toHaveCount(0);
+
+    await control('verification', { staffId: 1005, result: 'pass' });
+    await expect(page.getByRole('alert').getByText('资质认证审核已通过', { exact: true })).toBeVisible({
+      timeout: 15_000,
+    });
+    // The record follows the user's new state: no banner any more.
+    await expect(page.getByTestId('verification-banner')).toHaveCount(0);
+    await page.getByTestId('header-back').click();
+    await expect(page.getByRole('tab', { name: '我的患者' }).first()).toBeVisible();
+    const stored = JSON.parse((await page.evaluate((k) => localStorage.getItem(k), USERINFO_KEY)) ?? '{}');
+    expect(stored.verificationStatus).toBe('verified');
   });
 });

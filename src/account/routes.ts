@@ -1,6 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ServiceAgreementParams } from './agreements/ServiceAgreementScreen';
 import type { RouteRecord } from '@/core/navigation';
+import { LoginScreen } from './login/LoginScreen';
 
 /** Routes of the signed-out stack and their params. */
 export type LoginStackParamList = {
@@ -15,6 +16,40 @@ export type LoginStackParamList = {
 };
 
 export type LoginScreenProps<R extends keyof LoginStackParamList> = StackScreenProps<LoginStackParamList, R>;
+
+/**
+ * The signed-out stack's routes. The login screen is the app's first screen and comes
+ * with the first chunk; the others load when first opened.
+ */
+export const loginRoutes: readonly RouteRecord<keyof LoginStackParamList>[] = [
+  {
+    name: 'Environment',
+    group: 'slide',
+    screen: () => import('./environment/EnvironmentScreen').then((m) => m.EnvironmentScreen),
+  },
+  { name: 'Login', group: 'slide', component: LoginScreen },
+  { name: 'Register', group: 'slide', screen: () => import('./register/RegisterScreen').then((m) => m.RegisterScreen) },
+  {
+    name: 'ForgotPassword',
+    group: 'slide',
+    screen: () => import('./password/ForgotPasswordScreen').then((m) => m.ForgotPasswordScreen),
+  },
+  {
+    name: 'ResetPassword',
+    group: 'slide',
+    screen: () => import('./password/ResetPasswordScreen').then((m) => m.ResetPasswordScreen),
+  },
+  {
+    name: 'ServiceAgreement',
+    group: 'slide',
+    screen: () => import('./agreements/ServiceAgreementScreen').then((m) => m.ServiceAgreementScreen),
+  },
+  {
+    name: 'PrivacyDialog',
+    group: 'transparentModal',
+    screen: () => import('./privacy/PrivacyDialogScreen').then((m) => m.PrivacyDialogScreen),
+  },
+];
 
 declare module '@/core/navigation/types' {
   interface MainRoutes {

@@ -6,7 +6,7 @@ import type { MainStackScreenProps } from '@/core/navigation/types';
 import { Toast } from '@/core/overlays';
 import { useAuth } from '@/core/stores/auth';
 import { SubmitButton } from '@/core/views';
-import { CheckView } from '@/account/captcha/CheckView';
+import { LazyCheckView as CheckView } from '@/account/captcha/LazyCheckView';
 import { sendSmsCode, useResendCountdown } from '@/account/captcha/smsCode';
 import { useLogOff } from './api';
 import { DialogCard, dialogStyles as s } from '@/account/views/DialogCard';

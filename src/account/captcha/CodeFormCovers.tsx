@@ -1,6 +1,6 @@
 import React from 'react';
 import { Spinner } from '@/core/views';
-import { CheckView } from './CheckView';
+import { LazyCheckView } from './LazyCheckView';
 import type { SmsCodeButton } from './useSmsCodeButton';
 
 /**
@@ -11,7 +11,7 @@ export function CodeFormCovers({ sms, busy }: { sms: SmsCodeButton; busy: boolea
   return (
     <>
       {sms.loading || busy ? <Spinner /> : null}
-      <CheckView {...sms.checkView} />
+      <LazyCheckView {...sms.checkView} />
     </>
   );
 }

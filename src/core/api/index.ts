@@ -21,4 +21,4 @@ export { apiPath, pathSegment } from './path';
 export type { ApiMethod, ApiParams, FetchOverride } from './request';
 export { REQUEST_TIMEOUT_MS } from './limits';
 export { toastFailure } from './toastFailure';
-export { TEXT_LOGIN_EXPIRED_TOAST } from './answer';
+export { TEXT_LOGIN_EXPIRED_TOAST, TEXT_NETWORK_FAILED } from './answer';

@@ -20,6 +20,9 @@ export interface RouteRecord<Name extends string = MainRouteName> {
   readonly title?: string | ((params: Record<string, unknown>) => unknown);
   readonly options?: StackNavigationOptions;
   readonly screen?: ScreenLoader;
+  /** A screen that comes with the first chunk (the first screen of a stack), drawn at once. */
+
+  readonly component?: React.ComponentType<any>;
 }
 
 /** One bottom tab, kept by the subsystem that owns its screen. */

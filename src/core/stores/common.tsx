@@ -1,16 +1,27 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import React, { createContext, useContext, useEffect, useMemo, useReducer } from 'react';
+import React, { useEffect, useMemo, useReducer } from 'react';
+import { storeContexts } from './storeContexts';
+import { z } from 'zod';
 
 export const COMMONINFO_KEY = 'com.divadorudav.doctor.commoninfo';
 
-/** Device settings that survive sign-out. The record is open: unknown keys are kept. */
-export interface CommonInfo {
-  env?: string;
-  version?: string;
-  appListAccess?: boolean;
-  isNotFirst?: boolean;
-  [key: string]: unknown;
-}
+/** The device settings that survive sign-out, each with its type. */
+export const commonInfoSchema = z.object({
+  /** The chosen back-end environment. */
+  env: z.string().optional(),
+  /** The version the update check last accepted or was told to ignore. */
+  version: z.string().optional(),
+  /** Consent to the installed-apps permission. */
+  appListAccess: z.boolean().optional(),
+  /** The privacy statement was accepted. */
+  isNotFirst: z.boolean().optional(),
+});
+
+export type CommonInfoValues = z.infer<typeof commonInfoSchema>;
+export type CommonInfoKey = keyof CommonInfoValues;
+
+/** The stored record. It is open: keys it doesn't know are kept as they are. */
+export type CommonInfo = CommonInfoValues & { [key: string]: unknown };
 
 export interface CommonState {
   loading: boolean;
@@ -43,7 +54,13 @@ export function parseCommonInfo(text: string | null): CommonInfo {
   if (!text) return {};
   try {
     const v: unknown = JSON.parse(text);
-    return v && typeof v === 'object' && !Array.isArray(v) ? (v as CommonInfo) : {};
+    if (!v || typeof v !== 'object' || Array.isArray(v)) return {};
+    // A known key holding a value of the wrong type is dropped; the rest is kept.
+    const record: Record<string, unknown> = { ...(v as Record<string, unknown>) };
+    for (const [key, field] of Object.entries(commonInfoSchema.shape)) {
+      if (key in record && !field.safeParse(record[key]).success) delete record[key];
+    }
+    return record as CommonInfo;
   } catch {
     return {};
   }
@@ -61,7 +78,7 @@ async function mergeAndStore(key: string, value: unknown): Promise<CommonInfo> {
 }
 
 export interface CommonActions {
-  save(key: keyof CommonInfo & string, value: unknown): Promise<void>;
+  save<K extends CommonInfoKey>(key: K, value: CommonInfoValues[K]): Promise<void>;
   setCheckUpdate(flag: boolean): Promise<void>;
 }
 
@@ -81,7 +98,7 @@ function makeCommonActions(dispatch: React.Dispatch<CommonAction>): CommonAction
   };
 }
 
-export const CommonContext = createContext<{ state: CommonState; actions: CommonActions } | undefined>(undefined);
+const common = storeContexts<CommonState, CommonActions>('useCommon must be used in CommonProvider!');
 
 export function CommonProvider({ children }: { children: React.ReactNode }) {
   const [state, dispatch] = useReducer(commonReducer, initialCommonState);
@@ -91,12 +108,18 @@ export function CommonProvider({ children }: { children: React.ReactNode }) {
       .then((text) => dispatch({ type: 'retrieve', payload: parseCommonInfo(text) }))
       .catch(() => dispatch({ type: 'retrieve', payload: {} }));
   }, []);
-  const value = useMemo(() => ({ state, actions }), [state, actions]);
-  return <CommonContext.Provider value={value}>{children}</CommonContext.Provider>;
+  return (
+    <common.Provide state={state} actions={actions}>
+      {children}
+    </common.Provide>
+  );
 }
 
+/** The common-info store's actions alone: their holders don't redraw when the state changes. */
+export const useCommonActions = common.useStoreActions;
+
+export const useCommonState = common.useStoreState;
+
 export function useCommon(): { state: CommonState; actions: CommonActions } {
-  const ctx = useContext(CommonContext);
-  if (!ctx) throw new Error('useCommon must be used in CommonProvider!');
-  return ctx;
+  return { state: useCommonState(), actions: useCommonActions() };
 }

@@ -22,7 +22,11 @@ jest.mock('@/app/navigation/lazyScreen', () => ({
   preloadScreens: () => () => undefined,
 }));
 
+jest.mock('@/app/navigation/MainTab', () => ({ MainTab: () => null }));
+
 jest.mock('@/app/update/useUpdateCheck', () => ({ useUpdateCheck: () => undefined }));
+// The start-up steps have suites of their own.
+jest.mock('@/app/startup/StartupSteps', () => ({ StartupSteps: () => null }));
 
 const { MainStack } = require('@/app/navigation/MainStack') as typeof import('@/app/navigation/MainStack');
 

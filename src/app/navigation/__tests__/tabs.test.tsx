@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { AuthContext, type AuthActions, type AuthState } from '@/core/stores/auth';
+import { AuthContextProvider, type AuthActions, type AuthState } from '@/core/stores/auth';
 import type { UserInfo } from '@/core/stores/userInfo';
 import { tabSetFor } from '@/app/navigation/tabs';
 import { sampleUserInfo } from '@/testing/apiHarness';
@@ -22,6 +22,8 @@ import {
 jest.mock('@/account/settings/MineSettingScreen', () => ({ MineSettingScreen: () => null }));
 
 jest.mock('@/app/update/useUpdateCheck', () => ({ useUpdateCheck: () => undefined }));
+// The start-up steps have suites of their own.
+jest.mock('@/app/startup/StartupSteps', () => ({ StartupSteps: () => null }));
 
 const { MainStack } = require('@/app/navigation/MainStack') as typeof import('@/app/navigation/MainStack');
 
@@ -31,11 +33,11 @@ const actions = {} as AuthActions;
 
 function Harness({ state }: { state: AuthState }) {
   return (
-    <AuthContext.Provider value={{ state, actions }}>
+    <AuthContextProvider state={state} actions={actions}>
       <NavigationContainer ref={navRef}>
         <MainStack />
       </NavigationContainer>
-    </AuthContext.Provider>
+    </AuthContextProvider>
   );
 }
 const navRef = createNavigationContainerRef<ParamListBase>();

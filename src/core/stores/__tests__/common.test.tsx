@@ -1,7 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import React from 'react';
 import { act, render, renderHook } from '@testing-library/react-native';
-import { COMMONINFO_KEY, CommonProvider, useCommon } from '@/core/stores/common';
+import {
+  COMMONINFO_KEY,
+  CommonProvider,
+  parseCommonInfo,
+  useCommon,
+  useCommonActions,
+  useCommonState,
+} from '@/core/stores/common';
 
 function mount() {
   const wrapper = ({ children }: { children: React.ReactNode }) => <CommonProvider>{children}</CommonProvider>;
@@ -87,5 +94,44 @@ describe('common-info store', () => {
       return null;
     }
     expect(() => render(<Bare />)).toThrow('useCommon must be used in CommonProvider!');
+  });
+});
+
+describe('common-info record and contexts', () => {
+  it('drops a known key of the wrong type and keeps the rest, unknown keys included', () => {
+    expect(
+      parseCommonInfo(
+        JSON.stringify({ env: 42, version: '1.2.0', isNotFirst: 'yes', appListAccess: true, extra: [1] }),
+      ),
+    ).toEqual({ version: '1.2.0', appListAccess: true, extra: [1] });
+  });
+
+  it('does not redraw a holder of the actions alone when the state changes', async () => {
+    let actionDraws = 0;
+    let stateDraws = 0;
+    let save: ReturnType<typeof useCommonActions>['save'] | undefined;
+    function ActionsHolder() {
+      actionDraws += 1;
+      save = useCommonActions().save;
+      return null;
+    }
+    function StateHolder() {
+      stateDraws += 1;
+      useCommonState();
+      return null;
+    }
+    const Same = React.memo(ActionsHolder);
+    const Reader = React.memo(StateHolder);
+    render(
+      <CommonProvider>
+        <Same />
+        <Reader />
+      </CommonProvider>,
+    );
+    await act(async () => {});
+    const before = { actionDraws, stateDraws };
+    await act(async () => save!('env', 'testing'));
+    expect(actionDraws).toBe(before.actionDraws);
+    expect(stateDraws).toBeGreaterThan(before.stateDraws);
   });
 });

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from '@/core/overlays';
 import type { UserInfo } from '@/core/stores/userInfo';
 import { sampleUserInfo, signInDevice } from '@/testing/apiHarness';
 import { openSignedIn, recordOverlays, waitForServer } from '@/testing/signedInApp';
@@ -64,9 +63,10 @@ describe('verification record', () => {
     expect(screen.getByText('未通过')).toBeTruthy();
     expect(screen.getByTestId('verification-banner')).toHaveTextContent(/执业证书照片不清晰/);
     fireEvent.press(screen.getByTestId('verification-banner'));
-    expect(seen.dialogs).toHaveLength(1);
-    expect(seen.dialogs[0]).toMatchObject({ title: '未通过', confirm: undefined, cancel: undefined });
-    expect(Alert.show).toHaveBeenCalledTimes(1);
+    // (The start-up steps may have asked for their consent before.)
+    const reasons = seen.dialogs.filter((d) => d.title === '未通过');
+    expect(reasons).toHaveLength(1);
+    expect(reasons[0]).toMatchObject({ confirm: undefined, cancel: undefined });
     await act(async () => fireEvent.press(screen.getByTestId('verification-edit')));
     await waitForServer(300);
     expect(navRef.getRootState()!.routes.map((r) => r.name)).toEqual(['MainTab', 'VerificationEdit']);

@@ -1,0 +1,101 @@
+import { useCallback, useEffect, useState } from 'react';
+
+// Code that loads on demand: a module is fetched once, kept, and fetched again
+// after a failure (a failed chunk is not remembered as failed for good).
+
+type Loader<T> = () => Promise<T>;
+
+interface Entry<T> {
+  value?: T;
+  pending?: Promise<T>;
+}
+
+const entries = new Map<Loader<unknown>, Entry<unknown>>();
+
+function entryOf<T>(loader: Loader<T>): Entry<T> {
+  let entry = entries.get(loader) as Entry<T> | undefined;
+  if (!entry) {
+    entry = {};
+    entries.set(loader, entry as Entry<unknown>);
+  }
+  return entry;
+}
+
+/** What `loader` gave, if it has already been loaded. */
+export function loadedValue<T>(loader: Loader<T>): T | undefined {
+  return entryOf(loader).value;
+}
+
+/** Runs `loader` once; a failure is forgotten, so the next call tries again. */
+export function loadOnce<T>(loader: Loader<T>): Promise<T> {
+  const entry = entryOf(loader);
+  if (entry.value !== undefined) return Promise.resolve(entry.value);
+  if (!entry.pending) {
+    entry.pending = loader().then(
+      (value) => {
+        entry.value = value;
+        entry.pending = undefined;
+        return value;
+      },
+      (e: unknown) => {
+        entry.pending = undefined;
+        throw e;
+      },
+    );
+  }
+  return entry.pending;
+}
+
+/** Runs `fn` when the app has nothing else to do. */
+export function whenIdle(fn: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(fn);
+  else setTimeout(fn, 200);
+}
+
+/** Loads ahead of need, one after the other, when idle; returns the way to stop. */
+export function preload(loaders: readonly Loader<unknown>[]): () => void {
+  let stopped = false;
+  const next = (i: number) => {
+    if (stopped || i >= loaders.length) return;
+    whenIdle(() => {
+      if (stopped) return;
+      loadOnce(loaders[i])
+        .catch(() => undefined)
+        .then(() => next(i + 1));
+    });
+  };
+  next(0);
+  return () => {
+    stopped = true;
+  };
+}
+
+/**
+ * The loaded value once `wanted` has been true (it stays loaded), with a failure flag
+ * and a retry. Nothing is fetched while `wanted` has never been true.
+ */
+export function useLoaded<T>(loader: Loader<T>, wanted = true): { value?: T; failed: boolean; retry(): void } {
+  const [value, setValue] = useState<T | undefined>(() => loadedValue(loader));
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    if (value !== undefined || !wanted) return;
+    let live = true;
+    loadOnce(loader).then(
+      (v) => {
+        if (live) setValue(() => v);
+      },
+      () => {
+        if (live) setFailed(true);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [loader, value, wanted, attempt]);
+  const retry = useCallback(() => {
+    setFailed(false);
+    setAttempt((n) => n + 1);
+  }, []);
+  return { value, failed, retry };
+}
