@@ -39,6 +39,15 @@ const config: ExpoConfig = {
     ['react-native-permissions', { iosPermissions: ['Camera', 'Microphone'] }],
     ['expo-media-library', { savePhotosPermission: '保存图片到手机相册', isAccessMediaLocationEnabled: false }],
     'react-native-blob-util',
+    // The library opens the system's photo picker, which needs no permission of its own.
+    [
+      'expo-image-picker',
+      {
+        photosPermission: false,
+        cameraPermission: '我们需要访问你的相机，用于拍照上传图片/头像或发送图片消息以及扫描二维码或发起视频聊天等',
+        microphonePermission: '我们需要访问你的麦克风，用于发送语音消息、发起视频聊天等',
+      },
+    ],
   ],
   extra: {
     displayName: 'KelvaraDoctor',
@@ -65,6 +74,7 @@ const config: ExpoConfig = {
     },
     captchaPublicKey: env('KD_CAPTCHA_PUBLIC_KEY'),
     serviceTel: env('KD_SERVICE_TEL'),
+    signatureFirmTel: env('KD_SIGNATURE_FIRM_TEL'),
   },
 };
 

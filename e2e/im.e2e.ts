@@ -104,7 +104,8 @@ test.describe('start-up steps', () => {
 
   test('an unverified doctor is sent to the verification form', async ({ page }) => {
     await openSignedIn(page, { [USERINFO_KEY]: JSON.stringify({ ...sampleUser, verificationStatus: 'unverified' }) });
-    await expect(page.getByTestId('placeholder-VerificationEditWithoutAnimated')).toBeVisible();
+    await expect(page.getByRole('heading', { name: '资质认证' })).toBeVisible();
+    await expect(page.getByTestId('verification-later')).toBeVisible();
     await shot(page, 'startup-verification');
   });
 });

@@ -80,3 +80,6 @@ jest.mock('expo-video', () => {
   const VideoView = (props: object) => React.createElement(View, { ...props, testID: 'video-view' });
   return { __esModule: true, useVideoPlayer, VideoView, __players: players };
 });
+
+// Picture picker: tests say what the next pick gives through src/platform/testing/imagePickerFake.
+jest.mock('@/platform/imagePicker', () => require('@/platform/testing/imagePickerFake').fakeImagePickerModule);

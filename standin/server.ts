@@ -8,6 +8,7 @@ import { AnswerError, isAnswer, raw, type Answer } from './envelope';
 import type { Fixtures } from './fixtures';
 import { pictureFor, PICTURES_ROOT } from './pictures';
 import { families, registerAll, type RouteFamily } from './routes';
+import { reviewVerification } from './routes/verification';
 import { API_ROOT, normalizePath, Router, type RouteContext } from './router';
 import { answerImControl } from './im/control';
 import { ImService } from './im/service';
@@ -30,6 +31,8 @@ export interface Standin {
   requests(path?: string): RecordedRequest[];
   clearRequests(): void;
   issueToken(staffId: number): string;
+  /** Ends a staff member's verification review: passed, or refused with reasons. */
+  reviewVerification(staffId: number, result: 'pass' | 'refuse', reasons?: string): void;
   /** The IM service (its sockets are served at "/__im"). */
   im: ImService;
 }
@@ -47,6 +50,12 @@ export interface StandinOptions {
 const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
 
 function send(res: http.ServerResponse, status: number, body: unknown, contentType = 'application/json') {
+  if (Buffer.isBuffer(body)) {
+    // Files (pictures) go out as they are.
+    res.writeHead(status, { 'Content-Type': contentType, 'Content-Length': body.length });
+    res.end(body);
+    return;
+  }
   const text = contentType === 'application/json' ? JSON.stringify(body) : String(body);
   res.writeHead(status, { 'Content-Type': `${contentType}; charset=utf-8` });
   res.end(text);
@@ -214,6 +223,15 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       recorded = [];
       return send(res, 200, { ok: true });
     }
+    if (what === 'verification' && method === 'POST') {
+      const passed = body?.result === 'pass';
+      if (!passed && body?.result !== 'refuse') return send(res, 400, { error: 'result is "pass" or "refuse"' });
+      const reasons = typeof body?.reasons === 'string' ? body.reasons : undefined;
+      if (!reviewVerification(db, Number(body?.staffId), passed, reasons)) {
+        return send(res, 404, { error: 'no such staff' });
+      }
+      return send(res, 200, { ok: true });
+    }
     if (what === 'token' && method === 'POST') {
       const staffId = Number(body?.staffId);
       if (!db.staff.some((s) => s.staffId === staffId)) return send(res, 404, { error: 'no such staff' });
@@ -280,6 +298,9 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       recorded = [];
     },
     issueToken: (staffId) => issueToken(db, staffId),
+    reviewVerification: (staffId, result, reasons) => {
+      reviewVerification(db, staffId, result === 'pass', reasons);
+    },
     im,
   };
 }

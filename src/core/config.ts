@@ -24,6 +24,8 @@ export interface AppSettings {
   push: PushSettings;
   captchaPublicKey: string;
   serviceTel: string;
+  /** Contact number of the e-signature firm, named in the verification notice. */
+  signatureFirmTel: string;
 }
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');
@@ -58,6 +60,7 @@ export function readSettings(extra: Record<string, any> | undefined = Constants.
     },
     captchaPublicKey: text(e.captchaPublicKey),
     serviceTel: text(e.serviceTel),
+    signatureFirmTel: text(e.signatureFirmTel),
   };
 }
 

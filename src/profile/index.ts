@@ -1,1 +1,11 @@
-export { pictureRecord, pictureTemplateSchema, type PictureRecord } from './picture';
+export {
+  isAbsoluteAddress,
+  pictureList,
+  pictureListSchema,
+  pictureListText,
+  pictureRecord,
+  pictureTemplateSchema,
+  uploadAnswerSchema,
+  type PictureRecord,
+} from './picture';
+export { createFormData, useUploadPicture } from './upload';

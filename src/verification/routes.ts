@@ -1,12 +1,14 @@
 import { CardStyleInterpolators } from '@react-navigation/stack';
 import type { RouteRecord } from '@/core/navigation';
+import type { CodeName } from './api';
+import type { SubTypeItem } from './status';
 
-/** What the verification pickers hand back to the form. */
+/** What the verification pickers hand back to the form, merged into its params. */
 export interface VerificationPicks {
-  organization?: unknown;
-  department?: unknown;
-  professional?: unknown;
-  subType?: unknown;
+  organization?: CodeName;
+  department?: CodeName;
+  professional?: CodeName;
+  subType?: SubTypeItem;
 }
 
 declare module '@/core/navigation/types' {
@@ -17,21 +19,50 @@ declare module '@/core/navigation/types' {
     VerificationDetail: undefined;
     VerificationEditWithoutAnimated: VerificationPicks | undefined;
     VerificationEdit: VerificationPicks | undefined;
-    VerificationSubTypeList: { from: string; items: unknown[] };
+    VerificationSubTypeList: { from: string; items: SubTypeItem[] };
   }
 }
 
-/** The routes of the signed-in stack whose screens live here; those without a screen are still to come. */
+const editScreen = () => import('./edit/VerificationEditScreen').then((m) => m.VerificationEditScreen);
+
+/** The routes of the signed-in stack whose screens live here. */
 export const verificationRoutes: readonly RouteRecord[] = [
-  { name: 'InstitutionsList', group: 'slide' },
-  { name: 'DepartmentList', group: 'slide' },
-  { name: 'ProfessionalList', group: 'slide' },
-  { name: 'VerificationDetail', group: 'slide' },
+  {
+    name: 'InstitutionsList',
+    group: 'slide',
+    title: '查找机构',
+    screen: () => import('./pickers/InstitutionsListScreen').then((m) => m.InstitutionsListScreen),
+  },
+  {
+    name: 'DepartmentList',
+    group: 'slide',
+    title: '选择科室',
+    screen: () => import('./pickers/DepartmentListScreen').then((m) => m.DepartmentListScreen),
+  },
+  {
+    name: 'ProfessionalList',
+    group: 'slide',
+    title: '职称列表',
+    screen: () => import('./pickers/ProfessionalListScreen').then((m) => m.ProfessionalListScreen),
+  },
+  {
+    name: 'VerificationDetail',
+    group: 'slide',
+    title: '医生认证',
+    screen: () => import('./detail/VerificationDetailScreen').then((m) => m.VerificationDetailScreen),
+  },
   {
     name: 'VerificationEditWithoutAnimated',
     group: 'modal',
+    title: '资质认证',
     options: { animation: 'none', cardStyleInterpolator: CardStyleInterpolators.forNoAnimation },
+    screen: editScreen,
   },
-  { name: 'VerificationEdit', group: 'modal' },
-  { name: 'VerificationSubTypeList', group: 'transparentModal' },
+  { name: 'VerificationEdit', group: 'modal', title: '资质认证', screen: editScreen },
+  {
+    name: 'VerificationSubTypeList',
+    group: 'transparentModal',
+    title: '',
+    screen: () => import('./pickers/VerificationSubTypeListScreen').then((m) => m.VerificationSubTypeListScreen),
+  },
 ];

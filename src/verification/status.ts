@@ -1,7 +1,7 @@
 import { USER_TITLES, VERIFICATION_STATUSES, type UserTitle, type VerificationStatus } from '@/core/stores/userInfo';
 
 // Qualification and verification codes as the back end sends them, and their
-// folding into the app's verification word.
+// folding into the app's words.
 
 export enum QualificationType {
   Doctor = 1,
@@ -21,6 +21,14 @@ export enum VerificationStatusCode {
   PlatformNotPassed = 8,
   /** Only the sign-in answer may carry it. */
   Logoff = 9,
+}
+
+/** The kind of pharmacist; `Other` is read but never offered. */
+export enum PharmacistSubType {
+  Other = -1,
+  Zhongyao = 4,
+  Xiyao = 5,
+  Zhongxiyao = 6,
 }
 
 export { VERIFICATION_STATUSES, USER_TITLES, type UserTitle, type VerificationStatus };
@@ -69,3 +77,30 @@ export function foldVerificationStatus(
 ): VerificationStatus | undefined {
   return Object.prototype.hasOwnProperty.call(table, code) ? table[code] : undefined;
 }
+
+/** One row of the type choice: what it shows, the user-record word and the code sent. */
+export interface QualificationOption {
+  text: string;
+  title: UserTitle;
+  enum: QualificationType;
+}
+
+/** The type choice's rows, in the order they are offered. */
+export const QUALIFICATION_OPTIONS: readonly QualificationOption[] = [
+  { text: '医生', title: 'doctor', enum: QualificationType.Doctor },
+  { text: '药师', title: 'pharmacist', enum: QualificationType.Pharmacist },
+  { text: '咨询师', title: 'consultant', enum: QualificationType.Consultant },
+];
+
+/** One sub-type offered to and returned by the sub-type sheet. */
+export interface SubTypeItem {
+  text: string;
+  enum: number;
+}
+
+/** The pharmacist sub-types the form offers, in order. */
+export const PHARMACIST_SUB_TYPES: readonly SubTypeItem[] = [
+  { text: '中药药师', enum: PharmacistSubType.Zhongyao },
+  { text: '西药药师', enum: PharmacistSubType.Xiyao },
+  { text: '中西药药师', enum: PharmacistSubType.Zhongxiyao },
+];

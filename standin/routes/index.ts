@@ -8,6 +8,7 @@ import { register as recipe } from './recipe';
 import { register as staff } from './staff';
 import { register as substitute } from './substitute';
 import { register as user } from './user';
+import { register as verification } from './verification';
 import { register as version } from './version';
 
 /**
@@ -28,6 +29,7 @@ export const families: RouteFamily[] = [
   { name: 'recipe', register: recipe },
   { name: 'substitute', register: substitute },
   { name: 'inquiry', register: inquiry },
+  { name: 'verification', register: verification },
   { name: 'schedule', register: schedule },
   { name: 'patient', register: patient },
 ];

@@ -8,8 +8,11 @@ export type ApiParams = Record<string, unknown>;
 
 /** Fields merged over the accessor's parameters for one call. */
 export interface FetchOverride {
-  /** Merged over the body parameters (over the query of a "GET"). */
-  data?: ApiParams;
+  /**
+   * Merged over the body parameters (over the query of a "GET"). For an "UPLOAD", a form
+   * given here replaces the accessor's form for this call.
+   */
+  data?: ApiParams | FormData;
   /** Merged over the query parameters. */
   params?: ApiParams;
 }
@@ -85,14 +88,16 @@ export function buildRequestConfig(input: RequestInput): AxiosRequestConfig {
     ...(settings.headers as Record<string, unknown> | undefined),
   };
 
+  const extra = override?.data instanceof FormData ? undefined : override?.data;
   if (method === 'GET') {
-    query = present({ ...(input.params as ApiParams), ...override?.data, ...override?.params }, true);
+    query = present({ ...(input.params as ApiParams), ...extra, ...override?.params }, true);
   } else if (method === 'UPLOAD') {
     query = present(override?.params, true);
-    data = input.params instanceof FormData ? formWith(input.params, override?.data) : input.params;
+    if (override?.data instanceof FormData) data = override.data;
+    else data = input.params instanceof FormData ? formWith(input.params, extra) : input.params;
   } else {
     query = present(override?.params, true);
-    const body = { ...(input.params as ApiParams), ...override?.data };
+    const body = { ...(input.params as ApiParams), ...extra };
     if (input.params === undefined && override?.data === undefined) {
       // An accessor without parameters sends no body at all.
       data = undefined;

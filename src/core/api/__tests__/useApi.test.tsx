@@ -158,6 +158,16 @@ describe('what a request carries', () => {
     expect([...(form as unknown as { keys(): Iterable<string> }).keys()]).toEqual(['type', 'file']);
   });
 
+  it("sends the form given to one UPLOAD call in place of the accessor's own", async () => {
+    const own = new FormData();
+    own.append('file', '');
+    const picked = new FormData();
+    picked.append('file', new Blob(['png'], { type: 'image/png' }), 'face.png');
+    const { result } = await signedIn(() => useApi('/tcm/api/medical/demo/echo', 'UPLOAD', own, echoSchema));
+    const { value } = await settle(() => result.current.fetchAsync({ data: picked }));
+    expect(value).toMatchObject({ kind: 'multipart', fields: {}, files: ['file:face.png'] });
+  });
+
   it('gives the accessor data as its schema yields it', async () => {
     const schema = z.object({ name: z.string().transform((s) => `${s}!`), title: z.string().default('医师') });
     const { result } = await signedIn(() => useApi('/tcm/api/medical/demo/me', 'GET', undefined, schema));

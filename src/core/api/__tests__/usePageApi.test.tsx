@@ -127,6 +127,22 @@ describe('paged lists', () => {
     expect(result.current.response).toHaveLength(10);
   });
 
+  it('sends a reload asked for while one runs, and ends with the answer to the latest params', async () => {
+    let keyword = '张';
+    const { result, rerender } = await renderInApp(() =>
+      usePageApi('/tcm/api/medical/demo/patients', 'GET', { keyword }, item),
+    );
+    standin.fail({ path: 'demo/patients', kind: 'slow', delayMs: 300 });
+    act(() => result.current.fetch('reload'));
+    await wait(50);
+    keyword = '李';
+    rerender({});
+    act(() => result.current.fetch('reload'));
+    await wait(450);
+    expect(standin.requests('demo/patients').map((r) => r.query.keyword)).toEqual(['张', '李']);
+    expect(result.current.response[0].name).toBe('李患者1');
+  });
+
   it('drops a load-more answer that arrives after a reload was asked for', async () => {
     const { result } = await mountList();
     act(() => result.current.fetch('reload'));

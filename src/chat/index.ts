@@ -1,0 +1,7 @@
+export {
+  launchImagePicker,
+  PickerTexts,
+  type PickedAsset,
+  type PickerOptions,
+  type PickerSource,
+} from './picker/launchImagePicker';

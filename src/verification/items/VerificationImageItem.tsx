@@ -1,0 +1,102 @@
+import React, { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { VerificationImageAdd, VerificationImageDelete } from '@/assets/images/verification';
+import { ImageView } from '@/core/views';
+import { colors } from '@/core/theme';
+import type { PictureRecord } from '@/profile';
+import { verificationColors } from '../theme';
+import { RequiredMark } from './RequiredMark';
+
+export interface VerificationImageItemProps {
+  required?: boolean;
+  title: string;
+  desc?: string;
+  images: readonly PictureRecord[];
+  maxCount: number;
+  onPressAdd?: () => void;
+  /** The position of the picture, from 0. */
+  onPressDelete?: (index: number) => void;
+}
+
+/** A row of pictures: thumbnails with a delete badge, an add tile while there is room, and a full-screen viewer. */
+export function VerificationImageItem(props: VerificationImageItemProps) {
+  const { required, title, desc, images, maxCount, onPressAdd, onPressDelete } = props;
+  const [viewer, setViewer] = useState({ open: false, index: 0 });
+  const shown = images.slice(0, maxCount);
+  return (
+    <View style={styles.row} testID={`pictures-${title}`}>
+      <View style={styles.titleBlock}>
+        <View style={styles.titleLine}>
+          <RequiredMark required={required} />
+          <Text style={styles.title} numberOfLines={1}>
+            {title}
+          </Text>
+        </View>
+        {!!desc && (
+          <View style={styles.titleLine}>
+            <RequiredMark />
+            <Text style={styles.desc}>{desc}</Text>
+          </View>
+        )}
+      </View>
+      <View style={styles.grid}>
+        {shown.map((picture, index) => (
+          <Pressable
+            key={`${picture.origin}-${index}`}
+            style={styles.thumb}
+            onPress={() => setViewer({ open: true, index })}
+            accessibilityRole="imagebutton"
+            accessibilityLabel={`${title}第${index + 1}张`}
+          >
+            <Image source={{ uri: picture.small }} style={styles.picture} resizeMode="cover" />
+            <Pressable
+              style={styles.delete}
+              onPress={() => onPressDelete?.(index)}
+              hitSlop={6}
+              accessibilityRole="button"
+              accessibilityLabel={`删除${title}第${index + 1}张`}
+            >
+              <VerificationImageDelete />
+            </Pressable>
+          </Pressable>
+        ))}
+        {images.length < maxCount && (
+          <Pressable
+            style={[styles.thumb, styles.add]}
+            onPress={() => onPressAdd?.()}
+            accessibilityRole="button"
+            accessibilityLabel={`添加${title}`}
+            testID={`add-${title}`}
+          >
+            <VerificationImageAdd />
+          </Pressable>
+        )}
+      </View>
+      <ImageView
+        images={shown.map((p) => ({ uri: p.big }))}
+        imageIndex={viewer.index}
+        visible={viewer.open}
+        onRequestClose={() => setViewer((v) => ({ ...v, open: false }))}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', padding: 12 },
+  titleBlock: { marginRight: 8 },
+  titleLine: { flexDirection: 'row', alignItems: 'center' },
+  title: { fontSize: 14, color: colors.text },
+  desc: { marginTop: 4, fontSize: 12, color: verificationColors.note },
+  grid: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 8 },
+  thumb: {
+    width: 60,
+    height: 60,
+    borderRadius: 4,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: verificationColors.thumbBorder,
+  },
+  picture: { width: '100%', height: '100%', borderRadius: 4 },
+  delete: { position: 'absolute', top: -6, right: -6 },
+  add: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,136 @@
+import React, { useEffect, useLayoutEffect, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { toastFailure, type RequestError } from '@/core/api';
+import { returnToCaller, type MainStackScreenProps } from '@/core/navigation';
+import { colors } from '@/core/theme';
+import { DataEmpty, Footer, ListEmpty, Spinner } from '@/core/views';
+import { dictCodeName, useDepartmentFirstList, useDepartmentList, type DictItem } from '../api';
+import { verificationColors } from '../theme';
+
+/** The first level of departments; reports the chosen entry (the first one, once the list is there). */
+function DepartmentTypeList({ items, onChoose }: { items: DictItem[]; onChoose: (item: DictItem) => void }) {
+  const [highlighted, setHighlighted] = useState(0);
+  const first = items[0];
+  useEffect(() => {
+    if (first && highlighted === 0) onChoose(first);
+    // Only the arrival of the list chooses by itself.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [first]);
+  return (
+    <FlatList
+      data={items}
+      keyExtractor={(item, index) => `${item.dictCode}-${index}`}
+      ListEmptyComponent={<ListEmpty />}
+      renderItem={({ item, index }) => {
+        const on = index === highlighted;
+        return (
+          <Pressable
+            style={[styles.typeRow, on && styles.typeRowOn]}
+            onPress={() => {
+              if (index === highlighted) return;
+              setHighlighted(index);
+              onChoose(item);
+            }}
+            accessibilityRole="tab"
+            aria-selected={on}
+          >
+            {on && <View style={styles.typeBar} />}
+            <Text style={[styles.typeText, on && styles.typeTextOn]} numberOfLines={2}>
+              {item.dictName ?? ''}
+            </Text>
+          </Pressable>
+        );
+      }}
+    />
+  );
+}
+
+/** Departments in two levels; a second-level one goes back to the form. */
+export function DepartmentListScreen({ navigation, route }: MainStackScreenProps<'DepartmentList'>) {
+  const { width } = useWindowDimensions();
+  const [chosen, setChosen] = useState<DictItem>();
+  const parent = chosen?.dictCode ?? '';
+  const firstLevel = useDepartmentFirstList();
+  const secondLevel = useDepartmentList(parent);
+  const { fetch: fetchFirst } = firstLevel;
+  const { fetch: fetchSecond } = secondLevel;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: '选择科室' });
+  }, [navigation]);
+
+  useEffect(() => fetchFirst('reload'), [fetchFirst]);
+
+  useEffect(() => {
+    if (chosen?.dictCode) fetchSecond('reload');
+  }, [chosen, fetchSecond]);
+
+  useEffect(() => {
+    if (firstLevel.error) toastFailure(firstLevel.error);
+  }, [firstLevel.error]);
+  // After a failed first level its column offers a reload instead, until that reload is asked for.
+  const [retried, setRetried] = useState<RequestError>();
+  const firstFailed = !!firstLevel.error && firstLevel.error.type !== 'Cancel' && firstLevel.error !== retried;
+  useEffect(() => {
+    if (secondLevel.error) toastFailure(secondLevel.error);
+  }, [secondLevel.error]);
+
+  return (
+    <View style={styles.root}>
+      <View style={[styles.firstColumn, { width: width * 0.4 }]}>
+        {firstFailed ? (
+          <DataEmpty
+            reload={() => {
+              setRetried(firstLevel.error);
+              fetchFirst('reload');
+            }}
+          />
+        ) : (
+          <DepartmentTypeList items={firstLevel.response} onChoose={setChosen} />
+        )}
+      </View>
+      <View style={[styles.secondColumn, { width: width * 0.6 }]}>
+        <FlatList
+          data={secondLevel.response}
+          keyExtractor={(item, index) => `${item.dictCode}-${index}`}
+          ListEmptyComponent={<ListEmpty />}
+          ListFooterComponent={<Footer />}
+          refreshing={false}
+          onRefresh={() => fetchSecond('reload')}
+          onEndReachedThreshold={0.2}
+          onEndReached={() => fetchSecond('loadmore')}
+          renderItem={({ item }) => (
+            <Pressable
+              style={styles.row}
+              onPress={() => returnToCaller(navigation, route.params.from, { department: dictCodeName(item) })}
+              accessibilityRole="button"
+            >
+              <Text style={styles.name}>{item.dictName ?? ''}</Text>
+            </Pressable>
+          )}
+        />
+        {secondLevel.loading && <Spinner />}
+      </View>
+      {firstLevel.loading && <Spinner />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, flexDirection: 'row', backgroundColor: colors.white },
+  firstColumn: { backgroundColor: colors.backgroundLight },
+  secondColumn: { backgroundColor: colors.white },
+  typeRow: { minHeight: 50, justifyContent: 'center', paddingHorizontal: 12, backgroundColor: colors.backgroundLight },
+  typeRowOn: { backgroundColor: colors.white },
+  typeBar: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 3, backgroundColor: verificationColors.accent },
+  typeText: { fontSize: 14, color: colors.textMuted },
+  typeTextOn: { color: verificationColors.accent },
+  row: {
+    minHeight: 50,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.separator,
+  },
+  name: { fontSize: 14, color: colors.text },
+});
