@@ -1,5 +1,5 @@
 import type { AxiosRequestConfig } from 'axios';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { z } from 'zod';
 import type { ApiMethod, ApiParams } from './request';
 import type { RequestError } from './RequestError';
@@ -29,16 +29,8 @@ export function usePageApi<S extends z.ZodType = z.ZodType<unknown>>(
   const size = options?.pageSize ?? 10;
   const [list, setList] = useState<z.output<S>[]>([]);
   const [mode, setMode] = useState<PageMode>(options?.automatic ? 'reload' : 'loaded');
-  // Counts reloads, so that a reload asked for while one runs with other params (a new keyword)
-  // is sent too; one asked for while the same request runs (a screen's creation and its focus)
-  // waits for that one's answer.
+  // Counts reloads, so that a reload asked for while one runs (a new keyword) is sent too.
   const [reloads, setReloads] = useState(0);
-  const running = useRef<string | undefined>(undefined);
-  const paramsKey = JSON.stringify(params ?? null);
-  const latestKey = useRef(paramsKey);
-  useLayoutEffect(() => {
-    latestKey.current = paramsKey;
-  }, [paramsKey]);
   const current = mode === 'loadmore' ? Math.ceil(list.length / size) + 1 : 1;
 
   const pageSchema = useMemo(() => z.object({ records: z.array(itemSchema ?? z.any()) }), [itemSchema]);
@@ -52,19 +44,15 @@ export function usePageApi<S extends z.ZodType = z.ZodType<unknown>>(
     // A page asked for before the mode changed again (a reload while a load-more
     // runs) belongs to a list that is being replaced: its answer is dropped.
     let replaced = false;
-    running.current = mode === 'reload' ? latestKey.current : undefined;
     fetchAsync().then(
       (page) => {
         if (replaced) return;
-        running.current = undefined;
         const records = page.records as z.output<S>[];
         setList((held) => (mode === 'reload' ? records : [...held, ...records]));
         setMode('loaded');
       },
       () => {
-        if (replaced) return;
-        running.current = undefined;
-        setMode('loaded');
+        if (!replaced) setMode('loaded');
       },
     );
     return () => {
@@ -74,9 +62,7 @@ export function usePageApi<S extends z.ZodType = z.ZodType<unknown>>(
 
   const fetch = useCallback((next: 'reload' | 'loadmore') => {
     setMode(next);
-    if (next === 'reload' && running.current !== undefined && running.current !== latestKey.current) {
-      setReloads((n) => n + 1);
-    }
+    if (next === 'reload') setReloads((n) => n + 1);
   }, []);
 
   return { response: list, error: api.error, loading: api.loading, fetch, cancel: api.cancel };
