@@ -40,7 +40,7 @@ async function control(what: string, body: object) {
 
 async function staffRow(staffId: number) {
   const rows: { staffId: number; status: number; staffName: string | null }[] = await (
-    await fetch(`${STANDIN_URL()}/__standin/tables/staff`)
+    await fetch(`${STANDIN_URL()}/__standin/tables/staff`, { headers: { 'Content-Type': 'application/json' } })
   ).json();
   return rows.find((r) => r.staffId === staffId)!;
 }
