@@ -8,6 +8,7 @@ import type { UserInfo } from '@/core/stores/userInfo';
 import { setApplicationIconBadgeNumber } from '@/platform/appBadge';
 import { CommonModule } from '@/platform/commonModule';
 import {
+  configureImService,
   TencentImSDKPlugin,
   V2TIM_LOG_NONE,
   type ImAdvancedMsgListener,
@@ -188,6 +189,7 @@ export function TencentImProvider({ children }: { children: React.ReactNode }) {
       onKickedOffline: () => dispatch({ type: 'changeLoginStatus', payload: 'kickedout' }),
       onUserSigExpired: () => dispatch({ type: 'changeLoginStatus', payload: 'sigexpired' }),
     };
+    configureImService(settings.imServiceUrl);
     sdk.initSDK(Number(settings.imAppId) || 0, V2TIM_LOG_NONE, listener).then(
       (r) => {
         if (r.code === RES_CODE_SUCCESS) dispatch({ type: 'init' });

@@ -1,4 +1,3 @@
-import { settings } from '@/core/config';
 import { webSocketConnector, type ImConnector } from './channel';
 import { createChannelSdk } from './channelSdk';
 import type {
@@ -14,7 +13,7 @@ import type {
 // group and message managers, every call answering {code, desc, data}.
 //
 // Which IM service stands behind it is a setting of the build:
-// - `imServiceUrl` (an address "ws://…"): our stand-in IM service, for
+// - `configureImService(address "ws://…")`: our stand-in IM service, for
 //   development and the browser tests;
 // - otherwise nothing is connected and every call answers success without data
 //   (Jest suites plug in the stand-in's in-memory service through `imStandin`).
@@ -66,13 +65,18 @@ function createSilentSdk(): ImManager {
   };
 }
 
-function backendFromSettings(): ImManager {
-  if (settings.imServiceUrl) return createChannelSdk(webSocketConnector(settings.imServiceUrl));
-  return createSilentSdk();
-}
-
+let serviceUrl = '';
 let backend: ImManager | undefined;
-const current = (): ImManager => (backend ??= backendFromSettings());
+const current = (): ImManager =>
+  (backend ??= serviceUrl ? createChannelSdk(webSocketConnector(serviceUrl)) : createSilentSdk());
+
+/**
+ * The address of our stand-in IM service ("ws://…", a setting of the build), given
+ * before the SDK is first used. Empty: no service is connected.
+ */
+export function configureImService(url: string): void {
+  if (!backend) serviceUrl = url;
+}
 
 // Test hooks: the calls made, and answers scripted ahead of the backend's own.
 const calls: { op: Operation; args: unknown[] }[] = [];
