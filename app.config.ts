@@ -39,6 +39,7 @@ const config: ExpoConfig = {
     ['react-native-permissions', { iosPermissions: ['Camera', 'Microphone'] }],
     ['expo-media-library', { savePhotosPermission: '保存图片到手机相册', isAccessMediaLocationEnabled: false }],
     'react-native-blob-util',
+    'expo-audio',
   ],
   extra: {
     displayName: 'KelvaraDoctor',
@@ -52,6 +53,7 @@ const config: ExpoConfig = {
     errorReportingDsn: env('KD_ERROR_REPORTING_DSN'),
     imAppId: env('KD_IM_APP_ID'),
     imServiceUrl: env('KD_IM_SERVICE_URL'),
+    rtcServiceUrl: env('KD_RTC_SERVICE_URL'),
     push: {
       mi_buz_id: env('KD_PUSH_MI_BUZ_ID'),
       mi_push_app_id: env('KD_PUSH_MI_APP_ID'),
