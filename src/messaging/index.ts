@@ -23,3 +23,5 @@ export {
   TEXT_BACKGROUND_FAILED,
 } from './im/send';
 export type { MessagePatient, OutgoingMessage, SendNotice } from './im/send';
+export { TRTC2 } from './trtc/TRTC2';
+export type { TrtcSendMsg } from './trtc/callRunner';

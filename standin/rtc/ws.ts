@@ -48,6 +48,11 @@ export function attachRtcSockets(server: http.Server, service: RtcService): () =
     };
     socket.on('close', end);
     socket.on('error', end);
+    // The client went away: the session ends at once, not only when the socket closes.
+    socket.on('end', () => {
+      end();
+      socket.end();
+    });
     socket.on('data', (chunk: Buffer) => {
       const { frames, rest } = decodeFrames(Buffer.concat([buffer, chunk]));
       buffer = rest;
