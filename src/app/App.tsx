@@ -7,8 +7,8 @@ import { AppProvider } from './AppProvider';
 import { Container } from './Container';
 import { BannerHost } from './BannerHost';
 import { Alert, BottomSheet } from '@/core/overlays';
-import { exposeOverlaysToBrowserTests } from '@/core/overlays/browserTestHandle';
 import { TRTC2 } from '@/messaging';
+import { exposeOverlaysToBrowserTests } from '@/core/overlays/browserTestHandle';
 
 // The app-wide overlays register themselves once mounted.
 const registerBottomSheet = (sheet: BottomSheet | null) => BottomSheet.setRef(sheet);

@@ -23,5 +23,6 @@ export {
   TEXT_BACKGROUND_FAILED,
 } from './im/send';
 export type { MessagePatient, OutgoingMessage, SendNotice } from './im/send';
-export { TRTC2 } from './trtc/TRTC2';
-export type { TrtcSendMsg } from './trtc/callRunner';
+export { useToastMessage, showsBanner, BANNER_VISIBILITY_MS } from './banner/useToastMessage';
+export { TRTC2 } from './call/TRTC2';
+export type { TrtcSendMsg } from './call/callRunner';

@@ -6,8 +6,8 @@ import { parseMessage, type ParsedMessage } from '@/messaging';
 import type { RtcCloud, RtcListener, RtcModule } from '@/platform/rtc';
 import { StandinLocalView, StandinRemoteView } from '@/platform/rtc/standinViews';
 import type { SoundName, SoundPlayer } from '@/platform/sound';
-import type { CallPlatform, TrtcSendMsg } from '@/messaging/trtc/callRunner';
-import type { PermissionAnswer } from '@/messaging/trtc/callState';
+import type { CallPlatform, TrtcSendMsg } from '@/messaging/call/callRunner';
+import type { PermissionAnswer } from '@/messaging/call/callState';
 
 export interface FakePlayer {
   name: SoundName;

@@ -1,6 +1,7 @@
 import type { Db } from '../db';
 import type { Router } from '../router';
 import { register as protocol } from './protocol';
+import { register as schedule } from './schedule';
 import { register as staff } from './staff';
 import { register as user } from './user';
 import { register as version } from './version';
@@ -20,6 +21,7 @@ export const families: RouteFamily[] = [
   { name: 'protocol', register: protocol },
   { name: 'version', register: version },
   { name: 'staff', register: staff },
+  { name: 'schedule', register: schedule },
 ];
 
 export function registerAll(router: Router, db: Db, list: RouteFamily[] = families): void {

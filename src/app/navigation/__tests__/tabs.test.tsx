@@ -22,6 +22,8 @@ import {
 jest.mock('@/account/settings/MineSettingScreen', () => ({ MineSettingScreen: () => null }));
 
 jest.mock('@/app/update/useUpdateCheck', () => ({ useUpdateCheck: () => undefined }));
+// The start-up steps have suites of their own.
+jest.mock('@/app/startup/StartupSteps', () => ({ StartupSteps: () => null }));
 
 const { MainStack } = require('@/app/navigation/MainStack') as typeof import('@/app/navigation/MainStack');
 
