@@ -40,6 +40,24 @@ export function settleTile(rest: Offset, drag: { dx: number; dy: number }, w: Wi
 export class TileDrag {
   readonly pan = new Animated.ValueXY({ x: 0, y: 0 });
   private rest: Offset = { x: 0, y: 0 };
+  private dragging = false;
+
+  /** A press on a tile began. */
+  pressStarted(): void {
+    this.dragging = false;
+  }
+
+  /** The press became a drag. */
+  grab(): void {
+    this.dragging = true;
+  }
+
+  /** The press ended: a tap unless it became a drag (the browser still reports its click). */
+  endPress(): boolean {
+    const tap = !this.dragging;
+    this.dragging = false;
+    return tap;
+  }
 
   /** Follows the finger from where the tile rested. */
   follow(dx: number, dy: number): void {

@@ -11,8 +11,8 @@ export function CommonAvatarFemale50({ size = 50 }: Props) {
   return (
     <Svg width={size} height={size} viewBox="0 0 50 50">
       <Circle cx={25} cy={25} r={25} fill="#F8D9D3" />
-      <Path d="M13 24c0-9 5-14 12-14s12 5 12 14v8c-3 2-6 2-8 1" fill="#6B3A2E" />
-      <Circle cx={25} cy={22} r={8} fill="#FFFFFF" />
+      <Path d="M14 33C13 18 17 10 25 10s12 8 11 23z" fill="#6B3A2E" />
+      <Circle cx={25} cy={22} r={7.5} fill="#FFFFFF" />
       <Path d="M10 44c2-8 8-12 15-12s13 4 15 12a25 25 0 0 1-30 0z" fill="#FFFFFF" />
     </Svg>
   );

@@ -21,6 +21,7 @@ export function FloatingTile({ drag, size, onTap, label, testID, children }: Pro
     () =>
       PanResponder.create({
         onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > DRAG_SLOP || Math.abs(g.dy) > DRAG_SLOP,
+        onPanResponderGrant: () => drag.grab(),
         onPanResponderTerminationRequest: () => false,
         onPanResponderMove: (_e, g) => drag.follow(g.dx, g.dy),
         onPanResponderRelease: (_e, g) => void drag.release(g.dx, g.dy, size),
@@ -34,7 +35,15 @@ export function FloatingTile({ drag, size, onTap, label, testID, children }: Pro
       testID={testID}
       {...responder.panHandlers}
     >
-      <Pressable style={styles.fill} onPress={onTap} accessibilityRole="button" accessibilityLabel={label}>
+      <Pressable
+        style={styles.fill}
+        onPressIn={() => drag.pressStarted()}
+        onPress={() => {
+          if (drag.endPress()) onTap();
+        }}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+      >
         {children}
       </Pressable>
     </Animated.View>

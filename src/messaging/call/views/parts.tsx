@@ -10,15 +10,17 @@ import { callColors, callSizes } from './callTheme';
 /** The panels' vertical gradient, behind everything else. */
 export function GradientBackground() {
   return (
-    <Svg style={StyleSheet.absoluteFill} pointerEvents="none">
-      <Defs>
-        <LinearGradient id="callGradient" x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor={callColors.gradientTop} />
-          <Stop offset="1" stopColor={callColors.gradientBottom} />
-        </LinearGradient>
-      </Defs>
-      <Rect x="0" y="0" width="100%" height="100%" fill="url(#callGradient)" />
-    </Svg>
+    <View style={[StyleSheet.absoluteFill, styles.gradientBase]} pointerEvents="none">
+      <Svg width="100%" height="100%">
+        <Defs>
+          <LinearGradient id="callGradient" x1="0" y1="0" x2="0" y2="1">
+            <Stop offset="0" stopColor={callColors.gradientTop} />
+            <Stop offset="1" stopColor={callColors.gradientBottom} />
+          </LinearGradient>
+        </Defs>
+        <Rect x="0" y="0" width="100%" height="100%" fill="url(#callGradient)" />
+      </Svg>
+    </View>
   );
 }
 
@@ -84,6 +86,7 @@ export function TileText({ children }: { children: string }) {
 }
 
 const styles = StyleSheet.create({
+  gradientBase: { backgroundColor: callColors.gradientBottom },
   button: { width: callSizes.buttonWidth, alignItems: 'center' },
   buttonText: { marginTop: 8, color: callColors.text, fontSize: callSizes.label },
   dim: { color: callColors.textDim },
