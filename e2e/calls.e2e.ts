@@ -40,9 +40,30 @@ async function openConsultation(page: Page) {
 }
 
 const trtc = (page: Page, script: string, arg?: unknown) =>
-  page.evaluate(
-    ([body, a]) => new Function('trtc', 'arg', body)((globalThis as { __kdTrtc?: unknown }).__kdTrtc, a),
-    [script, arg] as const,
+  page.evaluate(([body, a]) => new Function('trtc', 'arg', body)((globalThis as { __kdTrtc?: unknown }).__kdTrtc, a), [
+    script,
+    arg,
+  ] as const);
+
+/** Records the sound files the page starts playing. */
+async function recordSounds(page: Page) {
+  await page.evaluate(() => {
+    const g = globalThis as { __played?: string[] };
+    g.__played = [];
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      g.__played!.push(this.currentSrc || this.src);
+      return play.call(this);
+    };
+  });
+}
+
+/** The app's tones started so far, by name (the camera preview's video is left out). */
+const played = (page: Page) =>
+  page.evaluate(() =>
+    ((globalThis as { __played?: string[] }).__played ?? [])
+      .filter((src) => src.endsWith('.mp3'))
+      .map((src) => src.replace(/^.*\/(\w+)\.\w+\.mp3$/, '$1')),
   );
 
 async function invite(page: Page) {
@@ -66,8 +87,10 @@ test.beforeEach(async () => {
 test.describe('calling the patient', () => {
   test('the caller panel, then the call view with the local preview once the patient answers', async ({ page }) => {
     await openConsultation(page);
+    await recordSounds(page);
     await invite(page);
     await expect(page.getByText('等待对方接听，请勿挂断...')).toBeVisible();
+    await expect.poll(() => played(page)).toEqual(['trtc_call']);
     await expect(page.getByText(PATIENT.name)).toBeVisible();
     await shot(page, 'call-caller-panel');
 
@@ -100,6 +123,7 @@ test.describe('calling the patient', () => {
     await cardArrives('TRTC_HANGUP_VIDEO', (d) => d.id === multiple.data.id);
     await cardArrives('TRTC_CALL_MULTIPLE_VIDEO', (d) => d.isFinish === true);
     expect(await rtcStandin.members(ROOM)).toEqual([]);
+    await expect.poll(() => played(page)).toEqual(['trtc_call', 'trtc_stop']);
   });
 
   test('cancelling sends the cancel card and marks the call card finished', async ({ page }) => {

@@ -15,6 +15,7 @@ const TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
   '.pdf': 'application/pdf',
   '.mp4': 'video/mp4',
+  '.mp3': 'audio/mpeg',
 };
 
 /** Serves a web export on 127.0.0.1; unknown paths get index.html (client-side routes). */
