@@ -34,6 +34,7 @@ beforeEach(async () => {
 afterEach(() => {
   r.dispose();
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 /** The doctor calls the patient of consultation 2001 and the room is entered. */
@@ -303,6 +304,8 @@ describe('an incoming invitation', () => {
     ['without a group', { groupID: null, data: { time: NOW, id: 'x' } }],
     ['with unreadable data', { data: 'not json' }],
   ])('ignores an invitation %s', async (_, options) => {
+    // An unreadable card is written to the error log by the message record.
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await act({ type: 'card', card: trtcCard('TRTC_CALL_VIDEO', options) });
     expect(r.state.status).toBe('init');
     expect(p.ringing()).toEqual([]);
@@ -410,11 +413,12 @@ describe('joining from a card', () => {
   });
 
   it.each([
-    ['no card', undefined],
-    ['another kind', trtcCard('TRTC_CALL_VIDEO', { data: { id: 'x', time: NOW } })],
-    ['unreadable data', trtcCard('TRTC_CALL_MULTIPLE_VIDEO', { data: 'oops' })],
-  ])('ignores %s', async (_, c) => {
-    await act({ type: 'joinForCard', card: c });
+    ['no card', () => undefined],
+    ['another kind', () => trtcCard('TRTC_CALL_VIDEO', { data: { id: 'x', time: NOW } })],
+    ['unreadable data', () => trtcCard('TRTC_CALL_MULTIPLE_VIDEO', { data: 'oops' })],
+  ])('ignores %s', async (_, make) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await act({ type: 'joinForCard', card: make() });
     expect(p.permissionAsks).toBe(0);
     expect(r.state.message).toBeUndefined();
   });
