@@ -155,6 +155,27 @@ test.describe('calling the patient', () => {
     expect(finished.msgID).toBe(sent.message.msgID);
   });
 
+  test('a second doctor joins: three tiles, and the two doctors stay when the patient leaves', async ({ page }) => {
+    await answeredCall(page);
+    await rtcStandin.join(ROOM, 'YS_1009');
+    await expect(page.getByTestId('call-doctor-tile')).toBeVisible();
+    await expect(page.getByText('YS_1009 · 小画面')).toBeVisible();
+    const patient = (await page.getByTestId('call-patient-tile').boundingBox())!;
+    const doctor = (await page.getByTestId('call-doctor-tile').boundingBox())!;
+    const local = (await page.getByTestId('call-local-tile').boundingBox())!;
+    expect(Math.round(patient.width)).toBe((390 - 12) / 2);
+    expect(Math.round(doctor.y)).toBe(Math.round(patient.y));
+    expect(local.y).toBeGreaterThan(patient.y + patient.height);
+    await shot(page, 'call-three-party');
+
+    await rtcStandin.leave(ROOM, 'HZ_3001');
+    await expect(page.getByTestId('call-patient-tile')).toBeHidden();
+    await expect(page.getByText('YS_1009 · 大画面')).toBeVisible();
+    await rtcStandin.leave(ROOM, 'YS_1009');
+    await expect(page.getByTestId('call-view')).toBeHidden();
+    await cardArrives('TRTC_HANGUP_VIDEO');
+  });
+
   test('the floating tile can be dragged to the other side and restored', async ({ page }) => {
     await answeredCall(page);
     await page.getByRole('button', { name: '缩小' }).click();
