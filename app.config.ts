@@ -5,6 +5,8 @@ import type { ExpoConfig } from 'expo/config';
 // the error-reporting address carries only the project's public key.
 const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
 
+const MICROPHONE_USAGE = '我们需要访问你的麦克风，用于发送语音消息、发起视频聊天等';
+
 const config: ExpoConfig = {
   name: 'KelvaraDoctor',
   slug: 'kelvara-doctor',
@@ -18,7 +20,7 @@ const config: ExpoConfig = {
     infoPlist: {
       NSCameraUsageDescription:
         '我们需要访问你的相机，用于拍照上传图片/头像或发送图片消息以及扫描二维码或发起视频聊天等',
-      NSMicrophoneUsageDescription: '我们需要访问你的麦克风，用于发送语音消息、发起视频聊天等',
+      NSMicrophoneUsageDescription: MICROPHONE_USAGE,
     },
   },
   android: {
@@ -48,6 +50,8 @@ const config: ExpoConfig = {
         microphonePermission: '我们需要访问你的麦克风，用于发送语音消息、发起视频聊天等',
       },
     ],
+    // Tones only: no recording, no playing in the background.
+    ['expo-audio', { microphonePermission: MICROPHONE_USAGE, enableBackgroundPlayback: false }],
   ],
   extra: {
     displayName: 'KelvaraDoctor',
@@ -61,6 +65,7 @@ const config: ExpoConfig = {
     errorReportingDsn: env('KD_ERROR_REPORTING_DSN'),
     imAppId: env('KD_IM_APP_ID'),
     imServiceUrl: env('KD_IM_SERVICE_URL'),
+    rtcServiceUrl: env('KD_RTC_SERVICE_URL'),
     push: {
       mi_buz_id: env('KD_PUSH_MI_BUZ_ID'),
       mi_push_app_id: env('KD_PUSH_MI_APP_ID'),

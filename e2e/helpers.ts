@@ -92,6 +92,32 @@ export const imStandin = {
   },
 };
 
+/** The stand-in room service's control API (see standin/README.md, "Room service"). */
+export const rtcStandin = {
+  state: (): Promise<{ rooms: { roomId: number; members: { userId: string; app: boolean; video: boolean }[] }[] }> =>
+    control('GET', 'rtc/state'),
+  /** A remote participant enters (with its video on unless `video` is false). */
+  join: (roomId: number, userId: string, video = true) => control('POST', 'rtc/join', { roomId, userId, video }),
+  leave: (roomId: number, userId: string) => control('POST', 'rtc/leave', { roomId, userId }),
+  video: (roomId: number, userId: string, available: boolean) =>
+    control('POST', 'rtc/video', { roomId, userId, available }),
+  error: (errCode: number, userId?: string) => control('POST', 'rtc/error', { errCode, userId }),
+  failEnter: (result = -1, times = 1) => control('POST', 'rtc/failEnter', { result, times }),
+  /** The members of a room, as the service sees them. */
+  async members(roomId: number) {
+    return (await rtcStandin.state()).rooms.find((r) => r.roomId === roomId)?.members ?? [];
+  },
+  /** Waits until `userId` is in room `roomId`. */
+  async entered(roomId: number, userId: string, timeoutMs = 15000) {
+    const until = Date.now() + timeoutMs;
+    while (Date.now() < until) {
+      if ((await rtcStandin.members(roomId)).some((m) => m.userId === userId)) return;
+      await new Promise((r) => setTimeout(r, 100));
+    }
+    throw new Error(`${userId} did not enter room ${roomId}`);
+  },
+};
+
 /** Replaces one table of the stand-in. */
 export const putTable = (name: string, rows: unknown) => control('PUT', `tables/${name}`, rows);
 

@@ -1,5 +1,6 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
+import type { Duplex } from 'node:stream';
 import { issueToken } from './auth';
 import { parseBody, readRaw } from './body';
 import { FailureTable, type FailureRule, type RecordedRequest } from './control';
@@ -12,7 +13,10 @@ import { reviewVerification } from './routes/verification';
 import { API_ROOT, normalizePath, Router, type RouteContext } from './router';
 import { answerImControl } from './im/control';
 import { ImService } from './im/service';
-import { attachImSockets } from './im/ws';
+import { attachImSockets, IM_SOCKET_PATH } from './im/ws';
+import { answerRtcControl } from './rtc/control';
+import { RtcService } from './rtc/service';
+import { attachRtcSockets, RTC_SOCKET_PATH } from './rtc/ws';
 
 // Local stand-in for the hospital back end. It binds 127.0.0.1 only.
 
@@ -35,6 +39,8 @@ export interface Standin {
   reviewVerification(staffId: number, result: 'pass' | 'refuse', reasons?: string): void;
   /** The IM service (its sockets are served at "/__im"). */
   im: ImService;
+  /** The room service of video calls (its sockets are served at "/__rtc"). */
+  rtc: RtcService;
 }
 
 export interface StandinOptions {
@@ -120,10 +126,12 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   let recorded: RecordedRequest[] = [];
 
   const im = new ImService(db);
+  const rtc = new RtcService(db);
 
   const reset = () => {
     restore(db, seed);
     im.reset();
+    rtc.reset();
     failures.clear();
     recorded = [];
   };
@@ -197,6 +205,10 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     if (what === 'im' || what.startsWith('im/')) {
       const a = answerImControl(im, db, method, what.slice(3), body);
       return send(res, a.status, a.body, a.contentType);
+    }
+    if (what.startsWith('rtc/')) {
+      const a = answerRtcControl(rtc, method, what.slice(4), body);
+      return send(res, a.status, a.body);
     }
     if (what === 'reset' && method === 'POST') {
       reset();
@@ -276,6 +288,12 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     send(res, 404, { code: 404, message: '接口不存在', data: null });
   });
   const closeSockets = attachImSockets(server, im);
+  const closeRtcSockets = attachRtcSockets(server, rtc);
+  // Socket paths nobody serves are refused.
+  server.on('upgrade', (req: http.IncomingMessage, socket: Duplex) => {
+    const { pathname } = new URL(req.url ?? '/', 'http://127.0.0.1');
+    if (pathname !== IM_SOCKET_PATH && pathname !== RTC_SOCKET_PATH) socket.end('HTTP/1.1 404 Not Found\r\n\r\n');
+  });
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 0, '127.0.0.1', () => resolve());
@@ -288,6 +306,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       new Promise<void>((resolve) => {
         server.close(() => resolve());
         closeSockets();
+        closeRtcSockets();
         server.closeAllConnections();
       }),
     db,
@@ -302,5 +321,6 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       reviewVerification(db, staffId, result === 'pass', reasons);
     },
     im,
+    rtc,
   };
 }

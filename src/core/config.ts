@@ -21,6 +21,8 @@ export interface AppSettings {
   imAppId: string;
   /** Address of our stand-in IM service ("ws://…"); empty in a real deployment. */
   imServiceUrl: string;
+  /** Address of our stand-in room service of video calls ("ws://…"); empty in a real deployment. */
+  rtcServiceUrl: string;
   push: PushSettings;
   captchaPublicKey: string;
   serviceTel: string;
@@ -47,6 +49,7 @@ export function readSettings(extra: Record<string, any> | undefined = Constants.
     errorReportingDsn: text(e.errorReportingDsn),
     imAppId: text(e.imAppId),
     imServiceUrl: text(e.imServiceUrl),
+    rtcServiceUrl: text(e.rtcServiceUrl),
     push: {
       mi_buz_id: text(push.mi_buz_id),
       mi_push_app_id: text(push.mi_push_app_id),

@@ -25,3 +25,4 @@ export {
 export type { MessagePatient, OutgoingMessage, SendNotice } from './im/send';
 export { useToastMessage, showsBanner, BANNER_VISIBILITY_MS } from './banner/useToastMessage';
 export { TRTC2 } from './call/TRTC2';
+export type { TrtcSendMsg } from './call/callRunner';

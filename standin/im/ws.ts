@@ -86,8 +86,10 @@ export function attachImSockets(server: http.Server, service: ImService): () => 
 
   server.on('upgrade', (req: http.IncomingMessage, socket: Duplex) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    // Other socket paths belong to other services of the stand-in.
+    if (url.pathname !== IM_SOCKET_PATH) return;
     const key = req.headers['sec-websocket-key'];
-    if (url.pathname !== IM_SOCKET_PATH || typeof key !== 'string') {
+    if (typeof key !== 'string') {
       socket.end('HTTP/1.1 404 Not Found\r\n\r\n');
       return;
     }

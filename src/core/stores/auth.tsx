@@ -110,6 +110,7 @@ export function AuthProvider({ children }: { children: React.ReactNode }) {
 }
 
 /** The auth store's actions alone: their holders don't redraw when the state changes. */
+/** The auth store's actions alone: their holders don't redraw when the state changes. */
 export const useAuthActions = auth.useStoreActions;
 
 export const useAuthState = auth.useStoreState;

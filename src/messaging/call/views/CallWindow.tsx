@@ -1,0 +1,67 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { RtcDef, type RtcModule } from '@/platform/rtc';
+import type { CallAction, CallState } from '../callState';
+import type { TileDrag, WindowSize } from '../floatingTile';
+import { CallView } from './CallView';
+import { FloatingTile } from './FloatingTile';
+import { CallerPanel, InvitationPanel } from './Panels';
+import { TileText } from './parts';
+
+export interface CallWindowProps {
+  state: CallState;
+  act(action: CallAction): void;
+  rtc: RtcModule;
+  size: WindowSize;
+  drag: TileDrag;
+}
+
+/** What the window draws for the state it is in; nothing while idle. */
+export function CallWindow(props: CallWindowProps) {
+  const { state, act } = props;
+  switch (state.status) {
+    case 'wait':
+      return <CallerPanel state={state} onCancel={() => act({ type: 'cancel' })} />;
+    case 'invite':
+      return (
+        <InvitationPanel
+          state={state}
+          onRefuse={() => act({ type: 'refuse' })}
+          onAnswer={() => act({ type: 'answer' })}
+        />
+      );
+    case 'join':
+      return state.windows === 'big' ? <CallView {...props} /> : <SmallWindow {...props} />;
+    default:
+      return null;
+  }
+}
+
+/** The call shrunk to the patient's floating tile; the screens beneath stay usable. */
+function SmallWindow({ state, act, rtc, size, drag }: CallWindowProps) {
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="call-small-window">
+      <FloatingTile
+        drag={drag}
+        size={size}
+        onTap={() => act({ type: 'expand' })}
+        label="返回视频通话"
+        testID="call-small-tile"
+      >
+        {state.patientId === undefined ? (
+          <TileText>患者未加入</TileText>
+        ) : state.remotePatient ? (
+          <rtc.RemoteView
+            userId={state.remotePatient}
+            streamType={RtcDef.TRTC_VIDEO_STREAM_TYPE_SMALL}
+            style={styles.fill}
+          />
+        ) : (
+          <TileText>患者关闭摄像头</TileText>
+        )}
+      </FloatingTile>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,53 @@
+import { createAudioPlayer, type AudioPlayer } from 'expo-audio';
+import type { SoundName, SoundPlayer } from './index';
+
+// The sounds through expo-audio (on the web it plays through HTML audio).
+
+const SOURCES: Record<SoundName, number> = {
+  trtc_call: require('../../assets/sounds/trtc_call.mp3'),
+  trtc_stop: require('../../assets/sounds/trtc_stop.mp3'),
+};
+
+/** A sound played once is freed at the latest after this long, should its end never be reported. */
+const ONCE_LIMIT_MS = 10000;
+
+export function createPlayer(name: SoundName): SoundPlayer {
+  const player: AudioPlayer = createAudioPlayer(SOURCES[name]);
+  let released = false;
+  const release = () => {
+    if (released) return;
+    released = true;
+    try {
+      player.remove();
+    } catch {
+      // already gone
+    }
+  };
+  return {
+    play(options = {}) {
+      if (released) return;
+      player.loop = options.loop ?? false;
+      player.volume = options.volume ?? 1;
+      player.play();
+    },
+    stop() {
+      if (released) return;
+      player.pause();
+      player.seekTo(0).catch(() => undefined);
+    },
+    release,
+    playOnce(volume = 1) {
+      if (released) return;
+      const limit = setTimeout(release, ONCE_LIMIT_MS);
+      const sub = player.addListener('playbackStatusUpdate', (status) => {
+        if (!status.didJustFinish) return;
+        sub.remove();
+        clearTimeout(limit);
+        release();
+      });
+      player.loop = false;
+      player.volume = volume;
+      player.play();
+    },
+  };
+}

@@ -1,0 +1,20 @@
+// The app's sounds: files shipped with the app, each played by a player of its own.
+// The audio library loads with the first sound.
+
+export type SoundName = 'trtc_call' | 'trtc_stop';
+
+export interface SoundPlayer {
+  /** Plays from where it stands; `loop` starts over at the end. */
+  play(options?: { loop?: boolean; volume?: number }): void;
+  /** Stops and goes back to the start. */
+  stop(): void;
+  /** Frees the player; it plays no more. */
+  release(): void;
+  /** Plays once and frees itself at the end. */
+  playOnce(volume?: number): void;
+}
+
+/** A player for one of the app's sounds; it is not released until asked. */
+export function createSound(name: SoundName): Promise<SoundPlayer> {
+  return import('./audioPlayer').then((m) => m.createPlayer(name));
+}
