@@ -76,6 +76,10 @@ export async function serveStatic(root: string, port = 0): Promise<{ url: string
   const base = path.resolve(root);
   // Compressed bodies, by file, modification time and encoding: each is compressed once.
   const compressed = new Map<string, Buffer>();
+  const compress = (raw: Buffer, encoding: 'br' | 'gzip') =>
+    encoding === 'br'
+      ? zlib.brotliCompressSync(raw, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 7 } })
+      : zlib.gzipSync(raw, { level: 9 });
 
   const encode = (file: string, stat: fs.Stats, encoding: 'br' | 'gzip' | undefined): Encoded => {
     const raw = fs.readFileSync(file);
@@ -83,14 +87,25 @@ export async function serveStatic(root: string, port = 0): Promise<{ url: string
     const key = `${file}\0${stat.mtimeMs}\0${encoding}`;
     let body = compressed.get(key);
     if (!body) {
-      body =
-        encoding === 'br'
-          ? zlib.brotliCompressSync(raw, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 9 } })
-          : zlib.gzipSync(raw, { level: 9 });
+      body = compress(raw, encoding);
       compressed.set(key, body);
     }
     return { body, encoding };
   };
+
+  // Compressed ahead, as a deployment does when it is built: compressing a large script while
+  // answering would hold up everything else this process serves (the browser tests' stand-ins).
+  const walk = (dir: string) => {
+    for (const e of fs.readdirSync(dir, { withFileTypes: true })) {
+      const file = path.join(dir, e.name);
+      if (e.isDirectory()) walk(file);
+      else if (COMPRESSIBLE.has(path.extname(file))) {
+        const stat = fs.statSync(file);
+        if (stat.size >= MIN_COMPRESSED_SIZE) for (const enc of ['br', 'gzip'] as const) encode(file, stat, enc);
+      }
+    }
+  };
+  if (fs.existsSync(base)) walk(base);
 
   const server = http.createServer((req, res) => {
     try {
