@@ -51,6 +51,7 @@ const config: ExpoConfig = {
     },
     errorReportingDsn: env('KD_ERROR_REPORTING_DSN'),
     imAppId: env('KD_IM_APP_ID'),
+    imServiceUrl: env('KD_IM_SERVICE_URL'),
     push: {
       mi_buz_id: env('KD_PUSH_MI_BUZ_ID'),
       mi_push_app_id: env('KD_PUSH_MI_APP_ID'),

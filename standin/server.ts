@@ -8,6 +8,9 @@ import { AnswerError, isAnswer, raw, type Answer } from './envelope';
 import type { Fixtures } from './fixtures';
 import { families, registerAll, type RouteFamily } from './routes';
 import { API_ROOT, normalizePath, Router, type RouteContext } from './router';
+import { answerImControl } from './im/control';
+import { ImService } from './im/service';
+import { attachImSockets } from './im/ws';
 
 // Local stand-in for the hospital back end. It binds 127.0.0.1 only.
 
@@ -26,6 +29,8 @@ export interface Standin {
   requests(path?: string): RecordedRequest[];
   clearRequests(): void;
   issueToken(staffId: number): string;
+  /** The IM service (its sockets are served at "/__im"). */
+  im: ImService;
 }
 
 export interface StandinOptions {
@@ -79,8 +84,11 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   const failures = new FailureTable();
   let recorded: RecordedRequest[] = [];
 
+  const im = new ImService(db);
+
   const reset = () => {
     restore(db, seed);
+    im.reset();
     failures.clear();
     recorded = [];
   };
@@ -146,6 +154,10 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     const method = req.method ?? 'GET';
     const body = parseBody('application/json', await readRaw(req)).value as Record<string, unknown> | undefined;
     if (what === 'health') return send(res, 200, { ok: true });
+    if (what === 'im' || what.startsWith('im/')) {
+      const a = answerImControl(im, db, method, what.slice(3), body);
+      return send(res, a.status, a.body, a.contentType);
+    }
     if (what === 'reset' && method === 'POST') {
       reset();
       return send(res, 200, { ok: true });
@@ -210,6 +222,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     }
     send(res, 404, { code: 404, message: '接口不存在', data: null });
   });
+  const closeSockets = attachImSockets(server, im);
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 0, '127.0.0.1', () => resolve());
@@ -221,6 +234,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     close: () =>
       new Promise<void>((resolve) => {
         server.close(() => resolve());
+        closeSockets();
         server.closeAllConnections();
       }),
     db,
@@ -231,5 +245,6 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       recorded = [];
     },
     issueToken: (staffId) => issueToken(db, staffId),
+    im,
   };
 }

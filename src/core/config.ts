@@ -19,6 +19,8 @@ export interface AppSettings {
   apiBase: { production: string; acceptance: string; testing: string; development: string };
   errorReportingDsn: string;
   imAppId: string;
+  /** Address of our stand-in IM service ("ws://…"); empty in a real deployment. */
+  imServiceUrl: string;
   push: PushSettings;
   captchaPublicKey: string;
   serviceTel: string;
@@ -42,6 +44,7 @@ export function readSettings(extra: Record<string, any> | undefined = Constants.
     },
     errorReportingDsn: text(e.errorReportingDsn),
     imAppId: text(e.imAppId),
+    imServiceUrl: text(e.imServiceUrl),
     push: {
       mi_buz_id: text(push.mi_buz_id),
       mi_push_app_id: text(push.mi_push_app_id),

@@ -13,8 +13,9 @@ import { clearDevice, sampleUserInfo, signInDevice } from '@/testing/apiHarness'
 type ImLogout = TencentImActions['logout'];
 
 async function mount(loginStatus: LoginStatus, imLogout: ImLogout) {
-  const actions: TencentImActions = { ready: async () => undefined, logout: imLogout };
-  const state = { ...initialImState, loginStatus };
+  // Sign-out only uses these two operations.
+  const actions = { ready: async () => undefined, logout: imLogout } as Partial<TencentImActions> as TencentImActions;
+  const state = { ...initialImState, conversationList: [], loginStatus };
   const wrapper = ({ children }: { children: React.ReactNode }) => (
     <CommonProvider>
       <AuthProvider>
@@ -68,12 +69,12 @@ describe('signing out', () => {
 
   it('decides by the IM login status when it is called, not when it was handed out', async () => {
     const imLogout = jest.fn(async () => ({ code: 0, desc: '' }));
-    const actions: TencentImActions = { ready: async () => undefined, logout: imLogout };
+    const actions = { ready: async () => undefined, logout: imLogout } as Partial<TencentImActions> as TencentImActions;
     let setStatus: (s: LoginStatus) => void = () => undefined;
     function Im({ children }: { children: React.ReactNode }) {
       const [loginStatus, set] = React.useState<LoginStatus>('logout');
       setStatus = set;
-      const value = React.useMemo(() => ({ state: { ...initialImState, loginStatus }, actions }), [loginStatus]);
+      const value = React.useMemo(() => ({ state: { ...initialImState, conversationList: [], loginStatus }, actions }), [loginStatus]);
       return <TencentImContext.Provider value={value}>{children}</TencentImContext.Provider>;
     }
     const wrapper = ({ children }: { children: React.ReactNode }) => (

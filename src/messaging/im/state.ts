@@ -1,11 +1,6 @@
-/** An IM conversation as the SDK reports it; the store reads these fields. */
-export interface ImConversation {
-  conversationID?: string;
-  groupID?: string | null;
-  unreadCount?: number;
-  lastMessage?: unknown;
-  [key: string]: unknown;
-}
+import type { ImConversation } from '@/platform/im';
+
+export type { ImConversation };
 
 export type OnlineStatus = 'connecting' | 'online' | 'offline';
 export type LoginStatus = 'login' | 'logout' | 'kickedout' | 'sigexpired';

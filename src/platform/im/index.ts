@@ -1,44 +1,184 @@
-// The cloud IM SDK. It cannot be built here; this layer keeps the calls the
-// app makes and answers them as the SDK does, with a result record
-// {code, desc, data} (code 0 = success). Tests set the answers and read the calls.
+import { webSocketConnector, type ImConnector } from './channel';
+import { createChannelSdk } from './channelSdk';
+import type {
+  ImConversationManager,
+  ImGroupManager,
+  ImManager,
+  ImMessageManager,
+  ImResult,
+  ImSdkListener,
+} from './types';
 
-export interface ImResult<T = unknown> {
-  code: number;
-  desc: string;
-  data?: T;
+// The cloud IM SDK as the app uses it: one manager with its conversation,
+// group and message managers, every call answering {code, desc, data}.
+//
+// Which IM service stands behind it is a setting of the build:
+// - `configureImService(address "ws://…")`: our stand-in IM service, for
+//   development and the browser tests;
+// - otherwise nothing is connected and every call answers success without data
+//   (Jest suites plug in the stand-in's in-memory service through `imStandin`).
+// A deployment with a real IM application id plugs the vendor's SDK in through
+// `setImBackend` (see README, "IM service").
+
+export * from './types';
+export type { ImConnector, ImChannel, ChannelEvents, ChannelState, WireFrame } from './channel';
+export { CODE_NO_CONNECTION, webSocketConnector } from './channel';
+export { CODE_NOT_INITIALIZED, createChannelSdk } from './channelSdk';
+
+type Operation = string;
+
+const NO_ANSWER: ImResult = { code: 0, desc: '', data: undefined };
+
+/** Answers every call with success and no data: the form of a build without an IM service. */
+function createSilentSdk(): ImManager {
+  const answer = async <T>(): Promise<ImResult<T>> => ({ code: 0, desc: '' });
+  const conversations: ImConversationManager = {
+    getConversationList: answer,
+    getTotalUnreadMessageCount: answer,
+    getConversation: answer,
+    deleteConversation: answer,
+    addConversationListener: () => undefined,
+    removeConversationListener: () => undefined,
+  };
+  const groups: ImGroupManager = { getJoinedGroupList: answer, getGroupMembersInfo: answer };
+  const messages: ImMessageManager = {
+    createTextMessage: answer,
+    createImageMessage: answer,
+    createVideoMessage: answer,
+    createSoundMessage: answer,
+    createCustomMessage: answer,
+    sendMessage: answer,
+    modifyMessage: answer,
+    markC2CMessageAsRead: answer,
+    markGroupMessageAsRead: answer,
+    getGroupHistoryMessageList: answer,
+    addAdvancedMsgListener: () => undefined,
+    removeAdvancedMsgListener: () => undefined,
+  };
+  return {
+    initSDK: async (_id: number, _level: number, _listener: ImSdkListener) => ({ ...NO_ANSWER }),
+    login: answer,
+    logout: answer,
+    getConversationManager: () => conversations,
+    getGroupManager: () => groups,
+    getMessageManager: () => messages,
+  };
 }
 
-export interface ImManager {
-  logout(): Promise<ImResult>;
+let serviceUrl = '';
+let backend: ImManager | undefined;
+const current = (): ImManager =>
+  (backend ??= serviceUrl ? createChannelSdk(webSocketConnector(serviceUrl)) : createSilentSdk());
+
+/**
+ * The address of our stand-in IM service ("ws://…", a setting of the build), given
+ * before the SDK is first used. Empty: no service is connected.
+ */
+export function configureImService(url: string): void {
+  if (!backend) serviceUrl = url;
 }
 
-type Operation = keyof ImManager;
-
+// Test hooks: the calls made, and answers scripted ahead of the backend's own.
 const calls: { op: Operation; args: unknown[] }[] = [];
-const answers = new Map<Operation, (ImResult | Error)[]>();
+const scripted = new Map<Operation, (ImResult | Error)[]>();
 
-const SUCCESS: ImResult = { code: 0, desc: '', data: undefined };
-
-async function answer(op: Operation, args: unknown[]): Promise<ImResult> {
-  calls.push({ op, args });
-  const next = answers.get(op)?.shift();
-  if (next instanceof Error) throw next;
-  return next ?? SUCCESS;
+function pass<A extends unknown[], R>(op: Operation, run: (...args: A) => Promise<R>) {
+  return async (...args: A): Promise<R> => {
+    calls.push({ op, args });
+    const next = scripted.get(op)?.shift();
+    if (next instanceof Error) throw next;
+    if (next) return next as R;
+    return run(...args);
+  };
 }
 
-export const imManager: ImManager = {
-  logout: () => answer('logout', []),
+const conversationManager: ImConversationManager = {
+  getConversationList: pass('getConversationList', (count: number, nextSeq: string) =>
+    current().getConversationManager().getConversationList(count, nextSeq),
+  ),
+  getTotalUnreadMessageCount: pass('getTotalUnreadMessageCount', () =>
+    current().getConversationManager().getTotalUnreadMessageCount(),
+  ),
+  getConversation: pass('getConversation', (id: string) => current().getConversationManager().getConversation(id)),
+  deleteConversation: pass('deleteConversation', (id: string) =>
+    current().getConversationManager().deleteConversation(id),
+  ),
+  addConversationListener: (l) => current().getConversationManager().addConversationListener(l),
+  removeConversationListener: (l) => current().getConversationManager().removeConversationListener(l),
 };
+
+const groupManager: ImGroupManager = {
+  getJoinedGroupList: pass('getJoinedGroupList', () => current().getGroupManager().getJoinedGroupList()),
+  getGroupMembersInfo: pass('getGroupMembersInfo', (groupID: string, members: string[]) =>
+    current().getGroupManager().getGroupMembersInfo(groupID, members),
+  ),
+};
+
+const mm = () => current().getMessageManager();
+const messageManager: ImMessageManager = {
+  createTextMessage: pass('createTextMessage', (text: string) => mm().createTextMessage(text)),
+  createImageMessage: pass('createImageMessage', (path: string) => mm().createImageMessage(path)),
+  createVideoMessage: pass('createVideoMessage', (path: string, type: string, duration: number, snap: string) =>
+    mm().createVideoMessage(path, type, duration, snap),
+  ),
+  createSoundMessage: pass('createSoundMessage', (path: string, duration: number) =>
+    mm().createSoundMessage(path, duration),
+  ),
+  createCustomMessage: pass('createCustomMessage', (elem: { data: string; desc: string; extension: string }) =>
+    mm().createCustomMessage(elem),
+  ),
+  sendMessage: pass('sendMessage', (params: Parameters<ImMessageManager['sendMessage']>[0]) =>
+    mm().sendMessage(params),
+  ),
+  modifyMessage: pass('modifyMessage', (message: Parameters<ImMessageManager['modifyMessage']>[0]) =>
+    mm().modifyMessage(message),
+  ),
+  markC2CMessageAsRead: pass('markC2CMessageAsRead', (userID: string) => mm().markC2CMessageAsRead(userID)),
+  markGroupMessageAsRead: pass('markGroupMessageAsRead', (groupID: string) => mm().markGroupMessageAsRead(groupID)),
+  getGroupHistoryMessageList: pass(
+    'getGroupHistoryMessageList',
+    (params: Parameters<ImMessageManager['getGroupHistoryMessageList']>[0]) => mm().getGroupHistoryMessageList(params),
+  ),
+  addAdvancedMsgListener: (l) => mm().addAdvancedMsgListener(l),
+  removeAdvancedMsgListener: (l) => mm().removeAdvancedMsgListener(l),
+};
+
+/** The IM manager every caller uses; it forwards to the backend in use. */
+export const v2TIMManager: ImManager = {
+  initSDK: pass('initSDK', (id: number, level: number, listener: ImSdkListener) =>
+    current().initSDK(id, level, listener),
+  ),
+  login: pass('login', (userID: string, userSig: string) => current().login(userID, userSig)),
+  logout: pass('logout', () => current().logout()),
+  getConversationManager: () => conversationManager,
+  getGroupManager: () => groupManager,
+  getMessageManager: () => messageManager,
+};
+
+/** The SDK's plugin object, as the few direct callers reach it. */
+export const TencentImSDKPlugin = { v2TIMManager } as const;
+
+/** Puts a backend in place of the one the settings choose (a vendor SDK, or a test's service). */
+export function setImBackend(next: ImManager): void {
+  backend = next;
+}
 
 /** Test hooks. */
 export const imStandin = {
+  /** Every SDK call made (listeners aside), oldest first. */
   calls: (): readonly { op: Operation; args: unknown[] }[] => calls,
   /** The next answer of an operation: a result record, or an Error to throw. */
   answerNext(op: Operation, result: ImResult | Error): void {
-    answers.set(op, [...(answers.get(op) ?? []), result]);
+    scripted.set(op, [...(scripted.get(op) ?? []), result]);
   },
+  /** Connects the SDK to a service through `connector` (the stand-in's in-memory one in Jest). */
+  connect(connector: ImConnector): void {
+    backend = createChannelSdk(connector);
+  },
+  /** Back to a backend that answers success without data; clears calls and scripted answers. */
   reset(): void {
     calls.length = 0;
-    answers.clear();
+    scripted.clear();
+    backend = createSilentSdk();
   },
 };

@@ -1,9 +1,14 @@
 import React from 'react';
 import { act, renderHook } from '@testing-library/react-native';
 import { imStandin } from '@/platform/im';
+import { AuthProvider } from '@/core/stores/auth';
 import { TencentImProvider, useTencentIm } from '@/messaging/im/TencentImProvider';
 
-const wrapper = ({ children }: { children: React.ReactNode }) => <TencentImProvider>{children}</TencentImProvider>;
+const wrapper = ({ children }: { children: React.ReactNode }) => (
+  <AuthProvider>
+    <TencentImProvider>{children}</TencentImProvider>
+  </AuthProvider>
+);
 
 beforeEach(() => imStandin.reset());
 
