@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { MainStackParamList, PresentationGroup, RouteRecord } from '@/core/navigation';
+import { usePushRouting } from '@/app/push/usePushRouting';
 import { useUpdateCheck } from '@/app/update/useUpdateCheck';
 import { useNavigationForBrowserTests } from './browserTestHandle';
 import { lazyScreen, preloadScreens } from './lazyScreen';
@@ -35,6 +36,7 @@ function screensOf(group: PresentationGroup) {
 /** The signed-in user's screens; the start-up work of a signed-in user runs while it stands. */
 export function MainStack() {
   useUpdateCheck();
+  usePushRouting();
   useNavigationForBrowserTests();
   // The tabs' screens are the likely next ones: fetch them once the first screen stands.
   useEffect(() => preloadScreens(TAB_SCREEN_LOADERS), []);

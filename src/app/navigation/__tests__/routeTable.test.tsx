@@ -25,6 +25,7 @@ jest.mock('@/app/navigation/lazyScreen', () => ({
 jest.mock('@/app/navigation/MainTab', () => ({ MainTab: () => null }));
 
 jest.mock('@/app/update/useUpdateCheck', () => ({ useUpdateCheck: () => undefined }));
+jest.mock('@/app/push/usePushRouting', () => ({ usePushRouting: () => undefined }));
 
 const { MainStack } = require('@/app/navigation/MainStack') as typeof import('@/app/navigation/MainStack');
 
