@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from './e2e/browser';
+import { E2E_WORKERS } from './e2e/workers';
 
 const executablePath = findChromium();
 
@@ -10,8 +11,9 @@ export default defineConfig({
   globalSetup: './e2e/global-setup.ts',
   timeout: 60_000,
   expect: { timeout: 15_000 },
+  // Files run side by side, one worker a file at a time, each worker with its own stand-in.
   fullyParallel: false,
-  workers: 1,
+  workers: E2E_WORKERS,
   reporter: [['list']],
   use: {
     browserName: 'chromium',

@@ -1,18 +1,49 @@
+import fs from 'node:fs';
 import path from 'node:path';
 import { startStandin } from '../standin/server';
 import { buildWeb, ROOT } from './build';
 import { serveStatic } from './serve';
+import { E2E_WORKERS } from './workers';
 
-// One stand-in on a free port, one build pointing at it, one static server.
+const JS_OR_HTML = /\.(js|html|json)$/;
+
+/** A copy of the export whose stand-in address is `to` instead of `from`. */
+function retarget(source: string, target: string, from: string, to: string) {
+  fs.rmSync(target, { recursive: true, force: true });
+  fs.cpSync(source, target, { recursive: true });
+  const walk = (dir: string) => {
+    for (const e of fs.readdirSync(dir, { withFileTypes: true })) {
+      const p = path.join(dir, e.name);
+      if (e.isDirectory()) walk(p);
+      else if (JS_OR_HTML.test(e.name)) {
+        const text = fs.readFileSync(p, 'utf8');
+        if (text.includes(from)) fs.writeFileSync(p, text.split(from).join(to));
+      }
+    }
+  };
+  walk(target);
+}
+
+// Each browser-test worker gets a stand-in of its own on a free port and a build pointing at
+// it, so that workers run side by side without sharing the stand-in's tables. One export is
+// built; the others are copies with their stand-in's address put in.
 export default async function globalSetup() {
-  const standin = await startStandin({ port: 0 });
-  const out = path.join(ROOT, 'e2e', '.out', 'web');
-  if (!process.env.E2E_SKIP_BUILD) buildWeb(out, standin.url);
-  const web = await serveStatic(out);
-  process.env.E2E_STANDIN_URL = standin.url;
-  process.env.E2E_WEB_URL = web.url;
+  const standins = await Promise.all(Array.from({ length: E2E_WORKERS }, () => startStandin({ port: 0 })));
+  const first = path.join(ROOT, 'e2e', '.out', 'web');
+  if (!process.env.E2E_SKIP_BUILD) buildWeb(first, standins[0].url);
+  const roots = standins.map((s, i) => {
+    if (i === 0) return first;
+    const root = path.join(ROOT, 'e2e', '.out', `web-${i}`);
+    retarget(first, root, standins[0].url, s.url);
+    return root;
+  });
+  const webs = await Promise.all(roots.map((r) => serveStatic(r)));
+  process.env.E2E_STANDIN_URLS = JSON.stringify(standins.map((s) => s.url));
+  process.env.E2E_WEB_URLS = JSON.stringify(webs.map((w) => w.url));
+  process.env.E2E_STANDIN_URL = standins[0].url;
+  process.env.E2E_WEB_URL = webs[0].url;
   return async () => {
-    await web.close();
-    await standin.close();
+    await Promise.all(webs.map((w) => w.close()));
+    await Promise.all(standins.map((s) => s.close()));
   };
 }

@@ -1,6 +1,13 @@
 import { expect, type Page } from '@playwright/test';
 import { sampleUserInfo } from '@/testing/sampleUser';
 
+// Each worker talks to its own stand-in and build (see global-setup.ts).
+const slot = Number(process.env.TEST_PARALLEL_INDEX ?? 0);
+const own = (list: string | undefined, fallback: string | undefined) =>
+  (list ? (JSON.parse(list) as string[])[slot] : undefined) ?? fallback!;
+process.env.E2E_WEB_URL = own(process.env.E2E_WEB_URLS, process.env.E2E_WEB_URL);
+process.env.E2E_STANDIN_URL = own(process.env.E2E_STANDIN_URLS, process.env.E2E_STANDIN_URL);
+
 export const WEB_URL = () => process.env.E2E_WEB_URL!;
 export const STANDIN_URL = () => process.env.E2E_STANDIN_URL!;
 

@@ -1,4 +1,5 @@
-import React, { createContext, useContext, useEffect, useMemo, useReducer } from 'react';
+import React, { useEffect, useMemo, useReducer } from 'react';
+import { storeContexts } from './storeContexts';
 import { clearAuth, readAuth, writeAuth, writeUserInfo } from './authStorage';
 import type { UserInfo } from './userInfo';
 
@@ -65,25 +66,10 @@ function makeAuthActions(dispatch: React.Dispatch<AuthAction>): AuthActions {
   };
 }
 
-const AuthStateContext = createContext<AuthState | undefined>(undefined);
-const AuthActionsContext = createContext<AuthActions | undefined>(undefined);
+const auth = storeContexts<AuthState, AuthActions>('useAuth must be used in AuthProvider!');
 
 /** Hands a given state and actions to what it wraps (the provider and tests use it). */
-export function AuthContextProvider({
-  state,
-  actions,
-  children,
-}: {
-  state: AuthState;
-  actions: AuthActions;
-  children: React.ReactNode;
-}) {
-  return (
-    <AuthActionsContext.Provider value={actions}>
-      <AuthStateContext.Provider value={state}>{children}</AuthStateContext.Provider>
-    </AuthActionsContext.Provider>
-  );
-}
+export const AuthContextProvider = auth.Provide;
 
 export function AuthProvider({ children }: { children: React.ReactNode }) {
   const [state, dispatch] = useReducer(authReducer, initialAuthState);
@@ -101,20 +87,10 @@ export function AuthProvider({ children }: { children: React.ReactNode }) {
   );
 }
 
-const OUTSIDE = 'useAuth must be used in AuthProvider!';
-
 /** The auth store's actions alone: their holders don't redraw when the state changes. */
-export function useAuthActions(): AuthActions {
-  const actions = useContext(AuthActionsContext);
-  if (!actions) throw new Error(OUTSIDE);
-  return actions;
-}
+export const useAuthActions = auth.useStoreActions;
 
-export function useAuthState(): AuthState {
-  const state = useContext(AuthStateContext);
-  if (!state) throw new Error(OUTSIDE);
-  return state;
-}
+export const useAuthState = auth.useStoreState;
 
 export function useAuth(): { state: AuthState; actions: AuthActions } {
   return { state: useAuthState(), actions: useAuthActions() };

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import React, { createContext, useContext, useEffect, useMemo, useReducer } from 'react';
+import React, { useEffect, useMemo, useReducer } from 'react';
+import { storeContexts } from './storeContexts';
 import { z } from 'zod';
 
 export const COMMONINFO_KEY = 'com.divadorudav.doctor.commoninfo';
@@ -97,8 +98,7 @@ function makeCommonActions(dispatch: React.Dispatch<CommonAction>): CommonAction
   };
 }
 
-const CommonStateContext = createContext<CommonState | undefined>(undefined);
-const CommonActionsContext = createContext<CommonActions | undefined>(undefined);
+const common = storeContexts<CommonState, CommonActions>('useCommon must be used in CommonProvider!');
 
 export function CommonProvider({ children }: { children: React.ReactNode }) {
   const [state, dispatch] = useReducer(commonReducer, initialCommonState);
@@ -109,26 +109,16 @@ export function CommonProvider({ children }: { children: React.ReactNode }) {
       .catch(() => dispatch({ type: 'retrieve', payload: {} }));
   }, []);
   return (
-    <CommonActionsContext.Provider value={actions}>
-      <CommonStateContext.Provider value={state}>{children}</CommonStateContext.Provider>
-    </CommonActionsContext.Provider>
+    <common.Provide state={state} actions={actions}>
+      {children}
+    </common.Provide>
   );
 }
 
-const OUTSIDE = 'useCommon must be used in CommonProvider!';
-
 /** The common-info store's actions alone: their holders don't redraw when the state changes. */
-export function useCommonActions(): CommonActions {
-  const actions = useContext(CommonActionsContext);
-  if (!actions) throw new Error(OUTSIDE);
-  return actions;
-}
+export const useCommonActions = common.useStoreActions;
 
-export function useCommonState(): CommonState {
-  const state = useContext(CommonStateContext);
-  if (!state) throw new Error(OUTSIDE);
-  return state;
-}
+export const useCommonState = common.useStoreState;
 
 export function useCommon(): { state: CommonState; actions: CommonActions } {
   return { state: useCommonState(), actions: useCommonActions() };
