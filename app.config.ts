@@ -39,6 +39,7 @@ const config: ExpoConfig = {
     ['react-native-permissions', { iosPermissions: ['Camera', 'Microphone'] }],
     ['expo-media-library', { savePhotosPermission: '保存图片到手机相册', isAccessMediaLocationEnabled: false }],
     'react-native-blob-util',
+    ['expo-audio', { microphonePermission: '我们需要访问你的麦克风，用于发送语音消息、发起视频聊天等' }],
   ],
   extra: {
     displayName: 'KelvaraDoctor',
