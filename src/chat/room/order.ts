@@ -1,6 +1,5 @@
 import { z } from 'zod';
-import type { LoginStatus, MessagePatient, OnlineStatus, ParsedMessage } from '@/messaging';
-import type { ConsulationData } from '@/messaging';
+import type { ConsulationData, LoginStatus, MessagePatient, OnlineStatus, ParsedMessage } from '@/messaging';
 import type { OrderInfoSource } from '../messages/headCard';
 import { ageText, genderOf, orderTypeWordSchema, type OrderTypeWord } from '../orderType';
 

@@ -114,7 +114,10 @@ describe('the toolbar height', () => {
     ['android', 'hide', true, 45, 120, 65],
     ['android', 'hide', false, 45, 120, 185],
     ['web', 'hide', false, 45, 0, 65],
-  ] as const)('%s, phase %s, keyboard shown %s, input %s, panel %s: %s', (os, phase, shown, textInputHeight, accessoryHeight, expected) => {
-    expect(minInputToolbarHeight({ os, phase, shown, textInputHeight, accessoryHeight })).toBe(expected);
-  });
+  ] as const)(
+    '%s, phase %s, keyboard shown %s, input %s, panel %s: %s',
+    (os, phase, shown, textInputHeight, accessoryHeight, expected) => {
+      expect(minInputToolbarHeight({ os, phase, shown, textInputHeight, accessoryHeight })).toBe(expected);
+    },
+  );
 });
