@@ -11,6 +11,7 @@ import { families, registerAll, type RouteFamily } from './routes';
 import { API_ROOT, normalizePath, Router, type RouteContext } from './router';
 import { answerImControl } from './im/control';
 import { ImService } from './im/service';
+import { followOrders, seedConsultations } from './im/consultations';
 import { attachImSockets } from './im/ws';
 
 // Local stand-in for the hospital back end. It binds 127.0.0.1 only.
@@ -86,9 +87,12 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   let recorded: RecordedRequest[] = [];
 
   const im = new ImService(db);
+  seedConsultations(db);
+  followOrders(im, db);
 
   const reset = () => {
     restore(db, seed);
+    seedConsultations(db);
     im.reset();
     failures.clear();
     recorded = [];
