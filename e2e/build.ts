@@ -19,6 +19,8 @@ export function buildWeb(outDir: string, apiBase: string, extraEnv: Record<strin
       KD_API_TESTING: apiBase,
       KD_API_DEVELOPMENT: apiBase,
       KD_ERROR_REPORTING_DSN: '',
+      // The stand-in's IM service shares its port.
+      KD_IM_SERVICE_URL: `${apiBase.replace(/^http/, 'ws')}/__im`,
       // Builds for the browser tests carry a page handle to the app-wide overlays.
       EXPO_PUBLIC_KD_E2E: '1',
       // The public half of the stand-in's development captcha key pair.

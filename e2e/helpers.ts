@@ -30,9 +30,17 @@ export async function openWithStorage(page: Page, items: Record<string, string>)
 /** A token the stand-in accepts from the start; it belongs to staff 1001, the same as `sampleUser`. */
 export const SEED_TOKEN = 'standin-token-1001';
 
-/** Opens the app signed in as `sampleUser`. */
+/** Device settings of a user who has answered the start-up consent question. */
+export const CONSENTED = JSON.stringify({ isNotFirst: true, appListAccess: true });
+
+/** Opens the app signed in as `sampleUser` (consent given unless `extra` stores other settings). */
 export async function openSignedIn(page: Page, extra: Record<string, string> = {}) {
-  await openWithStorage(page, { [TOKEN_KEY]: SEED_TOKEN, [USERINFO_KEY]: JSON.stringify(sampleUser), ...extra });
+  await openWithStorage(page, {
+    [TOKEN_KEY]: SEED_TOKEN,
+    [USERINFO_KEY]: JSON.stringify(sampleUser),
+    [COMMONINFO_KEY]: CONSENTED,
+    ...extra,
+  });
 }
 
 async function control(method: string, what: string, body?: unknown) {
@@ -53,6 +61,29 @@ export const standin = {
     control('POST', 'fail', rule),
   requests: (path?: string) => control('GET', path ? `requests?path=${encodeURIComponent(path)}` : 'requests'),
 };
+
+/** The stand-in IM service's control API (see standin/README.md, "IM service"). */
+export const imStandin = {
+  send: (body: { groupID: string; from?: string; text?: string; desc?: string; data?: unknown }) =>
+    control('POST', 'im/send', body),
+  kick: (userID: string) => control('POST', 'im/kick', { userID }),
+  expire: (userID: string) => control('POST', 'im/expire', { userID }),
+  fail: (rule: { op: string; code: number; desc?: string; cardKind?: string; times?: number }) =>
+    control('POST', 'im/fail', rule),
+  state: (): Promise<{ loggedIn: string[] }> => control('GET', 'im/state'),
+  /** Waits until `userID` is logged in to the IM service. */
+  async loggedIn(userID: string, timeoutMs = 15000) {
+    const until = Date.now() + timeoutMs;
+    while (Date.now() < until) {
+      if ((await imStandin.state()).loggedIn.includes(userID)) return;
+      await new Promise((r) => setTimeout(r, 100));
+    }
+    throw new Error(`${userID} did not log in to the IM service`);
+  },
+};
+
+/** Replaces one table of the stand-in. */
+export const putTable = (name: string, rows: unknown) => control('PUT', `tables/${name}`, rows);
 
 /** The SMS code the stand-in sent last to a phone for a purpose (0 registration, 1 login, 2 recovery). */
 export async function sentCode(phone: string, type: number): Promise<string> {

@@ -40,6 +40,7 @@ run('npx', ['expo', 'start', '--web', '--localhost', '--port', webPort], {
   KD_API_TESTING: process.env.KD_API_TESTING ?? api,
   KD_API_DEVELOPMENT: process.env.KD_API_DEVELOPMENT ?? api,
   KD_CAPTCHA_PUBLIC_KEY: process.env.KD_CAPTCHA_PUBLIC_KEY ?? captchaKey,
+  KD_IM_SERVICE_URL: process.env.KD_IM_SERVICE_URL ?? `ws://127.0.0.1:${standinPort}/__im`,
 });
-console.log(`\nApp: http://127.0.0.1:${webPort}   stand-in: ${api}\n`);
+console.log(`\nApp: http://127.0.0.1:${webPort}   stand-in: ${api}   send as the patient: ${api}/__standin/im\n`);
 for (const sig of ['SIGINT', 'SIGTERM']) process.on(sig, () => (stopAll(), process.exit(0)));

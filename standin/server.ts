@@ -43,6 +43,8 @@ export interface StandinOptions {
   families?: RouteFamily[];
   /** Extra routes (tests register their own endpoints here). */
   routes?: (router: Router, db: Db) => void;
+  /** Give every accepted consultation its IM group and history (see im/consultations.ts). */
+  consultations?: boolean;
 }
 
 const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
@@ -87,12 +89,12 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   let recorded: RecordedRequest[] = [];
 
   const im = new ImService(db);
-  seedConsultations(db);
+  if (options.consultations) seedConsultations(db);
   followOrders(im, db);
 
   const reset = () => {
     restore(db, seed);
-    seedConsultations(db);
+    if (options.consultations) seedConsultations(db);
     im.reset();
     failures.clear();
     recorded = [];

@@ -7,11 +7,13 @@ import { AppProvider } from './AppProvider';
 import { Container } from './Container';
 import { BannerHost } from './BannerHost';
 import { Alert, BottomSheet } from '@/core/overlays';
+import { TRTC2 } from '@/messaging';
 import { exposeOverlaysToBrowserTests } from '@/core/overlays/browserTestHandle';
 
 // The app-wide overlays register themselves once mounted.
 const registerBottomSheet = (sheet: BottomSheet | null) => BottomSheet.setRef(sheet);
 const registerAlert = (alert: Alert | null) => Alert.setRef(alert);
+const registerCallWindow = (window: TRTC2 | null) => TRTC2.setRef(window);
 
 exposeOverlaysToBrowserTests();
 
@@ -27,7 +29,7 @@ export default function App() {
           <BannerHost />
           <BottomSheet ref={registerBottomSheet} />
           <Alert ref={registerAlert} />
-          {/* The video-call window goes here, above the dialog. */}
+          <TRTC2 ref={registerCallWindow} />
         </AppProvider>
       </SafeAreaProvider>
     </GestureRoot>

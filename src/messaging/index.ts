@@ -23,3 +23,5 @@ export {
   TEXT_BACKGROUND_FAILED,
 } from './im/send';
 export type { MessagePatient, OutgoingMessage, SendNotice } from './im/send';
+export { useToastMessage, showsBanner, BANNER_VISIBILITY_MS } from './banner/useToastMessage';
+export { TRTC2 } from './call/TRTC2';

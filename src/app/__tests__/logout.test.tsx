@@ -74,7 +74,10 @@ describe('signing out', () => {
     function Im({ children }: { children: React.ReactNode }) {
       const [loginStatus, set] = React.useState<LoginStatus>('logout');
       setStatus = set;
-      const value = React.useMemo(() => ({ state: { ...initialImState, conversationList: [], loginStatus }, actions }), [loginStatus]);
+      const value = React.useMemo(
+        () => ({ state: { ...initialImState, conversationList: [], loginStatus }, actions }),
+        [loginStatus],
+      );
       return <TencentImContext.Provider value={value}>{children}</TencentImContext.Provider>;
     }
     const wrapper = ({ children }: { children: React.ReactNode }) => (

@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { MainStackParamList, PresentationGroup, RouteRecord } from '@/core/navigation';
 import { usePushRouting } from '@/app/push/usePushRouting';
-import { useUpdateCheck } from '@/app/update/useUpdateCheck';
+import { StartupSteps } from '@/app/startup/StartupSteps';
 import { useNavigationForBrowserTests } from './browserTestHandle';
 import { lazyScreen, preloadScreens } from './lazyScreen';
 import { RoutePlaceholder } from './PlaceholderScreen';
@@ -35,18 +35,20 @@ function screensOf(group: PresentationGroup) {
 
 /** The signed-in user's screens; the start-up work of a signed-in user runs while it stands. */
 export function MainStack() {
-  useUpdateCheck();
   usePushRouting();
   useNavigationForBrowserTests();
   // The tabs' screens are the likely next ones: fetch them once the first screen stands.
   useEffect(() => preloadScreens(TAB_SCREEN_LOADERS), []);
   return (
-    <Stack.Navigator initialRouteName="MainTab" screenOptions={stackScreenOptions} UNSTABLE_router={returnToExisting}>
-      {(Object.keys(GROUP_OPTIONS) as PresentationGroup[]).map((group) => (
-        <Stack.Group key={group} screenOptions={GROUP_OPTIONS[group]}>
-          {screensOf(group)}
-        </Stack.Group>
-      ))}
-    </Stack.Navigator>
+    <>
+      <StartupSteps />
+      <Stack.Navigator initialRouteName="MainTab" screenOptions={stackScreenOptions} UNSTABLE_router={returnToExisting}>
+        {(Object.keys(GROUP_OPTIONS) as PresentationGroup[]).map((group) => (
+          <Stack.Group key={group} screenOptions={GROUP_OPTIONS[group]}>
+            {screensOf(group)}
+          </Stack.Group>
+        ))}
+      </Stack.Navigator>
+    </>
   );
 }

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useReducer } from 'react';
+import React, { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 import { storeContexts } from './storeContexts';
 import { clearAuth, readAuth, writeAuth, writeUserInfo } from './authStorage';
 import type { UserInfo } from './userInfo';
@@ -16,6 +16,7 @@ export type AuthAction =
   | { type: 'login'; payload: { token: string; userInfo: UserInfo } }
   | { type: 'logout' }
   | { type: 'update'; payload: UserInfo }
+  | { type: 'patch'; payload: Partial<UserInfo> }
   | { type: 'updateReasons'; payload: string | undefined };
 
 export const initialAuthState: AuthState = { loading: true };
@@ -30,6 +31,9 @@ export function authReducer(state: AuthState, action: AuthAction): AuthState {
       return { loading: false };
     case 'update':
       return { ...state, loading: false, userInfo: action.payload };
+    case 'patch':
+      // A new record from the one held now: a writer with an older copy can't write old fields back.
+      return state.userInfo ? { ...state, loading: false, userInfo: { ...state.userInfo, ...action.payload } } : state;
     case 'updateReasons':
       // The held record keeps its identity: nothing that follows the user restarts.
       if (state.userInfo) state.userInfo.reasons = action.payload;
@@ -43,10 +47,15 @@ export interface AuthActions {
   login(token: string, userInfo: UserInfo): Promise<void>;
   logout(): Promise<void>;
   update(userInfo: UserInfo): Promise<void>;
+  /**
+   * Replaces the record by the held one with `changes` applied (as `update` does, a new
+   * record: everything that follows the user starts over). Nothing happens while signed out.
+   */
+  patch(changes: Partial<UserInfo>): Promise<void>;
   updateReasons(reasons: string | undefined): Promise<void>;
 }
 
-function makeAuthActions(dispatch: React.Dispatch<AuthAction>): AuthActions {
+function makeAuthActions(dispatch: React.Dispatch<AuthAction>, current: () => AuthState): AuthActions {
   return {
     async login(token, userInfo) {
       await writeAuth(token, userInfo);
@@ -59,6 +68,11 @@ function makeAuthActions(dispatch: React.Dispatch<AuthAction>): AuthActions {
     async update(userInfo) {
       await writeUserInfo(userInfo);
       dispatch({ type: 'update', payload: userInfo });
+    },
+    async patch(changes) {
+      dispatch({ type: 'patch', payload: changes });
+      const record = current().userInfo;
+      if (record) await writeUserInfo(record);
     },
     async updateReasons(reasons) {
       dispatch({ type: 'updateReasons', payload: reasons });
@@ -73,13 +87,21 @@ export const AuthContextProvider = auth.Provide;
 
 export function AuthProvider({ children }: { children: React.ReactNode }) {
   const [state, dispatch] = useReducer(authReducer, initialAuthState);
-  // dispatch keeps its identity, so the actions do too.
-  const actions = useMemo(() => makeAuthActions(dispatch), []);
+  // The state as the actions have made it so far, ahead of the next render: a patch
+  // applies to what earlier actions left, even before React has rendered them.
+  const latest = useRef(initialAuthState);
+  const apply = useCallback((action: AuthAction) => {
+    latest.current = authReducer(latest.current, action);
+    dispatch(action);
+  }, []);
+  // dispatch keeps its identity, so the actions do too. The ref is read only when an action runs.
+  // eslint-disable-next-line react-hooks/refs
+  const actions = useMemo(() => makeAuthActions(apply, () => latest.current), [apply]);
   useEffect(() => {
     readAuth()
-      .then((stored) => dispatch({ type: 'retrieve', payload: stored }))
-      .catch(() => dispatch({ type: 'retrieve' }));
-  }, []);
+      .then((stored) => apply({ type: 'retrieve', payload: stored }))
+      .catch(() => apply({ type: 'retrieve' }));
+  }, [apply]);
   return (
     <AuthContextProvider state={state} actions={actions}>
       {children}

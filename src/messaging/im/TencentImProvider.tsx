@@ -31,6 +31,8 @@ export { TencentImSDKPlugin };
 
 export const RES_CODE_SUCCESS = 0;
 
+// The service is chosen before anything (listeners included) reaches the SDK.
+configureImService(settings.imServiceUrl);
 const sdk = TencentImSDKPlugin.v2TIMManager;
 
 /** A conversation as readers see it: its last message as a chat message record. */
@@ -189,7 +191,6 @@ export function TencentImProvider({ children }: { children: React.ReactNode }) {
       onKickedOffline: () => dispatch({ type: 'changeLoginStatus', payload: 'kickedout' }),
       onUserSigExpired: () => dispatch({ type: 'changeLoginStatus', payload: 'sigexpired' }),
     };
-    configureImService(settings.imServiceUrl);
     sdk.initSDK(Number(settings.imAppId) || 0, V2TIM_LOG_NONE, listener).then(
       (r) => {
         if (r.code === RES_CODE_SUCCESS) dispatch({ type: 'init' });

@@ -26,6 +26,8 @@ jest.mock('@/app/navigation/MainTab', () => ({ MainTab: () => null }));
 
 jest.mock('@/app/update/useUpdateCheck', () => ({ useUpdateCheck: () => undefined }));
 jest.mock('@/app/push/usePushRouting', () => ({ usePushRouting: () => undefined }));
+// The start-up steps have suites of their own.
+jest.mock('@/app/startup/StartupSteps', () => ({ StartupSteps: () => null }));
 
 const { MainStack } = require('@/app/navigation/MainStack') as typeof import('@/app/navigation/MainStack');
 

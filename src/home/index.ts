@@ -1,0 +1,1 @@
+export { useHaveSchedule } from './schedule';
