@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
+import RootSiblings from 'react-native-root-siblings';
 import {
   Animated,
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -101,29 +101,45 @@ export function ChatInputSend({ onSend }: { onSend(): void }) {
   );
 }
 
-/** The recording indicator over the whole screen. */
-export function ChatAudioIndicator({ time, visible }: { time: number; visible: boolean }) {
+/** The recording indicator: a box in the middle of the screen that fades in and out. */
+export function ChatAudioIndicatorView({ time, visible }: { time: number; visible: boolean }) {
   const [opacity] = useState(() => new Animated.Value(0));
-  const [shown, setShown] = useState(visible);
-  if (visible && !shown) setShown(true);
   useEffect(() => {
-    Animated.timing(opacity, { toValue: visible ? 1 : 0, duration: 150, useNativeDriver: false }).start(() => {
-      if (!visible) setShown(false);
-    });
+    Animated.timing(opacity, { toValue: visible ? 1 : 0, duration: 150, useNativeDriver: false }).start();
   }, [visible, opacity]);
   const level = 1 + (time % 3);
-  if (!shown) return null;
   return (
-    <Modal transparent visible animationType="none" statusBarTranslucent>
-      <Animated.View style={[styles.indicatorLayer, { opacity }]} pointerEvents="none" testID="chat-audio-indicator">
+    <Animated.View style={[styles.indicatorLayer, { opacity }]} pointerEvents="none" testID="chat-audio-indicator">
+      {visible && (
         <View style={styles.indicatorBox} accessibilityRole="alert" accessibilityLiveRegion="polite">
           <ChatAudioIndicatorPicture level={level} />
           <Text style={styles.indicatorText}>正在录音</Text>
           <Text style={styles.indicatorText}>{`剩余时间：${time}秒`}</Text>
         </View>
-      </Animated.View>
-    </Modal>
+      )}
+    </Animated.View>
   );
+}
+
+/**
+ * The indicator over the whole screen, in the layer above the screens. It takes no touch,
+ * so the finger that holds the button keeps holding it.
+ */
+export function ChatAudioIndicator({ time, visible }: { time: number; visible: boolean }) {
+  const layer = useRef<RootSiblings | null>(null);
+  useEffect(() => {
+    const element = <ChatAudioIndicatorView time={time} visible={visible} />;
+    if (layer.current) layer.current.update(element);
+    else layer.current = new RootSiblings(element);
+  }, [time, visible]);
+  useEffect(
+    () => () => {
+      layer.current?.destroy();
+      layer.current = null;
+    },
+    [],
+  );
+  return null;
 }
 
 /** Hold to talk: 3 to 60 seconds of voice. */
@@ -273,7 +289,12 @@ const styles = StyleSheet.create({
   },
   talkPressed: { backgroundColor: colors.border },
   talkText: { fontSize: 16, fontWeight: '500', color: colors.text },
-  indicatorLayer: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
+  indicatorLayer: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'transparent',
+  },
   indicatorBox: {
     width: 160,
     paddingVertical: 20,
