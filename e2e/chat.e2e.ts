@@ -113,7 +113,10 @@ test.describe('chat room', () => {
     expect(voice.soundElem?.duration).toBeGreaterThanOrEqual(3);
     await expect(page.getByText('语音消息').last()).toBeVisible();
     // A short press is refused.
+    const again = (await talk.boundingBox())!;
+    await page.mouse.move(again.x + again.width / 2, again.y + again.height / 2);
     await page.mouse.down();
+    await expect(page.getByText('正在录音')).toBeVisible();
     await page.waitForTimeout(500);
     await page.mouse.up();
     await expect(page.getByText('录制时间过短')).toBeVisible();

@@ -100,6 +100,6 @@ export const ChatView = forwardRef<ChatViewHandle, ChatViewProps>(function ChatV
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
-  list: { flex: 1 },
+  list: { flex: 1, minHeight: 0, overflow: 'hidden' },
   content: { paddingVertical: 8 },
 });

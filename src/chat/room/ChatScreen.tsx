@@ -311,5 +311,5 @@ export function ChatScreen({ route, navigation }: MainStackScreenProps<'Chat'>) 
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  chat: { flex: 1 },
+  chat: { flex: 1, minHeight: 0 },
 });
