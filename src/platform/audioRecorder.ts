@@ -20,8 +20,9 @@ const expoAudioBackend: RecorderBackend = {
     };
     /* eslint-enable @typescript-eslint/no-require-imports */
     const options = createRecordingOptions({ ...audio.RecordingPresets.HIGH_QUALITY, extension: '.mp4' });
-    const recorder = new (audio.AudioModule as unknown as { AudioRecorder: new (o: object) => ExpoRecorder })
-      .AudioRecorder(options);
+    const recorder = new (
+      audio.AudioModule as unknown as { AudioRecorder: new (o: object) => ExpoRecorder }
+    ).AudioRecorder(options);
     const started = audio
       .setAudioModeAsync({ allowsRecording: true, playsInSilentMode: true })
       .then(() => recorder.prepareToRecordAsync())

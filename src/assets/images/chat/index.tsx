@@ -14,7 +14,13 @@ export function ChatAudioPicture({ size = 28, color = '#12111E' }: PictureProps)
     <Svg width={size} height={size} viewBox="0 0 28 28">
       <Circle cx={14} cy={14} r={12.5} fill="none" stroke={color} strokeWidth={1.4} />
       <Rect x={11.2} y={7} width={5.6} height={10} rx={2.8} fill={color} />
-      <Path d="M8.8 13.6a5.2 5.2 0 0 0 10.4 0M14 19v2.6" fill="none" stroke={color} strokeWidth={1.4} strokeLinecap="round" />
+      <Path
+        d="M8.8 13.6a5.2 5.2 0 0 0 10.4 0M14 19v2.6"
+        fill="none"
+        stroke={color}
+        strokeWidth={1.4}
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }
@@ -39,7 +45,13 @@ export function ChatAudioIndicatorPicture({ size = 64, level = 3 }: { size?: num
   return (
     <Svg width={size} height={size} viewBox="0 0 64 64">
       <Rect x={14} y={10} width={16} height={28} rx={8} fill="#FFFFFF" />
-      <Path d="M8 30a14 14 0 0 0 28 0M22 44v8M15 52h14" fill="none" stroke="#FFFFFF" strokeWidth={3} strokeLinecap="round" />
+      <Path
+        d="M8 30a14 14 0 0 0 28 0M22 44v8M15 52h14"
+        fill="none"
+        stroke="#FFFFFF"
+        strokeWidth={3}
+        strokeLinecap="round"
+      />
       {waves.map((i) => (
         <Rect
           key={i}
