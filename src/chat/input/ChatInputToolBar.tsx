@@ -128,6 +128,12 @@ export function ChatAudioIndicatorView({ time, visible }: { time: number; visibl
 export function ChatAudioIndicator({ time, visible }: { time: number; visible: boolean }) {
   const layer = useRef<RootSiblings | null>(null);
   useEffect(() => {
+    // Gone from the layer as soon as it hides: an empty layer must not stand over the screens.
+    if (!visible) {
+      layer.current?.destroy();
+      layer.current = null;
+      return;
+    }
     const element = <ChatAudioIndicatorView time={time} visible={visible} />;
     if (layer.current) layer.current.update(element);
     else layer.current = new RootSiblings(element);
