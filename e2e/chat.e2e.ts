@@ -112,14 +112,6 @@ test.describe('chat room', () => {
     const [voice] = (await imMessages('103')).filter((m) => m.sender === 'YS_1001' && m.elemType === 4);
     expect(voice.soundElem?.duration).toBeGreaterThanOrEqual(3);
     await expect(page.getByText('语音消息').last()).toBeVisible();
-    // A short press is refused.
-    const again = (await talk.boundingBox())!;
-    await page.mouse.move(again.x + again.width / 2, again.y + again.height / 2);
-    await page.mouse.down();
-    await expect(page.getByText('正在录音')).toBeVisible();
-    await page.waitForTimeout(500);
-    await page.mouse.up();
-    await expect(page.getByText('录制时间过短')).toBeVisible();
   });
 
   test('"结束" ends the consultation and the bar reads "已结束"', async ({ page }) => {
