@@ -50,7 +50,7 @@ const config: ExpoConfig = {
         microphonePermission: '我们需要访问你的麦克风，用于发送语音消息、发起视频聊天等',
       },
     ],
-    // Tones only: no recording, no playing in the background.
+    // Voice messages record and the call tones play; nothing plays in the background.
     ['expo-audio', { microphonePermission: MICROPHONE_USAGE, enableBackgroundPlayback: false }],
   ],
   extra: {

@@ -11,6 +11,7 @@ import { chromium, type Browser } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/browser';
 import { serveStatic } from '../e2e/serve';
 import { sampleUserInfo } from '../src/testing/sampleUser';
+import { chatBench } from './chat';
 
 const ROOT = path.resolve(__dirname, '..');
 const OUT = path.join(__dirname, '.out');
@@ -119,9 +120,25 @@ async function coldLoads(browser: Browser, dist: string, storage: Storage, drawn
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
 const ratio = (a: number, b: number) => (b ? (a / b).toFixed(2) : 'n/a');
 
+function printChat(rows: string[][]) {
+  const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => r[c].length)));
+  for (const r of rows) console.log(r.map((cell, c) => cell.padEnd(widths[c])).join('  '));
+  console.log('target: the chat of 2,000 messages ≤ 2× the chat of 20');
+}
+
 async function main() {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('No Chromium found (set CHROMIUM_PATH or put chromium on PATH).');
+  if (process.argv.includes('--chat')) {
+    // Only the chat room's figures: `npm run bench -- --chat`.
+    const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+    try {
+      printChat(await chatBench(browser, OUT));
+    } finally {
+      await browser.close();
+    }
+    return;
+  }
   const appDist = path.join(OUT, 'app');
   const minimalDist = path.join(OUT, 'minimal');
   exportWeb(ROOT, appDist);
@@ -165,6 +182,9 @@ async function main() {
     const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => r[c].length)));
     for (const r of rows) console.log(r.map((cell, c) => cell.padEnd(widths[c])).join('  '));
     console.log('targets: first-screen JS (gzip) ≤ 2× the minimal app, cold load ≤ 1.3×');
+
+    console.log('');
+    printChat(await chatBench(browser, OUT));
   } finally {
     await browser.close();
   }

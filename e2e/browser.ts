@@ -23,7 +23,7 @@ export const CHROMIUM_ARGS = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
-  // Calls: a made-up camera and microphone, granted without asking.
+  // Calls and voice messages: a made-up camera and microphone, granted without asking.
   '--use-fake-device-for-media-stream',
   '--use-fake-ui-for-media-stream',
 ];

@@ -28,7 +28,9 @@ function retarget(source: string, target: string, from: string, to: string) {
 // it, so that workers run side by side without sharing the stand-in's tables. One export is
 // built; the others are copies with their stand-in's address put in.
 export default async function globalSetup() {
-  const standins = await Promise.all(Array.from({ length: E2E_WORKERS }, () => startStandin({ port: 0 })));
+  const standins = await Promise.all(
+    Array.from({ length: E2E_WORKERS }, () => startStandin({ port: 0, consultations: true })),
+  );
   const first = path.join(ROOT, 'e2e', '.out', 'web');
   if (!process.env.E2E_SKIP_BUILD) buildWeb(first, standins[0].url);
   const roots = standins.map((s, i) => {

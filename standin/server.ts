@@ -17,6 +17,7 @@ import { attachImSockets, IM_SOCKET_PATH } from './im/ws';
 import { answerRtcControl } from './rtc/control';
 import { RtcService } from './rtc/service';
 import { attachRtcSockets, RTC_SOCKET_PATH } from './rtc/ws';
+import { followOrders, seedConsultations } from './im/consultations';
 
 // Local stand-in for the hospital back end. It binds 127.0.0.1 only.
 
@@ -51,6 +52,8 @@ export interface StandinOptions {
   families?: RouteFamily[];
   /** Extra routes (tests register their own endpoints here). */
   routes?: (router: Router, db: Db) => void;
+  /** Give every accepted consultation its IM group and history (see im/consultations.ts). */
+  consultations?: boolean;
 }
 
 const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
@@ -127,9 +130,12 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
 
   const im = new ImService(db);
   const rtc = new RtcService(db);
+  if (options.consultations) seedConsultations(db);
+  followOrders(im, db);
 
   const reset = () => {
     restore(db, seed);
+    if (options.consultations) seedConsultations(db);
     im.reset();
     rtc.reset();
     failures.clear();

@@ -16,7 +16,12 @@ declare module '@/core/navigation/types' {
 
 /** The routes of the signed-in stack whose screens live here; those without a screen are still to come. */
 export const chatRoutes: readonly RouteRecord[] = [
-  { name: 'Chat', group: 'slide' },
+  {
+    name: 'Chat',
+    group: 'slide',
+    title: '问诊室',
+    screen: () => import('./room/ChatScreen').then((m) => m.ChatScreen),
+  },
   { name: 'Report', group: 'slide' },
   { name: 'QuickReply', group: 'slide' },
   { name: 'ChatRecords', group: 'slide' },

@@ -52,7 +52,6 @@ export const CODE_GROUP_ENDED = 10010;
 export const CODE_NO_GROUP = 10015;
 export const CODE_BAD_PARAM = 6017;
 
-const PRESCRIPTION_CARDS = new Set(['RX_INFO', 'RX_INFO_CHINESE', 'RX_INFO_EDIT', 'RX_INFO_CHINESE_EDIT']);
 const SYSTEM_ALIASES: Record<string, string> = { system: 'administrator' };
 
 type Draft = Omit<
@@ -532,7 +531,8 @@ class SessionImpl implements ImSession {
     const group = svc.group(String(p.groupID));
     if (!group) return failed(CODE_NO_GROUP, 'group not found');
     if (!svc.isMember(group, me)) return failed(CODE_NOT_MEMBER, 'not a group member');
-    if (group.ended && kind && PRESCRIPTION_CARDS.has(kind)) return failed(CODE_GROUP_ENDED, 'consultation has ended');
+    // An ended consultation's group takes no more messages.
+    if (group.ended) return failed(CODE_GROUP_ENDED, 'consultation has ended');
     this.drafts.delete(String(p.id));
     const record = svc.store(group, me, draft, String(p.cloudCustomData ?? ''), p.isExcludedFromLastMessage === true);
     return ok(view(record, me));

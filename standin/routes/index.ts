@@ -1,5 +1,6 @@
 import type { Db } from '../db';
 import type { Router } from '../router';
+import { register as chat } from './chat';
 import { register as inquiry } from './inquiry';
 import { register as patient } from './patient';
 import { register as protocol } from './protocol';
@@ -32,6 +33,7 @@ export const families: RouteFamily[] = [
   { name: 'verification', register: verification },
   { name: 'schedule', register: schedule },
   { name: 'patient', register: patient },
+  { name: 'chat', register: chat },
 ];
 
 export function registerAll(router: Router, db: Db, list: RouteFamily[] = families): void {

@@ -91,6 +91,8 @@ function detail(o: InquiryFixture, host: string | undefined) {
     sourceFirmCode: o.sourceFirmCode,
     sourceFirmName: o.sourceFirmName,
     previousFirm: o.previousFirm,
+    patientUserId: o.patientUserId,
+    patientSickId: o.patientSickId,
     complaint: c && {
       ...c,
       tonguePicList: pictures(c.tonguePicList),

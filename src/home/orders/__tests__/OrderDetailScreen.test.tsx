@@ -19,6 +19,8 @@ jest.setTimeout(30_000);
 jest.mock('@/platform/imageViewer', () => ({ __esModule: true, default: () => null }));
 
 const mockSend = jest.fn(async (..._: unknown[]): Promise<unknown> => ({}));
+// The consultation the detail opens reads the order too; only the detail's own reads count here.
+jest.mock('@/chat/room/ChatScreen', () => ({ ChatScreen: () => null }));
 jest.mock('@/home/orders/imSend', () => ({ useOrderImSend: () => mockSend }));
 
 const standin = standinSuite({ device: { token: 'standin-token-1001' } });

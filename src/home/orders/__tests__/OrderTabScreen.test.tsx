@@ -12,6 +12,8 @@ jest.mock('@/platform/errorReporting', () => ({
 jest.setTimeout(30_000);
 
 const mockSend = jest.fn(async (..._: unknown[]): Promise<unknown> => ({}));
+// The consultation opens with reads of its own; only what the order screens send counts here.
+jest.mock('@/chat/room/ChatScreen', () => ({ ChatScreen: () => null }));
 jest.mock('@/home/orders/imSend', () => ({ useOrderImSend: () => mockSend }));
 
 const standin = standinSuite({ device: { token: 'standin-token-1001' } });

@@ -1,0 +1,105 @@
+import React, { forwardRef, useCallback, useImperativeHandle, useState } from 'react';
+import { FlatList, Keyboard, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import type { ParsedMessage } from '@/messaging';
+import type { Position, RowProps } from '../row/types';
+
+// The chat list kit: messages newest first, drawn from the bottom (an inverted list, so
+// only the rows near the screen are laid out), and the input toolbar under them.
+
+/** What the room and the input bar may tell the chat view. */
+export interface ChatViewHandle {
+  onKeyboardWillShow(height: number): void;
+  onKeyboardDidShow(height: number): void;
+  onKeyboardWillHide(): void;
+  onKeyboardDidHide(): void;
+  resetInputToolbar(): void;
+}
+
+export interface ChatViewProps {
+  /** Newest first. */
+  messages: readonly ParsedMessage[];
+  /** The list's own user: their messages stand on the right. */
+  userId: string;
+  renderMessage(props: RowProps): React.ReactElement | null;
+  /** The oldest end of the list has been reached. */
+  onLoadEarlier(): void;
+  /** Stands in the list's place while it is empty. */
+  emptyView?: React.ReactNode;
+  inputToolbar: React.ReactNode;
+  minInputToolbarHeight: number;
+  /** Distance of the chat's bottom edge from the screen's (the safe area, less the panel). */
+  bottomOffset: number;
+  /** iOS: the kit keeps the keyboard's room itself. */
+  handlesKeyboard?: boolean;
+}
+
+const keyOf = (m: ParsedMessage, index: number) => m._id || m.msgID || `row-${index}`;
+
+export const ChatView = forwardRef<ChatViewHandle, ChatViewProps>(function ChatView(props, ref) {
+  const { messages, userId, renderMessage, onLoadEarlier } = props;
+  const [keyboardHeight, setKeyboardHeight] = useState(0);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      onKeyboardWillShow: (height) => setKeyboardHeight(height),
+      onKeyboardDidShow: (height) => setKeyboardHeight(height),
+      onKeyboardWillHide: () => setKeyboardHeight(0),
+      onKeyboardDidHide: () => setKeyboardHeight(0),
+      // The toolbar follows its content's height by itself; nothing to put back.
+      resetInputToolbar: () => undefined,
+    }),
+    [],
+  );
+
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<ParsedMessage>) => {
+      const position: Position = item.user._id === userId ? 'right' : 'left';
+      return renderMessage({
+        currentMessage: item,
+        previousMessage: messages[index + 1],
+        nextMessage: messages[index - 1],
+        position,
+      });
+    },
+    [messages, userId, renderMessage],
+  );
+
+  const bottom = props.handlesKeyboard && keyboardHeight > 0 ? keyboardHeight - props.bottomOffset : props.bottomOffset;
+
+  return (
+    <View style={styles.container} testID="GC_WRAPPER">
+      <View style={styles.list}>
+        {messages.length === 0 && props.emptyView ? (
+          props.emptyView
+        ) : (
+          <FlatList
+            inverted
+            data={messages as ParsedMessage[]}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            onEndReached={onLoadEarlier}
+            onEndReachedThreshold={0.5}
+            keyboardDismissMode="on-drag"
+            // A tap while the keyboard is up only closes it.
+            keyboardShouldPersistTaps="never"
+            onScrollBeginDrag={Keyboard.dismiss}
+            initialNumToRender={15}
+            maxToRenderPerBatch={10}
+            windowSize={9}
+            contentContainerStyle={styles.content}
+            testID="chat-list"
+          />
+        )}
+      </View>
+      <View style={{ minHeight: props.minInputToolbarHeight }}>{props.inputToolbar}</View>
+      <View style={{ height: Math.max(0, bottom) }} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  list: { flex: 1, minHeight: 0, overflow: 'hidden' },
+  content: { paddingVertical: 8 },
+});

@@ -1,0 +1,112 @@
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { AppEvent, useAppEvent } from '@/core/events';
+import { errorLog } from '@/core/log';
+import { useAuthState } from '@/core/stores/auth';
+import { TencentImSDKPlugin, useTencentImActions, type ParsedMessage } from '@/messaging';
+import type { ImMessage } from '@/platform/im';
+import { useMsgHistory } from './api';
+import {
+  isLiveForGroup,
+  loadedMore,
+  readImPage,
+  reloaded,
+  storedCopy,
+  visibleMessages,
+  withHeadCard,
+  withNewest,
+} from './merge';
+
+export type LoadCommand = 'loaded' | 'reload' | 'loadmore';
+
+const IM_PAGE = 100;
+
+export interface TencentImMessages {
+  /** Newest first; the head cards last. */
+  messages: ParsedMessage[];
+  fetch(command: 'reload' | 'loadmore'): void;
+  actions: {
+    appendMessage(message: ParsedMessage): void;
+    addHeadMessage(card: ParsedMessage): void;
+  };
+  /** A page of the stored copy is being read. */
+  loading: boolean;
+}
+
+/**
+ * The message list of one consultation: the IM group's history while it runs ("ongoing"),
+ * the back end's stored copy once it has ended, with live and sent messages merged in and
+ * the head cards above all of them.
+ */
+export function useTencentImMessages(groupID: string, orderState: string): TencentImMessages {
+  const userID = useAuthState().userInfo?.userID ?? '';
+  const { markGroupMessageAsRead } = useTencentImActions();
+  const history = useMsgHistory(Number(groupID), userID);
+
+  const [held, setHeld] = useState<ParsedMessage[]>([]);
+  const [heads, setHeads] = useState<ParsedMessage[]>([]);
+  const [command, setCommand] = useState<LoadCommand>('loaded');
+
+  // Each command is one load; an answer for a command that has been replaced is dropped.
+  const runId = useRef(0);
+  const load = useEffectEvent((next: 'reload' | 'loadmore') => {
+    const id = ++runId.current;
+    const current = () => runId.current === id;
+    // The source is chosen by the order state at the moment the command is handled.
+    if (orderState !== 'ongoing') {
+      if (!history.loading) history.fetch(next);
+      return;
+    }
+    const lastMsgID = next === 'loadmore' ? held[held.length - 1]?.msgID : undefined;
+    TencentImSDKPlugin.v2TIMManager
+      .getMessageManager()
+      .getGroupHistoryMessageList({ groupID, count: IM_PAGE, lastMsgID })
+      .then(
+        (answer) => {
+          if (!current()) return;
+          const list = answer.data as ImMessage[] | undefined;
+          if (answer.code !== 0 || !Array.isArray(list)) {
+            errorLog(`code: ${answer.code} desc: ${answer.desc}`);
+          } else {
+            const page = readImPage(list);
+            setHeld((h) => (next === 'reload' ? reloaded(page) : loadedMore(h, page)));
+          }
+          setCommand('loaded');
+        },
+        (e: unknown) => {
+          if (!current()) return;
+          errorLog(e instanceof Error ? e.message : String(e));
+          setCommand('loaded');
+        },
+      );
+  });
+  useEffect(() => {
+    if (command !== 'loaded') load(command);
+  }, [command]);
+
+  // The stored copy: the held list is rebuilt from every record whenever they change, and
+  // a failed page ends the pending command (both while drawing, before the next frame).
+  const records = history.response;
+  const failure = history.error;
+  const [seen, setSeen] = useState({ records, failure });
+  if (seen.records !== records || seen.failure !== failure) {
+    setSeen({ records, failure });
+    if (seen.records !== records) setHeld(storedCopy(records as ImMessage[]));
+    setCommand('loaded');
+  }
+
+  useAppEvent<ParsedMessage | undefined>(AppEvent.imRecvNewMessage, (message) => {
+    if (!isLiveForGroup(message, groupID)) return;
+    setHeld((h) => withNewest(h, message));
+    void markGroupMessageAsRead(groupID).catch((e: unknown) =>
+      errorLog(`[消息已读设置失败] ${e instanceof Error ? e.message : String(e)}`),
+    );
+  });
+
+  const fetch = useCallback((next: 'reload' | 'loadmore') => setCommand(next), []);
+  const appendMessage = useCallback((m: ParsedMessage) => setHeld((h) => withNewest(h, m)), []);
+  const addHeadMessage = useCallback((card: ParsedMessage) => setHeads((h) => withHeadCard(h, card)), []);
+  const actions = useMemo(() => ({ appendMessage, addHeadMessage }), [appendMessage, addHeadMessage]);
+  const messages = useMemo(() => visibleMessages(held, heads), [held, heads]);
+
+  return { messages, fetch, actions, loading: orderState !== 'ongoing' && history.loading };
+}

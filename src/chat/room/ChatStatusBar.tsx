@@ -1,0 +1,72 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors } from '@/core/theme';
+
+/** One-line banner under the header: pale yellow, or pale red for a problem. */
+export function ChatStatusBar({ title, isError }: { title: string; isError?: boolean }) {
+  return (
+    <View style={[styles.bar, isError ? styles.error : styles.normal]} accessibilityRole="text">
+      <Text style={styles.title} numberOfLines={1}>
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+/** "退诊" and the outlined "结束" at the header's right end. */
+export function HeaderRightButton({
+  onPressFirstButton,
+  onPressSecondButton,
+  disabled,
+}: {
+  onPressFirstButton?: () => void;
+  onPressSecondButton?: () => void;
+  disabled?: boolean;
+}) {
+  return (
+    <View style={styles.buttons}>
+      <Pressable
+        style={styles.withdraw}
+        onPress={() => onPressSecondButton?.()}
+        disabled={disabled}
+        accessibilityRole="button"
+        accessibilityLabel="退诊"
+        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
+      >
+        <Text style={styles.withdrawText}>退诊</Text>
+      </Pressable>
+      <Pressable
+        style={styles.end}
+        onPress={() => onPressFirstButton?.()}
+        disabled={disabled}
+        accessibilityRole="button"
+        accessibilityLabel="结束"
+        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
+      >
+        <Text style={styles.endText}>结束</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 35, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 12 },
+  normal: { backgroundColor: '#FEEED3' },
+  error: { backgroundColor: '#f6b9b3' },
+  title: { fontSize: 14, color: colors.brandBright },
+  buttons: { flexDirection: 'row', alignItems: 'center', marginRight: 12 },
+  withdraw: { paddingHorizontal: 8, minHeight: 32, justifyContent: 'center' },
+  withdrawText: { fontSize: 14, color: '#CA8918' },
+  end: {
+    marginLeft: 4,
+    paddingHorizontal: 12,
+    minHeight: 26,
+    borderRadius: 13,
+    borderWidth: 1,
+    borderColor: '#8C2303',
+    justifyContent: 'center',
+  },
+  endText: { fontSize: 14, color: '#8C2303' },
+});
