@@ -1,5 +1,5 @@
 import { test, type Page } from '@playwright/test';
-import { expect, imStandin, openSignedIn, rtcStandin, sampleUser, shot, standin } from './helpers';
+import { expect, imStandin, openSignedIn, rtcStandin, sampleUser, shot, standin, topRoute } from './helpers';
 
 // Video calls in the browser: the call window against the stand-in's room and IM
 // services, with Chromium's made-up camera as the local preview.
@@ -36,7 +36,7 @@ async function openConsultation(page: Page) {
     const nav = (globalThis as { __kdNavigation?: { navigate(name: string, params: object): void } }).__kdNavigation;
     nav?.navigate('Chat', { orderId });
   }, String(ROOM));
-  await expect(page.getByTestId('placeholder-Chat')).toBeVisible();
+  await expect.poll(async () => (await topRoute(page)).name).toBe('Chat');
 }
 
 const trtc = (page: Page, script: string, arg?: unknown) =>
@@ -183,7 +183,7 @@ test.describe('calling the patient', () => {
     await expect(tile).toBeVisible();
     await expect(page.getByText('HZ_3001 · 小画面')).toBeVisible();
     // The screen beneath is in view again.
-    await expect(page.getByTestId('placeholder-Chat')).toBeVisible();
+    await expect.poll(async () => (await topRoute(page)).name).toBe('Chat');
     const home = (await tile.boundingBox())!;
     expect(Math.round(home.x + home.width)).toBe(390 - 10);
     expect(Math.round(home.y)).toBe(100);

@@ -16,6 +16,8 @@ async function navigate(page: Page, name: string, params?: object) {
   );
 }
 
+const JSON_REQUEST = { 'Content-Type': 'application/json' };
+
 interface ImMessage {
   groupID: string;
   sender: string;
@@ -26,13 +28,13 @@ interface ImMessage {
 }
 
 async function imMessages(groupID: string): Promise<ImMessage[]> {
-  const res = await fetch(`${STANDIN_URL()}/__standin/im/state`);
+  const res = await fetch(`${STANDIN_URL()}/__standin/im/state`, { headers: JSON_REQUEST });
   const state = (await res.json()) as { messages: ImMessage[] };
   return state.messages.filter((m) => m.groupID === groupID);
 }
 
 async function table<T>(name: string): Promise<T[]> {
-  return (await fetch(`${STANDIN_URL()}/__standin/tables/${name}`)).json() as Promise<T[]>;
+  return (await fetch(`${STANDIN_URL()}/__standin/tables/${name}`, { headers: JSON_REQUEST })).json() as Promise<T[]>;
 }
 
 async function openChat(page: Page, orderId: string) {
@@ -138,7 +140,7 @@ test.describe('chat room', () => {
     const reads = (await standin.requests('inquiry/imHistoryMsg')) as { query: Record<string, string> }[];
     expect(reads[0].query).toMatchObject({ inquiryId: '104', imUserId: 'YS_1001', current: '1', size: '20' });
     await shot(page, 'chat-stored-copy');
-    await page.getByRole('link', { name: /back/ }).first().click();
+    await page.locator('[aria-label="返回"]').last().click();
     await expect
       .poll(async () =>
         (await table<{ userID: string; groupID: string; deleted: boolean }>('imConversations')).some(

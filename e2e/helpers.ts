@@ -159,3 +159,15 @@ export async function shot(page: Page, name: string) {
 }
 
 export { expect };
+
+/** The route on top of the signed-in stack, with its params (through the browser-test handle). */
+export async function topRoute(page: Page): Promise<{ name: string; params?: unknown }> {
+  return page.evaluate(() => {
+    const nav = (
+      globalThis as { __kdNavigation?: { getState(): { index: number; routes: { name: string; params?: unknown }[] } } }
+    ).__kdNavigation;
+    const state = nav?.getState();
+    const top = state?.routes[state.index];
+    return top ? { name: top.name, params: top.params } : { name: '' };
+  });
+}

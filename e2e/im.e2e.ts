@@ -9,6 +9,7 @@ import {
   shot,
   standin,
   USERINFO_KEY,
+  topRoute,
 } from './helpers';
 
 // The IM connection and the start-up steps of a signed-in doctor, against the stand-in's IM service.
@@ -31,7 +32,7 @@ test.describe('IM', () => {
     await page.waitForTimeout(800); // the banner slides in
     await shot(page, 'im-banner');
     await banner.click();
-    await expect(page.getByTestId('placeholder-Chat')).toBeVisible();
+    await expect.poll(async () => (await topRoute(page)).name).toBe('Chat');
   });
 
   test('system notices and ended consultations show no banner', async ({ page }) => {

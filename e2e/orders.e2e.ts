@@ -1,5 +1,5 @@
 import { test, type Page } from '@playwright/test';
-import { COMMONINFO_KEY, SEED_TOKEN, STANDIN_URL, expect, openSignedIn, shot, standin } from './helpers';
+import { COMMONINFO_KEY, SEED_TOKEN, STANDIN_URL, expect, openSignedIn, shot, standin, topRoute } from './helpers';
 
 // Orders, patients and push routing: a verified doctor works through the order screens.
 
@@ -61,8 +61,8 @@ test.describe('order tab and list', () => {
     await expect(pending.getByTestId('order-card-103')).toHaveCount(0);
     await shot(page, 'orders-pending');
     await pending.getByTestId('order-action-101').click();
-    await expect(page.getByTestId('placeholder-Chat')).toBeVisible();
-    await expect(params(page)).toHaveText('{"orderId":"101"}');
+    await expect(page.getByTestId('chat-screen')).toBeVisible();
+    await expect.poll(() => topRoute(page)).toEqual({ name: 'Chat', params: { orderId: '101' } });
     expect(await bodies('inquiry/reception')).toEqual([{ inquiryId: '101' }]);
     const lists: { bizOrderType: number; orderShowStatus?: number; current: number }[] = (await bodies(
       'inquiry/list',
@@ -78,7 +78,7 @@ test.describe('order tab and list', () => {
     // Self-service purchases open on "待接诊".
     await expect(topTab(page, '待接诊')).toHaveAttribute('aria-selected', 'true');
     await page.getByTestId('order-action-1401').click();
-    await expect(params(page)).toHaveText('{"orderId":"1401"}');
+    await expect.poll(() => topRoute(page)).toEqual({ name: 'Chat', params: { orderId: '1401' } });
   });
 
   test('an order this doctor accepted elsewhere continues without a toast; a refused accept stays', async ({
@@ -96,7 +96,7 @@ test.describe('order tab and list', () => {
     });
     expect((await res.json()).code).toBe(200);
     await pending.getByTestId('order-action-301').click();
-    await expect(params(page)).toHaveText('{"orderId":"301"}');
+    await expect.poll(() => topRoute(page)).toEqual({ name: 'Chat', params: { orderId: '301' } });
     expect(await bodies('inquiry/continueCommunicate')).toEqual([{ inquiryId: '301' }]);
     await expect(page.getByText('您已接诊该订单')).toHaveCount(0);
     await page.getByTestId('header-back').last().click();
@@ -104,7 +104,7 @@ test.describe('order tab and list', () => {
     await standin.fail({ path: 'inquiry/reception', kind: 'refuse', code: 50002, message: '订单状态已变更，无法接诊' });
     await pending.getByTestId('order-action-302').click();
     await expect(page.getByText('订单状态已变更，无法接诊')).toBeVisible();
-    await expect(page.getByTestId('placeholder-Chat')).toHaveCount(0);
+    await expect(page.getByTestId('chat-screen')).toHaveCount(0);
     await expect(pending.getByTestId('order-card-302')).toBeVisible();
   });
 
@@ -147,13 +147,13 @@ test.describe('order detail', () => {
     await navigate(page, 'OrderDetail', { type: 1, id: 103 });
     await expect(page.getByTestId('countdown-bar')).toContainText('图文复诊倒计时');
     await page.getByRole('button', { name: '继续交流' }).click();
-    await expect(params(page)).toHaveText('{"orderId":"103"}');
+    await expect.poll(() => topRoute(page)).toEqual({ name: 'Chat', params: { orderId: '103' } });
 
     await navigate(page, 'OrderDetail', { type: 1, id: 105 });
     await expect(page.getByTestId('order-banner')).toHaveText('已拒诊：医生繁忙无法为您提供服务。');
     await shot(page, 'order-detail-refused');
     await page.getByRole('button', { name: '问诊历史' }).click();
-    await expect(params(page)).toHaveText('{"orderId":"105"}');
+    await expect.poll(() => topRoute(page)).toEqual({ name: 'Chat', params: { orderId: '105' } });
   });
 
   test('an order another doctor took says so and closes', async ({ page }) => {
