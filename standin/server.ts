@@ -6,6 +6,7 @@ import { FailureTable, type FailureRule, type RecordedRequest } from './control'
 import { copyTables, restore, seedWith, type Db } from './db';
 import { AnswerError, isAnswer, raw, type Answer } from './envelope';
 import type { Fixtures } from './fixtures';
+import { pictureFor, PICTURES_ROOT } from './pictures';
 import { families, registerAll, type RouteFamily } from './routes';
 import { API_ROOT, normalizePath, Router, type RouteContext } from './router';
 import { answerImControl } from './im/control';
@@ -219,6 +220,10 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     if (url.pathname.startsWith(API_ROOT)) {
       answerApi(req, res, url).catch(onError);
       return;
+    }
+    if (url.pathname.startsWith(PICTURES_ROOT) && req.method === 'GET') {
+      const picture = pictureFor(url.pathname.slice(PICTURES_ROOT.length));
+      if (picture) return send(res, 200, picture, 'image/svg+xml');
     }
     send(res, 404, { code: 404, message: '接口不存在', data: null });
   });

@@ -13,20 +13,43 @@ declare module '@/core/navigation/types' {
   }
 }
 
+// On the web the stack lets a card grow with its page; these screens keep their own
+// scrolling and fixed bottom bars, so their card holds to the window.
+const FILL_WINDOW = { cardStyle: { flex: 1 } } as const;
+
+// The tab and the route show the same screen, from one loader.
+const patientsScreen = () => import('./patients/PatientsScreen').then((m) => m.PatientsScreen);
+
 /** The routes of the signed-in stack whose screens live here; those without a screen are still to come. */
 export const homeRoutes: readonly RouteRecord[] = [
-  { name: 'Patients', group: 'slide', title: '我的患者' },
+  { name: 'Patients', group: 'slide', title: '我的患者', options: FILL_WINDOW, screen: patientsScreen },
   { name: 'MessageList', group: 'slide', title: '消息中心' },
   { name: 'MessageDetailList', group: 'slide', title: (p) => p.messageTypeName },
   { name: 'MessageDetail', group: 'slide', title: (p) => p.title },
-  { name: 'OrderTab', group: 'slide' },
-  { name: 'OrderDetail', group: 'slide' },
-  { name: 'OrderRefund', group: 'slide', title: '发起退诊' },
+  {
+    name: 'OrderTab',
+    group: 'slide',
+    options: FILL_WINDOW,
+    screen: () => import('./orders/OrderTabScreen').then((m) => m.OrderTabScreen),
+  },
+  {
+    name: 'OrderDetail',
+    group: 'slide',
+    options: FILL_WINDOW,
+    screen: () => import('./orders/OrderDetailScreen').then((m) => m.OrderDetailScreen),
+  },
+  {
+    name: 'OrderRefund',
+    group: 'slide',
+    options: FILL_WINDOW,
+    title: '发起退诊',
+    screen: () => import('./orders/OrderRefundScreen').then((m) => m.OrderRefundScreen),
+  },
   { name: 'AnnouncementDetail', group: 'slide', title: '公告详情' },
 ];
 
 export const homeTabs: readonly TabRecord[] = [
   { name: 'Home', title: '工作台', headerShown: false },
   { name: 'Reception', title: '接诊室', headerShown: true },
-  { name: 'Patients', title: '我的患者', headerShown: true },
+  { name: 'Patients', title: '我的患者', headerShown: true, screen: patientsScreen },
 ];

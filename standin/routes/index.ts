@@ -1,5 +1,7 @@
 import type { Db } from '../db';
 import type { Router } from '../router';
+import { register as inquiry } from './inquiry';
+import { register as patient } from './patient';
 import { register as protocol } from './protocol';
 import { register as schedule } from './schedule';
 import { register as staff } from './staff';
@@ -21,7 +23,9 @@ export const families: RouteFamily[] = [
   { name: 'protocol', register: protocol },
   { name: 'version', register: version },
   { name: 'staff', register: staff },
+  { name: 'inquiry', register: inquiry },
   { name: 'schedule', register: schedule },
+  { name: 'patient', register: patient },
 ];
 
 export function registerAll(router: Router, db: Db, list: RouteFamily[] = families): void {

@@ -2,6 +2,7 @@ import React, { useEffect } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { MainStackParamList, PresentationGroup, RouteRecord } from '@/core/navigation';
 import { StartupSteps } from '@/app/startup/StartupSteps';
+import { usePushRouting } from '@/app/push/usePushRouting';
 import { useNavigationForBrowserTests } from './browserTestHandle';
 import { lazyScreen, preloadScreens } from './lazyScreen';
 import { RoutePlaceholder } from './PlaceholderScreen';
@@ -34,6 +35,7 @@ function screensOf(group: PresentationGroup) {
 
 /** The signed-in user's screens; the start-up work of a signed-in user runs while it stands. */
 export function MainStack() {
+  usePushRouting();
   useNavigationForBrowserTests();
   // The tabs' screens are the likely next ones: fetch them once the first screen stands.
   useEffect(() => preloadScreens(TAB_SCREEN_LOADERS), []);

@@ -1,6 +1,7 @@
 import React, { useLayoutEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
+import { colors, fontSizes } from '@/core/theme';
 import { PlaceholderScreen } from '@/core/views';
 import { routeRecord } from './routes';
 import { tabRecord } from './tabs';
@@ -36,7 +37,21 @@ export function RoutePlaceholder() {
       </View>
     );
   }
-  return <PlaceholderScreen title={title} />;
+  return (
+    <PlaceholderScreen title={title}>
+      <PlaceholderParams params={route.params} />
+    </PlaceholderScreen>
+  );
+}
+
+/** The params a route still to come was opened with, so its opener can be seen to have passed the right ones. */
+function PlaceholderParams({ params }: { params?: object }) {
+  if (!params || Object.keys(params).length === 0) return null;
+  return (
+    <Text style={styles.params} testID="placeholder-params">
+      {JSON.stringify(params)}
+    </Text>
+  );
 }
 
 /** A tab whose screen is still to come: gives itself the tab's title and header look. */
@@ -54,6 +69,13 @@ export function TabPlaceholder() {
 
 const styles = StyleSheet.create({
   title: { fontSize: 16, color: '#333333' },
+  params: {
+    marginTop: 12,
+    paddingHorizontal: 24,
+    fontSize: fontSizes.caption,
+    color: colors.textSecondary,
+    textAlign: 'center',
+  },
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.7)' },
   card: { width: '80%', alignItems: 'center', paddingTop: 24, borderRadius: 8, backgroundColor: '#FFFFFF' },
   button: { alignSelf: 'stretch', alignItems: 'center', marginTop: 24, paddingVertical: 14 },

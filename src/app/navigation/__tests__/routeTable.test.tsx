@@ -27,6 +27,7 @@ jest.mock('@/app/navigation/MainTab', () => ({ MainTab: () => null }));
 jest.mock('@/app/update/useUpdateCheck', () => ({ useUpdateCheck: () => undefined }));
 // The start-up steps have suites of their own.
 jest.mock('@/app/startup/StartupSteps', () => ({ StartupSteps: () => null }));
+jest.mock('@/app/push/usePushRouting', () => ({ usePushRouting: () => undefined }));
 
 const { MainStack } = require('@/app/navigation/MainStack') as typeof import('@/app/navigation/MainStack');
 

@@ -20,10 +20,19 @@ import {
 
 // The settings screen itself is tested with its stores; here only reaching it counts.
 jest.mock('@/account/settings/MineSettingScreen', () => ({ MineSettingScreen: () => null }));
+// Likewise the patients screen: here it only has to stand in its tab and title it, as it does.
+jest.mock('@/home/patients/PatientsScreen', () => ({
+  PatientsScreen: function PatientsScreen() {
+    const navigation = require('@react-navigation/native').useNavigation();
+    require('react').useLayoutEffect(() => navigation.setOptions({ title: '我的患者' }), [navigation]);
+    return require('@/core/views').PlaceholderScreen({ title: '我的患者' });
+  },
+}));
 
 jest.mock('@/app/update/useUpdateCheck', () => ({ useUpdateCheck: () => undefined }));
 // The start-up steps have suites of their own.
 jest.mock('@/app/startup/StartupSteps', () => ({ StartupSteps: () => null }));
+jest.mock('@/app/push/usePushRouting', () => ({ usePushRouting: () => undefined }));
 
 const { MainStack } = require('@/app/navigation/MainStack') as typeof import('@/app/navigation/MainStack');
 

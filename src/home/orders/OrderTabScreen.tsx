@@ -1,0 +1,57 @@
+import React, { useLayoutEffect, useMemo } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import type { MainStackScreenProps } from '@/core/navigation';
+import { colors, fontSizes } from '@/core/theme';
+import { OrderListScreen } from './OrderListScreen';
+import { orderTabsFor, titleOf, type OrderTabParamList } from './types';
+
+const Tabs = createMaterialTopTabNavigator<OrderTabParamList>();
+
+/** The orders of one service type, in four tabs by state. */
+export function OrderTabScreen({ route, navigation }: MainStackScreenProps<'OrderTab'>) {
+  const { type } = route.params;
+  const tabs = useMemo(() => orderTabsFor(type), [type]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: titleOf(type) });
+  }, [navigation, type]);
+
+  return (
+    <Tabs.Navigator
+      initialRouteName={tabs[0].route}
+      screenOptions={{
+        lazy: true,
+        tabBarScrollEnabled: false,
+        tabBarIndicatorStyle: styles.indicator,
+        tabBarStyle: styles.bar,
+        tabBarActiveTintColor: colors.text,
+        tabBarInactiveTintColor: colors.textSecondary,
+      }}
+    >
+      {tabs.map((tab) => (
+        <Tabs.Screen
+          key={tab.route}
+          name={tab.route}
+          component={OrderListScreen}
+          initialParams={{ type, status: tab.status }}
+          options={{
+            title: tab.label,
+            tabBarAccessibilityLabel: tab.label,
+            tabBarButtonTestID: `order-tab-${tab.route}`,
+            tabBarLabel: ({ focused, color }) => (
+              <Text style={[styles.label, { color }, focused && styles.focused]}>{tab.label}</Text>
+            ),
+          }}
+        />
+      ))}
+    </Tabs.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: colors.white, elevation: 0, shadowOpacity: 0 },
+  indicator: { backgroundColor: colors.brand, height: 2 },
+  label: { fontSize: fontSizes.body, fontWeight: '400' },
+  focused: { fontWeight: '600' },
+});

@@ -1,0 +1,48 @@
+import type { Db } from './db';
+
+// What happens to an order that other stand-in services follow: the IM service opens the
+// consultation's group when a doctor accepts it and posts the cards the app expects.
+// Each stand-in (one per `db`) has its own hearers.
+
+export interface OrderCard {
+  /** The card kind, the custom element's `desc`. */
+  desc: 'ORDER_INFO' | 'ORDER_OVER';
+  data: Record<string, unknown>;
+}
+
+export type OrderEvent =
+  | {
+      kind: 'accepted';
+      /** The IM group of the consultation: the inquiry id in decimal. */
+      groupID: string;
+      doctor: { staffId: number; imMemberId: string; name: string };
+      patient: { imMemberId: string; name: string };
+      /** The order card to post into the group as the system. */
+      card: OrderCard;
+    }
+  | { kind: 'ended'; groupID: string; card: OrderCard };
+
+type Hearer = (event: OrderEvent) => void;
+
+const hearers = new WeakMap<Db, Set<Hearer>>();
+
+/** Hears the order events of one stand-in; returns the way to stop. */
+export function onOrderEvent(db: Db, hearer: Hearer): () => void {
+  let set = hearers.get(db);
+  if (!set) {
+    set = new Set();
+    hearers.set(db, set);
+  }
+  set.add(hearer);
+  return () => set.delete(hearer);
+}
+
+export function announceOrderEvent(db: Db, event: OrderEvent): void {
+  for (const h of [...(hearers.get(db) ?? [])]) {
+    try {
+      h(event);
+    } catch (e) {
+      console.error('stand-in order event hearer failed:', e);
+    }
+  }
+}
