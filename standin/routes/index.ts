@@ -1,12 +1,15 @@
 import type { Db } from '../db';
 import type { Router } from '../router';
+import { register as doctorMsg } from './doctorMsg';
 import { register as inquiry } from './inquiry';
 import { register as patient } from './patient';
 import { register as protocol } from './protocol';
+import { register as reception } from './reception';
 import { register as schedule } from './schedule';
 import { register as staff } from './staff';
 import { register as user } from './user';
 import { register as version } from './version';
+import { register as workbench } from './workbench';
 
 /**
  * One module per endpoint family ("user", "staff", "inquiry" …), each
@@ -26,6 +29,9 @@ export const families: RouteFamily[] = [
   { name: 'inquiry', register: inquiry },
   { name: 'schedule', register: schedule },
   { name: 'patient', register: patient },
+  { name: 'workbench', register: workbench },
+  { name: 'reception', register: reception },
+  { name: 'doctorMsg', register: doctorMsg },
 ];
 
 export function registerAll(router: Router, db: Db, list: RouteFamily[] = families): void {

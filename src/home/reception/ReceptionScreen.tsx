@@ -1,5 +1,5 @@
 import React, { useLayoutEffect } from 'react';
-import { StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useAuth } from '@/core/stores/auth';
@@ -36,39 +36,42 @@ export function ReceptionScreen() {
   }, [navigation, badge]);
 
   return (
-    <Tabs.Navigator
-      screenOptions={{
-        lazy: true,
-        tabBarScrollEnabled: false,
-        // A short line centred under the focused label (each tab is half the width).
-        tabBarIndicatorStyle: [styles.indicator, { left: width / 4 - INDICATOR_WIDTH / 2 }],
-        tabBarStyle: styles.bar,
-        tabBarActiveTintColor: colors.text,
-        tabBarInactiveTintColor: colors.textSecondary,
-      }}
-    >
-      {TABS.map((tab) => (
-        <Tabs.Screen
-          key={tab.name}
-          name={tab.name}
-          component={tab.component}
-          options={{
-            title: tab.title,
-            tabBarAccessibilityLabel: tab.title,
-            tabBarButtonTestID: `reception-tab-${tab.name}`,
-            tabBarLabel: ({ focused, color }) => (
-              <Text style={[styles.label, { color }, focused && styles.focused]}>{tab.title}</Text>
-            ),
-          }}
-        />
-      ))}
-    </Tabs.Navigator>
+    <View style={styles.root} testID="reception-screen">
+      <Tabs.Navigator
+        screenOptions={{
+          lazy: true,
+          tabBarScrollEnabled: false,
+          // A short line centred under the focused label (each tab is half the width).
+          tabBarIndicatorStyle: [styles.indicator, { left: width / 4 - INDICATOR_WIDTH / 2 }],
+          tabBarStyle: styles.bar,
+          tabBarActiveTintColor: colors.text,
+          tabBarInactiveTintColor: colors.textSecondary,
+        }}
+      >
+        {TABS.map((tab) => (
+          <Tabs.Screen
+            key={tab.name}
+            name={tab.name}
+            component={tab.component}
+            options={{
+              title: tab.title,
+              tabBarAccessibilityLabel: tab.title,
+              tabBarButtonTestID: `reception-tab-${tab.name}`,
+              tabBarLabel: ({ focused, color }) => (
+                <Text style={[styles.label, { color }, focused && styles.focused]}>{tab.title}</Text>
+              ),
+            }}
+          />
+        ))}
+      </Tabs.Navigator>
+    </View>
   );
 }
 
 const INDICATOR_WIDTH = 23;
 
 const styles = StyleSheet.create({
+  root: { flex: 1 },
   bar: { backgroundColor: colors.white, elevation: 0, shadowOpacity: 0 },
   indicator: { backgroundColor: colors.brand, height: 2, width: INDICATOR_WIDTH },
   label: { fontSize: fontSizes.body, fontWeight: '400' },

@@ -310,7 +310,7 @@ const styles = StyleSheet.create({
   welcome: { fontSize: fontSizes.caption, color: CARD_TEXT_SOFT },
   titleBadge: { paddingHorizontal: 6, paddingVertical: 1, borderRadius: 8, backgroundColor: 'rgba(255,255,255,0.6)' },
   titleText: { fontSize: 11, color: CARD_TEXT },
-  labels: { flexDirection: 'row' },
+  labels: { alignSelf: 'stretch' },
   switchRow: { flexDirection: 'row', alignItems: 'center' },
   switchButton: {
     flexShrink: 1,
