@@ -30,6 +30,15 @@ async function tokenFor(staffId: number): Promise<string> {
   return ((await res.json()) as { token: string }).token;
 }
 
+/** The params the route in front was opened with. */
+async function openedParams(page: Page): Promise<unknown> {
+  return page.evaluate(() => {
+    const nav = (globalThis as unknown as { __kdNavigation: { getState(): { routes: { params?: unknown }[] } } })
+      .__kdNavigation;
+    return nav.getState().routes.at(-1)?.params;
+  });
+}
+
 /** Bodies the stand-in received for a path, oldest first. */
 async function bodies(path: string): Promise<unknown[]> {
   const requests: { body: unknown }[] = await standin.requests(path);
@@ -46,7 +55,7 @@ test.describe('home tab', () => {
     const card = page.getByTestId('home-top-card');
     await expect(card.getByText('张医生')).toBeVisible();
     await expect(card.getByText('主治医师')).toBeVisible();
-    await expect(card.getByText('失眠调理')).toBeVisible();
+    await expect(card.getByTestId('tag').filter({ hasText: '失眠调理' })).toBeVisible();
     await expect(card.getByRole('button', { name: '接诊数 128' })).toBeVisible();
     await expect(card.getByRole('button', { name: '患者数 56' })).toBeVisible();
     await expect(card.getByRole('button', { name: '开方数 97' })).toBeVisible();
@@ -66,7 +75,9 @@ test.describe('home tab', () => {
     await grid.getByTestId('home-item-2').click();
     // The video consultations' order tab.
     await expect(page.getByTestId('order-tab-All').first()).toBeVisible();
-    expect(await page.title()).toContain('视频问诊');
+    await expect
+      .poll(async () => ((await bodies('inquiry/list')) as { bizOrderType: number }[]).map((b) => b.bizOrderType))
+      .toContain(2);
     await page.getByTestId('header-back').last().click();
 
     // The invitation codes of the main institutions only.
@@ -74,11 +85,14 @@ test.describe('home tab', () => {
     await expect(page.getByText('显示机构')).toBeVisible();
     await expect(page.getByText('Kelvara中医馆（东城）')).toBeVisible();
     await expect(page.getByText('Kelvara平台')).toHaveCount(0);
+    await page.waitForTimeout(400);
     await shot(page, 'home-invite-sheet');
     await page.getByText('Kelvara中医馆（东城）').click();
-    await expect(params(page)).toHaveText(
-      '{"qrCodeUrl":"https://kelvara.invalid/invite/1001/east","text":"Kelvara中医馆（东城）"}',
-    );
+    await expect(page.getByTestId('placeholder-HomePersonalShare')).toBeVisible();
+    expect(await openedParams(page)).toEqual({
+      qrCodeUrl: 'https://kelvara.invalid/invite/1001/east',
+      text: 'Kelvara中医馆（东城）',
+    });
   });
 
   test('a not-passed doctor without reasons reads the fallback banner and cannot open services', async ({ page }) => {
