@@ -22,7 +22,7 @@ test.beforeEach(async () => {
 test.describe('IM', () => {
   test('a patient message shows a banner whose tap opens the chat', async ({ page }) => {
     await openSignedIn(page);
-    await expect(page.getByTestId('placeholder-工作台')).toBeVisible();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
     await imStandin.loggedIn(sampleUser.userID);
     await imStandin.send({ groupID: '2001', text: '医生，药吃完了还要继续吗？' });
     const banner = page.getByText('医生，药吃完了还要继续吗？');
@@ -49,7 +49,7 @@ test.describe('IM', () => {
     await imStandin.loggedIn(sampleUser.userID);
     await imStandin.kick(sampleUser.userID);
     await imStandin.loggedIn(sampleUser.userID);
-    await expect(page.getByTestId('placeholder-工作台')).toBeVisible();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
   });
 
   test('a kick-out after the back-end login expired signs the doctor out', async ({ page }) => {
@@ -91,7 +91,7 @@ test.describe('start-up steps', () => {
     const stored = await page.evaluate((k) => JSON.parse(localStorage.getItem(k)!), COMMONINFO_KEY);
     expect(stored).toMatchObject({ appListAccess: true });
     await page.reload();
-    await expect(page.getByTestId('placeholder-工作台')).toBeVisible();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
     await expect(page.getByText(consent)).toHaveCount(0);
   });
 

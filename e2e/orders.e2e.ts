@@ -160,7 +160,7 @@ test.describe('order detail', () => {
     await navigate(page, 'OrderDetail', { type: 1, id: 110 });
     await expect(page.getByText('当前咨询单已被其他医生接单。')).toBeVisible();
     await page.getByRole('button', { name: '确定' }).click();
-    await expect(page.getByTestId('placeholder-工作台')).toBeVisible();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
   });
 });
 
@@ -211,7 +211,7 @@ test.describe('patients', () => {
 test.describe('push routing', () => {
   test('a new-order notification opens the order tab and then its pending list', async ({ page }) => {
     await openAsDoctor(page);
-    await expect(page.getByTestId('placeholder-工作台')).toBeVisible();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
     await deliverPush(page, { jumpType: 0, orderType: 1, orderId: '101' });
     await expect(page.getByText('图文复诊').first()).toBeVisible();
     await expect(topTab(page, '待接诊')).toHaveAttribute('aria-selected', 'true');

@@ -10,7 +10,7 @@ test.describe('start-up', () => {
 
   test('a stored token and user record restore the main stack', async ({ page }) => {
     await openWithStorage(page, { [TOKEN_KEY]: 'tok-1', [USERINFO_KEY]: JSON.stringify(sampleUser) });
-    await expect(page.getByTestId('placeholder-工作台')).toBeVisible();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
   });
 
   test('bad stored data never stops start-up', async ({ page }) => {
@@ -23,7 +23,7 @@ test.describe('start-up', () => {
     for (const items of cases) {
       await openWithStorage(page, items);
       if (items[USERINFO_KEY] === JSON.stringify(sampleUser)) {
-        await expect(page.getByTestId('placeholder-工作台')).toBeVisible();
+        await expect(page.getByTestId('home-screen')).toBeVisible();
       } else {
         await expect(page.getByPlaceholder('请输入您的手机号码')).toBeVisible();
       }
