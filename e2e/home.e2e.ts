@@ -145,7 +145,7 @@ test.describe('reception tab', () => {
     await expect(list.getByTestId('chat-row-2002')).toBeVisible();
     await expect(list.getByTestId('chat-row-2001')).toContainText('提问');
     await expect(list.getByTestId('chat-row-2002')).toContainText('回答');
-    await expect(list.getByTestId('chat-row-2001').getByTestId('chat-row-unread')).toBeVisible();
+    await expect(list.getByTestId('chat-row-2001').getByTestId('chat-unread-dot')).toBeVisible();
     await page.waitForTimeout(300);
     await shot(page, 'reception-chat-list');
     await list.getByTestId('chat-row-2001').click();

@@ -43,7 +43,7 @@ export function ChatListItem({
       <View style={styles.body}>
         <View>
           <Avatar choice={texts.avatar} />
-          {texts.unread && <View style={styles.dot} testID="chat-row-unread" />}
+          {texts.unread && <View style={styles.dot} testID="chat-unread-dot" />}
         </View>
         <View style={styles.texts}>
           <View style={styles.line}>
