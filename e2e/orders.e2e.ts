@@ -169,7 +169,11 @@ test.describe('refuse and refund', () => {
     await openAsDoctor(page);
     await navigate(page, 'OrderTab', { type: 1 });
     await topTab(page, '待接诊').click();
-    await page.getByTestId('order-list-pending').getByRole('button', { name: /查看问诊单 图文复诊/ }).first().click();
+    await page
+      .getByTestId('order-list-pending')
+      .getByRole('button', { name: /查看问诊单 图文复诊/ })
+      .first()
+      .click();
     await expect(page.getByRole('button', { name: '拒诊' })).toBeVisible();
     await page.getByRole('button', { name: '拒诊' }).click();
     await expect(page.getByText('退诊原因')).toBeVisible();

@@ -89,7 +89,7 @@ describe('joining the chat list with the IM conversations', () => {
 
 describe('an in-progress row', () => {
   const cloud = (patient: object) => JSON.stringify({ doctor: { staffId: 1001 }, patient });
-  const row = (message: object | undefined, unreadCount?: number) => ({
+  const row = (message: Record<string, unknown> | undefined, unreadCount?: number) => ({
     groupID: '2001',
     unreadCount,
     lastMessage: message ? parseMessage(message) : undefined,

@@ -150,7 +150,7 @@ describe('the workbench of a verified doctor', () => {
     // The patients count pushes a patients screen of its own.
     await act(async () => fireEvent.press(screen.getByRole('button', { name: '患者数 56' })));
     await waitForServer();
-    expect(navRef.getRootState().routes.map((r) => r.name)).toEqual(['MainTab', 'Patients']);
+    expect(navRef.getRootState()?.routes.map((r) => r.name)).toEqual(['MainTab', 'Patients']);
   });
 
   it('offers the main institutions’ codes and opens the share card of the picked one', async () => {
