@@ -112,6 +112,7 @@ test.describe('order tab and list', () => {
     await openAsDoctor(page);
     await navigate(page, 'OrderTab', { type: 9 });
     await expect(page.getByText('当前服务没有进行排班', { exact: false })).toBeVisible();
+    await page.waitForTimeout(500);
     await shot(page, 'orders-no-schedule');
     await page.getByRole('button', { name: '确定' }).click();
     await expect(card(page, 901)).toBeVisible();
@@ -182,6 +183,7 @@ test.describe('refuse and refund', () => {
     await shot(page, 'order-refund');
     await page.getByRole('button', { name: '确认退诊 结束咨询' }).click();
     await expect(page.getByText('确认要发起退诊吗？')).toBeVisible();
+    await page.waitForTimeout(500);
     await shot(page, 'order-refund-confirm');
     await page.getByRole('button', { name: '确定' }).click();
     await expect(topTab(page, '待接诊')).toBeVisible();

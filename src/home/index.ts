@@ -1,3 +1,19 @@
+// What other subsystems use of the orders: the type and state tables and the order records.
+export {
+  BizOrderType,
+  mapTitle,
+  mapStatus,
+  mapGender,
+  titleOf,
+  genderText,
+  genderWord,
+  ORDER_TYPES,
+  ORDER_STATUSES,
+  type OrderStatus,
+} from './orders/types';
+export { imageDataOf, inquiryDetailSchema, type ImageData, type InquiryDetail } from './orders/schemas';
+
+// The workbench: its accessors, records and the header and card the review tab shows too.
 export { useHaveSchedule } from './schedule';
 export {
   useHomePageInfo,

@@ -76,9 +76,10 @@ export function OrderDetailScreen({ route, navigation }: MainStackScreenProps<'O
           Alert.show(TEXT_HELD_BY_OTHER, undefined, { title: '确定', action: () => navigation.goBack() });
         }
       }, toastFailure);
-      // `start` is a new function each render; the countdown behind it is the same one.
+      // Opened again for another order while shown, it loads that one. `start` is a new
+      // function each render; the countdown behind it is the same one.
       // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [load, userId, navigation]),
+    }, [load, userId, navigation, id, fromChatRecords]),
   );
 
   const orderId = String(detail?.id ?? id);

@@ -1,4 +1,5 @@
-import React, { useLayoutEffect, useMemo } from 'react';
+import React, { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { CommonActions } from '@react-navigation/native';
 import { StyleSheet, Text } from 'react-native';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { MainStackScreenProps } from '@/core/navigation';
@@ -16,6 +17,23 @@ export function OrderTabScreen({ route, navigation }: MainStackScreenProps<'Orde
   useLayoutEffect(() => {
     navigation.setOptions({ title: titleOf(type) });
   }, [navigation, type]);
+
+  // Opened again with another type (a push while one is shown), the tabs start afresh with
+  // lists of that type, on the first tab. The tabs' state lives in this route, so it is reset there.
+  const listsType = useRef(type);
+  useEffect(() => {
+    if (listsType.current === type) return;
+    listsType.current = type;
+    const tabsKey = navigation.getState().routes.find((r) => r.key === route.key)?.state?.key;
+    if (!tabsKey) return;
+    navigation.dispatch({
+      ...CommonActions.reset({
+        index: 0,
+        routes: tabs.map((t) => ({ name: t.route, params: { type, status: t.status } })),
+      }),
+      target: tabsKey,
+    });
+  }, [type, tabs, route.key, navigation]);
 
   return (
     <Tabs.Navigator

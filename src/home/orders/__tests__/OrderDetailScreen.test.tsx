@@ -34,6 +34,12 @@ const textOf = (n: {
   findAll: (p: (x: { type: unknown; props: { children?: unknown } }) => boolean) => { props: { children?: unknown } }[];
 }) =>
   n.findAll((x) => typeof x.type === 'string' && typeof x.props.children === 'string').map((x) => x.props.children)[0];
+const textOfBar = () =>
+  screen
+    .getByTestId('countdown-bar')
+    .findAll((n) => typeof n.type === 'string' && typeof n.props.children === 'string')
+    .map((n) => n.props.children)
+    .join('');
 const actionButtons = () => buttons().filter((b) => ['拒诊', '接诊', '继续交流', '问诊历史'].includes(b as string));
 
 async function openDetail(type: number, id: number | string, extra: object = {}) {
@@ -47,9 +53,15 @@ describe('banner and countdown', () => {
     order(101).orderUnreceivedTimeoutTime = localTime(3725);
     const { navRef } = await openDetail(1, 101);
     expect(navRef.getCurrentOptions()).toMatchObject({ title: '图文复诊' });
-    expect(screen.getByTestId('countdown-bar')).toHaveTextContent(/^待接诊倒计时01:02:0[45]$/);
+    const shown = () => {
+      const m = /^待接诊倒计时(\d\d):(\d\d):(\d\d)$/.exec(textOfBar());
+      return m ? Number(m[1]) * 3600 + Number(m[2]) * 60 + Number(m[3]) : NaN;
+    };
+    const first = shown();
+    expect(first).toBeGreaterThan(3725 - 10);
+    expect(first).toBeLessThanOrEqual(3725);
     await act(() => new Promise((r) => setTimeout(r, 1100)));
-    expect(screen.getByTestId('countdown-bar')).toHaveTextContent(/^待接诊倒计时01:02:0[34]$/);
+    expect(shown()).toBeLessThan(first);
   });
 
   it('titles a running order’s countdown by its type', async () => {

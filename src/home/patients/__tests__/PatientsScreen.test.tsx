@@ -1,0 +1,146 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { openSignedIn, recordOverlays, waitForServer } from '@/testing/signedInApp';
+import { standinSuite } from '@/testing/suite';
+import { medicalRecordsParams } from '@/home/patients/api';
+import type { PatientFixture } from '../../../../standin/fixtures';
+
+jest.mock('@/platform/errorReporting', () => ({
+  reportFailure: jest.fn(),
+  startReporting: jest.fn(),
+  setReportedUser: jest.fn(),
+}));
+jest.setTimeout(30_000);
+
+const standin = standinSuite({ device: { token: 'standin-token-1001' } });
+let seen: ReturnType<typeof recordOverlays>;
+beforeEach(() => {
+  seen = recordOverlays();
+});
+
+const bodies = () => standin.requests('patient/getListByDoctor').map((r) => r.body as Record<string, unknown>);
+const rows = () => screen.queryAllByTestId(/^patient-\d+$/).map((n) => n.props.testID as string);
+const list = () => screen.getByTestId('patients-list');
+
+async function openPatients() {
+  const view = await openSignedIn('Patients');
+  await waitForServer(120);
+  return view;
+}
+
+async function search(text: string) {
+  const field = screen.getByPlaceholderText('搜索患者姓名');
+  await act(async () => fireEvent.changeText(field, text));
+  await act(async () => fireEvent(field, 'submitEditing', { nativeEvent: { text } }));
+  await waitForServer(120);
+}
+
+describe('patients', () => {
+  it('lists the doctor’s own patients under "我的患者", each with its picture and phone', async () => {
+    const { navRef } = await openPatients();
+    expect(navRef.getCurrentOptions()).toMatchObject({ title: '我的患者' });
+    expect(bodies()[0]).toEqual({ name: '', current: 1, size: 10 });
+    expect(rows()).toHaveLength(10);
+    expect(rows()).not.toContain('patient-601');
+    expect(screen.getByText('陈小红 34岁 female')).toBeTruthy();
+    expect(screen.getByText('电话：13900000501')).toBeTruthy();
+    const picture = (id: number) =>
+      screen.getByTestId(`patient-${id}`).findAll((n) => /^avatar-/.test(n.props.testID ?? ''))[0].props.testID;
+    expect([picture(501), picture(502), picture(505)]).toEqual(['avatar-female', 'avatar-male', 'avatar-male']);
+    // A patient without age, gender and phone shows only the name and "电话：".
+    const bare = screen.getByTestId('patient-505');
+    expect(
+      bare
+        .findAll((n) => typeof n.type === 'string' && typeof n.props.children === 'string')
+        .map((n) => n.props.children),
+    ).toEqual(['孙悦', '电话：']);
+  });
+
+  it('searches by the text in the field on the search key, and lists everybody again for an empty field', async () => {
+    await openPatients();
+    await act(async () => fireEvent.changeText(screen.getByPlaceholderText('搜索患者姓名'), '陈'));
+    // Typing alone sends nothing.
+    expect(bodies()).toHaveLength(1);
+    await search('陈');
+    expect(bodies().at(-1)).toEqual({ name: '陈', current: 1, size: 10 });
+    expect(rows()).toEqual(['patient-501', 'patient-507', 'patient-512']);
+    await search('');
+    expect(bodies().at(-1)).toEqual({ name: '', current: 1, size: 10 });
+    expect(rows()).toHaveLength(10);
+  });
+
+  it('loads the next page near the end, and asks for page 3 after 20 rows', async () => {
+    const more: PatientFixture[] = Array.from({ length: 14 }, (_, i) => ({
+      doctorId: 1001,
+      patientSickId: 700 + i,
+      patientUserId: 9700 + i,
+      name: `患者${i}`,
+      age: null,
+      gender: null,
+      mobile: null,
+    }));
+    standin.db.patients.push(...more);
+    await openPatients();
+    const gathered = () => (list().props.data as unknown[]).length;
+    await act(async () => list().props.onEndReached());
+    await waitForServer(120);
+    expect(bodies().at(-1)).toEqual({ name: '', current: 2, size: 10 });
+    expect(gathered()).toBe(20);
+    await act(async () => list().props.onEndReached());
+    await waitForServer(120);
+    expect(bodies().at(-1)).toEqual({ name: '', current: 3, size: 10 });
+    expect(gathered()).toBe(26);
+    // A short last page: nothing follows it, so nothing more is asked.
+    const asked = bodies().length;
+    await act(async () => list().props.onEndReached());
+    await waitForServer(60);
+    expect(bodies()).toHaveLength(asked);
+  });
+
+  it('pull-to-refresh asks for page 1 again and replaces the rows', async () => {
+    await openPatients();
+    standin.db.patients = standin.db.patients.filter((p) => p.patientSickId !== 501);
+    await act(async () => list().props.refreshControl.props.onRefresh());
+    await waitForServer(120);
+    expect(bodies().at(-1)).toEqual({ name: '', current: 1, size: 10 });
+    expect(rows()).not.toContain('patient-501');
+    expect(rows()).toHaveLength(10);
+  });
+
+  it('opens a patient’s records with the row’s texts, empty ones as ""', async () => {
+    const { navRef } = await openPatients();
+    await act(async () => fireEvent.press(screen.getByTestId('patient-506')));
+    expect(navRef.getCurrentRoute()).toMatchObject({
+      name: 'MedicalRecords',
+      params: { name: '', gender: 'male', age: '7岁', patientSickId: 506 },
+    });
+    expect(
+      medicalRecordsParams({ patientSickId: 1, patientUserId: 2, name: null, gender: '', age: undefined }),
+    ).toEqual({
+      name: '',
+      gender: '',
+      age: '',
+      patientSickId: 1,
+    });
+  });
+
+  it('shows the failure in place of the list, search bar included, until a reload succeeds', async () => {
+    standin.fail({ path: 'patient/getListByDoctor', kind: 'http500' });
+    await openPatients();
+    expect(seen.toasts).toEqual(['网络请求失败']);
+    expect(screen.getByText('网络加载失败')).toBeTruthy();
+    expect(screen.queryByPlaceholderText('搜索患者姓名')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('重新加载')));
+    await waitForServer(120);
+    expect(screen.queryByText('网络加载失败')).toBeNull();
+    expect(rows()).toHaveLength(10);
+  });
+
+  it('reloads with the kept search text when it comes back into view', async () => {
+    const { navRef } = await openPatients();
+    await search('王');
+    await act(async () => fireEvent.press(screen.getByTestId('patient-503')));
+    await act(async () => navRef.goBack());
+    await waitForServer(120);
+    expect(bodies().at(-1)).toEqual({ name: '王', current: 1, size: 10 });
+  });
+});
