@@ -223,7 +223,8 @@ describe('gates', () => {
     await act(async () => handles.common.actions.save('appListAccess', true));
     await act(async () => {});
     expect(route()).toMatchObject({ name: 'Chat', params: { orderId: '9' } });
-    expect(commonModuleStandin.calls()).toEqual([]);
+    // iOS hands over its tap itself: the native side is never asked for one (the IM login's APNs set-up aside).
+    expect(commonModuleStandin.calls().filter((c) => c.op === 'getEmit')).toEqual([]);
   });
 
   it('on Android asks the native side for the notification that opened the app, again for every new user record', async () => {
