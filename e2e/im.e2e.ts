@@ -25,9 +25,10 @@ test.describe('IM', () => {
     await expect(page.getByTestId('home-screen')).toBeVisible();
     await imStandin.loggedIn(sampleUser.userID);
     await imStandin.send({ groupID: '2001', text: '医生，药吃完了还要继续吗？' });
-    const banner = page.getByText('医生，药吃完了还要继续吗？');
-    await expect(banner).toBeVisible();
-    await expect(page.getByText('李秀英')).toBeVisible();
+    // The banner's own lines: the reception list underneath shows the same texts.
+    const banner = page.getByTestId('toastText2');
+    await expect(banner).toHaveText('医生，药吃完了还要继续吗？');
+    await expect(page.getByTestId('toastText1')).toHaveText('李秀英');
     await page.waitForTimeout(800); // the banner slides in
     await shot(page, 'im-banner');
     await banner.click();
@@ -40,8 +41,8 @@ test.describe('IM', () => {
     await imStandin.send({ groupID: '2001', from: 'system', desc: 'SYSTEM_INFO', data: { text: '请注意复诊时间' } });
     await imStandin.send({ groupID: '2002', from: 'system', desc: 'ORDER_OVER', data: { text: '问诊已结束' } });
     await imStandin.send({ groupID: '2002', desc: 'RX_INFO', data: { id: 'r9' } });
-    await expect(page.getByText('西医处方')).toBeVisible();
-    await expect(page.getByText('请注意复诊时间')).toHaveCount(0);
+    await expect(page.getByTestId('toastText2')).toHaveText('西医处方');
+    await expect(page.getByTestId('toastText2').filter({ hasText: '请注意复诊时间' })).toHaveCount(0);
   });
 
   test('a kick-out while the back-end login still holds logs in to IM again', async ({ page }) => {

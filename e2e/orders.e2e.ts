@@ -47,9 +47,9 @@ test.describe('order tab and list', () => {
   test('opens a type on its tabs, accepts a waiting order and lands in its consultation', async ({ page }) => {
     await openAsDoctor(page);
     await navigate(page, 'OrderTab', { type: 1 });
-    await expect(page.getByText('图文复诊').first()).toBeVisible();
+    await expect(page.getByRole('heading', { name: '图文复诊' })).toBeVisible();
     // Follow-ups open on "全部", with "待接诊" second (each tab draws its label twice).
-    const labels = await page.getByRole('tab').allInnerTexts();
+    const labels = await page.locator('[data-testid^="order-tab-"]').allInnerTexts();
     expect(labels.map((t) => t.split('\n')[0])).toEqual(['全部', '待接诊', '进行中', '已完成']);
     await expect(topTab(page, '全部')).toHaveAttribute('aria-selected', 'true');
     await expect(card(page, 101)).toBeVisible();
@@ -219,7 +219,7 @@ test.describe('push routing', () => {
     await openAsDoctor(page);
     await expect(page.getByTestId('home-screen')).toBeVisible();
     await deliverPush(page, { jumpType: 0, orderType: 1, orderId: '101' });
-    await expect(page.getByText('图文复诊').first()).toBeVisible();
+    await expect(page.getByRole('heading', { name: '图文复诊' })).toBeVisible();
     await expect(topTab(page, '待接诊')).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId('order-list-pending').getByTestId('order-card-101')).toBeVisible();
     await shot(page, 'push-pending');
