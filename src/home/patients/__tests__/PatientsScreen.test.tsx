@@ -21,8 +21,13 @@ const bodies = () => standin.requests('patient/getListByDoctor').map((r) => r.bo
 const rows = () => screen.queryAllByTestId(/^patient-\d+$/).map((n) => n.props.testID as string);
 const list = () => screen.getByTestId('patients-list');
 
-async function openPatients() {
-  const view = await openSignedIn('Patients');
+/** Opens the route once the tabs stand: the patients tab's own list has asked for its page by then. */
+async function openPatients(beforeRoute?: () => void) {
+  const view = await openSignedIn('MainTab');
+  await waitForServer(120);
+  standin.clearRequests();
+  beforeRoute?.();
+  await act(async () => view.navRef.navigate('Patients'));
   await waitForServer(120);
   return view;
 }
@@ -124,8 +129,7 @@ describe('patients', () => {
   });
 
   it('shows the failure in place of the list, search bar included, until a reload succeeds', async () => {
-    standin.fail({ path: 'patient/getListByDoctor', kind: 'http500' });
-    await openPatients();
+    await openPatients(() => standin.fail({ path: 'patient/getListByDoctor', kind: 'http500' }));
     expect(seen.toasts).toEqual(['网络请求失败']);
     expect(screen.getByText('网络加载失败')).toBeTruthy();
     expect(screen.queryByPlaceholderText('搜索患者姓名')).toBeNull();
