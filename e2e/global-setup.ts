@@ -16,8 +16,12 @@ function retarget(source: string, target: string, from: string, to: string) {
       const p = path.join(dir, e.name);
       if (e.isDirectory()) walk(p);
       else if (JS_OR_HTML.test(e.name)) {
+        // The IM service lives at the same address, spoken to over its WebSocket ("ws://…").
+        const wsFrom = from.replace(/^http/, 'ws');
         const text = fs.readFileSync(p, 'utf8');
-        if (text.includes(from)) fs.writeFileSync(p, text.split(from).join(to));
+        if (text.includes(from) || text.includes(wsFrom)) {
+          fs.writeFileSync(p, text.split(from).join(to).split(wsFrom).join(to.replace(/^http/, 'ws')));
+        }
       }
     }
   };

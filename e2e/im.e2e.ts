@@ -23,12 +23,13 @@ test.beforeEach(async () => {
 test.describe('IM', () => {
   test('a patient message shows a banner whose tap opens the chat', async ({ page }) => {
     await openSignedIn(page);
-    await expect(page.getByTestId('placeholder-工作台')).toBeVisible();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
     await imStandin.loggedIn(sampleUser.userID);
     await imStandin.send({ groupID: '2001', text: '医生，药吃完了还要继续吗？' });
-    const banner = page.getByText('医生，药吃完了还要继续吗？');
-    await expect(banner).toBeVisible();
-    await expect(page.getByText('李秀英', { exact: true })).toBeVisible();
+    // The banner's own lines: the reception list underneath shows the same texts.
+    const banner = page.getByTestId('toastText2');
+    await expect(banner).toHaveText('医生，药吃完了还要继续吗？');
+    await expect(page.getByTestId('toastText1')).toHaveText('李秀英');
     await page.waitForTimeout(800); // the banner slides in
     await shot(page, 'im-banner');
     await banner.click();
@@ -41,8 +42,8 @@ test.describe('IM', () => {
     await imStandin.send({ groupID: '2001', from: 'system', desc: 'SYSTEM_INFO', data: { text: '请注意复诊时间' } });
     await imStandin.send({ groupID: '2002', from: 'system', desc: 'ORDER_OVER', data: { text: '问诊已结束' } });
     await imStandin.send({ groupID: '2002', desc: 'RX_INFO', data: { id: 'r9' } });
-    await expect(page.getByText('西医处方')).toBeVisible();
-    await expect(page.getByText('请注意复诊时间')).toHaveCount(0);
+    await expect(page.getByTestId('toastText2')).toHaveText('西医处方');
+    await expect(page.getByTestId('toastText2').filter({ hasText: '请注意复诊时间' })).toHaveCount(0);
   });
 
   test('a kick-out while the back-end login still holds logs in to IM again', async ({ page }) => {
@@ -50,7 +51,7 @@ test.describe('IM', () => {
     await imStandin.loggedIn(sampleUser.userID);
     await imStandin.kick(sampleUser.userID);
     await imStandin.loggedIn(sampleUser.userID);
-    await expect(page.getByTestId('placeholder-工作台')).toBeVisible();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
   });
 
   test('a kick-out after the back-end login expired signs the doctor out', async ({ page }) => {
@@ -92,7 +93,7 @@ test.describe('start-up steps', () => {
     const stored = await page.evaluate((k) => JSON.parse(localStorage.getItem(k)!), COMMONINFO_KEY);
     expect(stored).toMatchObject({ appListAccess: true });
     await page.reload();
-    await expect(page.getByTestId('placeholder-工作台')).toBeVisible();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
     await expect(page.getByText(consent)).toHaveCount(0);
   });
 

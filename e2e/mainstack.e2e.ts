@@ -106,10 +106,10 @@ test.describe('tabs', () => {
       await expect(tabButton(page, name)).toContainText(label);
     }
     await expect(tabButton(page, 'PrescriptionReview')).toHaveCount(0);
-    await expect(page.getByTestId('placeholder-工作台')).toBeVisible();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
     await shot(page, 'main-doctor-tabs');
     await tabButton(page, 'Reception').click();
-    await expect(page.getByTestId('placeholder-接诊室')).toBeVisible();
+    await expect(page.getByTestId('reception-screen')).toBeVisible();
     await shot(page, 'main-doctor-reception');
   });
 
@@ -119,7 +119,7 @@ test.describe('tabs', () => {
     await expect(tabButton(page, 'PharmacistMine')).toContainText('我的');
     await expect(tabButton(page, 'Home')).toHaveCount(0);
     await expect(tabButton(page, 'Reception')).toHaveCount(0);
-    await expect(page.getByTestId('placeholder-处方审核')).toBeVisible();
+    await expect(page.getByTestId('review-tab')).toBeVisible();
     await shot(page, 'main-pharmacist-tabs');
   });
 });
@@ -207,7 +207,7 @@ test.describe('update check', () => {
     // The tabs underneath take no taps while the dialog stands.
     const mine = (await tabButton(page, 'Mine').boundingBox())!;
     await page.mouse.click(mine.x + mine.width / 2, mine.y + mine.height / 2);
-    await expect(page.getByTestId('placeholder-工作台')).toBeVisible();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
     // A reload offers it again: nothing was stored that lets it pass.
     await page.reload();
     await expect(page.getByText('发现新版本')).toBeVisible();

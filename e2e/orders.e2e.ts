@@ -47,9 +47,9 @@ test.describe('order tab and list', () => {
   test('opens a type on its tabs, accepts a waiting order and lands in its consultation', async ({ page }) => {
     await openAsDoctor(page);
     await navigate(page, 'OrderTab', { type: 1 });
-    await expect(page.getByText('图文复诊').first()).toBeVisible();
+    await expect(page.getByRole('heading', { name: '图文复诊' })).toBeVisible();
     // Follow-ups open on "全部", with "待接诊" second (each tab draws its label twice).
-    const labels = await page.getByRole('tab').allInnerTexts();
+    const labels = await page.locator('[data-testid^="order-tab-"]').allInnerTexts();
     expect(labels.map((t) => t.split('\n')[0])).toEqual(['全部', '待接诊', '进行中', '已完成']);
     await expect(topTab(page, '全部')).toHaveAttribute('aria-selected', 'true');
     await expect(card(page, 101)).toBeVisible();
@@ -161,7 +161,7 @@ test.describe('order detail', () => {
     await navigate(page, 'OrderDetail', { type: 1, id: 110 });
     await expect(page.getByText('当前咨询单已被其他医生接单。')).toBeVisible();
     await page.getByRole('button', { name: '确定' }).click();
-    await expect(page.getByTestId('placeholder-工作台')).toBeVisible();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
   });
 });
 
@@ -217,9 +217,9 @@ test.describe('patients', () => {
 test.describe('push routing', () => {
   test('a new-order notification opens the order tab and then its pending list', async ({ page }) => {
     await openAsDoctor(page);
-    await expect(page.getByTestId('placeholder-工作台')).toBeVisible();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
     await deliverPush(page, { jumpType: 0, orderType: 1, orderId: '101' });
-    await expect(page.getByText('图文复诊').first()).toBeVisible();
+    await expect(page.getByRole('heading', { name: '图文复诊' })).toBeVisible();
     await expect(topTab(page, '待接诊')).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId('order-list-pending').getByTestId('order-card-101')).toBeVisible();
     await shot(page, 'push-pending');

@@ -7,6 +7,7 @@ import { FailureTable, type FailureRule, type RecordedRequest } from './control'
 import { copyTables, restore, seedWith, type Db } from './db';
 import { AnswerError, isAnswer, raw, type Answer } from './envelope';
 import type { Fixtures } from './fixtures';
+import { pageFor, PAGES_ROOT } from './pages';
 import { pictureFor, PICTURES_ROOT } from './pictures';
 import { families, registerAll, type RouteFamily } from './routes';
 import { reviewVerification } from './routes/verification';
@@ -290,6 +291,10 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     if (url.pathname.startsWith(PICTURES_ROOT) && req.method === 'GET') {
       const picture = pictureFor(url.pathname.slice(PICTURES_ROOT.length));
       if (picture) return send(res, 200, picture, 'image/svg+xml');
+    }
+    if (url.pathname.startsWith(PAGES_ROOT) && req.method === 'GET') {
+      const page = pageFor(url.pathname.slice(PAGES_ROOT.length));
+      if (page) return send(res, 200, page, 'text/html');
     }
     send(res, 404, { code: 404, message: '接口不存在', data: null });
   });

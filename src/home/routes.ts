@@ -23,9 +23,26 @@ const patientsScreen = () => import('./patients/PatientsScreen').then((m) => m.P
 /** The routes of the signed-in stack whose screens live here; those without a screen are still to come. */
 export const homeRoutes: readonly RouteRecord[] = [
   { name: 'Patients', group: 'slide', title: '我的患者', options: FILL_WINDOW, screen: patientsScreen },
-  { name: 'MessageList', group: 'slide', title: '消息中心' },
-  { name: 'MessageDetailList', group: 'slide', title: (p) => p.messageTypeName },
-  { name: 'MessageDetail', group: 'slide', title: (p) => p.title },
+  {
+    name: 'MessageList',
+    group: 'slide',
+    title: '消息中心',
+    screen: () => import('./messages/MessageListScreen').then((m) => m.MessageListScreen),
+  },
+  {
+    name: 'MessageDetailList',
+    group: 'slide',
+    title: (p) => p.messageTypeName,
+    options: FILL_WINDOW,
+    screen: () => import('./messages/MessageDetailListScreen').then((m) => m.MessageDetailListScreen),
+  },
+  {
+    name: 'MessageDetail',
+    group: 'slide',
+    title: (p) => p.title,
+    options: FILL_WINDOW,
+    screen: () => import('./messages/MessageDetailScreen').then((m) => m.MessageDetailScreen),
+  },
   {
     name: 'OrderTab',
     group: 'slide',
@@ -45,11 +62,27 @@ export const homeRoutes: readonly RouteRecord[] = [
     title: '发起退诊',
     screen: () => import('./orders/OrderRefundScreen').then((m) => m.OrderRefundScreen),
   },
-  { name: 'AnnouncementDetail', group: 'slide', title: '公告详情' },
+  {
+    name: 'AnnouncementDetail',
+    group: 'slide',
+    title: '公告详情',
+    options: FILL_WINDOW,
+    screen: () => import('./messages/AnnouncementDetailScreen').then((m) => m.AnnouncementDetailScreen),
+  },
 ];
 
 export const homeTabs: readonly TabRecord[] = [
-  { name: 'Home', title: '工作台', headerShown: false },
-  { name: 'Reception', title: '接诊室', headerShown: true },
+  {
+    name: 'Home',
+    title: '工作台',
+    headerShown: false,
+    screen: () => import('./workbench/HomeScreen').then((m) => m.HomeScreen),
+  },
+  {
+    name: 'Reception',
+    title: '接诊室',
+    headerShown: true,
+    screen: () => import('./reception/ReceptionScreen').then((m) => m.ReceptionScreen),
+  },
   { name: 'Patients', title: '我的患者', headerShown: true, screen: patientsScreen },
 ];

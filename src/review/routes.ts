@@ -33,4 +33,11 @@ export const reviewRoutes: readonly RouteRecord[] = [
   { name: 'PrescriptionReviewDialog', group: 'transparentModal' },
 ];
 
-export const reviewTabs: readonly TabRecord[] = [{ name: 'PrescriptionReview', title: '处方审核', headerShown: false }];
+export const reviewTabs: readonly TabRecord[] = [
+  {
+    name: 'PrescriptionReview',
+    title: '处方审核',
+    headerShown: false,
+    screen: () => import('./tab/PrescriptionReviewScreen').then((m) => m.PrescriptionReviewScreen),
+  },
+];

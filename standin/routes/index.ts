@@ -1,9 +1,11 @@
 import type { Db } from '../db';
 import type { Router } from '../router';
 import { register as chat } from './chat';
+import { register as doctorMsg } from './doctorMsg';
 import { register as inquiry } from './inquiry';
 import { register as patient } from './patient';
 import { register as protocol } from './protocol';
+import { register as reception } from './reception';
 import { register as schedule } from './schedule';
 import { register as recipe } from './recipe';
 import { register as staff } from './staff';
@@ -11,6 +13,7 @@ import { register as substitute } from './substitute';
 import { register as user } from './user';
 import { register as verification } from './verification';
 import { register as version } from './version';
+import { register as workbench } from './workbench';
 
 /**
  * One module per endpoint family ("user", "staff", "inquiry" …), each
@@ -34,6 +37,9 @@ export const families: RouteFamily[] = [
   { name: 'schedule', register: schedule },
   { name: 'patient', register: patient },
   { name: 'chat', register: chat },
+  { name: 'workbench', register: workbench },
+  { name: 'reception', register: reception },
+  { name: 'doctorMsg', register: doctorMsg },
 ];
 
 export function registerAll(router: Router, db: Db, list: RouteFamily[] = families): void {

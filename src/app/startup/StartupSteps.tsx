@@ -10,7 +10,7 @@ import { Alert, Toast } from '@/core/overlays';
 import { useLogout } from '@/core/session';
 import { useAuth } from '@/core/stores/auth';
 import { useCommon } from '@/core/stores/common';
-import { useHaveSchedule } from '@/home';
+import { useHaveSchedule } from '@/home/schedule';
 import {
   TencentImSDKPlugin,
   TRTC2,

@@ -29,6 +29,20 @@ jest.mock('@/home/patients/PatientsScreen', () => ({
   },
 }));
 
+// The workbenches and the reception have suites of their own; here they stand in their tabs and title them.
+function mockTitledTab(title: string, headerShown: boolean) {
+  return function TitledTab() {
+    const navigation = require('@react-navigation/native').useNavigation();
+    require('react').useLayoutEffect(() => navigation.setOptions({ title, headerShown }), [navigation]);
+    return require('@/core/views').PlaceholderScreen({ title });
+  };
+}
+jest.mock('@/home/workbench/HomeScreen', () => ({ HomeScreen: mockTitledTab('工作台', false) }));
+jest.mock('@/home/reception/ReceptionScreen', () => ({ ReceptionScreen: mockTitledTab('接诊室', true) }));
+jest.mock('@/review/tab/PrescriptionReviewScreen', () => ({
+  PrescriptionReviewScreen: mockTitledTab('处方审核', false),
+}));
+
 jest.mock('@/app/update/useUpdateCheck', () => ({ useUpdateCheck: () => undefined }));
 // The start-up steps have suites of their own.
 jest.mock('@/app/startup/StartupSteps', () => ({ StartupSteps: () => null }));

@@ -26,7 +26,7 @@ jest.mock('@/account/startup', () => ({
   useBasicInfo: () => ({ fetchAsync: mockReads.basicInfo }),
   useSignContract: () => ({ fetchAsync: mockReads.signContract }),
 }));
-jest.mock('@/home', () => ({ useHaveSchedule: () => ({ fetchAsync: mockReads.probe }) }));
+jest.mock('@/home/schedule', () => ({ useHaveSchedule: () => ({ fetchAsync: mockReads.probe }) }));
 jest.mock('@/app/update/useUpdateCheck', () => ({ useUpdateCheck: () => undefined }));
 const mockNavigation = { navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({

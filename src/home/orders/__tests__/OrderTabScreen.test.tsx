@@ -10,6 +10,8 @@ jest.mock('@/platform/errorReporting', () => ({
   setReportedUser: jest.fn(),
 }));
 jest.setTimeout(30_000);
+// The reception tab underneath has top tabs of its own; only the order tab's are counted here.
+jest.mock('@/home/reception/ReceptionScreen', () => ({ ReceptionScreen: () => null }));
 
 const mockSend = jest.fn(async (..._: unknown[]): Promise<unknown> => ({}));
 // The consultation opens with reads of its own; only what the order screens send counts here.

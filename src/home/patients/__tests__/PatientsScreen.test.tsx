@@ -23,8 +23,13 @@ const bodies = () => standin.requests('patient/getListByDoctor').map((r) => r.bo
 const rows = () => screen.queryAllByTestId(/^patient-\d+$/).map((n) => n.props.testID as string);
 const list = () => screen.getByTestId('patients-list');
 
-async function openPatients() {
-  const view = await openSignedIn('Patients');
+/** Opens the route once the tabs stand: the patients tab's own list has asked for its page by then. */
+async function openPatients(beforeRoute?: () => void) {
+  const view = await openSignedIn('MainTab');
+  await waitForServer(120);
+  standin.clearRequests();
+  beforeRoute?.();
+  await act(async () => view.navRef.navigate('Patients'));
   await waitForServer(120);
   return view;
 }
@@ -128,10 +133,8 @@ describe('patients', () => {
   });
 
   it('shows the failure in place of the list, search bar included, until a reload succeeds', async () => {
-    // Both first loads fail: the one at creation and the one of the first focus.
-    standin.fail({ path: 'patient/getListByDoctor', kind: 'http500', times: 2 });
-    await openPatients();
-    expect(new Set(seen.toasts)).toEqual(new Set(['网络请求失败']));
+    await openPatients(() => standin.fail({ path: 'patient/getListByDoctor', kind: 'http500' }));
+    expect(seen.toasts).toEqual(['网络请求失败']);
     expect(screen.getByText('网络加载失败')).toBeTruthy();
     expect(screen.queryByPlaceholderText('搜索患者姓名')).toBeNull();
     await act(async () => fireEvent.press(screen.getByText('重新加载')));

@@ -1,0 +1,79 @@
+import React, { useLayoutEffect } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useAuth } from '@/core/stores/auth';
+import { colors, fontSizes } from '@/core/theme';
+import { useTencentIm } from '@/messaging';
+import { unreadForStaff } from '../workbench/topCard';
+import { ChatListScreen } from './ChatListScreen';
+import { PrescribingListScreen } from './PrescribingListScreen';
+
+type ReceptionTabs = { ChatList: undefined; PrescribingList: undefined };
+
+const Tabs = createMaterialTopTabNavigator<ReceptionTabs>();
+
+const TABS = [
+  { name: 'ChatList', title: '问诊中', component: ChatListScreen },
+  { name: 'PrescribingList', title: '待开方', component: PrescribingListScreen },
+] as const;
+
+/** The unread messages of the doctor's own consultations; none while signed out. */
+export function useReceptionBadge(): number {
+  const { userInfo } = useAuth().state;
+  const { conversationList } = useTencentIm().state;
+  return userInfo ? unreadForStaff(conversationList, userInfo.id) : 0;
+}
+
+/** The doctor's inbox: consultations in progress and those waiting for a prescription. */
+export function ReceptionScreen() {
+  const navigation = useNavigation();
+  const badge = useReceptionBadge();
+  const { width } = useWindowDimensions();
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: '接诊室', tabBarBadge: badge > 0 ? badge : undefined });
+  }, [navigation, badge]);
+
+  return (
+    <View style={styles.root} testID="reception-screen">
+      <Tabs.Navigator
+        screenOptions={{
+          lazy: true,
+          tabBarScrollEnabled: false,
+          // A short line centred under the focused label (each tab is half the width).
+          tabBarIndicatorStyle: [styles.indicator, { left: width / 4 - INDICATOR_WIDTH / 2 }],
+          tabBarStyle: styles.bar,
+          tabBarActiveTintColor: colors.text,
+          tabBarInactiveTintColor: colors.textSecondary,
+        }}
+      >
+        {TABS.map((tab) => (
+          <Tabs.Screen
+            key={tab.name}
+            name={tab.name}
+            component={tab.component}
+            options={{
+              title: tab.title,
+              tabBarAccessibilityLabel: tab.title,
+              tabBarButtonTestID: `reception-tab-${tab.name}`,
+              tabBarLabel: ({ focused, color }) => (
+                <Text style={[styles.label, { color }, focused && styles.focused]}>{tab.title}</Text>
+              ),
+            }}
+          />
+        ))}
+      </Tabs.Navigator>
+    </View>
+  );
+}
+
+const INDICATOR_WIDTH = 23;
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  bar: { backgroundColor: colors.white, elevation: 0, shadowOpacity: 0 },
+  indicator: { backgroundColor: colors.brand, height: 2, width: INDICATOR_WIDTH },
+  label: { fontSize: fontSizes.body, fontWeight: '400' },
+  focused: { fontWeight: '600' },
+});
