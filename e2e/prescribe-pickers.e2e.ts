@@ -97,7 +97,7 @@ test.describe('diagnosis selection', () => {
     await openPrescribe(page);
     await navigate(page, 'DiagnosisSelection', { from: 'Prescribe', type: 'traditional' });
     await page.getByPlaceholder('咳嗽', { exact: true }).fill('无此病名');
-    await expect(page.getByText('暂无数据', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('diagnosis-results').getByText('暂无数据', { exact: true })).toBeVisible();
     // The header's back control.
     await page.locator('[aria-label="返回"]').last().click();
     expect(await prescribeParams(page)).toEqual(PRESCRIBE);

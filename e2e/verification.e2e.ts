@@ -190,7 +190,7 @@ test.describe('qualification verification', () => {
     await expect(page.getByRole('alert')).toHaveCount(0);
     await page.getByTestId('mine-verification-entry').click();
     await expect(page.getByRole('heading', { name: '医生认证' })).toBeVisible();
-    await expect(page.getByText('审核中', { exact: true })).toBeVisible();
+    await expect(page.getByText('审核中', { exact: true }).last()).toBeVisible();
     await expect(page.getByText('（我们5个工作日内反馈审核结果）')).toBeVisible();
     await expect(page.getByTestId('record-真实姓名')).toContainText('陈医生');
     await expect(page.getByTestId('record-医疗机构')).toContainText('杭州市中医院');
@@ -202,12 +202,12 @@ test.describe('qualification verification', () => {
   test('a refused verification shows its reasons, and "编辑" takes it back into the form', async ({ page }) => {
     await openAs(page, 1006, { name: '钱医生', userTitle: 'doctor', verificationStatus: 'notpassed' });
     await openVerificationEntry(page);
-    await expect(page.getByText('未通过', { exact: true })).toBeVisible();
-    await expect(page.getByTestId('verification-banner')).toContainText('执业证书照片不清晰');
+    await expect(page.getByText('未通过', { exact: true }).last()).toBeVisible();
+    await expect(page.getByTestId('verification-banner').last()).toContainText('执业证书照片不清晰');
     await expect(page.getByTestId('record-有效期')).toContainText('2030年06月30日');
     await shot(page, 'verification-record-refused');
 
-    await page.getByTestId('verification-banner').click();
+    await page.getByTestId('verification-banner').last().click();
     const alert = page.getByTestId('alert-box');
     await expect(alert).toContainText('未通过');
     await expect(alert).toContainText('执业证书照片不清晰');
@@ -250,7 +250,7 @@ test.describe('qualification verification', () => {
   test('a passed review turns the app verified within the polling interval', async ({ page }) => {
     await openAs(page, 1005, { name: '赵医生', userTitle: 'doctor', verificationStatus: 'underreview' });
     await openVerificationEntry(page);
-    await expect(page.getByText('审核中', { exact: true })).toBeVisible();
+    await expect(page.getByText('审核中', { exact: true }).last()).toBeVisible();
     await expect(page.getByRole('tab', { name: '我的患者' })).toHaveCount(0);
 
     await control('verification', { staffId: 1005, result: 'pass' });
@@ -258,7 +258,7 @@ test.describe('qualification verification', () => {
       timeout: 15_000,
     });
     // The record follows the user's new state: no banner any more.
-    await expect(page.getByTestId('verification-banner')).toHaveCount(0);
+    await expect(page.getByTestId('verification-banner').last()).toHaveCount(0);
     await page.getByTestId('header-back').click();
     await expect(page.getByRole('tab', { name: '我的患者' }).first()).toBeVisible();
     const stored = JSON.parse((await page.evaluate((k) => localStorage.getItem(k), USERINFO_KEY)) ?? '{}');

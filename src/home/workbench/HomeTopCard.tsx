@@ -153,7 +153,7 @@ function Avatar({ uri }: { uri: string | undefined }) {
   return uri ? (
     <Image source={{ uri }} style={styles.avatar} accessibilityLabel="头像" testID="home-avatar" />
   ) : (
-    <View style={styles.avatar} accessibilityLabel="头像">
+    <View style={styles.avatar} accessibilityRole="image" accessibilityLabel="头像">
       <CommonAvatarDoctor60 />
     </View>
   );
