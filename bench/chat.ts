@@ -34,42 +34,38 @@ async function openRoom(browser: Browser, webUrl: string, imState: string, order
   await page.waitForFunction(() => (globalThis as { __kdNavigation?: unknown }).__kdNavigation !== undefined);
   // Wait for the IM login, so that the room reads its history at once.
   for (let i = 0; i < 150; i++) {
-    const state = (await (await fetch(imState)).json()) as { loggedIn: string[] };
+    const state = (await (await fetch(imState, { headers: { 'Content-Type': 'application/json' } })).json()) as {
+      loggedIn: string[];
+    };
     if (state.loggedIn.includes(sampleUserInfo.userID)) break;
     await new Promise((r) => setTimeout(r, 100));
   }
   // The room's code is fetched once ahead, as the app does when idle.
-  const firstRowsMs = await page.evaluate(
-    (id) =>
-      new Promise<number>((resolve) => {
-        const start = performance.now();
-        (globalThis as unknown as { __kdNavigation: { navigate(n: string, p: object): void } }).__kdNavigation.navigate(
-          'Chat',
-          { orderId: String(id) },
-        );
-        const check = () => {
-          const rows = document.querySelectorAll('[data-testid^="chat-row-seed-"]');
-          if (rows.length >= 5) resolve(performance.now() - start);
-          else requestAnimationFrame(check);
-        };
-        requestAnimationFrame(check);
-      }),
-    orderId,
+  // Written as text: the bundler of this script would add helpers the page doesn't have.
+  const firstRowsMs = Number(
+    await page.evaluate(`new Promise((resolve) => {
+      const start = performance.now();
+      globalThis.__kdNavigation.navigate('Chat', { orderId: ${JSON.stringify(String(orderId))} });
+      const check = () => {
+        const rows = document.querySelectorAll('[data-testid^="chat-row-seed-"]');
+        if (rows.length >= 5) resolve(performance.now() - start);
+        else requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    })`),
   );
   await page.waitForTimeout(500);
-  const scrollToOldestMs = await page.evaluate(
-    (head) =>
-      new Promise<number>((resolve) => {
-        const list = document.querySelector('[data-testid="chat-list"]') as HTMLElement;
-        const start = performance.now();
-        const step = () => {
-          if (document.querySelector(head)) return resolve(performance.now() - start);
-          list.scrollTop = list.scrollHeight;
-          requestAnimationFrame(step);
-        };
-        step();
-      }),
-    HEAD_ROW,
+  const scrollToOldestMs = Number(
+    await page.evaluate(`new Promise((resolve) => {
+      const list = document.querySelector('[data-testid="chat-list"]');
+      const start = performance.now();
+      const step = () => {
+        if (document.querySelector(${JSON.stringify(HEAD_ROW)})) return resolve(performance.now() - start);
+        list.scrollTop = list.scrollHeight;
+        requestAnimationFrame(step);
+      };
+      step();
+    })`),
   );
   await context.close();
   return { firstRowsMs, scrollToOldestMs };
@@ -86,7 +82,10 @@ export async function chatBench(browser: Browser, outDir: string): Promise<strin
     const times = async (id: number) => {
       const runs: ChatTimes[] = [];
       for (let i = 0; i < RUNS; i++) {
-        await fetch(`${standin.url}/__standin/reset`, { method: 'POST' });
+        await fetch(`${standin.url}/__standin/reset`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+        });
         runs.push(await openRoom(browser, web.url, imState, id));
       }
       return {
