@@ -1,11 +1,20 @@
 import type { ImConnector } from '../../src/platform/im/channel';
-import type { ImService } from './service';
+
+type Session =
+  ReturnType<ReturnType<ImConnector['open']>['call']> extends infer R
+    ? { call(op: string, args: unknown[]): R; close(): void }
+    : never;
+
+/** What a local connector needs of a service: sessions that answer calls and emit reports. */
+export interface SessionService {
+  openSession(emit: (name: string, args: unknown[]) => void): Session;
+}
 
 /**
- * A connector straight into an in-memory service, for Jest: no socket, the same
- * calls and reports. Reports arrive on a later turn, as over a network.
+ * A connector straight into an in-memory service (IM or rooms), for Jest: no socket,
+ * the same calls and reports. Reports arrive on a later turn, as over a network.
  */
-export function localConnector(service: ImService): ImConnector {
+export function localConnector(service: SessionService): ImConnector {
   return {
     open(events) {
       let closed = false;
