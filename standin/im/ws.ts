@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import type http from 'node:http';
 import type { Duplex } from 'node:stream';
 import type { WireFrame } from '../../src/platform/im/channel';
+import type { ImResult } from '../../src/platform/im/types';
 import type { ImService } from './service';
 
 // The stand-in IM service over WebSocket (RFC 6455, text frames only): enough for
@@ -80,17 +81,33 @@ export function decodeFrames(buf: Buffer): { frames: DecodedFrame[]; rest: Buffe
   return { frames, rest: buf.subarray(at) };
 }
 
-/** Serves the IM service's sockets on `server` at IM_SOCKET_PATH; returns a way to close them all. */
-export function attachImSockets(server: http.Server, service: ImService): () => void {
+/** What a socket talks to: a service of sessions that answer calls and emit reports. */
+interface SocketService {
+  openSession(emit: (event: string, args: unknown[]) => void): {
+    call(op: string, args: unknown[]): Promise<ImResult>;
+    close(): void;
+  };
+}
+
+/**
+ * Serves a service's sockets on `server` at `path`, one session per socket; a call that
+ * throws answers `failureCode`. Other socket paths are left to the other services.
+ * Returns a way to close them all.
+ */
+export function attachSessionSockets(
+  server: http.Server,
+  path: string,
+  service: SocketService,
+  failureCode: number,
+): () => void {
   const sockets = new Set<Duplex>();
 
   server.on('upgrade', (req: http.IncomingMessage, socket: Duplex) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-    // Other socket paths belong to other services of the stand-in.
-    if (url.pathname !== IM_SOCKET_PATH) return;
+    if (url.pathname !== path) return;
     const key = req.headers['sec-websocket-key'];
     if (typeof key !== 'string') {
-      socket.end('HTTP/1.1 404 Not Found\r\n\r\n');
+      socket.end('HTTP/1.1 400 Bad Request\r\n\r\n');
       return;
     }
     const accept = createHash('sha1')
@@ -108,13 +125,20 @@ export function attachImSockets(server: http.Server, service: ImService): () => 
     const session = service.openSession((event, args) => write({ event, args }));
     let buffer: Buffer = Buffer.alloc(0);
     let partial: Buffer[] = [];
-
+    let ended = false;
     const end = () => {
+      if (ended) return;
+      ended = true;
       session.close();
       sockets.delete(socket);
     };
     socket.on('close', end);
     socket.on('error', end);
+    // The client went away: the session ends at once, not only when the socket closes.
+    socket.on('end', () => {
+      end();
+      socket.end();
+    });
     socket.on('data', (chunk: Buffer) => {
       const { frames, rest } = decodeFrames(Buffer.concat([buffer, chunk]));
       buffer = rest;
@@ -127,24 +151,23 @@ export function attachImSockets(server: http.Server, service: ImService): () => 
           if (!socket.destroyed) socket.write(encodeFrame(f.payload.toString('utf8'), 0xa));
           continue;
         }
-        if (f.opcode === 0x1 || f.opcode === 0x0) {
-          partial.push(f.payload);
-          if (!f.fin) continue;
-          const text = Buffer.concat(partial).toString('utf8');
-          partial = [];
-          let frame: { id?: unknown; op?: unknown; args?: unknown };
-          try {
-            frame = JSON.parse(text);
-          } catch {
-            continue;
-          }
-          if (typeof frame.id !== 'number' || typeof frame.op !== 'string') continue;
-          const id = frame.id;
-          session
-            .call(frame.op, Array.isArray(frame.args) ? frame.args : [])
-            .then((result) => write({ id, result }))
-            .catch(() => write({ id, result: { code: 6017, desc: 'internal error' } }));
+        if (f.opcode !== 0x1 && f.opcode !== 0x0) continue;
+        partial.push(f.payload);
+        if (!f.fin) continue;
+        const text = Buffer.concat(partial).toString('utf8');
+        partial = [];
+        let frame: { id?: unknown; op?: unknown; args?: unknown };
+        try {
+          frame = JSON.parse(text);
+        } catch {
+          continue;
         }
+        if (typeof frame.id !== 'number' || typeof frame.op !== 'string') continue;
+        const id = frame.id;
+        session
+          .call(frame.op, Array.isArray(frame.args) ? frame.args : [])
+          .then((result) => write({ id, result }))
+          .catch(() => write({ id, result: { code: failureCode, desc: 'internal error' } }));
       }
     });
   });
@@ -153,4 +176,9 @@ export function attachImSockets(server: http.Server, service: ImService): () => 
     for (const s of sockets) s.destroy();
     sockets.clear();
   };
+}
+
+/** Serves the IM service's sockets on `server` at IM_SOCKET_PATH. */
+export function attachImSockets(server: http.Server, service: ImService): () => void {
+  return attachSessionSockets(server, IM_SOCKET_PATH, service, 6017);
 }
