@@ -1,4 +1,5 @@
 import type { Db } from './db';
+import type { InquiryFixture } from './fixtures';
 
 // What happens to an order that other stand-in services follow: the IM service opens the
 // consultation's group when a doctor accepts it and posts the cards the app expects.
@@ -45,4 +46,32 @@ export function announceOrderEvent(db: Db, event: OrderEvent): void {
       console.error('stand-in order event hearer failed:', e);
     }
   }
+}
+
+/** The card words of the order types the chat knows. */
+const CARD_TYPE: Record<number, string> = {
+  0: 'consultation',
+  1: 'further',
+  2: 'video',
+  3: 'quick',
+  9: 'free',
+  13: 'wen',
+  14: 'zizhu',
+  15: 'sanfang',
+};
+
+const GENDER_WORD: Record<number, string> = { 0: 'female', 1: 'male' };
+
+/** The data of an order's "ORDER_INFO" card, as the patient side posts it. */
+export function orderCardData(o: InquiryFixture): Record<string, unknown> {
+  const data: Record<string, unknown> = {
+    id: String(o.id),
+    name: o.patientSickName ?? '',
+    age: o.patientSickAge === null ? '' : String(o.patientSickAge),
+    gender: GENDER_WORD[o.patientSickGender ?? 2] ?? 'unknown',
+    mainComplaint: o.complaint?.mainComplaint ?? '',
+    otherPicList: [],
+  };
+  if (CARD_TYPE[o.bizOrderType]) data.bizOrderType = CARD_TYPE[o.bizOrderType];
+  return data;
 }

@@ -1,7 +1,7 @@
 import type { Db } from '../db';
 import type { ImGroupFixture, ImMessageRecord, InquiryFixture } from '../fixtures';
 import { SYSTEM_MEMBERS } from '../fixtures/im';
-import { onOrderEvent } from '../orderEvents';
+import { onOrderEvent, orderCardData } from '../orderEvents';
 import type { ImService } from './service';
 
 // The IM groups of the stand-in's consultations: one per accepted order (group ID = the
@@ -15,18 +15,6 @@ export const LONG_INQUIRY = 303;
 export const SHORT_INQUIRY = 1303;
 export const LONG_HISTORY = 2000;
 export const SHORT_HISTORY = 20;
-
-const GENDER_WORD: Record<number, string> = { 0: 'female', 1: 'male' };
-const CARD_TYPE: Record<number, string> = {
-  0: 'consultation',
-  1: 'further',
-  2: 'video',
-  3: 'quick',
-  9: 'free',
-  13: 'wen',
-  14: 'zizhu',
-  15: 'sanfang',
-};
 
 const PATIENT_LINES = [
   '医生您好，我最近总是咳嗽，晚上更厉害。',
@@ -117,19 +105,6 @@ function history(p: Parties, start: number, cloud: string) {
     raw: (from: 'patient' | 'doctor', body: Body, after?: number) =>
       add(from === 'patient' ? p.patient : p.doctor, body, after),
   };
-}
-
-function orderCardData(o: InquiryFixture) {
-  const data: Record<string, unknown> = {
-    id: String(o.id),
-    name: o.patientSickName ?? '',
-    age: o.patientSickAge === null ? '' : String(o.patientSickAge),
-    gender: GENDER_WORD[o.patientSickGender ?? 2] ?? 'unknown',
-    mainComplaint: o.complaint?.mainComplaint ?? '',
-    otherPicList: [],
-  };
-  if (CARD_TYPE[o.bizOrderType]) data.bizOrderType = CARD_TYPE[o.bizOrderType];
-  return data;
 }
 
 const PICTURE = '/files/pictures/big/report-1.svg';

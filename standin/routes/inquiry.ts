@@ -1,7 +1,7 @@
 import { ok, refuse, requireStaff, type Db, type RouteContext, type Router } from '../kit';
 import type { InquiryFixture } from '../fixtures';
 import { localTime } from '../fixtures/inquiries';
-import { announceOrderEvent } from '../orderEvents';
+import { announceOrderEvent, orderCardData } from '../orderEvents';
 import { pictureTemplate } from '../pictures';
 
 // Consultation orders: the lists by type and state, accepting, continuing, refusing and
@@ -11,20 +11,6 @@ const CONSULTATION_HOURS = 48;
 
 /** The list filter: 0 waiting, 4 running, 5 ended (finished, refused or returned); absent, every state. */
 const FILTER: Record<number, number[]> = { 0: [2], 4: [3], 5: [4, 5, 6] };
-
-/** The card words of the order types the chat knows. */
-const CARD_TYPE: Record<number, string> = {
-  0: 'consultation',
-  1: 'further',
-  2: 'video',
-  3: 'quick',
-  9: 'free',
-  13: 'wen',
-  14: 'zizhu',
-  15: 'sanfang',
-};
-
-const GENDER_WORD: Record<number, string> = { 0: 'female', 1: 'male' };
 
 const wholeNumber = (value: unknown): number | undefined => {
   const n =
@@ -107,21 +93,12 @@ function announceAccepted(
   o: InquiryFixture,
   doctor: { staffId: number; imMemberId: string; staffName: string | null },
 ) {
-  const data: Record<string, unknown> = {
-    id: String(o.id),
-    name: o.patientSickName ?? '',
-    age: o.patientSickAge === null ? '' : String(o.patientSickAge),
-    gender: GENDER_WORD[o.patientSickGender ?? 2] ?? 'unknown',
-    mainComplaint: o.complaint?.mainComplaint ?? '',
-    otherPicList: [],
-  };
-  if (CARD_TYPE[o.bizOrderType]) data.bizOrderType = CARD_TYPE[o.bizOrderType];
   announceOrderEvent(db, {
     kind: 'accepted',
     groupID: String(o.id),
     doctor: { staffId: doctor.staffId, imMemberId: doctor.imMemberId, name: doctor.staffName ?? '' },
     patient: { imMemberId: o.patientImId, name: o.patientSickName ?? '' },
-    card: { desc: 'ORDER_INFO', data },
+    card: { desc: 'ORDER_INFO', data: orderCardData(o) },
   });
 }
 
