@@ -1,20 +1,8 @@
 import { test, type Page } from '@playwright/test';
-import { expect, imStandin, openSignedIn, sampleUser, shot, standin, STANDIN_URL } from './helpers';
+import { expect, imStandin, openSignedIn, sampleUser, shot, standin, STANDIN_URL, navigate } from './helpers';
 
 // The chat room against the stand-in back end and its IM service: opening a consultation,
 // sending text and voice, live patient messages, ending it, and the stored copy.
-
-async function navigate(page: Page, name: string, params?: object) {
-  await page.waitForFunction(() => (globalThis as { __kdNavigation?: unknown }).__kdNavigation !== undefined);
-  await page.evaluate(
-    ([n, p]) =>
-      (globalThis as unknown as { __kdNavigation: { navigate(n: string, p?: object): void } }).__kdNavigation.navigate(
-        n as string,
-        p as object | undefined,
-      ),
-    [name, params] as const,
-  );
-}
 
 const JSON_REQUEST = { 'Content-Type': 'application/json' };
 

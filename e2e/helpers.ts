@@ -171,3 +171,16 @@ export async function topRoute(page: Page): Promise<{ name: string; params?: unk
     return top ? { name: top.name, params: top.params } : { name: '' };
   });
 }
+
+/** Opens a route through the browser-test handle of the signed-in stack (for routes no screen links to yet). */
+export async function navigate(page: Page, name: string, params?: object) {
+  await page.waitForFunction(() => (globalThis as { __kdNavigation?: unknown }).__kdNavigation !== undefined);
+  await page.evaluate(
+    ([n, p]) =>
+      (globalThis as unknown as { __kdNavigation: { navigate(n: string, p?: object): void } }).__kdNavigation.navigate(
+        n as string,
+        p as object | undefined,
+      ),
+    [name, params] as const,
+  );
+}

@@ -13,6 +13,7 @@ import {
   sentCode,
   shot,
   standin,
+  navigate,
 } from './helpers';
 
 // The signed-in stack: tabs by role, the update check, settings and the account pages.
@@ -29,19 +30,6 @@ async function putTable(name: string, rows: unknown) {
 }
 
 const useVersions = (scenario: VersionScenario) => putTable('versions', versionRows(scenario));
-
-/** Opens a route no screen links to yet, as its future opener will. */
-async function navigate(page: Page, name: string, params?: object) {
-  await page.waitForFunction(() => (globalThis as { __kdNavigation?: unknown }).__kdNavigation !== undefined);
-  await page.evaluate(
-    ([n, p]) =>
-      (globalThis as unknown as { __kdNavigation: { navigate(n: string, p?: object): void } }).__kdNavigation.navigate(
-        n as string,
-        p as object | undefined,
-      ),
-    [name, params] as const,
-  );
-}
 
 /** A one-page PDF with a line of text, for the browser's own PDF display. */
 function onePagePdf(text: string): Buffer {

@@ -1,24 +1,21 @@
 import { test, type Page } from '@playwright/test';
-import { COMMONINFO_KEY, SEED_TOKEN, STANDIN_URL, expect, openSignedIn, shot, standin, topRoute } from './helpers';
+import {
+  COMMONINFO_KEY,
+  SEED_TOKEN,
+  STANDIN_URL,
+  expect,
+  openSignedIn,
+  shot,
+  standin,
+  topRoute,
+  navigate,
+} from './helpers';
 
 // Orders, patients and push routing: a verified doctor works through the order screens.
 
 /** The doctor has consented and the privacy statement is accepted, so every start-up gate can open. */
 const openAsDoctor = (page: Page) =>
   openSignedIn(page, { [COMMONINFO_KEY]: JSON.stringify({ isNotFirst: true, appListAccess: true }) });
-
-/** Opens a route no screen links to yet, as its future opener will. */
-async function navigate(page: Page, name: string, params?: object) {
-  await page.waitForFunction(() => (globalThis as { __kdNavigation?: unknown }).__kdNavigation !== undefined);
-  await page.evaluate(
-    ([n, p]) =>
-      (globalThis as unknown as { __kdNavigation: { navigate(n: string, p?: object): void } }).__kdNavigation.navigate(
-        n as string,
-        p as object | undefined,
-      ),
-    [name, params] as const,
-  );
-}
 
 /** A notification tapped while the app runs. */
 async function deliverPush(page: Page, payload: object) {

@@ -1,5 +1,5 @@
 import { test, type Page } from '@playwright/test';
-import { expect, openSignedIn, shot, standin } from './helpers';
+import { expect, openSignedIn, shot, standin, navigate } from './helpers';
 
 // The composer's two pickers, opened the way the prescribe screen will open them: from
 // its route, with `from` naming it; their picks come back merged into its params.
@@ -15,19 +15,6 @@ const PRESCRIBE = {
   patientSickGender: 'female',
   patientUserHead: '',
 };
-
-/** Opens a route as its future opener will, through the handle test builds carry. */
-async function navigate(page: Page, name: string, params?: object) {
-  await page.waitForFunction(() => (globalThis as { __kdNavigation?: unknown }).__kdNavigation !== undefined);
-  await page.evaluate(
-    ([n, p]) =>
-      (globalThis as unknown as { __kdNavigation: { navigate(n: string, p?: object): void } }).__kdNavigation.navigate(
-        n as string,
-        p as object | undefined,
-      ),
-    [name, params] as const,
-  );
-}
 
 /** The params the composer's route holds now, as its placeholder shows them. */
 async function prescribeParams(page: Page): Promise<Record<string, unknown>> {
