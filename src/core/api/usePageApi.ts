@@ -1,5 +1,5 @@
 import type { AxiosRequestConfig } from 'axios';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { z } from 'zod';
 import type { ApiMethod, ApiParams } from './request';
 import type { RequestError } from './RequestError';
@@ -31,6 +31,8 @@ export function usePageApi<S extends z.ZodType = z.ZodType<unknown>>(
   const [mode, setMode] = useState<PageMode>(options?.automatic ? 'reload' : 'loaded');
   // Counts reloads, so that a reload asked for while one runs (a new keyword) is sent too.
   const [reloads, setReloads] = useState(0);
+  // What was asked last and is not answered yet, read when the next ask comes.
+  const asked = useRef<PageMode>(options?.automatic ? 'reload' : 'loaded');
   const current = mode === 'loadmore' ? Math.ceil(list.length / size) + 1 : 1;
 
   const pageSchema = useMemo(() => z.object({ records: z.array(itemSchema ?? z.any()) }), [itemSchema]);
@@ -49,10 +51,13 @@ export function usePageApi<S extends z.ZodType = z.ZodType<unknown>>(
         if (replaced) return;
         const records = page.records as z.output<S>[];
         setList((held) => (mode === 'reload' ? records : [...held, ...records]));
+        asked.current = 'loaded';
         setMode('loaded');
       },
       () => {
-        if (!replaced) setMode('loaded');
+        if (replaced) return;
+        asked.current = 'loaded';
+        setMode('loaded');
       },
     );
     return () => {
@@ -61,6 +66,9 @@ export function usePageApi<S extends z.ZodType = z.ZodType<unknown>>(
   }, [mode, reloads, fetchAsync]);
 
   const fetch = useCallback((next: 'reload' | 'loadmore') => {
+    // The list is being replaced: a page after the old list's end would be appended to the new one.
+    if (next === 'loadmore' && asked.current === 'reload') return;
+    asked.current = next;
     setMode(next);
     if (next === 'reload') setReloads((n) => n + 1);
   }, []);

@@ -127,6 +127,23 @@ describe('paged lists', () => {
     expect(result.current.response).toHaveLength(10);
   });
 
+  it('ignores a load-more asked for while a reload runs: no page after the old end joins the new list', async () => {
+    const { result } = await mountList();
+    act(() => result.current.fetch('reload'));
+    await wait();
+    expect(result.current.response).toHaveLength(10);
+    standin.fail({ path: 'demo/patients', kind: 'slow', delayMs: 200 });
+    act(() => result.current.fetch('reload'));
+    await wait(50);
+    act(() => result.current.fetch('loadmore'));
+    await wait(300);
+    expect(sent()).toEqual([
+      ['1', '10'],
+      ['1', '10'],
+    ]);
+    expect(result.current.response.map((p) => p.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+  });
+
   it('sends a reload asked for while one runs, and ends with the answer to the latest params', async () => {
     let keyword = '张';
     const { result, rerender } = await renderInApp(() =>
