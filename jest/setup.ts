@@ -1,4 +1,7 @@
 // Mocks of native modules, for every test.
+
+// Requests reach the stand-ins the tests start through the host's fetch (see jest/environment.js).
+globalThis.fetch = (globalThis as unknown as { __hostFetch: typeof fetch }).__hostFetch;
 import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
