@@ -17,6 +17,8 @@ export const HEAVY_LIBRARIES = [
   'trtc-react-native',
   'expo-image-picker',
   'expo-audio',
+  // The browser draws the app's icons through the light form in src/platform/svg.
+  'react-native-svg',
 ];
 
 /** The scripts index.html loads itself, as paths inside the export. */
