@@ -16,6 +16,10 @@ const HEAVY = [
   'trtc-react-native',
   'expo-image-picker',
   'expo-audio',
+  '@tencentcloud/chat',
+  '@tencentcloud/react-native-push',
+  'tim-upload-plugin',
+  'expo-intent-launcher',
 ];
 
 // Each lazily loaded screen's own module, as its record's loader names it.
@@ -32,6 +36,12 @@ describe('the first chunk', () => {
 
   it('takes in no heavy library', () => {
     expect(HEAVY.filter((p) => graph.packages.has(p))).toEqual([]);
+  });
+
+  it('leaves the phones’ vendor SDKs out of the browser build altogether', () => {
+    // The phones' start imports them; the browser's form of that file imports nothing.
+    expect([...graph.files]).toContain('src/platform/phone.web.ts');
+    expect([...graph.files]).not.toContain('src/platform/phone.ts');
   });
 
   it('takes in the login screen but no screen that opens later', () => {
