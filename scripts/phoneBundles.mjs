@@ -8,15 +8,11 @@ import path from 'node:path';
 
 const out = mkdtempSync(path.join(tmpdir(), 'kd-phone-bundles-'));
 const started = Date.now();
-const run = spawnSync(
-  'npx',
-  ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', out],
-  {
-    stdio: ['ignore', 'pipe', 'inherit'],
-    env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' },
-    encoding: 'utf8',
-  },
-);
+const run = spawnSync('npx', ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', out], {
+  stdio: ['ignore', 'pipe', 'inherit'],
+  env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' },
+  encoding: 'utf8',
+});
 rmSync(out, { recursive: true, force: true });
 const bundles = (run.stdout ?? '').split('\n').filter((l) => /\.hbc|\.js \(/.test(l) && /android|ios/.test(l));
 for (const line of bundles) console.log(line.trim());
