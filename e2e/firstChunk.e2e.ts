@@ -13,6 +13,8 @@ test.describe('the first chunk of the web export', () => {
     expect(found.modules.some((m) => m.endsWith('/LoginScreen.tsx'))).toBe(true);
     expect(found.heavy).toEqual([]);
     expect(found.lazyScreens).toEqual([]);
+    // The phones' start (vendor SDKs) has an empty browser form.
+    expect(found.modules.filter((m) => m.endsWith('/src/platform/phone.ts'))).toEqual([]);
   });
 
   test('knows the screens the route records load on demand', () => {

@@ -17,6 +17,10 @@ export const HEAVY_LIBRARIES = [
   'trtc-react-native',
   'expo-image-picker',
   'expo-audio',
+  '@tencentcloud/chat',
+  '@tencentcloud/react-native-push',
+  'tim-upload-plugin',
+  'expo-intent-launcher',
   // The browser draws the app's icons through the light form in src/platform/svg.
   'react-native-svg',
 ];
