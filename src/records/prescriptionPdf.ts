@@ -20,7 +20,13 @@ export const prescriptionPdfSchema = z.string().refine(isAbsoluteAddress, { mess
  * `PdfViewer` (the viewer loads web addresses only).
  */
 export function usePrescriptionPdf(prescriptionId: string) {
-  return useApi(apiPath`/tcm/api/medical/recipe/prescription/${prescriptionId}`, 'GET', undefined, prescriptionPdfSchema, {
-    tag: '查看处方笺',
-  });
+  return useApi(
+    apiPath`/tcm/api/medical/recipe/prescription/${prescriptionId}`,
+    'GET',
+    undefined,
+    prescriptionPdfSchema,
+    {
+      tag: '查看处方笺',
+    },
+  );
 }

@@ -42,8 +42,7 @@ export const recordsRoutes: readonly RouteRecord[] = [
     group: 'slide',
     title: '药品处方详情',
     options: FILL_WINDOW,
-    screen: () =>
-      import('./details/PrescriptionRecordDetailScreen').then((m) => m.PrescriptionRecordDetailScreen),
+    screen: () => import('./details/PrescriptionRecordDetailScreen').then((m) => m.PrescriptionRecordDetailScreen),
   },
   {
     name: 'OfflinePrescriptionRecordDetail',
@@ -60,8 +59,7 @@ export const recordsRoutes: readonly RouteRecord[] = [
     group: 'slide',
     title: (p) => p.title,
     options: FILL_WINDOW,
-    screen: () =>
-      import('./details/ConsultationRecordDetailScreen').then((m) => m.ConsultationRecordDetailScreen),
+    screen: () => import('./details/ConsultationRecordDetailScreen').then((m) => m.ConsultationRecordDetailScreen),
   },
   {
     name: 'MedicalRecordDetail',

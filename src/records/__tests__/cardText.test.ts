@@ -154,10 +154,34 @@ describe('usage rows by kind', () => {
 describe('signature pictures', () => {
   it.each([
     ['no list', undefined, '', ''],
-    ['both', [{ signType: 0, signPhoto: 'a' }, { signType: 1, signPhoto: 'b' }], 'a', 'b'],
+    [
+      'both',
+      [
+        { signType: 0, signPhoto: 'a' },
+        { signType: 1, signPhoto: 'b' },
+      ],
+      'a',
+      'b',
+    ],
     ['reviewer only', [{ signType: 1, signPhoto: 'b' }], '', 'b'],
-    ['the later of a type wins', [{ signType: 0, signPhoto: 'a' }, { signType: 0, signPhoto: 'c' }], 'c', ''],
-    ['even when empty', [{ signType: 0, signPhoto: 'a' }, { signType: 0, signPhoto: '' }], '', ''],
+    [
+      'the later of a type wins',
+      [
+        { signType: 0, signPhoto: 'a' },
+        { signType: 0, signPhoto: 'c' },
+      ],
+      'c',
+      '',
+    ],
+    [
+      'even when empty',
+      [
+        { signType: 0, signPhoto: 'a' },
+        { signType: 0, signPhoto: '' },
+      ],
+      '',
+      '',
+    ],
     ['other types and null entries ignored', [null, { signType: 2, signPhoto: 'x' }], '', ''],
   ])('%s', (_, list, issued, audit) => {
     expect(signImage(list)).toEqual({ issuedDoctorSignImg: issued, auditDoctorSignImg: audit });
@@ -190,7 +214,12 @@ describe('additives and diagnoses', () => {
     ],
     [
       'unnamed and null entries add nothing',
-      [{ diagnoseName: 'A', diagnoseType: 2 }, { diagnoseName: null, diagnoseType: 2 }, null, { diagnoseName: 'B', diagnoseType: 2 }],
+      [
+        { diagnoseName: 'A', diagnoseType: 2 },
+        { diagnoseName: null, diagnoseType: 2 },
+        null,
+        { diagnoseName: 'B', diagnoseType: 2 },
+      ],
       'A、B',
       '',
     ],

@@ -23,7 +23,13 @@ export interface CrudeDrugCardProps {
 }
 
 /** A herbal prescription: its herbs (or a tea drink's name) and its usage rows. */
-export function CrudeDrugCard({ type, medicineList, medicineCount, usageSpecification, additives }: CrudeDrugCardProps) {
+export function CrudeDrugCard({
+  type,
+  medicineList,
+  medicineCount,
+  usageSpecification,
+  additives,
+}: CrudeDrugCardProps) {
   const { width } = useWindowDimensions();
   const cellWidth = width / 2 - 25;
   const list = medicineList ?? [];

@@ -38,7 +38,9 @@ export function MedicalInfoCard({
     <View style={styles.card} testID="medical-info-card">
       <Text style={styles.heading}>诊断</Text>
       {diagnoses.map(([title, value]) =>
-        value ? <TextItem key={title} title={title} content={value} leftTextColor={LEFT} rightTextColor={RIGHT} /> : null,
+        value ? (
+          <TextItem key={title} title={title} content={value} leftTextColor={LEFT} rightTextColor={RIGHT} />
+        ) : null,
       )}
       {HISTORY_ROWS.map(([title, field]) => {
         const value = r[field];

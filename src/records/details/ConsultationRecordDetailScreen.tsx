@@ -13,7 +13,10 @@ import { useConsultRecordDetails } from './api';
 import { detailStyles } from './detailStyles';
 
 /** One past consultation held in the app: patient, fee, doctor, its medical record and prescriptions. */
-export function ConsultationRecordDetailScreen({ route, navigation }: MainStackScreenProps<'ConsultationRecordDetail'>) {
+export function ConsultationRecordDetailScreen({
+  route,
+  navigation,
+}: MainStackScreenProps<'ConsultationRecordDetail'>) {
   const { title, inquiryId } = route.params;
   const [tab, setTab] = useState(0);
   const [tagKey, setTagKey] = useState('');
@@ -95,4 +98,3 @@ const styles = StyleSheet.create({
   },
   button: { width: 150 },
 });
-

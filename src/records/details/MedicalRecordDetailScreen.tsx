@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { toastFailure } from '@/core/api';
 import type { MainStackScreenProps } from '@/core/navigation';
@@ -11,8 +11,12 @@ import { useHisHistoryInquiry } from './api';
 import { detailStyles } from './detailStyles';
 
 /** One past visit registered in the hospital system; the visit list hands over what its row shows. */
-export function MedicalRecordDetailScreen({ route }: MainStackScreenProps<'MedicalRecordDetail'>) {
+export function MedicalRecordDetailScreen({ route, navigation }: MainStackScreenProps<'MedicalRecordDetail'>) {
   const p = route.params;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: '线下门诊' });
+  }, [navigation]);
   const [tab, setTab] = useState(0);
   const [tagKey, setTagKey] = useState('');
   const api = useHisHistoryInquiry({ ghxh: p.ghxh, patientSickId: Number(p.patientSickId), visitTime: p.visitTime });
@@ -54,9 +58,11 @@ export function MedicalRecordDetailScreen({ route }: MainStackScreenProps<'Medic
         </View>
       </View>
       <RecordTabs selected={tab} onSelect={setTab} />
-      {tab === 0
-        ? visit.medicalRecord && <MedicalInfoCard medicalRecord={visit.medicalRecord} diagnoseName={visit.diagnoseName} />
-        : <PrescriptionInfoCard medicalInfoMap={visit.medicalInfoMap} tagKey={tagKey} onTagClick={setTagKey} />}
+      {tab === 0 ? (
+        visit.medicalRecord && <MedicalInfoCard medicalRecord={visit.medicalRecord} diagnoseName={visit.diagnoseName} />
+      ) : (
+        <PrescriptionInfoCard medicalInfoMap={visit.medicalInfoMap} tagKey={tagKey} onTagClick={setTagKey} />
+      )}
     </ScrollView>
   );
 }

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { toastFailure } from '@/core/api';
 import type { MainStackScreenProps } from '@/core/navigation';
@@ -11,8 +11,15 @@ import { useHisHistoryRecipeDetail } from './api';
 import { detailStyles } from './detailStyles';
 
 /** One prescription from the hospital system; the list hands over its doctor, diagnosis and time. */
-export function OfflinePrescriptionRecordDetailScreen({ route }: MainStackScreenProps<'OfflinePrescriptionRecordDetail'>) {
+export function OfflinePrescriptionRecordDetailScreen({
+  route,
+  navigation,
+}: MainStackScreenProps<'OfflinePrescriptionRecordDetail'>) {
   const p = route.params;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: '药品处方详情' });
+  }, [navigation]);
   const api = useHisHistoryRecipeDetail(p.cfxh);
   const { error } = api;
   const info = api.response?.hisMedicalInfo;

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { MainStackScreenProps } from '@/core/navigation';
 import { Toast } from '@/core/overlays';
@@ -23,8 +23,15 @@ import { detailStyles } from './detailStyles';
 const toastMessage = (e: unknown) => Toast.show(String((e as { message?: unknown } | null)?.message ?? ''));
 
 /** One prescription written in the app, with its drugs, signatures and the link to its sheet. */
-export function PrescriptionRecordDetailScreen({ route, navigation }: MainStackScreenProps<'PrescriptionRecordDetail'>) {
+export function PrescriptionRecordDetailScreen({
+  route,
+  navigation,
+}: MainStackScreenProps<'PrescriptionRecordDetail'>) {
   const { inquiryId } = route.params;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: '药品处方详情' });
+  }, [navigation]);
   const api = useRecipeRecordDetails(inquiryId);
   const pdf = usePrescriptionPdf(String(inquiryId));
   const [kind, setKind] = useState<PrescriptionKind>();
@@ -55,7 +62,11 @@ export function PrescriptionRecordDetailScreen({ route, navigation }: MainStackS
 
   return (
     <View style={detailStyles.root}>
-      <ScrollView style={detailStyles.scroll} contentContainerStyle={styles.content} testID="prescription-record-detail">
+      <ScrollView
+        style={detailStyles.scroll}
+        contentContainerStyle={styles.content}
+        testID="prescription-record-detail"
+      >
         <View style={[detailStyles.card, styles.doctor]}>
           <Text style={detailStyles.label}>诊疗医生</Text>
           <Text style={styles.doctorName}>{`${record?.doctorName ?? ''}｜${record?.departmentName ?? ''}`}</Text>

@@ -131,7 +131,10 @@ export const hisMedicalInfoSchema = z.object({
   takeFrequencyName: text,
   takeTypeName: text,
   notice: text,
-  medicineList: z.array(hisDrugSchema).optional().transform((l) => l ?? []),
+  medicineList: z
+    .array(hisDrugSchema)
+    .optional()
+    .transform((l) => l ?? []),
 });
 export type HisMedicalInfo = z.output<typeof hisMedicalInfoSchema>;
 
