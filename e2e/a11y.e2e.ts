@@ -8,6 +8,7 @@ import {
   USERINFO_KEY,
   expect,
   getCode,
+  navigate,
   openSignedIn,
   openWithStorage,
   sampleUser,
@@ -412,5 +413,26 @@ test.describe('axe-core finds no serious or critical violation', () => {
     await page.keyboard.press('Escape');
     await page.waitForTimeout(300);
     await expect(page.getByRole('dialog', { name: '隐私政策更新' })).toBeVisible();
+  });
+  test('on the record details', async ({ page }) => {
+    await openSignedIn(page);
+    await navigate(page, 'ConsultationRecordDetail', { title: '图文复诊', inquiryId: 7001 });
+    await expect(page.getByText('刘大伟 男 52岁')).toBeVisible();
+    await expectAccessible(page, 'consultation record');
+    await page.getByRole('tab', { name: '药品处方' }).last().click();
+    await expect(page.getByRole('tab', { name: '中药成药' }).last()).toHaveAttribute('aria-selected', 'true');
+    await expectAccessible(page, 'consultation prescriptions');
+    await navigate(page, 'PrescriptionRecordDetail', { inquiryId: 7102 });
+    await expect(page.getByText('Rp：共8种药')).toBeVisible();
+    await expectAccessible(page, 'prescription record');
+    await navigate(page, 'OfflinePrescriptionRecordDetail', {
+      cfxh: 'CF20240001',
+      diagnoseName: '胃脘痛',
+      recipeTime: '2024-03-05 08:50:00',
+      departmentName: '中医内科',
+      doctorName: '张医生',
+    });
+    await expect(page.getByTestId('offline-prescription-detail')).toBeVisible();
+    await expectAccessible(page, 'offline prescription record');
   });
 });

@@ -8,6 +8,7 @@ import { register as protocol } from './protocol';
 import { register as reception } from './reception';
 import { register as schedule } from './schedule';
 import { register as recipe } from './recipe';
+import { register as records } from './records';
 import { register as staff } from './staff';
 import { register as substitute } from './substitute';
 import { register as user } from './user';
@@ -40,6 +41,7 @@ export const families: RouteFamily[] = [
   { name: 'workbench', register: workbench },
   { name: 'reception', register: reception },
   { name: 'doctorMsg', register: doctorMsg },
+  { name: 'records', register: records },
 ];
 
 export function registerAll(router: Router, db: Db, list: RouteFamily[] = families): void {
