@@ -110,14 +110,16 @@ test.describe('chat cards and actions', () => {
       sourceFirmCode: 'KLV001',
       patientSickName: expect.any(String),
     });
-    // The composer sends its card into the group; back in the room it is drawn and opens the detail.
-    await page.goBack();
+    // A prescription card comes into the group (here from the service's account, so it arrives
+    // live); the room, brought to the front again, draws it and it opens the detail.
     await imStandin.send({
       groupID: PLAIN,
-      from: sampleUser.userID,
+      from: '123456',
       desc: 'RX_INFO',
       data: { id: '7003', type: '西药', diagnosis: '感冒', prescription: '阿莫西林胶囊' },
     });
+    await navigate(page, 'Chat', { orderId: PLAIN });
+    await expect.poll(async () => (await topRoute(page)).name).toBe('Chat');
     const card = page.getByTestId('card-rx').filter({ hasText: '阿莫西林胶囊' });
     await expect(card).toBeInViewport();
     await card.click();
@@ -180,13 +182,17 @@ test.describe('chat cards and actions', () => {
     await expect(page.getByTestId('call-view')).toBeHidden();
   });
 
-  test('a scale is sent after the doctor confirms', async ({ page }) => {
-    await openChat(page, CARDS);
+  test('a scale is sent after the doctor confirms, and its card comes into the chat', async ({ page }) => {
+    await openChat(page, PLAIN);
     await pressAction(page, '问诊量表');
     await expect(page.getByText('确认要发送量表吗？')).toBeVisible();
     await page.getByRole('button', { name: '确定' }).click();
     await expect(page.getByText('量表已发送')).toBeVisible();
     const [sent] = await requested('inquiry/sendInquirySurvey');
-    expect(sent.body).toMatchObject({ inquiryId: '903' });
+    expect(sent.body).toMatchObject({ inquiryId: PLAIN });
+    await expect(page.getByTestId('card-survey')).toBeInViewport();
+    await page.getByTestId('card-survey').click();
+    await expect.poll(async () => (await topRoute(page)).name).toBe('ScaleDetail');
+    expect((await topRoute(page)).params).toEqual({ url: 'https://scale.example/form?id=42&isDisabled=true' });
   });
 });

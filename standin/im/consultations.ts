@@ -201,6 +201,10 @@ export function followOrders(im: ImService, db: Db): () => void {
       im.sendAs({ groupID: event.groupID, from: 'system', desc: 'SYSTEM_INFO', data: { text: '已接诊，问诊开始' } });
       return;
     }
+    if (event.kind === 'card') {
+      im.sendAs({ groupID: event.groupID, from: 'system', desc: event.card.desc, data: event.card.data });
+      return;
+    }
     const group = db.imGroups.find((g) => g.groupID === event.groupID);
     if (!group) return;
     group.ended = true;
