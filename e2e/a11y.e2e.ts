@@ -436,3 +436,16 @@ test.describe('axe-core finds no serious or critical violation', () => {
     await expectAccessible(page, 'offline prescription record');
   });
 });
+
+test.describe('axe-core on the chat room', () => {
+  test('with every card kind and the action panel unfolded', async ({ page }) => {
+    await openSignedIn(page);
+    await page.waitForFunction(() => (globalThis as { __kdNavigation?: unknown }).__kdNavigation !== undefined);
+    await page.evaluate(() => (globalThis as any).__kdNavigation.navigate('Chat', { orderId: '903' }));
+    await expect(page.getByRole('button', { name: '进入问诊室' })).toBeVisible();
+    await expectAccessible(page, 'chat room with cards');
+    await page.getByTestId('chat-accessory-toggle').click();
+    await expect(page.getByRole('button', { name: '举报', exact: true })).toBeVisible();
+    await expectAccessible(page, 'chat room with the panel unfolded');
+  });
+});
