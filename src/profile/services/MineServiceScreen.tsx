@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { MainStackScreenProps } from '@/core/navigation';
@@ -9,6 +9,9 @@ import { serviceRows, type ServiceSettingParams } from './contracts';
 
 /** "我的服务": one card per known service with its state; reloaded whenever it gains focus. */
 export function MineServiceScreen({ navigation }: MainStackScreenProps<'MineService'>) {
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: '我的服务' });
+  }, [navigation]);
   const { response, fetch } = useServiceList();
   useFocusEffect(
     useCallback(() => {

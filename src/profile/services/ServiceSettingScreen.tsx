@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { toastFailure } from '@/core/api';
@@ -13,6 +13,9 @@ import { SlotGridView } from './SlotGridView';
 /** One service: its description and switch, its dated slots (suspend a slot by tapping it) and its plan editor. */
 export function ServiceSettingScreen({ navigation, route }: MainStackScreenProps<'ServiceSetting'>) {
   const { type, des, contractFlag, staffContractId } = route.params;
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: `${type}设置` });
+  }, [navigation, type]);
   const code = Number(des);
   const kind = serviceKind(type);
   const [on, setOn] = useState(!!contractFlag);
@@ -67,7 +70,6 @@ export function ServiceSettingScreen({ navigation, route }: MainStackScreenProps
           thumbColor={colors.white}
           ios_backgroundColor="#BEBEC2"
           accessibilityLabel={type}
-          aria-checked={on}
           testID="service-switch"
         />
       </View>

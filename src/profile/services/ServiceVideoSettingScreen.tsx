@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { toastFailure } from '@/core/api';
 import type { MainStackScreenProps } from '@/core/navigation';
@@ -13,6 +13,9 @@ import { SlotGridView } from './SlotGridView';
 
 /** The video consultation's weekly plan: a cell per weekday and bucket, edited one by one, saved at once. */
 export function ServiceVideoSettingScreen({ navigation, route }: MainStackScreenProps<'ServiceVideoSetting'>) {
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: '视频问诊设置' });
+  }, [navigation]);
   const have = useHaveSchedule(VIDEO_CONTRACT_TYPE);
   const detail = usePlanDetail(VIDEO_CONTRACT_TYPE);
   const edit = useEditPlan();

@@ -38,9 +38,9 @@ export function SlotGridView({ headers, rows, cells, look, pressable, onPress, c
           </View>
         ))}
       </View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.columns}>
         {headers.map((header, b) => (
-          <View key={b}>
+          <View key={b} style={styles.column}>
             <View style={[styles.cell, styles.headerCell]}>
               <Text style={styles.headerText}>{header.text}</Text>
               <Text style={styles.timeText}>{header.time}</Text>
@@ -86,10 +86,18 @@ const CELL_WIDTH = 86;
 const CELL_HEIGHT = 52;
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', marginHorizontal: 10, marginTop: 10, borderRadius: 8, backgroundColor: colors.white },
+  grid: {
+    flexDirection: 'row',
+    marginHorizontal: 10,
+    marginTop: 10,
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: colors.white,
+  },
   fixed: { borderRightWidth: StyleSheet.hairlineWidth, borderRightColor: colors.border },
+  columns: { flexGrow: 1 },
+  column: { flexGrow: 1, minWidth: CELL_WIDTH },
   cell: {
-    width: CELL_WIDTH,
     height: CELL_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',

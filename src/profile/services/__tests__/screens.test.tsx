@@ -18,8 +18,12 @@ beforeEach(() => {
 });
 
 const bodies = (path: string) => standin.requests(path).map((r) => r.body);
-const topRoute = (navRef: { getRootState(): { routes: { name: string; params?: object }[]; index: number } }) => {
-  const state = navRef.getRootState();
+interface StackState {
+  routes: { name: string; params?: object }[];
+  index: number;
+}
+const topRoute = (navRef: { getRootState(): unknown }) => {
+  const state = navRef.getRootState() as StackState;
   return state.routes[state.index];
 };
 const contract = (id: number) => standin.db.serviceContracts.find((c) => c.staffContractId === id)!;
@@ -53,6 +57,7 @@ describe('services list', () => {
     expect(rows).toHaveLength(8);
     await act(async () => fireEvent.press(screen.getAllByTestId('menu-row')[3]));
     await waitForServer();
+    expect(navRef.getCurrentOptions()).toMatchObject({ title: '快速问诊设置' });
     expect(topRoute(navRef)).toMatchObject({
       name: 'ServiceSetting',
       params: { type: '快速问诊', des: 3, contractFlag: false, staffContractId: 7005 },
