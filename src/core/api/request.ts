@@ -110,7 +110,7 @@ export function buildRequestConfig(input: RequestInput): HttpRequest {
     query = present(override?.params, true);
     const body = { ...(input.params as ApiParams), ...extra };
     if (method === 'POSTJSON' && listBody) {
-      data = listBody;
+      data = JSON.stringify(listBody);
       headers['Content-Type'] = 'application/json';
     } else if (input.params === undefined && override?.data === undefined) {
       // An accessor without parameters sends no body at all.

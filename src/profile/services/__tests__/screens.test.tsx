@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { SEED_TOKEN_1001 } from './seedToken';
 import { openSignedIn, press, recordOverlays, waitForServer } from '@/testing/signedInApp';
 import { standinSuite } from '@/testing/suite';
 
@@ -10,6 +9,9 @@ jest.mock('@/platform/errorReporting', () => ({
 }));
 jest.mock('@/app/update/useUpdateCheck', () => ({ useUpdateCheck: () => undefined }));
 jest.setTimeout(30_000);
+
+/** The stand-in's seed token of the verified doctor 1001. */
+const SEED_TOKEN_1001 = 'standin-token-1001';
 
 const standin = standinSuite({ device: { token: SEED_TOKEN_1001 } });
 let seen: ReturnType<typeof recordOverlays>;
