@@ -7,6 +7,7 @@ import { register as patient } from './patient';
 import { register as protocol } from './protocol';
 import { register as reception } from './reception';
 import { register as schedule } from './schedule';
+import { register as services } from './services';
 import { register as recipe } from './recipe';
 import { register as records } from './records';
 import { register as staff } from './staff';
@@ -36,6 +37,7 @@ export const families: RouteFamily[] = [
   { name: 'inquiry', register: inquiry },
   { name: 'verification', register: verification },
   { name: 'schedule', register: schedule },
+  { name: 'services', register: services },
   { name: 'patient', register: patient },
   { name: 'chat', register: chat },
   { name: 'workbench', register: workbench },

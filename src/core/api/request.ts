@@ -9,9 +9,10 @@ export type ApiParams = Record<string, unknown>;
 export interface FetchOverride {
   /**
    * Merged over the body parameters (over the query of a "GET"). For an "UPLOAD", a form
-   * given here replaces the accessor's form for this call.
+   * given here replaces the accessor's form for this call. An array is the whole JSON body
+   * of a "POSTJSON" (endpoints that take a list of records).
    */
-  data?: ApiParams | FormData;
+  data?: ApiParams | FormData | readonly unknown[];
   /** Merged over the query parameters. */
   params?: ApiParams;
 }
@@ -92,7 +93,8 @@ export function buildRequestConfig(input: RequestInput): HttpRequest {
     ...input.requestSettings?.headers,
   };
 
-  const extra = override?.data instanceof FormData ? undefined : override?.data;
+  const listBody = Array.isArray(override?.data) ? override.data : undefined;
+  const extra = override?.data instanceof FormData || listBody ? undefined : (override?.data as ApiParams | undefined);
   if (method === 'GET') {
     query = present({ ...(input.params as ApiParams), ...extra, ...override?.params }, true);
   } else if (method === 'UPLOAD') {
@@ -107,7 +109,10 @@ export function buildRequestConfig(input: RequestInput): HttpRequest {
   } else {
     query = present(override?.params, true);
     const body = { ...(input.params as ApiParams), ...extra };
-    if (input.params === undefined && override?.data === undefined) {
+    if (method === 'POSTJSON' && listBody) {
+      data = JSON.stringify(listBody);
+      headers['Content-Type'] = 'application/json';
+    } else if (input.params === undefined && override?.data === undefined) {
       // An accessor without parameters sends no body at all.
       data = undefined;
     } else if (method === 'POSTJSON') {
