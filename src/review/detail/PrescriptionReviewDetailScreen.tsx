@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { toastFailure } from '@/core/api';
@@ -74,10 +74,8 @@ export function PrescriptionReviewDetailScreen({
   const { fetchAsync: requestSelfSign } = selfSign;
   const { fetchAsync: postAudit } = audit;
   const run = useCallback(
-    async (decision: Decision) => {
-      if (recipeId === undefined) return;
-      setBusy(true);
-      const done = await decide(
+    (decision: Decision) =>
+      decide(
         {
           selfSign: () => requestSelfSign(),
           post: (body) => postAudit({ data: body }),
@@ -86,25 +84,35 @@ export function PrescriptionReviewDetailScreen({
         },
         Number(recipeId),
         decision,
-      );
-      setBusy(false);
-      if (done) navigation.goBack();
-      // A failed rejection forgets its reason, so that confirming the same text again retries it.
-      else if (decision.kind === 'reject') navigation.setParams({ rejectReason: undefined });
-    },
-    [recipeId, requestSelfSign, postAudit, navigation],
+      ),
+    [recipeId, requestSelfSign, postAudit],
   );
 
+  const pass = async () => {
+    if (recipeId === undefined) return;
+    setBusy(true);
+    const done = await run({ kind: 'pass' });
+    setBusy(false);
+    if (done) navigation.goBack();
+  };
+
+  // A new reason from the dialog starts the rejection; the screen is busy while the reason is held.
+  // A failed rejection forgets its reason, so that confirming the same text again retries it.
+  const reject = useEffectEvent((reason: string) => {
+    if (recipeId === undefined) return;
+    void run({ kind: 'reject', reason }).then((done) => {
+      if (done) navigation.goBack();
+      else navigation.setParams({ rejectReason: undefined });
+    });
+  });
   useEffect(() => {
-    if (rejectReason) void run({ kind: 'reject', reason: rejectReason });
-    // Started by a new reason only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (rejectReason) reject(rejectReason);
   }, [rejectReason]);
 
   const openPdf = () =>
     pdf.fetchAsync().then((url) => navigation.navigate('PdfViewer', { title: '', url }), toastFailure);
 
-  const covered = detailApi.loading || audit.loading || busy || selfSign.loading || rational.loading || pdf.loading;
+  const covered = detailApi.loading || audit.loading || busy || !!rejectReason || selfSign.loading || rational.loading || pdf.loading;
   const waiting = detail?.inquiryRecipe?.recipeStatus === 2;
 
   return (
@@ -125,7 +133,7 @@ export function PrescriptionReviewDetailScreen({
             onPress={() => navigation.navigate('PrescriptionReviewDialog', { inquiryRecipeId })}
           />
           <View style={styles.gap} />
-          <SubmitButton title="同意" style={styles.decision} onPress={() => run({ kind: 'pass' })} />
+          <SubmitButton title="同意" style={styles.decision} onPress={pass} />
         </View>
       )}
       {covered && <Spinner />}

@@ -29,8 +29,6 @@ export function PrescriptionReviewListScreen({
   const { fetch: fetchList } = list;
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
-  useFocusEffect(useCallback(() => emitEvent(AppEvent.keywordChangeGet), []));
-
   useAppEvent<string | undefined>(AppEvent.keywordChange, (next) => {
     setKeyword(next);
     // Each event has its own reload; it reads the keyword held when it starts.
@@ -44,6 +42,9 @@ export function PrescriptionReviewListScreen({
     const pending = timers.current;
     return () => pending.forEach(clearTimeout);
   }, []);
+
+  // Asked after the listener above is in place: the tab answers at once.
+  useFocusEffect(useCallback(() => emitEvent(AppEvent.keywordChangeGet), []));
 
   useAppEvent(AppEvent.pushMsgReview, () => navigation.navigate('Pending', { type: AuditStatus.pending }));
 
