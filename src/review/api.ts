@@ -19,7 +19,7 @@ export function useAuditList(auditStatus: AuditStatusCode, keyword: string | und
 
 /** One prescription as the review reads it. `recipeId` is decimal text (see `recipeIdText`). */
 export function useRecipeRecordDetails(recipeId: string | undefined) {
-  return useApi(apiPath`${ROOT}/recipe/detail/${recipeId}`, 'GET', undefined, reviewRecipeDetailSchema, {
+  return useApi(apiPath`/tcm/api/medical/recipe/detail/${recipeId}`, 'GET', undefined, reviewRecipeDetailSchema, {
     tag: '根据问诊单ID查看处方详情',
   });
 }

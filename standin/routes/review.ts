@@ -75,7 +75,8 @@ function reviewDetail(review: ReviewFixture, recipe: RecipeFixture, host: string
     inquiryRecipeTestimonyList: recipe.testimonies,
     inquiryRecipeMedicineList: recipe.medicines.map((m) => ({
       ...m,
-      medicineIcon: review.teaIcons?.[m.medicineId] && madeFileAddress(host, `tea/${review.teaIcons[m.medicineId]}.png`),
+      medicineIcon:
+        review.teaIcons?.[m.medicineId] && madeFileAddress(host, `tea/${review.teaIcons[m.medicineId]}.png`),
     })),
     inquiryRecipeAccessoryList: recipe.accessories,
     signStampInfoVos: review.signs.map((s) => ({
@@ -104,7 +105,9 @@ export function register(router: Router, _db: Db) {
         const recipe = ctx.db.recipes.find((r) => r.id === review.recipeId);
         return recipe && recipe.inquiryRecipe.recipeStatus === status ? [{ review, recipe }] : [];
       })
-      .filter(({ review }) => keyword === '' || review.doctorName.includes(keyword) || review.firmName.includes(keyword))
+      .filter(
+        ({ review }) => keyword === '' || review.doctorName.includes(keyword) || review.firmName.includes(keyword),
+      )
       .sort((a, b) => b.review.recipeTime.localeCompare(a.review.recipeTime))
       .map(({ review, recipe }) => ({
         inquiryRecipeId: recipe.id,

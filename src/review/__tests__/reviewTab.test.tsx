@@ -50,8 +50,7 @@ async function settled(check: () => void, ms = 5000) {
 
 /** The rows a review list holds. */
 const rowsOf = (type: number) =>
-  (screen.UNSAFE_getAllByType(FlatList).find((l) => l.props.testID === `review-list-${type}`)?.props.data ?? [])
-    .length;
+  (screen.UNSAFE_getAllByType(FlatList).find((l) => l.props.testID === `review-list-${type}`)?.props.data ?? []).length;
 
 type ListBody = { auditStatus: number; keyword: string; current: number; size: number };
 const listBodies = () => standin.requests('pharmacist/auditList').map((r) => r.body as ListBody);
@@ -112,7 +111,13 @@ describe('the review tab and its lists', () => {
 
     // An empty search is the same as none.
     fireEvent(field, 'submitEditing', { nativeEvent: { text: '' } });
-    await settled(() => expect(listBodies().slice(-2).map((b) => b.keyword)).toEqual(['', '']));
+    await settled(() =>
+      expect(
+        listBodies()
+          .slice(-2)
+          .map((b) => b.keyword),
+      ).toEqual(['', '']),
+    );
     await settled(() =>
       expect(within(screen.getByTestId('review-list-3')).getAllByRole('button', { name: /^查看 / }).length).toBe(2),
     );

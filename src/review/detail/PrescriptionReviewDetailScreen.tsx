@@ -112,7 +112,8 @@ export function PrescriptionReviewDetailScreen({
   const openPdf = () =>
     pdf.fetchAsync().then((url) => navigation.navigate('PdfViewer', { title: '', url }), toastFailure);
 
-  const covered = detailApi.loading || audit.loading || busy || !!rejectReason || selfSign.loading || rational.loading || pdf.loading;
+  const covered =
+    detailApi.loading || audit.loading || busy || !!rejectReason || selfSign.loading || rational.loading || pdf.loading;
   const waiting = detail?.inquiryRecipe?.recipeStatus === 2;
 
   return (
@@ -414,7 +415,13 @@ const styles = StyleSheet.create({
   noticeTitle: { fontSize: fontSizes.title, fontWeight: '600', color: colors.danger },
   noticeTime: { fontSize: fontSizes.caption, color: colors.textMuted },
   noticeReason: { marginTop: 6, fontSize: fontSizes.body, color: colors.textStrong },
-  warning: { marginHorizontal: 12, marginTop: 10, padding: 12, borderRadius: 8, backgroundColor: colors.warningBackground },
+  warning: {
+    marginHorizontal: 12,
+    marginTop: 10,
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: colors.warningBackground,
+  },
   warningText: { fontSize: fontSizes.body, lineHeight: 20, color: colors.brandBright },
   decisions: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 10, backgroundColor: colors.white },
   decision: { flex: 1 },

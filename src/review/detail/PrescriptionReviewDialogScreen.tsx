@@ -10,7 +10,10 @@ import { isReasonGiven, TEXT_REASON_MISSING } from './decision';
 const TITLE = '驳回理由';
 
 /** Asks for the reason of a rejection and hands it, exactly as typed, back to the review detail. */
-export function PrescriptionReviewDialogScreen({ route, navigation }: MainStackScreenProps<'PrescriptionReviewDialog'>) {
+export function PrescriptionReviewDialogScreen({
+  route,
+  navigation,
+}: MainStackScreenProps<'PrescriptionReviewDialog'>) {
   const { inquiryRecipeId } = route.params;
   const [text, setText] = useState('');
 

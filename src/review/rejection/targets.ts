@@ -9,8 +9,14 @@ export function rejectedGenderText(gender: number | null | undefined): '女' | '
 const genderWordOf = (text: string) => (text === '男' ? 'male' : text === '女' ? 'female' : 'unknown');
 
 /** "查看问诊单": the prescription, read-only. */
-export function viewTarget(row: RejectedRecipe): { name: 'PrescriptionDetail'; params: MainStackParamList['PrescriptionDetail'] } {
-  return { name: 'PrescriptionDetail', params: { recipeId: String(row.inquiryRecipeId), bizOrderType: row.bizOrderType } };
+export function viewTarget(row: RejectedRecipe): {
+  name: 'PrescriptionDetail';
+  params: MainStackParamList['PrescriptionDetail'];
+} {
+  return {
+    name: 'PrescriptionDetail',
+    params: { recipeId: String(row.inquiryRecipeId), bizOrderType: row.bizOrderType },
+  };
 }
 
 export type EditTarget =
