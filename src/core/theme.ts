@@ -25,6 +25,8 @@ export const colors = {
   success: '#52C41A',
   danger: '#F5222D',
   link: '#4C81F7',
+  /** Behind a warning card. */
+  warningBackground: '#FFF4E5',
   /** Dimming under dialogs and sheets. */
   backdrop: 'rgba(0, 0, 0, 0.7)',
 } as const;

@@ -6,6 +6,7 @@ import { register as inquiry } from './inquiry';
 import { register as patient } from './patient';
 import { register as protocol } from './protocol';
 import { register as reception } from './reception';
+import { register as review } from './review';
 import { register as schedule } from './schedule';
 import { register as services } from './services';
 import { register as recipe } from './recipe';
@@ -44,6 +45,7 @@ export const families: RouteFamily[] = [
   { name: 'reception', register: reception },
   { name: 'doctorMsg', register: doctorMsg },
   { name: 'records', register: records },
+  { name: 'review', register: review },
 ];
 
 export function registerAll(router: Router, db: Db, list: RouteFamily[] = families): void {
