@@ -55,6 +55,14 @@ test.describe('prescribe screen', () => {
     await expect(s.getByRole('button', { name: '提交' })).toBeInViewport();
     await shot(page, 'prescribe-bottom');
 
+    await s.getByRole('link', { name: '价格明细' }).click();
+    await expect(page.getByText('共5种药')).toBeVisible();
+    await expect(page.getByText('¥21.86', { exact: true })).toBeVisible();
+    await expect(page.getByText('0.9元/克')).toBeVisible();
+    await shot(page, 'price-info');
+    await page.getByTestId('header-back').last().click();
+    await expect.poll(async () => (await topRoute(page)).name).toBe('Prescribe');
+
     // The frequency comes back from its sheet.
     await s.getByRole('button', { name: /^频次/ }).click();
     await page.getByRole('button', { name: '一日三次' }).click();
