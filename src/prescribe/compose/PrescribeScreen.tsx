@@ -8,10 +8,10 @@ import { Alert, Toast } from '@/core/overlays';
 import { useAuthState } from '@/core/stores/auth';
 import { colors } from '@/core/theme';
 import { DataEmpty, Spinner, SubmitButton } from '@/core/views';
-import type { DiagnosisPick } from '@/drugs';
+import type { DiagnosisPick, HerbDrugEntry, PharmacyPick } from '@/drugs';
 import { useSelfSign } from '@/home';
 import { TencentImSDKPlugin, useTencentImActions, type ParsedMessage } from '@/messaging';
-import { useCacheRecipeImMessage, useCheckRational, usePrescribe, usePrescriptionDraft } from '../api';
+import { useCacheRecipeImMessage, useCheckRational, usePrescribe, usePrescriptionDraft, useSwitchDosage } from '../api';
 import { DiagnosisTagsCard } from '../cards/DiagnosisTagsCard';
 import { DiagnosisTypeSelectionCard } from '../cards/DiagnosisTypeSelectionCard';
 import { DrugsListCard } from '../cards/DrugsListCard';
@@ -20,6 +20,7 @@ import { PharmacySelectionCard } from '../cards/PharmacySelectionCard';
 import { PrescribeInputItem } from '../cards/PrescribeInputItem';
 import { TotalPriceCard } from '../cards/TotalPriceCard';
 import { UsageAndDosageCard } from '../cards/UsageAndDosageCard';
+import type { ModernMedicineEntry } from '../form';
 import { useRecipeLock } from '../lock';
 import { formPrices, priceItemsOfForm } from '../prices';
 import { isHerbKind } from '../vocabulary';
@@ -32,6 +33,7 @@ import {
   type SimpleReturns,
 } from './editing';
 import { draftButtonOutcome, leaveVerdictOf } from './leave';
+import { drugEditParams, planSwitch, switchAlertText, temporaryDrugEditParams, type RouteFacts } from './drugLines';
 import { applyDraft, blankForm } from './loading';
 import { pressSubmit, TEXT_MODIFY_FAILED, type ModifyOutcome, type SubmitDeps } from './submitFlow';
 
@@ -41,6 +43,8 @@ const NO_DRAFT_TYPES = [13, 14, 15];
 const LOCKED_TYPES = [14, 15];
 
 const TEXT_PICK_PHARMACY = '请选择药房';
+/** The switch request's list is always given at fetch time. */
+const NO_DRUGS: readonly never[] = [];
 
 async function modifySent(message: ParsedMessage): Promise<ModifyOutcome> {
   try {
@@ -58,6 +62,13 @@ export function PrescribeScreen({ navigation, route }: MainStackScreenProps<'Pre
   const bizOrderType = params.bizOrderType ?? -1;
   const locked = LOCKED_TYPES.includes(bizOrderType);
   const elem = params.elem as ParsedMessage | undefined;
+  const facts: RouteFacts = {
+    inquiryId: params.inquiryId,
+    patientSickId: params.patientSickId,
+    bizOrderType,
+    sourceFirmCode: params.sourceFirmCode,
+  };
+  const factsRef = useRef(facts);
 
   const [state, dispatch] = useReducer(composerReducer, params, (p): ComposerState => ({
     form: blankForm(p),
@@ -67,6 +78,7 @@ export function PrescribeScreen({ navigation, route }: MainStackScreenProps<'Pre
   const { form, loaded, leaveMark } = state;
   const stateRef = useRef(state);
   const [busy, setBusy] = useState(false);
+  const [switching, setSwitching] = useState(false);
   const additiveSlot = useRef(0);
 
   const draft = usePrescriptionDraft(params.inquiryId, params.recipeId);
@@ -74,13 +86,14 @@ export function PrescribeScreen({ navigation, route }: MainStackScreenProps<'Pre
   const rationalCheck = useCheckRational();
   const selfSign = useSelfSign();
   const cacheSeq = useCacheRecipeImMessage(0, 0, 0);
+  const switchDosage = useSwitchDosage('', '', NO_DRUGS);
   const im = useTencentImActions();
   const assistant = useAuthState().userInfo?.assistantAccess === true;
   useRecipeLock(navigation, params.recipeId);
 
-  const latest = useRef({ prescribe, rationalCheck });
+  const latest = useRef({ prescribe, rationalCheck, switchDosage });
   useEffect(() => {
-    latest.current = { prescribe, rationalCheck };
+    latest.current = { prescribe, rationalCheck, switchDosage };
     stateRef.current = state;
   });
 
@@ -93,6 +106,13 @@ export function PrescribeScreen({ navigation, route }: MainStackScreenProps<'Pre
     const { form: held, defaultTakeType } = stateRef.current;
     const result = applyDraft(held, answer, modify, defaultTakeType);
     dispatch({ type: 'loaded', loaded: result });
+    // A temporary list stored for the consultation opens in the drug editor at once.
+    if (result.opensTemporaryList && answer.temporaryDrugDto) {
+      navigation.navigate(
+        'DrugEdit',
+        temporaryDrugEditParams(answer.temporaryDrugDto, factsRef.current, result.defaultTakeType) as never,
+      );
+    }
     if (result.rationalCheck) {
       latest.current.rationalCheck.fetchAsync({ data: result.rationalCheck }).then(
         (found) => {
@@ -101,10 +121,53 @@ export function PrescribeScreen({ navigation, route }: MainStackScreenProps<'Pre
         () => undefined,
       );
     }
-  }, [draft.response, modify]);
+  }, [draft.response, modify, navigation]);
 
   // Returns of the pick screens: each is a fresh record, so a repeated pick is seen too.
   const { diagnosis, takeType, takeFrequency, fryingMethod, additive, rational, clickBack } = params;
+  const { pharmacy, drugPharmacy, drugs, modernMedicines, classicsRecipeId } = params;
+  useEffect(() => {
+    if (!pharmacy) return;
+    const pick = pharmacy as PharmacyPick;
+    const plan = planSwitch(stateRef.current.form, pick);
+    dispatch({ type: 'pharmacy', pick });
+    if (!plan.request) return;
+    setSwitching(true);
+    latest.current.switchDosage.fetchAsync({ data: { ...plan.request } }).then(
+      (answer) => {
+        setSwitching(false);
+        const missing = switchAlertText(pick.name, answer);
+        const convert = () => dispatch({ type: 'convert', word: pick.recipeType, answer });
+        if (missing === undefined) convert();
+        else {
+          Alert.show(
+            '请确认是否切换药房',
+            missing,
+            { title: '切换', action: convert },
+            { title: '取消', action: () => dispatch({ type: 'restorePharmacy', before: plan.before }) },
+          );
+        }
+      },
+      (failure: unknown) => {
+        // The lines stay as they were, so the pharmacy and form they belong to come back too.
+        setSwitching(false);
+        dispatch({ type: 'restorePharmacy', before: plan.before });
+        toastFailure(failure);
+      },
+    );
+  }, [pharmacy]);
+  useEffect(() => {
+    if (!drugPharmacy && !drugs && !modernMedicines && classicsRecipeId === undefined) return;
+    dispatch({
+      type: 'editor',
+      returns: {
+        drugPharmacy: drugPharmacy as PharmacyPick | undefined,
+        drugs: drugs as HerbDrugEntry[] | undefined,
+        modernMedicines: modernMedicines as ModernMedicineEntry[] | undefined,
+        classicsRecipeId: classicsRecipeId === undefined ? undefined : String(classicsRecipeId),
+      },
+    });
+  }, [drugPharmacy, drugs, modernMedicines, classicsRecipeId]);
   useEffect(() => {
     if (diagnosis) dispatch({ type: 'diagnosis', pick: diagnosis as DiagnosisPick });
   }, [diagnosis]);
@@ -238,7 +301,27 @@ export function PrescribeScreen({ navigation, route }: MainStackScreenProps<'Pre
       from: 'Prescribe',
       sourceFirmCode: params.sourceFirmCode,
       bizOrderType,
+      recipeType: form.recipeType,
     });
+
+  const onEditDrugs = async () => {
+    if (!form.pharmacy) return Toast.show(TEXT_PICK_PHARMACY);
+    let current = form;
+    if (!modify) {
+      // A new prescription is kept as a temporary list first, so the editor works on a stored one.
+      try {
+        const answer = await prescribe.fetchAsync({ data: { recipeStatus: -1 } });
+        if (answer.recipeId !== undefined) {
+          dispatch({ type: 'recipeId', recipeId: answer.recipeId });
+          current = { ...current, recipeId: answer.recipeId };
+        }
+      } catch (e) {
+        toastFailure(e);
+        return;
+      }
+    }
+    navigation.navigate('DrugEdit', drugEditParams(current, facts, modify, state.defaultTakeType) as never);
+  };
 
   const onSaveDraft = async () => {
     Keyboard.dismiss();
@@ -299,7 +382,7 @@ export function PrescribeScreen({ navigation, route }: MainStackScreenProps<'Pre
     );
   }
 
-  const covering = busy || prescribe.loading || selfSign.loading;
+  const covering = busy || switching || prescribe.loading || selfSign.loading;
   const showsDraft = !modify && !NO_DRAFT_TYPES.includes(bizOrderType);
   return (
     <View style={styles.root} testID="prescribe-screen">
@@ -368,6 +451,7 @@ export function PrescribeScreen({ navigation, route }: MainStackScreenProps<'Pre
             modernMedicines={form.modernMedicines}
             disabled={locked}
             onPressPriceInfo={onPriceInfo}
+            onPressEdit={onEditDrugs}
           />
           {herbs && (
             <UsageAndDosageCard

@@ -1,6 +1,6 @@
-import type { DiagnosisPick } from '@/drugs';
+import type { DiagnosisPick, PharmacyPick } from '@/drugs';
 import type { PrescriptionForm, RationalCheckItem } from '../form';
-import type { DiagnoseTypeWord } from '../vocabulary';
+import type { DiagnoseTypeWord, RecipeTypeWord } from '../vocabulary';
 import {
   withAdditive,
   withAdditiveNumber,
@@ -15,6 +15,8 @@ import {
   type DiagnosisList,
   type SimpleReturns,
 } from './editing';
+import type { DosageSwitchItem } from '../sideBodies';
+import { convertLines, planSwitch, withEditorReturns, type EditorReturns, type PharmacyHeld } from './drugLines';
 import type { DefaultTakeType, Loaded } from './loading';
 
 // The prescribe screen's state: the working copy and what the screen keeps beside it.
@@ -46,7 +48,14 @@ export type ComposerAction =
   | { type: 'rational'; rational: RationalCheckItem[] }
   | { type: 'typed'; field: TypedField; text: string }
   | { type: 'recipeId'; recipeId: number }
-  | { type: 'leave' };
+  | { type: 'leave' }
+  /** A pharmacy pick taken (the lines emptied or still to be matched). */
+  | { type: 'pharmacy'; pick: PharmacyPick }
+  /** The lines matched to the picked pharmacy or form. */
+  | { type: 'convert'; word: RecipeTypeWord; answer: DosageSwitchItem[] }
+  /** "取消" or a failed switch: the pharmacy and form of before the pick come back. */
+  | { type: 'restorePharmacy'; before: PharmacyHeld }
+  | { type: 'editor'; returns: EditorReturns };
 
 export function composerReducer(state: ComposerState, action: ComposerAction): ComposerState {
   const form = (next: PrescriptionForm): ComposerState => (next === state.form ? state : { ...state, form: next });
@@ -86,5 +95,13 @@ export function composerReducer(state: ComposerState, action: ComposerAction): C
       return form({ ...state.form, recipeId: action.recipeId });
     case 'leave':
       return state.leaveMark ? state : { ...state, leaveMark: true };
+    case 'pharmacy':
+      return form(planSwitch(state.form, action.pick).form);
+    case 'convert':
+      return form(convertLines(state.form, action.word, action.answer));
+    case 'restorePharmacy':
+      return form({ ...state.form, ...action.before });
+    case 'editor':
+      return form(withEditorReturns(state.form, action.returns));
   }
 }
