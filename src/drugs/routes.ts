@@ -52,8 +52,24 @@ export const drugsRoutes: readonly RouteRecord[] = [
   { name: 'DrugSelection', group: 'slide' },
   { name: 'HerbMulti', group: 'transparentModal' },
   { name: 'PharmacySelectionForTea', group: 'transparentModal' },
-  { name: 'DrugItemSelection', group: 'transparentModal' },
-  { name: 'FryingMethodSelection', group: 'transparentModal' },
-  { name: 'DrugFrequencySelection', group: 'transparentModal' },
-  { name: 'AdditiveSelection', group: 'transparentModal' },
+  {
+    name: 'DrugItemSelection',
+    group: 'transparentModal',
+    screen: () => import('./least/DrugItemSelectionScreen').then((m) => m.DrugItemSelectionScreen),
+  },
+  {
+    name: 'FryingMethodSelection',
+    group: 'transparentModal',
+    screen: () => import('./least/FryingMethodSelectionScreen').then((m) => m.FryingMethodSelectionScreen),
+  },
+  {
+    name: 'DrugFrequencySelection',
+    group: 'transparentModal',
+    screen: () => import('./least/DrugFrequencySelectionScreen').then((m) => m.DrugFrequencySelectionScreen),
+  },
+  {
+    name: 'AdditiveSelection',
+    group: 'transparentModal',
+    screen: () => import('./least/AdditiveSelectionScreen').then((m) => m.AdditiveSelectionScreen),
+  },
 ];
