@@ -113,7 +113,8 @@ function form(o: Outcome, script: ZnqScript | undefined): ZnqAnswer {
     return JSON.stringify(o);
   }
   // iOS gives the drawn stamp inside `data`.
-  if (o.stampPic !== undefined) return { status: o.status, message: o.message, data: { ...o.data, stampPic: o.stampPic } };
+  if (o.stampPic !== undefined)
+    return { status: o.status, message: o.message, data: { ...o.data, stampPic: o.stampPic } };
   return { status: o.status, message: o.message, data: o.data ?? {} };
 }
 

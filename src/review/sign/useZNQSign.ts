@@ -73,8 +73,7 @@ interface ReadResult {
   data?: Record<string, unknown>;
   stampPic?: string;
 }
-const fields = (answer: SignAnswer): ReadResult =>
-  answer && typeof answer === 'object' ? (answer as ReadResult) : {};
+const fields = (answer: SignAnswer): ReadResult => (answer && typeof answer === 'object' ? (answer as ReadResult) : {});
 
 const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : v == null ? undefined : String(v));
 
@@ -146,10 +145,12 @@ export function useZNQSign(): ZnqSign {
       });
 
     /** The message of a success, else the operation's failure. */
-    const messageOf = (type: string, ...accepted: string[]) => (answer: SignAnswer) => {
-      if (!succeeded(answer, ...accepted)) throw failure(answer, type);
-      return text(fields(answer).message) ?? '';
-    };
+    const messageOf =
+      (type: string, ...accepted: string[]) =>
+      (answer: SignAnswer) => {
+        if (!succeeded(answer, ...accepted)) throw failure(answer, type);
+        return text(fields(answer).message) ?? '';
+      };
 
     return {
       checkCertExists,
