@@ -19,17 +19,58 @@ declare module '@/core/navigation/types' {
 
 /** The routes of the signed-in stack whose screens live here; those without a screen are still to come. */
 export const reviewRoutes: readonly RouteRecord[] = [
-  { name: 'Scan', group: 'slide' },
+  {
+    name: 'Scan',
+    group: 'slide',
+    title: '扫一扫',
+    screen: () => import('./sign/screens/ScanScreen').then((m) => m.ScanScreen),
+  },
   { name: 'ReviewerSetting', group: 'slide' },
-  { name: 'AutoSignAgreement', group: 'slide' },
-  { name: 'Signature', group: 'slide', title: '电子签章设置' },
-  { name: 'Stamped', group: 'slide' },
+  {
+    name: 'AutoSignAgreement',
+    group: 'slide',
+    title: '签名服务协议',
+    screen: () => import('./sign/screens/AutoSignAgreementScreen').then((m) => m.AutoSignAgreementScreen),
+  },
+  {
+    name: 'Signature',
+    group: 'slide',
+    title: '电子签章设置',
+    screen: () => import('./sign/screens/SignatureScreen').then((m) => m.SignatureScreen),
+  },
+  {
+    name: 'Stamped',
+    group: 'slide',
+    title: '查看电子签章',
+    screen: () => import('./sign/screens/StampedScreen').then((m) => m.StampedScreen),
+  },
   { name: 'PrescriptionReviewDetail', group: 'slide', title: '处方审核' },
-  { name: 'Contract', group: 'slide', title: '签署详情' },
+  {
+    name: 'Contract',
+    group: 'slide',
+    title: '签署详情',
+    screen: () => import('./sign/screens/ContractScreen').then((m) => m.ContractScreen),
+  },
   { name: 'PrescriptionRejection', group: 'slide', title: '处方驳回' },
-  { name: 'HomeCertificate', group: 'transparentModal', title: 'ZNQ证书' },
-  { name: 'ContractDialog', group: 'transparentModal' },
-  { name: 'AutoSign', group: 'transparentModal' },
+  {
+    name: 'HomeCertificate',
+    group: 'transparentModal',
+    title: 'ZNQ证书',
+    options: { gestureEnabled: false },
+    screen: () => import('./sign/screens/HomeCertificateScreen').then((m) => m.HomeCertificateScreen),
+  },
+  {
+    name: 'ContractDialog',
+    group: 'transparentModal',
+    options: { gestureEnabled: false },
+    screen: () => import('./sign/screens/ContractDialogScreen').then((m) => m.ContractDialogScreen),
+  },
+  {
+    name: 'AutoSign',
+    group: 'transparentModal',
+    options: { gestureEnabled: false },
+    screen: () => import('./sign/screens/AutoSignScreen').then((m) => m.AutoSignScreen),
+  },
   { name: 'PrescriptionReviewDialog', group: 'transparentModal' },
 ];
 
