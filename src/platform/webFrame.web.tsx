@@ -1,8 +1,8 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
-import { originOf, webFrameStyles as styles, type WebFrameHandle, type WebFrameProps } from './webFrame';
+import { originOf, webFrameStyles as styles, type WebFrameHandle, type WebFrameProps } from './webFrameShared';
 
-export { originOf, type WebFrameHandle, type WebFrameProps } from './webFrame';
+export { originOf, type WebFrameHandle, type WebFrameProps } from './webFrameShared';
 
 /** A frame cannot send request headers: a query field unique to this opening keeps caches out. */
 export function cacheBusted(url: string, stamp: number): string {

@@ -39,7 +39,7 @@ beforeEach(async () => {
 
 const URL = 'https://sign.example.test/contract/1001?x=1';
 type Nav = Awaited<ReturnType<typeof openSignedIn>>['navRef'];
-const top = (navRef: Nav) => navRef.getRootState().routes.at(-1);
+const top = (navRef: Nav) => navRef.getRootState()!.routes.at(-1);
 const dialogs = () => seen.dialogs.filter((d) => d.title !== TEXT_CONSENT);
 const post = (data: string, url = URL) =>
   act(async () => screen.getByTestId('webview').props.onMessage({ nativeEvent: { data, url } }));
@@ -84,7 +84,7 @@ describe('ContractDialog', () => {
     expect(top(navRef)?.name).toBe('ContractDialog');
     await waitForServer(1000);
     expect(top(navRef)).toMatchObject({ name: 'Contract', params: { url: URL, isDone: false } });
-    expect(navRef.getRootState().routes.map((r) => r.name)).not.toContain('ContractDialog');
+    expect(navRef.getRootState()!.routes.map((r) => r.name)).not.toContain('ContractDialog');
   });
 
   it('"去签署" goes at once', async () => {

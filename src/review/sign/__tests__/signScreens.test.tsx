@@ -26,7 +26,7 @@ beforeEach(async () => {
 });
 
 const routeNames = (navRef: Awaited<ReturnType<typeof openSignedIn>>['navRef']) =>
-  navRef.getRootState().routes.map((r) => r.name);
+  navRef.getRootState()!.routes.map((r) => r.name);
 const top = (navRef: Awaited<ReturnType<typeof openSignedIn>>['navRef']) => routeNames(navRef).at(-1);
 /** The dialogs of the screens under test (the start-up consent question left out). */
 const dialogs = () => seen.dialogs.filter((d) => d.title !== TEXT_CONSENT);
