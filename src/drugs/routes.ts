@@ -8,7 +8,7 @@ declare module '@/core/navigation/types' {
       isManager?: boolean;
       patientSickId?: Id;
       bizOrderType?: number;
-      recipeType?: number;
+      recipeType?: string;
       pharmacyCode?: string;
       pharmacyName?: string;
       pharmacyType?: unknown;
@@ -34,7 +34,7 @@ declare module '@/core/navigation/types' {
       pharmacyCode?: string;
       sourceFirmCode?: string;
       bizOrderType?: number;
-      recipeType?: number;
+      recipeType?: string;
       isManager?: boolean;
     };
     HerbMulti: { from: string; currentDose?: unknown };
@@ -48,7 +48,12 @@ declare module '@/core/navigation/types' {
 
 /** The routes of the signed-in stack whose screens live here; those without a screen are still to come. */
 export const drugsRoutes: readonly RouteRecord[] = [
-  { name: 'DrugEdit', group: 'slide' },
+  {
+    name: 'DrugEdit',
+    group: 'slide',
+    options: { gestureEnabled: false },
+    screen: () => import('./DrugEditScreen').then((m) => m.DrugEditScreen),
+  },
   { name: 'DrugSelection', group: 'slide' },
   { name: 'HerbMulti', group: 'transparentModal' },
   { name: 'PharmacySelectionForTea', group: 'transparentModal' },
