@@ -36,7 +36,6 @@ async function openEditor(page: Page, params: object = EDITOR) {
   await expect(page.getByTestId('drug-edit-title').last()).toBeVisible();
 }
 
-const key = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const letters = (page: Page) => page.getByTestId('ascii-keyboard');
 const digits = (page: Page) => page.getByTestId('numeric-keyboard');
 const strip = (page: Page) => page.getByTestId('herb-list');
