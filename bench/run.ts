@@ -12,6 +12,7 @@ import { CHROMIUM_ARGS, findChromium } from '../e2e/browser';
 import { serveStatic } from '../e2e/serve';
 import { sampleUserInfo } from '../src/testing/sampleUser';
 import { chatBench } from './chat';
+import { drugsBench } from './drugs';
 
 const ROOT = path.resolve(__dirname, '..');
 const OUT = path.join(__dirname, '.out');
@@ -120,6 +121,12 @@ async function coldLoads(browser: Browser, dist: string, storage: Storage, drawn
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
 const ratio = (a: number, b: number) => (b ? (a / b).toFixed(2) : 'n/a');
 
+function printRows(rows: string[][], target: string) {
+  const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => r[c].length)));
+  for (const r of rows) console.log(r.map((cell, c) => cell.padEnd(widths[c])).join('  '));
+  console.log(target);
+}
+
 function printChat(rows: string[][]) {
   const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => r[c].length)));
   for (const r of rows) console.log(r.map((cell, c) => cell.padEnd(widths[c])).join('  '));
@@ -129,6 +136,19 @@ function printChat(rows: string[][]) {
 async function main() {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('No Chromium found (set CHROMIUM_PATH or put chromium on PATH).');
+  if (process.argv.includes('--drugs')) {
+    // Only the herb search's figures: `npm run bench -- --drugs`.
+    const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+    try {
+      printRows(
+        await drugsBench(browser, OUT),
+        'target: keystrokes drawn within 100 ms (90th percentile), none beyond 200 ms',
+      );
+    } finally {
+      await browser.close();
+    }
+    return;
+  }
   if (process.argv.includes('--chat')) {
     // Only the chat room's figures: `npm run bench -- --chat`.
     const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
@@ -185,6 +205,12 @@ async function main() {
 
     console.log('');
     printChat(await chatBench(browser, OUT));
+
+    console.log('');
+    printRows(
+      await drugsBench(browser, OUT),
+      'target: keystrokes drawn within 100 ms (90th percentile), none beyond 200 ms',
+    );
   } finally {
     await browser.close();
   }
