@@ -7,7 +7,7 @@ import type { InquiryFixture } from './fixtures';
 
 export interface OrderCard {
   /** The card kind, the custom element's `desc`. */
-  desc: 'ORDER_INFO' | 'ORDER_OVER';
+  desc: 'ORDER_INFO' | 'ORDER_OVER' | 'INQUIRE_SURVEY' | 'CHANGE_TYPE';
   data: Record<string, unknown>;
 }
 
@@ -21,7 +21,9 @@ export type OrderEvent =
       /** The order card to post into the group as the system. */
       card: OrderCard;
     }
-  | { kind: 'ended'; groupID: string; card: OrderCard };
+  | { kind: 'ended'; groupID: string; card: OrderCard }
+  /** A card the service posts into a running consultation (the scale, the conversion). */
+  | { kind: 'card'; groupID: string; card: OrderCard };
 
 type Hearer = (event: OrderEvent) => void;
 

@@ -9,6 +9,7 @@ import { AnswerError, isAnswer, raw, type Answer } from './envelope';
 import type { Fixtures } from './fixtures';
 import { pageFor, PAGES_ROOT } from './pages';
 import { pictureFor, PICTURES_ROOT } from './pictures';
+import { FILES_ROOT, madeFileFor } from './files';
 import { families, registerAll, type RouteFamily } from './routes';
 import { reviewVerification } from './routes/verification';
 import { API_ROOT, normalizePath, Router, type RouteContext } from './router';
@@ -291,6 +292,10 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     if (url.pathname.startsWith(PICTURES_ROOT) && req.method === 'GET') {
       const picture = pictureFor(url.pathname.slice(PICTURES_ROOT.length));
       if (picture) return send(res, 200, picture, 'image/svg+xml');
+    }
+    if (url.pathname.startsWith(FILES_ROOT) && req.method === 'GET') {
+      const file = madeFileFor(url.pathname.slice(FILES_ROOT.length));
+      if (file) return send(res, 200, file.body, file.contentType);
     }
     if (url.pathname.startsWith(PAGES_ROOT) && req.method === 'GET') {
       const page = pageFor(url.pathname.slice(PAGES_ROOT.length));

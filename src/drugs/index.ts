@@ -2,3 +2,5 @@
 export { returnPick } from './pickReturn';
 export type { DiagnosisPick, FryingMethodPick, PharmacyPick, PickListReturn } from './pickReturn';
 export type { HerbDrugEntry } from './types';
+export { groupRationalFindings } from './rational';
+export type { RationalFinding, RationalGroups } from './rational';

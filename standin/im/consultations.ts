@@ -2,6 +2,7 @@ import type { Db } from '../db';
 import type { ImGroupFixture, ImMessageRecord, InquiryFixture } from '../fixtures';
 import { SYSTEM_MEMBERS } from '../fixtures/im';
 import { onOrderEvent, orderCardData } from '../orderEvents';
+import { CARDS_INQUIRY, seedCards } from './cardSeed';
 import type { ImService } from './service';
 
 // The IM groups of the stand-in's consultations: one per accepted order (group ID = the
@@ -89,13 +90,14 @@ function history(p: Parties, start: number, cloud: string) {
     } as ImMessageRecord);
   };
   const system = { userID: 'administrator', nameCard: '系统消息' };
+  const assistant = { userID: '123456', nameCard: '小助手' };
   return {
     out,
     text: (from: 'patient' | 'doctor', text: string, after?: number) =>
       add(from === 'patient' ? p.patient : p.doctor, { elemType: 1, textElem: { text } }, after),
-    card: (from: 'patient' | 'doctor' | 'system', desc: string, data: unknown, after?: number) =>
+    card: (from: 'patient' | 'doctor' | 'system' | 'assistant', desc: string, data: unknown, after?: number) =>
       add(
-        from === 'patient' ? p.patient : from === 'doctor' ? p.doctor : system,
+        from === 'patient' ? p.patient : from === 'doctor' ? p.doctor : from === 'assistant' ? assistant : system,
         {
           elemType: 2,
           customElem: { desc, data: typeof data === 'string' ? data : JSON.stringify(data), extension: '' },
@@ -151,6 +153,8 @@ function seedHistory(db: Db, o: InquiryFixture, p: Parties, now: number): ImMess
     h.raw('patient', { elemType: 9 } as Body);
     h.text('patient', '请问这个链接的药可以吃吗 https://example.com/drug', 400);
     h.text('doctor', DOCTOR_LINES[1]);
+  } else if (o.id === CARDS_INQUIRY) {
+    seedCards(h.card, h.text, o);
   } else {
     for (let i = 0; i < count - 2; i++) {
       const patient = i % 2 === 0;
@@ -195,6 +199,10 @@ export function followOrders(im: ImService, db: Db): () => void {
       }
       im.sendAs({ groupID: event.groupID, from: 'system', desc: event.card.desc, data: event.card.data });
       im.sendAs({ groupID: event.groupID, from: 'system', desc: 'SYSTEM_INFO', data: { text: '已接诊，问诊开始' } });
+      return;
+    }
+    if (event.kind === 'card') {
+      im.sendAs({ groupID: event.groupID, from: 'system', desc: event.card.desc, data: event.card.data });
       return;
     }
     const group = db.imGroups.find((g) => g.groupID === event.groupID);

@@ -15,6 +15,14 @@ const wholeNumber = (value: unknown): number | undefined => {
 
 const NOT_FOUND = () => refuse(50004, '订单不存在');
 
+/** The questionnaire the service sends when a doctor asks for it. */
+const SCALE_CARD = {
+  id: 42,
+  title: '中医体质量表',
+  content: '请根据近一年的体验和感觉，回答以下问题。',
+  url: 'https://scale.example/form?id=42',
+};
+
 function ownOrder(ctx: RouteContext, id: unknown): InquiryFixture | undefined {
   const me = requireStaff(ctx);
   const n = wholeNumber(id);
@@ -87,12 +95,24 @@ export function register(router: Router, _db: Db) {
     const o = ownOrder(ctx, ctx.fields.inquiryId);
     if (!o) return NOT_FOUND();
     if (o.orderStatus !== 3) return refuse(50002, '问诊已结束，无法发送量表');
+    announceOrderEvent(ctx.db, {
+      kind: 'card',
+      groupID: String(o.id),
+      card: { desc: 'INQUIRE_SURVEY', data: SCALE_CARD },
+    });
     return ok(null);
   });
 
   router.post('inquiry/convert/:id', (ctx) => {
     const o = ownOrder(ctx, ctx.params.id);
-    return o ? ok(null) : NOT_FOUND();
+    if (!o) return NOT_FOUND();
+    if (o.orderStatus !== 3 || o.bizOrderType !== 0) return refuse(50002, '当前咨询无法转为复诊');
+    announceOrderEvent(ctx.db, {
+      kind: 'card',
+      groupID: String(o.id),
+      card: { desc: 'CHANGE_TYPE', data: { id: o.id } },
+    });
+    return ok(null);
   });
 
   router.get('inquiry/imHistoryMsg', (ctx) => {

@@ -7,8 +7,11 @@ import { register as medicine } from './medicine';
 import { register as patient } from './patient';
 import { register as protocol } from './protocol';
 import { register as reception } from './reception';
+import { register as review } from './review';
 import { register as schedule } from './schedule';
+import { register as services } from './services';
 import { register as recipe } from './recipe';
+import { register as records } from './records';
 import { register as staff } from './staff';
 import { register as substitute } from './substitute';
 import { register as user } from './user';
@@ -36,11 +39,14 @@ export const families: RouteFamily[] = [
   { name: 'inquiry', register: inquiry },
   { name: 'verification', register: verification },
   { name: 'schedule', register: schedule },
+  { name: 'services', register: services },
   { name: 'patient', register: patient },
   { name: 'chat', register: chat },
   { name: 'workbench', register: workbench },
   { name: 'reception', register: reception },
   { name: 'doctorMsg', register: doctorMsg },
+  { name: 'records', register: records },
+  { name: 'review', register: review },
   { name: 'medicine', register: medicine },
 ];
 

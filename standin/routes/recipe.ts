@@ -2,6 +2,7 @@ import { ok, refuse, requireStaff, type Db, type Router } from '../kit';
 import type { RouteContext } from '../router';
 import { ALL_RECIPE_TYPES, type DrugKind, type PharmacyFixture, type StockFixture } from '../fixtures/pharmacies';
 import { wireMedicine, type RecipeFixture, type WireRecipeHead } from '../fixtures/recipes';
+import { reviewDetailFor } from './review';
 
 // The "recipe/" family: prescriptions (read, submit, edit lock, card message), the
 // diagnosis dictionary, the pharmacies and the checks of a drug list. Everything is
@@ -146,6 +147,9 @@ function storedMedicine(item: StockFixture, row: Fields) {
 export function register(router: Router, _db: Db) {
   router.get('recipe/detail/:recipeId', (ctx) => {
     const me = requireStaff(ctx);
+    // A reviewer reads the prescription with the review's own fields.
+    const reviewed = reviewDetailFor(ctx, me.staffId, ctx.params.recipeId);
+    if (reviewed) return ok(reviewed);
     const { recipe, refusal } = openable(ctx, me.staffId, ctx.params.recipeId);
     return recipe ? ok(detailOf(recipe)) : refusal;
   });

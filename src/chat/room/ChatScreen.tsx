@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { toastFailure } from '@/core/api';
@@ -20,10 +20,16 @@ import { useChatViewRef } from '../input/useChatViewRef';
 import { useKeyboardShown } from '../input/useKeyboard';
 import type { VoiceRecording } from '../input/voiceRecording';
 import { ChatView } from '../kit/ChatView';
+import { ChatAccessory } from '../accessory/ChatAccessory';
+import type { PickedAsset } from '../picker/launchImagePicker';
+import { makeVideoThumbnail } from '@/platform/videoThumbnail';
+import type { RoomFacts } from './decisions';
+import { sendPickedMedia } from './media';
+import { useRoomHandlers } from './roomHandlers';
 import { roomHeadCard } from '../messages/headCard';
 import { useTencentImMessages } from '../messages/useTencentImMessages';
 import { ChatMessageItem } from '../row/ChatMessageItem';
-import type { RowProps, SystemMessageRenderer } from '../row/types';
+import type { RowProps } from '../row/types';
 import { ChatSystemMessage } from '../system/ChatSystemMessage';
 import { useInquiryFinish, useOrderDetail, usePharmacyForTeaList, useRecipeTypeList } from './api';
 import { ChatStatusBar, HeaderRightButton } from './ChatStatusBar';
@@ -51,10 +57,6 @@ const ANDROID_KEYBOARD_OFFSET = 85;
 
 const describe = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
-const renderSystemMessage: SystemMessageRenderer = ({ currentMessage }) => (
-  <ChatSystemMessage currentMessage={currentMessage} />
-);
-
 /** The room of one consultation. */
 export function ChatScreen({ route, navigation }: MainStackScreenProps<'Chat'>) {
   const { orderId } = route.params;
@@ -71,7 +73,7 @@ export function ChatScreen({ route, navigation }: MainStackScreenProps<'Chat'>) 
   const teaPharmacies = usePharmacyForTeaList(order?.sourceFirmCode ?? '');
   const list = useTencentImMessages(order?.id ?? '', order?.orderStatus ?? '');
   const countdown = useCountdown('chat');
-  const { chatViewRef, accessoryHeight, minInputToolbarHeight, textInputHeight } = useChatViewRef();
+  const { chatViewRef, accessoryHeight, setAccessoryHeight, minInputToolbarHeight, textInputHeight } = useChatViewRef();
   const keyboard = useKeyboardShown();
 
   const [text, setText] = useState('');
@@ -210,6 +212,45 @@ export function ChatScreen({ route, navigation }: MainStackScreenProps<'Chat'>) 
     [send, listActions],
   );
 
+  const onPicked = useCallback(
+    (assets: PickedAsset[]) => {
+      if (!orderRef.current) return;
+      void sendPickedMedia(assets, {
+        os,
+        send,
+        append: (m) => listActions.appendMessage(m),
+        setSending,
+        toast: (t) => Toast.show(t),
+        thumbnail: makeVideoThumbnail,
+        now: Date.now,
+      });
+    },
+    [os, send, listActions],
+  );
+
+  // The facts a press or a tap reads, as of the last drawing.
+  const factsRef = useRef<RoomFacts>({ orderId });
+  useEffect(() => {
+    factsRef.current = {
+      orderId,
+      order,
+      purchase,
+      recipeTypes: recipeTypes.response,
+      teaPharmacies: teaPharmacies.response,
+      assistantAccess: userInfo?.assistantAccess === true,
+      finishing: finish.loading,
+    };
+  });
+  const facts = useCallback(() => factsRef.current, []);
+  const navigateTo = useCallback(
+    (name: string, params: Record<string, unknown>) =>
+      (navigation.navigate as unknown as (n: string, p: object) => void)(name, params),
+    [navigation],
+  );
+  const handlers = useRoomHandlers({ order, facts, navigate: navigateTo, onPicked });
+  const { onPressCard } = handlers;
+  const onPlay = useCallback((url: string) => navigation.navigate('ChatVideoPlay', { url }), [navigation]);
+
   const onTextChanged = useCallback(
     (next: string) => {
       // iOS: a multi-line input that clears itself is not taken over; the send clears it.
@@ -259,15 +300,30 @@ export function ChatScreen({ route, navigation }: MainStackScreenProps<'Chat'>) 
     if (!listLoading) listFetch('loadmore');
   }, [listFetch, listLoading]);
 
+  const renderSystemMessage = useCallback(
+    ({ currentMessage }: { currentMessage: ParsedMessage }) => (
+      <ChatSystemMessage currentMessage={currentMessage} onPressCustomMessage={onPressCard} />
+    ),
+    [onPressCard],
+  );
   const renderMessage = useCallback(
-    (props: RowProps) => <ChatMessageItem {...props} renderSystemMessage={renderSystemMessage} />,
-    [],
+    (props: RowProps) => (
+      <ChatMessageItem
+        {...props}
+        renderSystemMessage={renderSystemMessage}
+        onPressCustomMessage={onPressCard}
+        onPlay={onPlay}
+      />
+    ),
+    [renderSystemMessage, onPressCard, onPlay],
   );
 
   if (!order) {
     if (detail.error && !detail.loading) return <DataEmpty reload={() => detail.fetch()} />;
     return <Spinner />;
   }
+  // A purchase request's temporary prescription is being recorded: the room waits under the indicator.
+  if (handlers.purchasing) return <Spinner />;
 
   const banner = imBannerText(im.loginStatus, im.onlineStatus);
   const android = os === 'android';
@@ -297,19 +353,35 @@ export function ChatScreen({ route, navigation }: MainStackScreenProps<'Chat'>) 
           bottomOffset={insets.bottom - accessoryHeight}
           inputToolbar={
             ongoing ? (
-              <ChatInputToolBar text={text} onTextChanged={onTextChanged} onSend={onSend} onSendAudio={onSendAudio} />
+              <ChatInputToolBar
+                text={text}
+                onTextChanged={onTextChanged}
+                onSend={onSend}
+                onSendAudio={onSendAudio}
+                accessory={
+                  <ChatAccessory
+                    orderType={order.bizOrderType.value}
+                    onPressItem={handlers.onPressAction}
+                    onLayout={(e) => setAccessoryHeight(e.nativeEvent.layout.height)}
+                  />
+                }
+              />
             ) : (
               <ChatFinishedInputToolBar />
             )
           }
         />
       </KeyboardAvoidingView>
-      {(finish.loading || sending || list.loading) && <Spinner />}
+      {(finish.loading || sending || list.loading || handlers.busy) && <Spinner />}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
+  // In the browser the stack's card grows with its content; the room keeps to the card's own space.
+  screen:
+    Platform.OS === 'web'
+      ? { ...StyleSheet.absoluteFill, backgroundColor: colors.background }
+      : { flex: 1, backgroundColor: colors.background },
   chat: { flex: 1, minHeight: 0 },
 });

@@ -19,6 +19,7 @@ function Bubble(props: ChatMessageItemProps) {
       return (
         <ChatMessageCustomBubble
           currentMessage={currentMessage}
+          position={props.position}
           onPressMessage={onPressCustomMessage && ((card, message) => onPressCustomMessage(card, message))}
         />
       );

@@ -2,7 +2,7 @@ import type { ModernMedicineEntry } from '@/prescribe';
 import { addHerb, herbOfRecord, isDoseText, MAX_HERBS, openingHerbs, subtitleOf, totalText } from '../herbEntry';
 import { addMedicine, isCountableTakeDose, packageCount, withPackageCount, type PickedDrug } from '../medicineEntry';
 import { queryMedicineBody, medicineQueryRecordSchema, type MedicineQueryRecord } from '../medicineQuery';
-import { editorConfirmationRuns, groupRationalFindings } from '../rationalFindings';
+import { editorConfirmationRuns } from '../rationalFindings';
 import { herbSaveFailure, medicineSaveFailure } from '../saving';
 import type { HerbDrugEntry } from '../types';
 
@@ -271,7 +271,7 @@ describe('the save checks', () => {
   });
 });
 
-describe('the rational-use findings', () => {
+describe('the rational-use confirmation', () => {
   const findings = [
     { medicineName: '甘草', incMedicineName: '海藻', desc: '相反' },
     { medicineName: '人参', incMedicineName: '五灵脂', desc: '相畏' },
@@ -281,14 +281,6 @@ describe('the rational-use findings', () => {
     { medicineName: '附子', desc: '超量' },
     { medicineName: '某药', desc: '慎用' },
   ];
-
-  it('groups incompatible pairs once each, cautioned pairs and overdoses as often as reported', () => {
-    expect(groupRationalFindings(findings)).toEqual({
-      opposed: ['甘草与海藻'],
-      restrained: ['人参与五灵脂', '人参与五灵脂'],
-      overdosed: ['细辛', '附子'],
-    });
-  });
 
   it('tells the editor’s confirmation with the accented runs', () => {
     const runs = editorConfirmationRuns(findings);

@@ -127,7 +127,8 @@ const urlText = z.url();
 
 export const recommendDoctorDataSchema = z.object({
   id: text.optional(),
-  head: urlText.optional(),
+  // The empty text when the doctor has no picture.
+  head: z.union([urlText, z.literal('')]).optional(),
   doctorName: text.optional(),
   titleName: text.optional(),
   partitionName: text.optional(),

@@ -1,20 +1,39 @@
-import React, { useLayoutEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import React, { useLayoutEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { addEventListener, AppEvent, emitEvent } from '@/core/events';
 import { useAuth } from '@/core/stores/auth';
-import { colors } from '@/core/theme';
-import { FocusAwareStatusBar, ListEmpty, PlaceholderScreen } from '@/core/views';
+import { colors, fontSizes } from '@/core/theme';
+import { FocusAwareStatusBar, ListEmpty, SearchBar } from '@/core/views';
 import { HomeHeader, HomeTopCard, LatestNoticeStrip, useWorkbench } from '@/home';
+import { REVIEW_TABS, type ReviewTabParamList } from '../schemas';
+import { PrescriptionReviewListScreen } from './PrescriptionReviewListScreen';
 
-/** The pharmacist's workbench: the home header and card over the review lists. */
+const Tabs = createMaterialTopTabNavigator<ReviewTabParamList>();
+
+/** The pharmacist's workbench: the home header and card over the searchable review lists. */
 export function PrescriptionReviewScreen() {
   const navigation = useNavigation();
   const { userInfo } = useAuth().state;
   const { notice } = useWorkbench();
+  // The search keyword: none until the first search. The lists learn it through events.
+  const keyword = useRef<string | undefined>(undefined);
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: '处方审核', headerShown: false });
   }, [navigation]);
+
+  // Listening before any list can ask (a list asks from its first focus, an effect of a later pass).
+  useLayoutEffect(() => {
+    const sub = addEventListener(AppEvent.keywordChangeGet, () => emitEvent(AppEvent.keywordChange, keyword.current));
+    return () => sub.remove();
+  }, []);
+
+  const search = (text: string) => {
+    keyword.current = text;
+    emitEvent(AppEvent.keywordChange, text);
+  };
 
   if (!userInfo) return <View style={styles.root} />;
   return (
@@ -24,8 +43,37 @@ export function PrescriptionReviewScreen() {
       <HomeTopCard isSwitch={false} />
       <LatestNoticeStrip notice={notice} />
       {userInfo.verificationStatus === 'verified' ? (
-        // The search and the three review lists come with the review screens.
-        <PlaceholderScreen title="处方审核列表" />
+        <View style={styles.root}>
+          <SearchBar placeholder="搜索医生、机构" style={styles.search} onSearch={search} />
+          <Tabs.Navigator
+            initialRouteName="Pending"
+            screenOptions={{
+              lazy: true,
+              tabBarScrollEnabled: false,
+              tabBarIndicatorStyle: styles.indicator,
+              tabBarStyle: styles.bar,
+              tabBarActiveTintColor: colors.text,
+              tabBarInactiveTintColor: colors.textSecondary,
+            }}
+          >
+            {REVIEW_TABS.map((tab) => (
+              <Tabs.Screen
+                key={tab.route}
+                name={tab.route}
+                component={PrescriptionReviewListScreen}
+                initialParams={{ type: tab.type }}
+                options={{
+                  title: tab.title,
+                  tabBarAccessibilityLabel: tab.title,
+                  tabBarButtonTestID: `review-tab-${tab.route}`,
+                  tabBarLabel: ({ focused, color }) => (
+                    <Text style={[styles.label, { color }, focused && styles.focused]}>{tab.title}</Text>
+                  ),
+                }}
+              />
+            ))}
+          </Tabs.Navigator>
+        </View>
       ) : (
         <ScrollView style={styles.root}>
           <ListEmpty text="完成认证后开始执业" />
@@ -37,4 +85,9 @@ export function PrescriptionReviewScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.background },
+  search: { marginHorizontal: 12, marginVertical: 8 },
+  bar: { backgroundColor: colors.white, elevation: 0, shadowOpacity: 0 },
+  indicator: { backgroundColor: colors.brand, height: 2 },
+  label: { fontSize: fontSizes.body, fontWeight: '400' },
+  focused: { fontWeight: '600' },
 });

@@ -1,0 +1,216 @@
+import { ok, refuse, requireStaff, type Db, type Router } from '../kit';
+import type { RouteContext } from '../router';
+import { madeFileAddress } from '../files';
+import type { RecipeFixture } from '../fixtures/recipes';
+import type { ReviewFixture } from '../fixtures/review';
+import { pageOf } from '../paging';
+
+// The review of prescriptions: the pharmacists' lists, the detail as a reviewer reads it,
+// pass and reject, the prescription sheet, the doctors' rejected prescriptions and the
+// pharmacists' review service switches. Everything answers for the signed-in staff member.
+
+const CODE_BAD_REQUEST = 50001;
+const CODE_NOT_YOURS = 50003;
+const CODE_NOT_WAITING = 50020;
+
+const asNumber = (v: unknown): number | undefined =>
+  typeof v === 'number' && Number.isSafeInteger(v)
+    ? v
+    : typeof v === 'string' && /^\d{1,15}$/.test(v)
+      ? Number(v)
+      : undefined;
+
+/** A review answer leaves out empty fields: reviewers read no nulls. */
+function withoutNulls(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(withoutNulls);
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(
+      Object.entries(value)
+        .filter(([, v]) => v !== null && v !== undefined)
+        .map(([k, v]) => [k, withoutNulls(v)]),
+    );
+  }
+  return value;
+}
+
+function reviewOf(db: Db, recipeId: number | undefined, pharmacistId: number) {
+  const review = db.reviews.find((r) => r.recipeId === recipeId && r.pharmacistIds.includes(pharmacistId));
+  const recipe = review && db.recipes.find((r) => r.id === review.recipeId);
+  return review && recipe ? { review, recipe } : undefined;
+}
+
+const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
+const names = (recipe: RecipeFixture, type: number) =>
+  recipe.diagnoses
+    .filter((d) => d.diagnoseType === type)
+    .map((d) => d.diagnoseName)
+    .join(',');
+
+/** The prescription as a reviewer reads it: the stored one with the review's own fields. */
+function reviewDetail(review: ReviewFixture, recipe: RecipeFixture, host: string | undefined) {
+  const sign = (kind: string, id: number) => madeFileAddress(host, `signs/${kind}-${id}.png`);
+  return withoutNulls({
+    patientSick: {
+      id: recipe.patientSickId,
+      patientUserId: review.patient.patientUserId,
+      name: review.patient.name,
+      age: review.patient.age,
+      gender: review.patient.gender,
+    },
+    inquiryRecipe: {
+      ...recipe.inquiryRecipe,
+      ...review.teaHead,
+      inquiryId: recipe.inquiryId,
+      patientSickId: recipe.patientSickId,
+      doctorId: review.doctorId,
+      recipeTime: review.recipeTime,
+      sourceFirmName: review.firmName,
+      auditTime: review.auditTime,
+      auditRefuseReason: review.auditRefuseReason,
+      diagnoseName: names(recipe, 2),
+      westernDiagnoseName: names(recipe, 1),
+      testimonyName: recipe.testimonies.map((t) => t.testimonyName).join(','),
+    },
+    inquiryRecipeDiagnoseList: recipe.diagnoses,
+    inquiryRecipeTestimonyList: recipe.testimonies,
+    inquiryRecipeMedicineList: recipe.medicines.map((m) => ({
+      ...m,
+      medicineIcon:
+        review.teaIcons?.[m.medicineId] && madeFileAddress(host, `tea/${review.teaIcons[m.medicineId]}.png`),
+    })),
+    inquiryRecipeAccessoryList: recipe.accessories,
+    signStampInfoVos: review.signs.map((s) => ({
+      businessId: recipe.id,
+      signType: s.signType,
+      staffId: s.staffId,
+      signPhoto: s.signed ? sign(['doctor', 'pharmacist', 'stamp'][s.signType] ?? 'stamp', recipe.id) : '',
+    })),
+  });
+}
+
+/** The review detail of a prescription, when the signed-in staff member reviews it. */
+export function reviewDetailFor(ctx: RouteContext, staffId: number, recipeId: unknown) {
+  const found = reviewOf(ctx.db, asNumber(recipeId), staffId);
+  return found && reviewDetail(found.review, found.recipe, ctx.headers.host);
+}
+
+export function register(router: Router, _db: Db) {
+  router.post('pharmacist/auditList', (ctx) => {
+    const me = requireStaff(ctx);
+    const status = asNumber(ctx.fields.auditStatus);
+    const keyword = typeof ctx.fields.keyword === 'string' ? ctx.fields.keyword.trim() : '';
+    const rows = ctx.db.reviews
+      .filter((r) => r.pharmacistIds.includes(me.staffId))
+      .flatMap((review) => {
+        const recipe = ctx.db.recipes.find((r) => r.id === review.recipeId);
+        return recipe && recipe.inquiryRecipe.recipeStatus === status ? [{ review, recipe }] : [];
+      })
+      .filter(
+        ({ review }) => keyword === '' || review.doctorName.includes(keyword) || review.firmName.includes(keyword),
+      )
+      .sort((a, b) => b.review.recipeTime.localeCompare(a.review.recipeTime))
+      .map(({ review, recipe }) => ({
+        inquiryRecipeId: recipe.id,
+        inquiryId: recipe.inquiryId,
+        diagnoseList: recipe.diagnoses.map((d, i) => ({
+          id: recipe.id * 10 + i,
+          inquiryRecipeId: recipe.id,
+          diagnoseName: d.diagnoseName,
+          diagnoseCode: d.diagnoseCode,
+          diagnoseType: d.diagnoseType,
+          seq: i + 1,
+        })),
+        medicineNameStr: recipe.medicines.map((m) => m.medicineName).join('、'),
+        doctorId: review.doctorId,
+        doctorName: review.doctorName,
+        departmentName: review.departmentName,
+        departmentCode: review.departmentCode,
+        firmName: review.firmName,
+        recipeTime: review.recipeTime,
+      }));
+    return ok(pageOf(rows, ctx.fields));
+  });
+
+  router.post('pharmacist/recipeAudit', (ctx) => {
+    const me = requireStaff(ctx);
+    const found = reviewOf(ctx.db, asNumber(ctx.fields.recipeId), me.staffId);
+    if (!found) return refuse(CODE_NOT_YOURS, '无权审核该处方');
+    const status = ctx.fields.auditStatus;
+    const reason = typeof ctx.fields.rejectReason === 'string' ? ctx.fields.rejectReason : '';
+    if (status !== 3 && status !== 4) return refuse(CODE_BAD_REQUEST, '审核结果有误');
+    if (status === 4 && reason.trim() === '') return refuse(CODE_BAD_REQUEST, '请填写驳回理由');
+    const { review, recipe } = found;
+    if (recipe.inquiryRecipe.recipeStatus !== 2) return refuse(CODE_NOT_WAITING, '该处方已审核');
+    recipe.inquiryRecipe.recipeStatus = status;
+    review.auditTime = now();
+    review.auditRefuseReason = status === 4 ? reason : null;
+    if (status === 3) {
+      review.signs = review.signs.map((s) => (s.signType === 1 ? { ...s, staffId: me.staffId, signed: true } : s));
+      recipe.pharmacistSignIds = [`ZNQ-P-${recipe.id}-1`];
+    }
+    return ok(null);
+  });
+
+  // The sheet of a prescription its doctor wrote or its reviewer reviews.
+  router.get('recipe/prescription/:recipeId', (ctx) => {
+    const me = requireStaff(ctx);
+    const id = asNumber(ctx.params.recipeId);
+    const recipe = ctx.db.recipes.find((r) => r.id === id);
+    const mine = recipe && (recipe.staffId === me.staffId || recipe.sharedWith.includes(me.staffId));
+    if (!recipe || !(mine || reviewOf(ctx.db, id, me.staffId))) return refuse(CODE_NOT_YOURS, '处方不存在');
+    return ok(madeFileAddress(ctx.headers.host, `prescriptions/${recipe.id}.pdf`));
+  });
+
+  router.post('recipe/rejectRecipeList', (ctx) => {
+    const me = requireStaff(ctx);
+    const rows = ctx.db.recipes
+      .filter((r) => r.staffId === me.staffId && r.inquiryRecipe.recipeStatus === 4)
+      .flatMap((recipe) => {
+        const review = ctx.db.reviews.find((r) => r.recipeId === recipe.id);
+        return review ? [{ recipe, review }] : [];
+      })
+      .sort((a, b) => (b.review.auditTime ?? '').localeCompare(a.review.auditTime ?? ''))
+      .map(({ recipe, review }) => ({
+        inquiryRecipeId: recipe.id,
+        inquiryId: recipe.inquiryId,
+        bizOrderType: review.bizOrderType,
+        recipeType: recipe.inquiryRecipe.recipeType,
+        recipeTime: review.recipeTime,
+        auditRefuseReason: review.auditRefuseReason ?? '',
+        patientSickId: recipe.patientSickId,
+        patientSickName: review.patient.name,
+        patientSickAge: review.patient.age,
+        patientSickGender: review.patient.gender,
+        patientUserId: review.patient.patientUserId,
+        sourceFirmCode: review.sourceFirmCode,
+      }));
+    return ok(pageOf(rows, ctx.fields));
+  });
+
+  router.get('staff/serverList', (ctx) => {
+    const me = requireStaff(ctx);
+    return ok(
+      ctx.db.reviewServices
+        .filter((c) => c.staffId === me.staffId)
+        .map(({ contractFlag, contractType, staffContractId, ptService }) => ({
+          contractFlag,
+          contractType,
+          staffContractId,
+          ptService,
+        })),
+    );
+  });
+
+  router.post('staffContract/change', (ctx) => {
+    const me = requireStaff(ctx);
+    const id = asNumber(ctx.fields.id);
+    const flag = ctx.fields.contractFlag;
+    const contract = ctx.db.reviewServices.find(
+      (c) => c.staffId === me.staffId && c.staffContractId === id && c.contractType === ctx.fields.contractType,
+    );
+    if (!contract) return refuse(CODE_NOT_YOURS, '服务不存在');
+    if (flag !== 0 && flag !== 1) return refuse(CODE_BAD_REQUEST, '服务状态有误');
+    contract.contractFlag = flag;
+    return ok(null);
+  });
+}
