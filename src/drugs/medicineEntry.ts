@@ -1,4 +1,5 @@
 import type { ModernMedicineEntry } from '@/prescribe';
+import type { MedicineQueryRecord } from './medicineQuery';
 
 // The rules of the Western and patent list: what the card's cells accept, the single dose
 // that counts, the package count, and the entry of a picked drug.
@@ -64,6 +65,37 @@ export interface PickedDrug {
   takeDose?: string;
   days?: string;
   notice?: string;
+}
+
+/** The record the drug picker hands back for a tapped catalogue record. */
+export function pickedDrugOf(r: MedicineQueryRecord): PickedDrug {
+  return {
+    id: r.id ?? r.platformDrugId,
+    name: r.drugName ?? '',
+    price: r.price,
+    specification: r.specification ?? '',
+    specificationUnit: r.specificationUnit,
+    specificationUnitName: r.specificationUnitName,
+    manufacturer: r.manufacturer ?? '',
+    packageUnit: r.packageUnit ?? '',
+    packageUnitName: r.packageUnitName ?? '',
+    doseUnitCode: r.doseUnitCode ?? '',
+    doseUnitCodeName: r.doseUnitCodeName ?? '',
+    chmCode: r.chmCode ?? '',
+    platformDrugId: r.platformDrugId === undefined ? '' : String(r.platformDrugId),
+    packagingConversion: r.packagingConversion,
+    unitDose: r.unitDose,
+    recipeFirmCode: r.sourceFirmCode,
+    takeType: r.takeType,
+    takeTypeName: r.takeTypeName,
+    takeFrequency: r.takeFrequency,
+    takeFrequencyName: r.takeFrequencyName,
+    frequencyNum: r.frequencyNum,
+    intervalDay: r.intervalDay,
+    takeDose: r.takeDose,
+    days: r.days,
+    notice: r.notice,
+  };
 }
 
 /** The editor's entry of a picked drug, with one package. */

@@ -1,4 +1,5 @@
 import type { Id, RouteRecord } from '@/core/navigation';
+import { pickSheetOptions } from './sheets/sheetOptions';
 
 declare module '@/core/navigation/types' {
   interface MainRoutes {
@@ -54,11 +55,36 @@ export const drugsRoutes: readonly RouteRecord[] = [
     options: { gestureEnabled: false },
     screen: () => import('./DrugEditScreen').then((m) => m.DrugEditScreen),
   },
-  { name: 'DrugSelection', group: 'slide' },
+  {
+    name: 'DrugSelection',
+    group: 'slide',
+    title: '药品选择',
+    screen: () => import('./DrugSelectionScreen').then((m) => m.DrugSelectionScreen),
+  },
   { name: 'HerbMulti', group: 'transparentModal' },
   { name: 'PharmacySelectionForTea', group: 'transparentModal' },
-  { name: 'DrugItemSelection', group: 'transparentModal' },
-  { name: 'FryingMethodSelection', group: 'transparentModal' },
-  { name: 'DrugFrequencySelection', group: 'transparentModal' },
-  { name: 'AdditiveSelection', group: 'transparentModal' },
+  {
+    name: 'DrugItemSelection',
+    group: 'transparentModal',
+    options: pickSheetOptions,
+    screen: () => import('./sheets/DrugItemSelectionScreen').then((m) => m.DrugItemSelectionScreen),
+  },
+  {
+    name: 'FryingMethodSelection',
+    group: 'transparentModal',
+    options: pickSheetOptions,
+    screen: () => import('./sheets/FryingMethodSelectionScreen').then((m) => m.FryingMethodSelectionScreen),
+  },
+  {
+    name: 'DrugFrequencySelection',
+    group: 'transparentModal',
+    options: pickSheetOptions,
+    screen: () => import('./sheets/DrugFrequencySelectionScreen').then((m) => m.DrugFrequencySelectionScreen),
+  },
+  {
+    name: 'AdditiveSelection',
+    group: 'transparentModal',
+    options: pickSheetOptions,
+    screen: () => import('./sheets/AdditiveSelectionScreen').then((m) => m.AdditiveSelectionScreen),
+  },
 ];
