@@ -13,6 +13,7 @@ import { CHROMIUM_ARGS, findChromium } from '../e2e/browser';
 import { serveStatic } from '../e2e/serve';
 import { sampleUserInfo } from '../src/testing/sampleUser';
 import { chatBench } from './chat';
+import { drugsBench } from './drugs';
 
 const ROOT = path.resolve(__dirname, '..');
 const OUT = path.join(__dirname, '.out');
@@ -132,6 +133,11 @@ function printTable(rows: string[][]) {
   for (const r of rows) console.log(r.map((cell, c) => cell.padEnd(widths[c])).join('  '));
 }
 
+function printWithTarget(rows: string[][], target: string) {
+  printTable(rows);
+  console.log(target);
+}
+
 function printChat(rows: string[][]) {
   printTable(rows);
   console.log('target: the chat of 2,000 messages ≤ 2× the chat of 20');
@@ -140,6 +146,19 @@ function printChat(rows: string[][]) {
 async function main() {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('No Chromium found (set CHROMIUM_PATH or put chromium on PATH).');
+  if (process.argv.includes('--drugs')) {
+    // Only the herb search's figures: `npm run bench -- --drugs`.
+    const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+    try {
+      printWithTarget(
+        await drugsBench(browser, OUT),
+        'target: keystrokes drawn within 100 ms (90th percentile), none beyond 200 ms',
+      );
+    } finally {
+      await browser.close();
+    }
+    return;
+  }
   if (process.argv.includes('--chat')) {
     // Only the chat room's figures: `npm run bench -- --chat`.
     const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
@@ -213,6 +232,12 @@ async function main() {
 
     console.log('');
     printChat(await chatBench(browser, OUT));
+
+    console.log('');
+    printWithTarget(
+      await drugsBench(browser, OUT),
+      'target: keystrokes drawn within 100 ms (90th percentile), none beyond 200 ms',
+    );
   } finally {
     await browser.close();
   }

@@ -505,3 +505,54 @@ test.describe('axe-core on the chat room', () => {
     await expectAccessible(page, 'chat room with the panel unfolded');
   });
 });
+
+test.describe('the medicine editor', () => {
+  const editor = {
+    from: 'Prescribe',
+    inquiryId: '103',
+    bizOrderType: 1,
+    patientSickId: 503,
+    sourceFirmCode: 'KLV001',
+    pharmacyCode: 'YF001',
+    pharmacyName: '康仁堂中药房',
+    pharmacyType: 1,
+    pharmacyNum: '3',
+    pasteFee: 30,
+    medicines: [
+      {
+        id: '110070',
+        name: '甘草',
+        price: 0.06,
+        totalDose: '6',
+        specialUsageCode: '',
+        specialUsageName: '',
+        specificationUnit: 'g',
+        specificationUnitName: '克',
+        chmCode: 'T0170',
+        platformDrugId: '10070',
+      },
+    ],
+    modernMedicines: [],
+  };
+
+  test('with its keyboards and strip, and with drug cards', async ({ page }) => {
+    await openSignedIn(page);
+    await navigate(page, 'Prescribe', { inquiryId: '103', bizOrderType: 1, sourceFirmCode: 'KLV001' });
+    await navigate(page, 'DrugEdit', { ...editor, recipeType: 'yinpian' });
+    await expect(page.getByTestId('herb-list').getByRole('button').first()).toBeVisible();
+    await settled(page);
+    await expectAccessible(page, 'medicine editor, herbs');
+    await page.getByLabel('甘草剂量', { exact: true }).focus();
+    await expect(page.getByTestId('dosage-list')).toBeVisible();
+    await settled(page);
+    await expectAccessible(page, 'medicine editor, dose');
+
+    // Saved, the list goes back to the composer; the editor opens again on Western drugs.
+    await page.getByRole('button', { name: '保存', exact: true }).click();
+    await expect(page.getByTestId('placeholder-params')).toBeVisible();
+    await navigate(page, 'DrugEdit', { ...editor, recipeType: 'xiyao', pharmacyCode: 'YF004', medicines: [] });
+    await expect(page.getByRole('button', { name: '请输入药品拼音简码及剂量' })).toBeVisible();
+    await settled(page);
+    await expectAccessible(page, 'medicine editor, drugs');
+  });
+});

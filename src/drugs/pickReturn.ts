@@ -1,7 +1,8 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { returnToCaller } from '@/core/navigation';
-import type { RecipeTypeWord } from '@/prescribe';
+import type { RecipeTypeWord, TakeFrequency, TakeType } from '@/prescribe';
+import type { PickedDrug } from './medicineEntry';
 
 // How a pick screen hands its choice back to the screen that opened it: the opener's
 // route name travels as `from`; the pick screen goes back to that route and merges a
@@ -37,11 +38,30 @@ export interface FryingMethodPick {
   price: number;
 }
 
+/** A special usage of one herb. */
+export interface SpecialUsagePick {
+  specialUsageCode: string;
+  specialUsageName: string;
+}
+
+/** A paste additive. */
+export interface AdditivePick {
+  additiveId: number;
+  price: number;
+  additiveName: string;
+  unitCode: string;
+}
+
 /** The return keys and their records. */
 export interface PickListReturn {
   diagnosis: DiagnosisPick;
   pharmacy: PharmacyPick;
   fryingMethod: FryingMethodPick;
+  takeType: TakeType;
+  specialUsage: SpecialUsagePick;
+  takeFrequency: TakeFrequency;
+  additive: AdditivePick;
+  drug: PickedDrug;
 }
 
 /** Goes back to `from` with the picked records merged into its params; the pick screen leaves the stack. */

@@ -1,4 +1,5 @@
 import type { Id, RouteRecord } from '@/core/navigation';
+import { pickSheetOptions } from './sheets/sheetOptions';
 
 declare module '@/core/navigation/types' {
   interface MainRoutes {
@@ -8,7 +9,7 @@ declare module '@/core/navigation/types' {
       isManager?: boolean;
       patientSickId?: Id;
       bizOrderType?: number;
-      recipeType?: number;
+      recipeType?: string;
       pharmacyCode?: string;
       pharmacyName?: string;
       pharmacyType?: unknown;
@@ -34,7 +35,7 @@ declare module '@/core/navigation/types' {
       pharmacyCode?: string;
       sourceFirmCode?: string;
       bizOrderType?: number;
-      recipeType?: number;
+      recipeType?: string;
       isManager?: boolean;
     };
     HerbMulti: { from: string; currentDose?: unknown };
@@ -48,28 +49,42 @@ declare module '@/core/navigation/types' {
 
 /** The routes of the signed-in stack whose screens live here; those without a screen are still to come. */
 export const drugsRoutes: readonly RouteRecord[] = [
-  { name: 'DrugEdit', group: 'slide' },
-  { name: 'DrugSelection', group: 'slide' },
+  {
+    name: 'DrugEdit',
+    group: 'slide',
+    options: { gestureEnabled: false },
+    screen: () => import('./DrugEditScreen').then((m) => m.DrugEditScreen),
+  },
+  {
+    name: 'DrugSelection',
+    group: 'slide',
+    title: '药品选择',
+    screen: () => import('./DrugSelectionScreen').then((m) => m.DrugSelectionScreen),
+  },
   { name: 'HerbMulti', group: 'transparentModal' },
   { name: 'PharmacySelectionForTea', group: 'transparentModal' },
   {
     name: 'DrugItemSelection',
     group: 'transparentModal',
-    screen: () => import('./least/DrugItemSelectionScreen').then((m) => m.DrugItemSelectionScreen),
+    options: pickSheetOptions,
+    screen: () => import('./sheets/DrugItemSelectionScreen').then((m) => m.DrugItemSelectionScreen),
   },
   {
     name: 'FryingMethodSelection',
     group: 'transparentModal',
-    screen: () => import('./least/FryingMethodSelectionScreen').then((m) => m.FryingMethodSelectionScreen),
+    options: pickSheetOptions,
+    screen: () => import('./sheets/FryingMethodSelectionScreen').then((m) => m.FryingMethodSelectionScreen),
   },
   {
     name: 'DrugFrequencySelection',
     group: 'transparentModal',
-    screen: () => import('./least/DrugFrequencySelectionScreen').then((m) => m.DrugFrequencySelectionScreen),
+    options: pickSheetOptions,
+    screen: () => import('./sheets/DrugFrequencySelectionScreen').then((m) => m.DrugFrequencySelectionScreen),
   },
   {
     name: 'AdditiveSelection',
     group: 'transparentModal',
-    screen: () => import('./least/AdditiveSelectionScreen').then((m) => m.AdditiveSelectionScreen),
+    options: pickSheetOptions,
+    screen: () => import('./sheets/AdditiveSelectionScreen').then((m) => m.AdditiveSelectionScreen),
   },
 ];

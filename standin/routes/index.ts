@@ -3,6 +3,7 @@ import type { Router } from '../router';
 import { register as chat } from './chat';
 import { register as doctorMsg } from './doctorMsg';
 import { register as inquiry } from './inquiry';
+import { register as medicine } from './medicine';
 import { register as patient } from './patient';
 import { register as protocol } from './protocol';
 import { register as reception } from './reception';
@@ -46,6 +47,7 @@ export const families: RouteFamily[] = [
   { name: 'doctorMsg', register: doctorMsg },
   { name: 'records', register: records },
   { name: 'review', register: review },
+  { name: 'medicine', register: medicine },
 ];
 
 export function registerAll(router: Router, db: Db, list: RouteFamily[] = families): void {

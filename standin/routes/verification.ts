@@ -1,3 +1,4 @@
+import { dictionaries as prescriptionDictionaries } from '../fixtures/medicineDicts';
 import {
   ok,
   raw,
@@ -246,6 +247,9 @@ export function register(router: Router, _db: Db) {
   router.post('common/dicList', (ctx) => {
     requireStaff(ctx);
     const type = String(ctx.fields.dictType ?? '');
+    // The prescription dictionaries (usages, special usages) answer with their ids.
+    const prescribing = prescriptionDictionaries[type];
+    if (prescribing) return ok(prescribing);
     return ok(
       ctx.db.dictionary
         .filter((d) => d.dictType === type && d.parentDictCode === undefined)

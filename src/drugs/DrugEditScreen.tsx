@@ -1,0 +1,532 @@
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
+import {
+  BackHandler,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type TextInput,
+} from 'react-native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { toastFailure } from '@/core/api';
+import { returnToCaller, type MainStackScreenProps } from '@/core/navigation';
+import { Alert, Toast } from '@/core/overlays';
+import { colors, fontSizes, header } from '@/core/theme';
+import { Spinner } from '@/core/views';
+import { CommonModule } from '@/platform/commonModule';
+import { dismissKeyboard } from '@/platform/softKeyboard';
+import {
+  inventoryCheckBody,
+  useCheckDrugInventory,
+  useCheckRational,
+  useTemporaryDrug,
+  type ModernMedicineEntry,
+  type RationalCheckItem,
+  type TakeFrequency,
+  type TakeType,
+} from '@/prescribe';
+import { DrugHerbList, HERB_LIST_HEIGHT } from './DrugHerbList';
+import { DrugAddItem } from './editor/DrugAddItem';
+import { DrugEditHeaderTitle } from './editor/DrugEditHeaderTitle';
+import { DrugEditToolBar } from './editor/DrugEditToolBar';
+import { DrugHerbAddItem } from './editor/DrugHerbAddItem';
+import { DrugHerbItem } from './editor/DrugHerbItem';
+import { DrugItem } from './editor/DrugItem';
+import { editorOpeningOf, type PickedSpecialUsage } from './editorParams';
+import { editorReducer, openingState } from './editorState';
+import { addHerb, isDoseText, isRestrictedOrder, recipeCategoryOf, subtitleOf, totalText } from './herbEntry';
+import { ASCIIKeyboard, KEYBOARD_HEIGHT as LETTERS_HEIGHT } from './keyboards/ASCIIKeyboard';
+import { DrugHerbDosageList } from './keyboards/DrugHerbDosageList';
+import { DrugKeyboardSwitch, KEYBOARD_SWITCH_HEIGHT } from './keyboards/DrugKeyboardSwitch';
+import { NumericKeyboard, KEYBOARD_HEIGHT as DIGITS_HEIGHT } from './keyboards/NumericKeyboard';
+import { addMedicine, type PickedDrug } from './medicineEntry';
+import type { MedicineQueryRecord } from './medicineQuery';
+import { editorConfirmationRuns } from './rationalFindings';
+import { herbSaveFailure, medicineSaveFailure, RATIONAL_TITLE, rationalBodyOf } from './saving';
+
+/** Applies a value merged into the params later, once, when it arrives (a new record each time). */
+function useArrival<T>(value: T | undefined, apply: (v: T) => void) {
+  const seen = useRef(value);
+  const latestApply = useRef(apply);
+  useLayoutEffect(() => {
+    latestApply.current = apply;
+  });
+  useEffect(() => {
+    if (value === undefined || value === seen.current) return;
+    seen.current = value;
+    latestApply.current(value);
+  }, [value]);
+}
+
+const nextTick = (run: () => void) => setTimeout(run, 0);
+
+/** The medicine editor: herbs on the app's keyboards, or Western and patent drug cards. */
+export function DrugEditScreen({ navigation, route }: MainStackScreenProps<'DrugEdit'>) {
+  const params = route.params;
+  const isManager = params.isManager === true;
+  const bizOrderType = params.bizOrderType ?? 0;
+  const restricted = isRestrictedOrder(bizOrderType);
+  const [state, dispatch] = useReducer(editorReducer, params, (p) => openingState(editorOpeningOf(p)));
+  const now = useRef(state);
+  useLayoutEffect(() => {
+    now.current = state;
+  });
+
+  const word = state.pharmacy.recipeType;
+  const category = recipeCategoryOf(word);
+  const herbal = category === 'herb';
+  const shownList = herbal ? state.herbs : state.medicines;
+  const total = totalText(herbal ? state.herbs : state.medicines);
+  const subtitle = subtitleOf(shownList.length, isManager, total);
+
+  // Lists the opener passes anew replace the editor's.
+  useArrival(params.medicines, (list) =>
+    dispatch({ type: 'herbsReplaced', list: editorOpeningOf({ medicines: list }).medicines ?? [] }),
+  );
+  useArrival(params.modernMedicines, (list) =>
+    dispatch({ type: 'medicinesReplaced', list: editorOpeningOf({ modernMedicines: list }).modernMedicines ?? [] }),
+  );
+  useArrival(params.specialUsage as PickedSpecialUsage | undefined, (v) =>
+    dispatch({ type: 'specialUsage', code: v.specialUsageCode, name: v.specialUsageName }),
+  );
+  useArrival(params.takeType as TakeType | undefined, (value) => dispatch({ type: 'takeType', value }));
+  useArrival(params.takeFrequency as TakeFrequency | undefined, (value) => dispatch({ type: 'takeFrequency', value }));
+  useArrival(params.drug as PickedDrug | undefined, (drug) => {
+    const added = addMedicine(now.current.medicines, drug);
+    if (added.added) dispatch({ type: 'medicinesSet', list: added.list });
+    else if (added.toast) Toast.show(added.toast);
+  });
+
+  // Focus handling of the herb search and the dose fields.
+  const searchRef = useRef<TextInput>(null);
+  const doseRefs = useRef(new Map<number, TextInput>());
+  const lastEdited = useRef<number | undefined>(undefined);
+  const focusSearch = useCallback(() => searchRef.current?.focus(), []);
+
+  useEffect(() => {
+    if (herbal) nextTick(focusSearch);
+    // Only when the editor is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // iOS: the keyboard's own tool bar stays off while the letter keyboard serves the search.
+  const focused = useIsFocused();
+  useEffect(() => {
+    if (Platform.OS !== 'ios' || !focused || !herbal) return;
+    CommonModule.configKeyboardAutoToolbar(state.keyboardType === 'system');
+    return () => CommonModule.configKeyboardAutoToolbar(true);
+  }, [focused, herbal, state.keyboardType]);
+
+  // The Android back button does nothing here; the header's back starts the save.
+  useFocusEffect(
+    useCallback(() => {
+      const sub = BackHandler.addEventListener('hardwareBackPress', () => true);
+      return () => sub.remove();
+    }, []),
+  );
+
+  const onHerbPicked = useCallback((record: MedicineQueryRecord) => {
+    const added = addHerb(now.current.herbs, record);
+    if (!added.added) Toast.show(added.toast);
+    else {
+      searchRef.current?.blur();
+      dispatch({ type: 'keyboardType', keyboardType: 'custom' });
+      dispatch({ type: 'herbsSet', list: added.list });
+      const row = added.list.length - 1;
+      nextTick(() => doseRefs.current.get(row)?.focus());
+    }
+    dispatch({ type: 'searchText', text: '' });
+  }, []);
+
+  const onDigits = useCallback((text: string) => {
+    const row = now.current.editedRow;
+    if (row === undefined || text.length > 3 || !isDoseText(text)) return;
+    dispatch({ type: 'herbDose', row, dose: text });
+  }, []);
+
+  const onConfirmDose = useCallback(() => {
+    if (lastEdited.current === now.current.herbs.length - 1) focusSearch();
+  }, [focusSearch]);
+
+  const onChip = useCallback(
+    (dose: string) => {
+      const row = now.current.editedRow;
+      dismissKeyboard();
+      if (row === undefined) return;
+      dispatch({ type: 'herbDose', row, dose });
+      if (row === now.current.herbs.length - 1) focusSearch();
+    },
+    [focusSearch],
+  );
+
+  const switchKeyboard = useCallback(() => {
+    searchRef.current?.blur();
+    dispatch({ type: 'keyboardType', keyboardType: now.current.keyboardType === 'system' ? 'custom' : 'system' });
+    nextTick(focusSearch);
+  }, [focusSearch]);
+
+  // Scrolling: the search input and the last dose stay above the keyboards.
+  const scrollRef = useRef<ScrollView>(null);
+  const [areaHeight, setAreaHeight] = useState(0);
+  const keepEndInView = useCallback(
+    (contentHeight: number) => {
+      const s = now.current;
+      const lastEditedRow = s.editedRow !== undefined && s.editedRow === s.herbs.length - 1;
+      if (areaHeight > 0 && contentHeight > 0 && (s.searchFocus || lastEditedRow)) {
+        scrollRef.current?.scrollToEnd({ animated: false });
+      }
+    },
+    [areaHeight],
+  );
+  const onAreaLayout = useCallback((e: LayoutChangeEvent) => setAreaHeight(e.nativeEvent.layout.height), []);
+
+  const bottomMargin = !herbal
+    ? 0
+    : state.searchFocus
+      ? LETTERS_HEIGHT + HERB_LIST_HEIGHT
+      : state.editedRow !== undefined
+        ? DIGITS_HEIGHT
+        : 0;
+  useEffect(() => {
+    if (state.searchFocus || state.editedRow !== undefined) nextTick(() => keepEndInView(1));
+  }, [state.searchFocus, state.editedRow, bottomMargin, keepEndInView]);
+
+  // Saving and the return.
+  const rational = useCheckRational();
+  const inventory = useCheckDrugInventory();
+  const temporary = useTemporaryDrug(
+    useMemo(
+      () => ({
+        drugs: state.herbs,
+        medicines: state.medicines,
+        inquiryId: params.inquiryId === undefined ? '' : String(params.inquiryId),
+        recipeType: word,
+        recipeFirmCode: state.pharmacy.code,
+        classicsRecipeId: state.classicsRecipeId,
+      }),
+      [state.herbs, state.medicines, params.inquiryId, word, state.pharmacy.code, state.classicsRecipeId],
+    ),
+  );
+  // Set once the list may leave: the editor's own returns are not stopped.
+  const leaving = useRef(false);
+  const from = params.from;
+
+  const returnList = useCallback(
+    (findings: RationalCheckItem[] | undefined) => {
+      const s = now.current;
+      const cat = recipeCategoryOf(s.pharmacy.recipeType);
+      leaving.current = true;
+      returnToCaller(navigation, from, {
+        ...(cat === 'herb' ? { drugs: s.herbs } : { modernMedicines: s.medicines }),
+        classicsRecipeId: s.classicsRecipeId,
+        rational: findings,
+        drugPharmacy: {
+          recipeType: s.pharmacy.recipeType,
+          name: s.pharmacy.name,
+          pharmacyType: s.pharmacy.pharmacyType,
+          code: s.pharmacy.code,
+          num: s.pharmacy.num,
+          pasteFee: s.pharmacy.pasteFee,
+        },
+      });
+    },
+    [navigation, from],
+  );
+
+  const afterSaved = useCallback(
+    (findings: RationalCheckItem[] | undefined) => {
+      const s = now.current;
+      const cat = recipeCategoryOf(s.pharmacy.recipeType);
+      const list = cat === 'herb' ? s.herbs : s.medicines;
+      if (isManager || list.length === 0) {
+        returnList(findings);
+        return;
+      }
+      const drugs =
+        cat === 'herb'
+          ? s.herbs.map((h) => ({ firmMedicineId: h.id, medicineName: h.name, totalDose: h.totalDose }))
+          : s.medicines.map((m: ModernMedicineEntry) => ({
+              firmMedicineId: m.firmMedicineId,
+              medicineName: m.drugName,
+              totalDose: m.totalDose,
+            }));
+      const body = inventoryCheckBody({
+        inquiryId: params.inquiryId === undefined ? undefined : String(params.inquiryId),
+        recipeFirmCode: s.pharmacy.code,
+        recipeType: s.pharmacy.recipeType,
+        drugs,
+      });
+      inventory.fetchAsync({ data: body }).then(
+        () => returnList(findings),
+        (e: unknown) => toastFailure(e),
+      );
+    },
+    [isManager, returnList, inventory, params.inquiryId],
+  );
+
+  const save = useCallback(() => {
+    dismissKeyboard();
+    const s = now.current;
+    if (recipeCategoryOf(s.pharmacy.recipeType) === 'medicine') {
+      const failure = medicineSaveFailure(s.medicines);
+      if (failure) Toast.show(failure);
+      else afterSaved(s.rational);
+      return;
+    }
+    const failure = herbSaveFailure(s.herbs);
+    if (failure) {
+      Toast.show(failure);
+      return;
+    }
+    if (s.herbs.length === 0) {
+      afterSaved(s.rational);
+      return;
+    }
+    rational.fetchAsync({ data: rationalBodyOf(s.herbs) }).then(
+      (findings) => {
+        // A check that finds nothing clears what an earlier one found.
+        const held = findings.length > 0 ? findings : undefined;
+        dispatch({ type: 'rational', items: held });
+        if (!held) {
+          afterSaved(undefined);
+          return;
+        }
+        Alert.show(
+          RATIONAL_TITLE,
+          <Text style={styles.confirmText}>
+            {editorConfirmationRuns(held).map((run, i) => (
+              <Text key={i} style={run.accent ? styles.accent : undefined}>
+                {run.text}
+              </Text>
+            ))}
+          </Text>,
+          { title: '确定', action: () => afterSaved(held) },
+          { title: '取消' },
+        );
+      },
+      (e: unknown) => toastFailure(e),
+    );
+  }, [afterSaved, rational]);
+
+  const saveNow = useRef(save);
+  useLayoutEffect(() => {
+    saveNow.current = save;
+  });
+
+  // Leaving by the header's back (or any other way) runs the save; the manager's list leaves unchecked.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (e) => {
+        if (leaving.current) return;
+        e.preventDefault();
+        dismissKeyboard();
+        if (isManager) returnList(now.current.rational);
+        else saveNow.current();
+      }),
+    [navigation, isManager, returnList],
+  );
+
+  const backToChat = useCallback(() => {
+    temporary.fetchAsync().then(
+      () => {
+        leaving.current = true;
+        returnToCaller(navigation, from, { clickBack: true });
+      },
+      (e: unknown) => toastFailure(e),
+    );
+  }, [temporary, navigation, from]);
+
+  const titlePressable = !isManager && !restricted;
+  const openPharmacies = useCallback(() => {
+    navigation.navigate('PharmacySelection', {
+      from: route.name,
+      sourceFirmCode: params.sourceFirmCode ?? '',
+      bizOrderType,
+      recipeType: word as never,
+    });
+  }, [navigation, route.name, params.sourceFirmCode, bizOrderType, word]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerTitle: () => (
+        <DrugEditHeaderTitle
+          title={state.pharmacy.name}
+          desc={subtitle}
+          isManager={isManager}
+          disabled={!titlePressable}
+          onPress={openPharmacies}
+        />
+      ),
+      headerTitleAlign: 'center',
+      headerRight: () => (
+        <Pressable onPress={() => saveNow.current()} accessibilityRole="button" style={styles.saveButton}>
+          <Text style={styles.saveText}>保存</Text>
+        </Pressable>
+      ),
+      gestureEnabled: false,
+    });
+  }, [navigation, state.pharmacy.name, subtitle, isManager, titlePressable, openPharmacies]);
+
+  const openRoute = (name: string, p?: object) => (navigation.navigate as (n: string, q?: object) => void)(name, p);
+  const openPick = (row: number, name: 'DrugItemSelection' | 'DrugFrequencySelection', extra: object) => {
+    dispatch({ type: 'pickRow', row });
+    openRoute(name, { from: route.name, ...extra });
+  };
+
+  const busy = rational.loading || inventory.loading || temporary.loading;
+
+  return (
+    <View style={styles.root} onLayout={onAreaLayout}>
+      {!restricted && (
+        <DrugEditToolBar
+          isManager={isManager}
+          recipeCategory={category}
+          inquiryId={params.inquiryId === undefined ? undefined : String(params.inquiryId)}
+          onPressRetreve={() =>
+            openRoute('PrescriptionsTab', {
+              from: route.name,
+              patientSickId: params.patientSickId,
+              sourceFirmCode: params.sourceFirmCode,
+              bizOrderType,
+              recipeType: word,
+              pharmacyCode: params.pharmacyCode,
+            })
+          }
+          onPressSave={() => openRoute('CommonPrescriptionSave')}
+          onPressMulti={() => navigation.navigate('HerbMulti', { from: route.name })}
+          onPressChat={backToChat}
+          onPressTrash={() => dispatch({ type: 'cleared' })}
+        />
+      )}
+      <ScrollView
+        ref={scrollRef}
+        style={styles.list}
+        contentContainerStyle={{ paddingBottom: bottomMargin }}
+        keyboardShouldPersistTaps="always"
+        onContentSizeChange={(_, h) => keepEndInView(h)}
+        testID="drug-edit-list"
+      >
+        {herbal ? (
+          <>
+            {state.herbs.map((herb, row) => (
+              <DrugHerbItem
+                key={herb.id}
+                ref={(input) => {
+                  if (input) doseRefs.current.set(row, input);
+                  else doseRefs.current.delete(row);
+                }}
+                drug={herb}
+                hasSpecialUsage={word === 'yinpian'}
+                onPressDelete={() => dispatch({ type: 'herbRemoved', row })}
+                onPressSpecial={() => openPick(row, 'DrugItemSelection', { dictType: 'medicine_frying_method' })}
+                onChangeText={(dose) => dispatch({ type: 'herbDose', row, dose })}
+                onFocus={() => {
+                  lastEdited.current = row;
+                  dispatch({ type: 'keyboardType', keyboardType: 'custom' });
+                  dispatch({ type: 'editedRow', row });
+                }}
+                onBlur={() => dispatch({ type: 'editedRow', row: undefined })}
+              />
+            ))}
+            <DrugHerbAddItem
+              ref={searchRef}
+              value={state.searchText}
+              keyboardType={state.keyboardType}
+              onChangeText={(text) => dispatch({ type: 'searchText', text })}
+              onFocus={() => dispatch({ type: 'searchFocus', focus: true })}
+              onBlur={() => dispatch({ type: 'searchFocus', focus: false })}
+            />
+            <View style={styles.blank} />
+            {state.searchFocus && state.keyboardType === 'system' && (
+              <View style={{ height: HERB_LIST_HEIGHT + KEYBOARD_SWITCH_HEIGHT }} />
+            )}
+          </>
+        ) : (
+          <>
+            {state.medicines.map((drug, row) => (
+              <DrugItem
+                key={`${drug.firmMedicineId}:${row}`}
+                drug={drug}
+                disabled={restricted}
+                onPressDelete={() => dispatch({ type: 'medicineRemoved', row })}
+                onChangeTotalNumber={(change) => dispatch({ type: 'medicineCount', row, change })}
+                onPressFreq={() => openPick(row, 'DrugFrequencySelection', { frequencyType: 'modern' })}
+                onPressUsage={() => openPick(row, 'DrugItemSelection', { dictType: 'take_type' })}
+                onChangeTakeDose={(text) => dispatch({ type: 'takeDose', row, text })}
+                onChangeDays={(text) => dispatch({ type: 'days', row, text })}
+                onChangeNotice={(text) => dispatch({ type: 'notice', row, text })}
+              />
+            ))}
+            {!restricted && (
+              <DrugAddItem
+                onPress={() =>
+                  navigation.navigate('DrugSelection', {
+                    from: route.name,
+                    isManager,
+                    sourceFirmCode: params.sourceFirmCode,
+                    bizOrderType,
+                    pharmacyCode: state.pharmacy.code,
+                    recipeType: word as never,
+                  })
+                }
+              />
+            )}
+            <View style={styles.blank} />
+          </>
+        )}
+      </ScrollView>
+      {herbal && (
+        <>
+          <DrugKeyboardSwitch type={state.keyboardType} focus={state.searchFocus} onPress={switchKeyboard} />
+          <DrugHerbList
+            keyword={state.searchText}
+            pharmacyCode={state.pharmacy.code}
+            sourceFirmCode={params.sourceFirmCode ?? ''}
+            bizOrderType={bizOrderType}
+            recipeType={word}
+            isManager={isManager}
+            keyboardType={state.keyboardType}
+            focus={state.searchFocus}
+            onPress={onHerbPicked}
+          />
+          <DrugHerbDosageList
+            focus={state.editedRow !== undefined}
+            unit={state.editedRow === undefined ? '' : (state.herbs[state.editedRow]?.specificationUnitName ?? '')}
+            onPress={onChip}
+          />
+        </>
+      )}
+      <ASCIIKeyboard
+        text={state.searchText}
+        shown={herbal && state.searchFocus && state.keyboardType === 'custom'}
+        onTextChanged={(text) => dispatch({ type: 'searchText', text })}
+      />
+      <NumericKeyboard
+        text={state.editedRow === undefined ? '' : (state.herbs[state.editedRow]?.totalDose ?? '')}
+        shown={herbal && state.editedRow !== undefined}
+        onTextChanged={onDigits}
+        onConfirmClicked={onConfirmDose}
+      />
+      {busy && <Spinner />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The hidden keyboards wait below the bottom edge; in the browser a focus must not scroll
+  // the screen down to them ("clip" cannot be scrolled, "hidden" can).
+  root: {
+    flex: 1,
+    backgroundColor: colors.background,
+    overflow: Platform.OS === 'web' ? ('clip' as 'hidden') : 'hidden',
+  },
+  list: { flex: 1 },
+  blank: { height: 100 },
+  saveButton: { minWidth: 44, minHeight: 44, paddingHorizontal: 16, justifyContent: 'center' },
+  saveText: { fontSize: 15, color: header.tint },
+  confirmText: { fontSize: fontSizes.body, color: colors.text, lineHeight: 22 },
+  accent: { color: colors.brandBright },
+});
