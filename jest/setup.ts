@@ -86,3 +86,6 @@ jest.mock('expo-video', () => {
 
 // Picture picker: tests say what the next pick gives through src/platform/testing/imagePickerFake.
 jest.mock('@/platform/imagePicker', () => require('@/platform/testing/imagePickerFake').fakeImagePickerModule);
+
+// Picture capture and album: tests make them fail and read what was saved through src/platform/testing/pictureCaptureFake.
+jest.mock('@/platform/pictureCapture', () => require('@/platform/testing/pictureCaptureFake').fakePictureCaptureModule);

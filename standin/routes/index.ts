@@ -8,6 +8,7 @@ import { register as protocol } from './protocol';
 import { register as reception } from './reception';
 import { register as schedule } from './schedule';
 import { register as services } from './services';
+import { register as personal } from './personal';
 import { register as recipe } from './recipe';
 import { register as staff } from './staff';
 import { register as substitute } from './substitute';
@@ -37,6 +38,7 @@ export const families: RouteFamily[] = [
   { name: 'verification', register: verification },
   { name: 'schedule', register: schedule },
   { name: 'services', register: services },
+  { name: 'personal', register: personal },
   { name: 'patient', register: patient },
   { name: 'chat', register: chat },
   { name: 'workbench', register: workbench },
