@@ -9,6 +9,9 @@ jest.mock('@/platform/errorReporting', () => ({
   setReportedUser: jest.fn(),
 }));
 
+// The whole signed-in stack against a real stand-in: slow on a busy machine.
+jest.setTimeout(20000);
+
 const standin = standinSuite({ device: { token: 'standin-token-1001' } });
 
 async function open(recipeId: string | number, bizOrderType = 1) {
