@@ -65,6 +65,9 @@ test.describe('prescribe screen', () => {
 
     // The frequency comes back from its sheet.
     await s.getByRole('button', { name: /^频次/ }).click();
+    await expect(page.getByTestId('least-pick-sheet')).toBeVisible();
+    await page.waitForTimeout(400);
+    await shot(page, 'frequency-sheet');
     await page.getByRole('button', { name: '一日三次' }).click();
     await expect(s.getByRole('button', { name: '频次 一日三次' })).toBeVisible();
 
@@ -170,6 +173,8 @@ test.describe('drug lines and the prescription detail', () => {
     await sheet.getByText('百草堂国医馆药房').click();
     await expect(page.getByText('请确认是否切换药房')).toBeVisible();
     await expect(page.getByText('百草堂国医馆药房暂无阿胶')).toBeVisible();
+    // Let the dialog finish fading in.
+    await page.waitForTimeout(500);
     await shot(page, 'prescribe-switch-confirm');
     await page.getByRole('button', { name: '切换' }).click();
     await expect(s.getByText(/Rp：共4味药/)).toBeVisible();
