@@ -414,7 +414,7 @@ test.describe('axe-core finds no serious or critical violation', () => {
     await page.waitForTimeout(300);
     await expect(page.getByRole('dialog', { name: '隐私政策更新' })).toBeVisible();
   });
-  test('on the prescribe screen and its price detail', async ({ page }) => {
+  test('on the prescribe screen, its price detail and the prescription detail', async ({ page }) => {
     await openSignedIn(page);
     await navigate(page, 'Prescribe', {
       inquiryId: '2001',
@@ -434,6 +434,10 @@ test.describe('axe-core finds no serious or critical violation', () => {
     await expect(page.getByText('共5种药')).toBeVisible();
     await settled(page);
     await expectAccessible(page, 'price detail');
+    await navigate(page, 'PrescriptionDetail', { recipeId: '7005', bizOrderType: 1 });
+    await expect(page.getByText('处方状态：审核未通过')).toBeVisible();
+    await settled(page);
+    await expectAccessible(page, 'prescription detail');
   });
 
   test('on the services, their slots and plan editors', async ({ page }) => {
