@@ -67,6 +67,15 @@ const config: ExpoConfig = {
       },
     ],
     // Voice messages record and the call tones play; nothing plays in the background.
+    // The signature QR scan reads codes with the back camera; it records no sound.
+    [
+      'expo-camera',
+      {
+        cameraPermission: '我们需要访问你的相机，用于扫描二维码',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+      },
+    ],
     ['expo-audio', { microphonePermission: MICROPHONE_USAGE, enableBackgroundPlayback: false }],
   ],
   extra: {
@@ -97,6 +106,7 @@ const config: ExpoConfig = {
     captchaPublicKey: env('KD_CAPTCHA_PUBLIC_KEY'),
     serviceTel: env('KD_SERVICE_TEL'),
     signatureFirmTel: env('KD_SIGNATURE_FIRM_TEL'),
+    signatureSite: env('KD_SIGNATURE_SITE'),
   },
 };
 

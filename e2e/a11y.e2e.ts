@@ -414,6 +414,27 @@ test.describe('axe-core finds no serious or critical violation', () => {
     await page.waitForTimeout(300);
     await expect(page.getByRole('dialog', { name: '隐私政策更新' })).toBeVisible();
   });
+  test('on the prescribe screen and its price detail', async ({ page }) => {
+    await openSignedIn(page);
+    await navigate(page, 'Prescribe', {
+      inquiryId: '2001',
+      bizOrderType: 0,
+      sourceFirmCode: 'KLV001',
+      patientUserId: 3001,
+      patientSickId: 3001,
+      patientSickName: '李秀英',
+      patientSickAge: '35',
+      patientSickGender: 'female',
+      patientUserHead: '',
+    });
+    await expect(page.getByTestId('prescribe-screen')).toBeVisible();
+    await settled(page);
+    await expectAccessible(page, 'prescribe');
+    await page.getByRole('link', { name: '价格明细' }).click();
+    await expect(page.getByText('共5种药')).toBeVisible();
+    await settled(page);
+    await expectAccessible(page, 'price detail');
+  });
 
   test('on the services, their slots and plan editors', async ({ page }) => {
     await openSignedIn(page);

@@ -26,6 +26,8 @@ export function buildWeb(outDir: string, apiBase: string, extraEnv: Record<strin
         // The stand-in's IM and room services share its port.
         KD_IM_SERVICE_URL: `${apiBase.replace(/^http/, 'ws')}/__im`,
         KD_RTC_SERVICE_URL: `${apiBase.replace(/^http/, 'ws')}/__rtc`,
+        // The stand-in serves the e-signature firm's agreement page.
+        KD_SIGNATURE_SITE: apiBase,
         // Builds for the browser tests carry a page handle to the app-wide overlays.
         EXPO_PUBLIC_KD_E2E: '1',
         // The public half of the stand-in's development captcha key pair.

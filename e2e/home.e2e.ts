@@ -18,7 +18,6 @@ import {
 
 // The workbench, the reception tab, the message centre and announcements, against the stand-in.
 
-const params = (page: Page) => page.getByTestId('placeholder-params');
 const topTab = (page: Page, label: string) => page.getByRole('tab', { name: label }).first();
 
 /** A fresh token of the stand-in for a staff member of its seed. */
@@ -159,18 +158,23 @@ test.describe('reception tab', () => {
     await expect(waiting.getByTestId('recipe-row-2001')).toBeVisible();
     await shot(page, 'reception-prescribing-list');
     await waiting.getByTestId('recipe-row-2001').click();
-    await expect(page.getByTestId('placeholder-Prescribe')).toBeVisible();
-    expect(JSON.parse((await params(page).textContent()) ?? '')).toEqual({
-      inquiryId: '2001',
-      patientSickAge: '35',
-      patientSickGender: 'female',
-      patientSickId: 3001,
-      bizOrderType: 0,
-      patientSickName: '李秀英',
-      patientUserHead: '',
-      sourceFirmCode: 'KLV001',
-      patientUserId: 3001,
-    });
+    await expect(page.getByTestId('prescribe-screen')).toBeVisible();
+    await expect
+      .poll(() => topRoute(page))
+      .toEqual({
+        name: 'Prescribe',
+        params: {
+          inquiryId: '2001',
+          patientSickAge: '35',
+          patientSickGender: 'female',
+          patientSickId: 3001,
+          bizOrderType: 0,
+          patientSickName: '李秀英',
+          patientUserHead: '',
+          sourceFirmCode: 'KLV001',
+          patientUserId: 3001,
+        },
+      });
   });
 });
 

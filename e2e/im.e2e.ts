@@ -98,9 +98,9 @@ test.describe('start-up steps', () => {
   });
 
   test('a contract waiting to be signed opens the contract dialog', async ({ page }) => {
-    await putTable('signContracts', [{ staffId: 1001, signStatus: 1, jumpUrl: 'https://sign.kelvara.invalid/c/1001' }]);
+    await putTable('signContracts', [{ staffId: 1001, signStatus: 1, jumpUrl: '/sign/contract/1001' }]);
     await openSignedIn(page);
-    await expect(page.getByTestId('placeholder-ContractDialog')).toBeVisible();
+    await expect(page.getByTestId('contract-dialog')).toBeVisible();
     await shot(page, 'startup-contract');
   });
 

@@ -1,5 +1,5 @@
 import { test, type Page } from '@playwright/test';
-import { expect, openSignedIn, shot, standin, navigate } from './helpers';
+import { expect, openSignedIn, shot, standin, navigate, topRoute } from './helpers';
 
 // The composer's two pickers, opened the way the prescribe screen will open them: from
 // its route, with `from` naming it; their picks come back merged into its params.
@@ -16,11 +16,11 @@ const PRESCRIBE = {
   patientUserHead: '',
 };
 
-/** The params the composer's route holds now, as its placeholder shows them. */
+/** The params the composer's route holds now. */
 async function prescribeParams(page: Page): Promise<Record<string, unknown>> {
-  const shown = page.getByTestId('placeholder-params');
-  await expect(shown).toBeVisible();
-  return JSON.parse((await shown.textContent()) ?? '{}');
+  await expect(page.getByTestId('prescribe-screen')).toBeVisible();
+  await expect.poll(async () => (await topRoute(page)).name).toBe('Prescribe');
+  return ((await topRoute(page)).params ?? {}) as Record<string, unknown>;
 }
 
 async function openPrescribe(page: Page) {

@@ -86,3 +86,11 @@ jest.mock('expo-video', () => {
 
 // Picture picker: tests say what the next pick gives through src/platform/testing/imagePickerFake.
 jest.mock('@/platform/imagePicker', () => require('@/platform/testing/imagePickerFake').fakeImagePickerModule);
+
+// Electronic-signature library: the stand-in of the browser build; tests script it through
+// src/platform/testing/znqSignStandin.
+jest.mock('@/platform/znqSign', () => require('@/platform/znqSign.web'));
+
+// QR scanner: the browser's stand-in camera; tests feed codes through
+// src/platform/testing/qrScannerFeed.
+jest.mock('@/platform/qrScanner', () => require('@/platform/qrScanner.web'));

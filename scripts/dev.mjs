@@ -42,6 +42,7 @@ run('npx', ['expo', 'start', '--web', '--localhost', '--port', webPort], {
   KD_CAPTCHA_PUBLIC_KEY: process.env.KD_CAPTCHA_PUBLIC_KEY ?? captchaKey,
   KD_IM_SERVICE_URL: process.env.KD_IM_SERVICE_URL ?? `ws://127.0.0.1:${standinPort}/__im`,
   KD_RTC_SERVICE_URL: process.env.KD_RTC_SERVICE_URL ?? `ws://127.0.0.1:${standinPort}/__rtc`,
+  KD_SIGNATURE_SITE: process.env.KD_SIGNATURE_SITE ?? api,
 });
 console.log(`\nApp: http://127.0.0.1:${webPort}   stand-in: ${api}   send as the patient: ${api}/__standin/im\n`);
 for (const sig of ['SIGINT', 'SIGTERM']) process.on(sig, () => (stopAll(), process.exit(0)));

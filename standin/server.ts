@@ -10,6 +10,7 @@ import type { Fixtures } from './fixtures';
 import { pageFor, PAGES_ROOT } from './pages';
 import { pictureFor, PICTURES_ROOT } from './pictures';
 import { FILES_ROOT, madeFileFor } from './files';
+import { signPageFor } from './signPages';
 import { families, registerAll, type RouteFamily } from './routes';
 import { reviewVerification } from './routes/verification';
 import { API_ROOT, normalizePath, Router, type RouteContext } from './router';
@@ -300,6 +301,10 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     if (url.pathname.startsWith(PAGES_ROOT) && req.method === 'GET') {
       const page = pageFor(url.pathname.slice(PAGES_ROOT.length));
       if (page) return send(res, 200, page, 'text/html');
+    }
+    if (req.method === 'GET') {
+      const signPage = signPageFor(url.pathname, String(req.headers.host ?? ''));
+      if (signPage) return send(res, 200, signPage, 'text/html');
     }
     send(res, 404, { code: 404, message: '接口不存在', data: null });
   });

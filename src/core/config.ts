@@ -30,6 +30,8 @@ export interface AppSettings {
   serviceTel: string;
   /** Contact number of the e-signature firm, named in the verification notice. */
   signatureFirmTel: string;
+  /** Web site of the e-signature firm ("https://host"); its signature service agreement lives there. */
+  signatureSite: string;
 }
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');
@@ -67,6 +69,7 @@ export function readSettings(extra: Record<string, any> | undefined = Constants.
     captchaPublicKey: text(e.captchaPublicKey),
     serviceTel: text(e.serviceTel),
     signatureFirmTel: text(e.signatureFirmTel),
+    signatureSite: text(e.signatureSite),
   };
 }
 

@@ -30,8 +30,19 @@ declare module '@/core/navigation/types' {
 
 /** The routes of the signed-in stack whose screens live here; those without a screen are still to come. */
 export const prescribeRoutes: readonly RouteRecord[] = [
-  { name: 'Prescribe', group: 'slide' },
-  { name: 'PriceInfo', group: 'slide' },
+  {
+    name: 'Prescribe',
+    group: 'slide',
+    title: '线上开方',
+    options: { title: '线上开方', gestureEnabled: false },
+    screen: () => import('./compose/PrescribeScreen').then((m) => m.PrescribeScreen),
+  },
+  {
+    name: 'PriceInfo',
+    group: 'slide',
+    title: '价格明细',
+    screen: () => import('./PriceInfoScreen').then((m) => m.PriceInfoScreen),
+  },
   { name: 'PrescriptionDetail', group: 'slide', title: '处方详情' },
   {
     name: 'DiagnosisSelection',

@@ -1,18 +1,13 @@
 import { z } from 'zod';
 import { apiPath, useApi } from '@/core/api';
+import { isWebAddress } from '@/core/links';
 
 export const TEXT_BAD_PDF_ADDRESS = 'PDF 地址不正确';
 
-function isAbsoluteAddress(text: string): boolean {
-  try {
-    return new URL(text).protocol !== '';
-  } catch {
-    return false;
-  }
-}
-
-/** The prescription sheet's address: an absolute address, else the answer fails. */
-export const prescriptionPdfSchema = z.string().refine(isAbsoluteAddress, { message: TEXT_BAD_PDF_ADDRESS });
+/** The prescription sheet's address: a web address (http or https), else the answer fails. */
+export const prescriptionPdfSchema = z
+  .string({ error: TEXT_BAD_PDF_ADDRESS })
+  .refine(isWebAddress, { message: TEXT_BAD_PDF_ADDRESS });
 
 /**
  * The address of a prescription's sheet (a PDF). Nothing is sent by itself: each

@@ -1,2 +1,2 @@
-export { SignManager, useZNQSign, ZNQSignError } from './sign';
-export type { ZnqEnvType, ZnqSign, ZnqSignStatus } from './sign';
+export { SignManager, SignStatusCode, useZNQSign, ZNQSignError } from './sign';
+export type { SignResult, ZnqEnvType, ZnqSign, ZnqSignActions, ZnqSignStatus } from './sign';

@@ -1,4 +1,5 @@
 import { API_ROOT, ok, raw, refuse, requireStaff, type Db, type Router, type StaffFixture } from '../kit';
+import { sheetOfRecipe } from './review';
 
 // A patient's records: past consultations, hospital-system visits and prescriptions, and the
 // sheets of prescriptions written in the app. A doctor reads the records of their own patients
@@ -110,7 +111,9 @@ export function register(router: Router, _db: Db) {
   router.get('recipe/prescription/:id', (ctx) => {
     const me = requireStaff(ctx);
     const found = ctx.db.recipeRecords.find((r) => r.inquiryRecipeId === idOf(ctx.params.id));
-    if (!found || !readable(ctx.db, me, found)) return NOT_FOUND();
+    // Not a past record: a prescription of the composer or of a review.
+    if (!found) return sheetOfRecipe(ctx, me, idOf(ctx.params.id));
+    if (!readable(ctx.db, me, found)) return NOT_FOUND();
     if (!found.pdfName) return refuse(50005, '处方笺尚未生成');
     return ok(`http://${ctx.headers.host || '127.0.0.1'}${API_ROOT}recipe/prescriptionSheet/${found.pdfName}.pdf`);
   });

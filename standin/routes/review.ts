@@ -94,6 +94,17 @@ export function reviewDetailFor(ctx: RouteContext, staffId: number, recipeId: un
   return found && reviewDetail(found.review, found.recipe, ctx.headers.host);
 }
 
+/**
+ * The sheet of a prescription its doctor wrote or its reviewer reviews: the answer of
+ * "recipe/prescription/{id}" for the prescriptions of the composer (see records.ts).
+ */
+export function sheetOfRecipe(ctx: RouteContext, me: { staffId: number }, id: number | undefined) {
+  const recipe = ctx.db.recipes.find((r) => r.id === id);
+  const mine = recipe && (recipe.staffId === me.staffId || recipe.sharedWith.includes(me.staffId));
+  if (!recipe || !(mine || reviewOf(ctx.db, id, me.staffId))) return refuse(CODE_NOT_YOURS, '处方不存在');
+  return ok(madeFileAddress(ctx.headers.host, `prescriptions/${recipe.id}.pdf`));
+}
+
 export function register(router: Router, _db: Db) {
   router.post('pharmacist/auditList', (ctx) => {
     const me = requireStaff(ctx);
@@ -151,16 +162,6 @@ export function register(router: Router, _db: Db) {
     return ok(null);
   });
 
-  // The sheet of a prescription its doctor wrote or its reviewer reviews.
-  router.get('recipe/prescription/:recipeId', (ctx) => {
-    const me = requireStaff(ctx);
-    const id = asNumber(ctx.params.recipeId);
-    const recipe = ctx.db.recipes.find((r) => r.id === id);
-    const mine = recipe && (recipe.staffId === me.staffId || recipe.sharedWith.includes(me.staffId));
-    if (!recipe || !(mine || reviewOf(ctx.db, id, me.staffId))) return refuse(CODE_NOT_YOURS, '处方不存在');
-    return ok(madeFileAddress(ctx.headers.host, `prescriptions/${recipe.id}.pdf`));
-  });
-
   router.post('recipe/rejectRecipeList', (ctx) => {
     const me = requireStaff(ctx);
     const rows = ctx.db.recipes
@@ -186,31 +187,5 @@ export function register(router: Router, _db: Db) {
       }));
     return ok(pageOf(rows, ctx.fields));
   });
-
-  router.get('staff/serverList', (ctx) => {
-    const me = requireStaff(ctx);
-    return ok(
-      ctx.db.reviewServices
-        .filter((c) => c.staffId === me.staffId)
-        .map(({ contractFlag, contractType, staffContractId, ptService }) => ({
-          contractFlag,
-          contractType,
-          staffContractId,
-          ptService,
-        })),
-    );
-  });
-
-  router.post('staffContract/change', (ctx) => {
-    const me = requireStaff(ctx);
-    const id = asNumber(ctx.fields.id);
-    const flag = ctx.fields.contractFlag;
-    const contract = ctx.db.reviewServices.find(
-      (c) => c.staffId === me.staffId && c.staffContractId === id && c.contractType === ctx.fields.contractType,
-    );
-    if (!contract) return refuse(CODE_NOT_YOURS, '服务不存在');
-    if (flag !== 0 && flag !== 1) return refuse(CODE_BAD_REQUEST, '服务状态有误');
-    contract.contractFlag = flag;
-    return ok(null);
-  });
+  // The review service switches read and change the account's services (see services.ts).
 }

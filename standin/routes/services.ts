@@ -94,7 +94,12 @@ export function register(router: Router, _db: Db) {
     return ok(
       ctx.db.serviceContracts
         .filter((c) => c.staffId === me.staffId)
-        .map(({ contractFlag, contractType, staffContractId }) => ({ contractFlag, contractType, staffContractId })),
+        .map(({ contractFlag, contractType, staffContractId, ptService }) => ({
+          contractFlag,
+          contractType,
+          staffContractId,
+          ...(ptService === undefined ? null : { ptService }),
+        })),
     );
   });
 

@@ -3,6 +3,11 @@ import { ok, requireStaff, type Db, type Router } from '../kit';
 /** Stage 9 (deleted and signed in again) exists only in the sign-in answer; it reads as passed here. */
 const homeStage = (status: number) => (status === 9 ? 7 : status);
 
+/** A signing page of the stand-in itself ("/sign/contract/…") is handed out under the address it was reached at. */
+function signingAddress(jumpUrl: string, host: string | undefined): string {
+  return jumpUrl.startsWith('/') && host ? `http://${host}${jumpUrl}` : jumpUrl;
+}
+
 export function register(router: Router, _db: Db) {
   // One record for every reader of this path: the start-up reads, the workbench and the account switch.
   router.get('staff/homePageInfo', (ctx) => {
@@ -30,6 +35,6 @@ export function register(router: Router, _db: Db) {
   router.get('staff/getSignContract', (ctx) => {
     const me = requireStaff(ctx);
     const row = ctx.db.signContracts.find((c) => c.staffId === me.staffId);
-    return ok({ signStatus: row?.signStatus ?? 0, jumpUrl: row?.jumpUrl ?? '' });
+    return ok({ signStatus: row?.signStatus ?? 0, jumpUrl: signingAddress(row?.jumpUrl ?? '', ctx.headers.host) });
   });
 }

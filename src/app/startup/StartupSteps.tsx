@@ -176,7 +176,7 @@ export function StartupSteps(): null {
   }, [appListAccess]);
 
   // 10. The signature library's environment.
-  const pointSignature = useEffectEvent(() => void sign.setServerUrl(signEnvironmentFor(env)));
+  const pointSignature = useEffectEvent(() => void sign.actions.setServerUrl(signEnvironmentFor(env)));
   useEffect(() => {
     if (appListAccess && user?.verificationStatus === 'verified') pointSignature();
   }, [env, appListAccess, user]);
@@ -196,16 +196,16 @@ export function StartupSteps(): null {
   useAppEvent(AppEvent.trtcReadAutoSignAgreement, () => {
     setCertificateFlag(true);
     clearTimeout(stampTimer.current);
-    stampTimer.current = setTimeout(() => void sign.checkCertStamp().catch(() => undefined), STAMP_DELAY_MS);
+    stampTimer.current = setTimeout(() => void sign.actions.checkCertStamp().catch(() => undefined), STAMP_DELAY_MS);
   });
 
   // 14. Certificate check.
   const checkCertificate = useEffectEvent(() => {
     if (!needsCertificate(user)) return;
-    void sign.checkCertExists().then((exists) => {
+    void sign.actions.checkCertExists().then((exists) => {
       if (!alive.current) return;
       if (exists) {
-        sign.certUpdate().catch(() => {
+        sign.actions.certUpdate().catch(() => {
           if (alive.current) navigation.navigate('HomeCertificate', { type: 'update' });
         });
       } else {
@@ -232,7 +232,7 @@ export function StartupSteps(): null {
   }, [contractCounter]);
   const contractTick = useEffectEvent(() => {
     if (counter.current >= CONTRACT_FAILURES) return;
-    void sign.checkCertExists().then((exists) => {
+    void sign.actions.checkCertExists().then((exists) => {
       if (!exists || !alive.current) return;
       signContract.fetchAsync().then(
         (contract) => {

@@ -1,2 +1,4 @@
-export { SignManager, useZNQSign, ZNQSignError } from './useZNQSign';
-export type { ZnqEnvType, ZnqSign, ZnqSignStatus } from './useZNQSign';
+export { SignManager, SignStatusCode, translateJsonBean, callbackJson, type SignResult } from './SignManager';
+export type { ZnqEnvType } from './SignManager';
+export { useZNQSign, ZNQSignError, ZNQ_SIGN_ERROR_TYPE, signFailureText } from './useZNQSign';
+export type { ZnqSign, ZnqSignStatus, ZnqSignActions } from './useZNQSign';

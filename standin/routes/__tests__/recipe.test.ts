@@ -118,8 +118,8 @@ describe('prescriptions of the signed-in doctor', () => {
     expect(short.data.medicineErrorInfos.map((e: { code: number }) => e.code)).toEqual([41019, 41018]);
     expect(short.data.recipeId).toBeUndefined();
     const stored = await post('recipe/submit', body);
-    expect(stored.data).toEqual({ recipeId: 7102, selfBuyStatus: 0, medicineErrorInfos: [] });
-    const read = (await get('recipe/detail/7102')).data;
+    expect(stored.data).toEqual({ recipeId: expect.any(Number), selfBuyStatus: 0, medicineErrorInfos: [] });
+    const read = (await get(`recipe/detail/${stored.data.recipeId}`)).data;
     expect(read.inquiryRecipe).toMatchObject({ recipeStatus: 1, recipeFirmName: '康仁堂中药房', doseNumber: 7 });
     expect(read.inquiryRecipeMedicineList[0]).toMatchObject({ medicineName: '陈皮', totalDose: 6, unitPrice: 0.05 });
   });

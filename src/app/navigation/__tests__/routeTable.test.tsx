@@ -113,7 +113,6 @@ describe('route table', () => {
     ['ConsultationRecordDetail', { title: '图文问诊', inquiryId: 7 }, '图文问诊'],
     ['ExpenseDetails', { type: 'medical' }, '药费明细'],
     ['ExpenseDetails', { type: 'treatment' }, '诊疗费明细'],
-    ['Scan', undefined, 'Scan'],
   ] as const)('titles the placeholder of %s as its screen will be titled', async (name, params, title) => {
     const ref = mountStack();
     await act(async () => {});
@@ -125,8 +124,8 @@ describe('route table', () => {
   it('gives transparent dialogs still to come a way back', async () => {
     const ref = mountStack();
     await act(async () => {});
-    await act(async () => ref.navigate('AutoSign'));
-    expect(screen.getByTestId('placeholder-AutoSign')).toBeTruthy();
+    await act(async () => ref.navigate('PrescriptionReviewDialog', { inquiryRecipeId: 1 }));
+    expect(screen.getByTestId('placeholder-PrescriptionReviewDialog')).toBeTruthy();
     fireEvent.press(screen.getByText('关闭'));
     await act(async () => {});
     expect(ref.getCurrentRoute()?.name).toBe('MainTab');

@@ -9,7 +9,7 @@ import { COMMONINFO_KEY, useCommon, type CommonActions, type CommonState } from 
 import type { UserInfo } from '@/core/stores/userInfo';
 import { TRTC2 } from '@/messaging';
 import { imStandin } from '@/platform/im';
-import { znqSignStandin } from '@/platform/znqSign';
+import { znqSignStandin } from '@/platform/testing/znqSignStandin';
 import { clearDevice, sampleUserInfo, signInDevice } from '@/testing/apiHarness';
 import { connectImService, type ConnectedIm } from '@/testing/imService';
 import { recordOverlays } from '@/testing/signedInApp';
@@ -222,7 +222,7 @@ describe('gates: verification form and certificate', () => {
   });
 
   it('a verified doctor without certificate is sent to download it, and no contract is read', async () => {
-    znqSignStandin.set({ certificate: false });
+    znqSignStandin.set({ certificates: {} });
     await start();
     await openGate();
     await flush();
@@ -232,7 +232,7 @@ describe('gates: verification form and certificate', () => {
   });
 
   it('a failed renewal sends the doctor to renew the certificate', async () => {
-    znqSignStandin.set({ renewal: { status: '5001', message: '证书更新失败' } });
+    znqSignStandin.script('certUpdateWithFirmId', { status: '5001', message: '证书更新失败' });
     await start();
     await openGate();
     await flush();
@@ -243,12 +243,14 @@ describe('gates: verification form and certificate', () => {
     ['an assistant', { assistantAccess: true }],
     ['a consultant', { userTitle: 'consultant' as const }],
   ])('%s gets neither the certificate check nor the contract polling', async (_, user) => {
-    znqSignStandin.set({ certificate: false });
+    znqSignStandin.set({ certificates: {} });
     await start(user);
     await openGate();
     await tick(3000);
     expect(navigate).not.toHaveBeenCalled();
-    expect(znqSignStandin.calls().filter((c) => c.op === 'checkCertExists')).toEqual([]);
+    // Only the signature client's own read when it is created; no check of the step.
+    expect(znqSignStandin.calls('existsCert')).toHaveLength(1);
+    expect(znqSignStandin.calls('certUpdateWithFirmId')).toEqual([]);
     expect(mockReads.signContract).not.toHaveBeenCalled();
   });
 });

@@ -1,0 +1,146 @@
+import { test, type Page } from '@playwright/test';
+import { control, expect, imStandin, navigate, openSignedIn, shot, standin, topRoute } from './helpers';
+
+// The composer's main road: opened from the reception's list of consultations waiting for
+// a prescription, filled from the consultation's saved draft (granules with five herbs),
+// submitted, and its card sent into the consultation's chat.
+
+const WAITING_2001 = {
+  inquiryId: '2001',
+  bizOrderType: 0,
+  sourceFirmCode: 'KLV001',
+  patientUserId: 3001,
+  patientSickId: 3001,
+  patientSickName: '李秀英',
+  patientSickAge: '35',
+  patientSickGender: 'female',
+  patientUserHead: '',
+};
+
+const screen = (page: Page) => page.getByTestId('prescribe-screen');
+
+interface ImState {
+  messages: { groupID: string; sender: string; customElem?: { desc?: string; data?: string } }[];
+}
+
+async function openFromWaitingList(page: Page) {
+  await openSignedIn(page);
+  await imStandin.loggedIn('YS_1001');
+  await page.getByTestId('tab-Reception').click();
+  await page.getByRole('tab', { name: '待开方' }).first().click();
+  const row = page.getByTestId('reception-prescribing-list').getByTestId('recipe-row-2001');
+  await expect(row).toBeVisible();
+  await row.click();
+  await expect(screen(page)).toBeVisible();
+}
+
+test.beforeEach(async () => {
+  await standin.reset();
+});
+
+test.describe('prescribe screen', () => {
+  test('fills the form from the draft, submits and sends the card into the chat', async ({ page }) => {
+    await openFromWaitingList(page);
+    const s = screen(page);
+    await expect(s.getByText('李秀英 女 35岁')).toBeVisible();
+    await expect(s.getByRole('button', { name: '删除 不寐' })).toBeVisible();
+    await expect(s.getByRole('button', { name: '删除 心脾两虚证' })).toBeVisible();
+    await expect(s.getByLabel('主诉', { exact: true })).toHaveValue('失眠多梦两周，心悸健忘。');
+    await expect(s.getByText('九芝堂颗粒配送中心')).toBeVisible();
+    await expect(s.getByText(/Rp：共5味药/)).toBeVisible();
+    await shot(page, 'prescribe-top');
+
+    await s.getByText('合计：').scrollIntoViewIfNeeded();
+    await expect(s.getByLabel('总量', { exact: true })).toHaveValue('7');
+    await expect(s.getByRole('button', { name: '提交' })).toBeInViewport();
+    await shot(page, 'prescribe-bottom');
+
+    await s.getByRole('link', { name: '价格明细' }).click();
+    await expect(page.getByText('共5种药')).toBeVisible();
+    await expect(page.getByText('¥21.86', { exact: true })).toBeVisible();
+    await expect(page.getByText('0.9元/克')).toBeVisible();
+    await shot(page, 'price-info');
+    await page.getByTestId('header-back').last().click();
+    await expect.poll(async () => (await topRoute(page)).name).toBe('Prescribe');
+
+    // The frequency comes back from its sheet.
+    await s.getByRole('button', { name: /^频次/ }).click();
+    await page.getByRole('button', { name: '一日三次' }).click();
+    await expect(s.getByRole('button', { name: '频次 一日三次' })).toBeVisible();
+
+    await s.getByRole('button', { name: '提交' }).click();
+    await expect.poll(async () => (await topRoute(page)).name).toBe('MainTab');
+
+    const submits = await standin.requests('recipe/submit');
+    expect(submits.map((r: { body: { recipeStatus: number } }) => r.body.recipeStatus)).toEqual([1]);
+    expect(submits[0].body).toMatchObject({
+      recipeId: 7007,
+      inquiryId: 2001,
+      recipeType: 0,
+      recipeFirmCode: 'YF005',
+      doseNumber: 7,
+      takeFrequency: 'tid',
+      takeFrequencyName: '一日三次',
+    });
+    expect(await standin.requests('staff/selfSign/request')).toHaveLength(1);
+
+    const state: ImState = await control('GET', 'im/state');
+    const card = state.messages.find((m) => m.groupID === '2001' && m.customElem?.desc === 'RX_INFO_CHINESE');
+    expect(card).toBeDefined();
+    expect(JSON.parse(card!.customElem!.data!)).toEqual({
+      id: '7007',
+      type: '免煎颗粒',
+      diagnosis: '不寐',
+      prescription: '酸枣仁 远志 黄芪 当归 甘草',
+      buyStatus: 1,
+    });
+    expect(await standin.requests('inquiry/cacheRecipeImMessageSeq')).toHaveLength(1);
+  });
+
+  test('a failed check toasts and sends nothing', async ({ page }) => {
+    await openSignedIn(page);
+    await navigate(page, 'Prescribe', WAITING_2001);
+    const s = screen(page);
+    await expect(s).toBeVisible();
+    await s.getByRole('button', { name: '删除 不寐' }).click();
+    await s.getByRole('button', { name: '提交' }).click();
+    await expect(page.getByText('请填写中医诊断')).toBeVisible();
+    expect(await standin.requests('recipe/submit')).toHaveLength(0);
+    expect(await standin.requests('staff/selfSign/request')).toHaveLength(0);
+  });
+
+  test('leaving with changes saves them as a draft', async ({ page }) => {
+    await openSignedIn(page);
+    await navigate(page, 'Prescribe', WAITING_2001);
+    const s = screen(page);
+    await expect(s).toBeVisible();
+    await s.getByLabel('主诉', { exact: true }).fill('失眠三周');
+    await page.getByTestId('header-back').last().click();
+    await expect.poll(async () => (await topRoute(page)).name).toBe('MainTab');
+    const saves = await standin.requests('recipe/submit');
+    expect(saves).toHaveLength(1);
+    expect(saves[0].body).toMatchObject({ recipeStatus: 0, recipeId: 7007, chiefComplaints: '失眠三周' });
+  });
+
+  test('a stored prescription opens under the edit lock and gives it back on leaving', async ({ page }) => {
+    await openSignedIn(page);
+    await navigate(page, 'Prescribe', {
+      ...WAITING_2001,
+      inquiryId: '203',
+      recipeId: '7003',
+      patientSickId: 502,
+      patientSickName: '刘大伟',
+      patientSickAge: '52',
+      patientSickGender: 'male',
+    });
+    const s = screen(page);
+    await expect(s).toBeVisible();
+    await expect(s.getByText('仁和西药房')).toBeVisible();
+    await expect(s.getByText('存为草稿')).toHaveCount(0);
+    await shot(page, 'prescribe-modify-western');
+    await expect.poll(async () => (await standin.requests('recipe/heartbeatReporting')).length).toBeGreaterThan(0);
+    await page.getByTestId('header-back').last().click();
+    await expect.poll(async () => (await standin.requests('recipe/unlock')).length).toBe(1);
+    expect(await standin.requests('recipe/submit')).toHaveLength(0);
+  });
+});

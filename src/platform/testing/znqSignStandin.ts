@@ -1,0 +1,359 @@
+// A stand-in for the maker's electronic-signature library, with the library's names,
+// for the browser and Jest. Certificates are kept by phone (with the client id that
+// downloaded them); the stamp picture and the PIN exemption belong to the device.
+// Tests script it through `znqSignStandin`: the answer form (Android's JSON text or
+// iOS's objects), statuses and messages per operation, delays, unparsable text,
+// rejected promises and answers that never come. In the browser its device state
+// is kept in local storage, so a test can set it before the app starts.
+import type { ZnqAnswer, ZnqAnswerForm, ZnqDone, ZnqSignLibrary } from '../znqSignLibrary';
+
+/** A small PNG (a red seal) as the drawn stamp, base64. */
+export const SAMPLE_STAMP =
+  'iVBORw0KGgoAAAANSUhEUgAAADAAAAAwCAYAAABXAvmHAAAAyElEQVR42u2Zyw3AMAhDM0n2H6VbtcfeKpLwsakj9Rr8KhQMjKHznmvO2/JRioaDORVeBuItPA3ES0AJSFSwFIiMvxQWIztPXeNVvRYucaufuuP4CAVnWwNStdzSguZblvQgGq8lTaiu0aQL2faatEF7dos+agCv9Il0mp/3ZLlL7/sFIAABCEAAMQB0hUxeCBGAzk7TNzQtWkr6pr7FWIV+sNVitEg/3K2CSN0RUCw4rCYN7d5Qp0mzrfzdvhjKq1AIh8xvxvMAXywHzNnHJhkAAAAASUVORK5CYII=';
+
+export const ZNQ_STANDIN_STORAGE_KEY = 'kd.standin.znqSign';
+
+export interface ZnqStandinState {
+  mode: ZnqAnswerForm;
+  /** Phones holding a certificate, each with the client id it was downloaded for; "all": every phone. */
+  certificates: 'all' | Record<string, string>;
+  /** The device's stamp picture (base64 PNG); "" when none. */
+  stamp: string;
+  pinExempt: boolean;
+  /** Milliseconds before every answer (0: at once). */
+  delayMs: number;
+}
+
+/** How an operation answers instead of its usual success. */
+export interface ZnqScript {
+  status?: string;
+  message?: string;
+  data?: Record<string, unknown>;
+  /** Android form only: this text is the answer as it is (e.g. text that is no JSON). */
+  text?: string;
+  /** Promise operations: the promise rejects with this message. */
+  reject?: string;
+  /** Milliseconds before this answer. */
+  delayMs?: number;
+  /** The answer never comes. */
+  never?: boolean;
+  /** How many calls it applies to; every call when absent. */
+  times?: number;
+}
+
+export interface ZnqStandinCall {
+  op: string;
+  args: unknown[];
+}
+
+const initial = (): ZnqStandinState => ({
+  mode: 'android',
+  certificates: 'all',
+  stamp: SAMPLE_STAMP,
+  pinExempt: false,
+  delayMs: 0,
+});
+
+const storage = (): Storage | undefined => {
+  try {
+    return typeof localStorage === 'undefined' ? undefined : localStorage;
+  } catch {
+    return undefined;
+  }
+};
+
+function loadState(): ZnqStandinState {
+  const text = storage()?.getItem(ZNQ_STANDIN_STORAGE_KEY);
+  if (!text) return initial();
+  try {
+    const stored = JSON.parse(text) as Partial<ZnqStandinState>;
+    return { ...initial(), ...stored };
+  } catch {
+    return initial();
+  }
+}
+
+let state = loadState();
+let scripts: Record<string, ZnqScript[]> = {};
+const calls: ZnqStandinCall[] = [];
+
+const save = () => storage()?.setItem(ZNQ_STANDIN_STORAGE_KEY, JSON.stringify(state));
+
+const holdsFor = (phone: string) => state.certificates === 'all' || phone in state.certificates;
+const holdsForClient = (clientId: string) =>
+  state.certificates === 'all' || Object.values(state.certificates).includes(clientId);
+
+function takeScript(op: string): ZnqScript | undefined {
+  const list = scripts[op];
+  const next = list?.[0];
+  if (!next) return undefined;
+  if (next.times !== undefined) {
+    next.times -= 1;
+    if (next.times <= 0) list.shift();
+  }
+  return next;
+}
+
+function later(delayMs: number, run: () => void) {
+  if (delayMs > 0) setTimeout(run, delayMs);
+  else void Promise.resolve().then(run);
+}
+
+interface Outcome {
+  status: string;
+  message: string;
+  data?: Record<string, unknown>;
+  stampPic?: string;
+}
+
+/** The record in the current answer form. */
+function form(o: Outcome, script: ZnqScript | undefined): ZnqAnswer {
+  if (state.mode === 'android') {
+    if (script?.text !== undefined) return script.text;
+    return JSON.stringify(o);
+  }
+  // iOS gives the drawn stamp inside `data`.
+  if (o.stampPic !== undefined)
+    return { status: o.status, message: o.message, data: { ...o.data, stampPic: o.stampPic } };
+  return { status: o.status, message: o.message, data: o.data ?? {} };
+}
+
+/**
+ * Answers a result-record operation: `success` is its usual answer and `apply` its effect,
+ * which happens only when the answer is a success.
+ */
+function answer(op: string, done: ZnqDone | undefined, success: Outcome, apply?: () => Outcome | void) {
+  const script = takeScript(op);
+  if (script?.never) return;
+  later(script?.delayMs ?? state.delayMs, () => {
+    let outcome: Outcome = {
+      ...success,
+      ...(script?.status !== undefined && { status: script.status }),
+      ...(script?.message !== undefined && { message: script.message }),
+      ...(script?.data !== undefined && { data: script.data }),
+    };
+    if (outcome.status === '0' && script?.text === undefined && apply) {
+      const changed = apply();
+      if (changed) outcome = changed;
+      save();
+    }
+    done?.(form(outcome, script));
+  });
+}
+
+function answerAsync(op: string, success: Outcome): Promise<ZnqAnswer> {
+  return new Promise((resolve, reject) => {
+    const script = takeScript(op);
+    if (script?.never) return;
+    later(script?.delayMs ?? state.delayMs, () => {
+      if (script?.reject !== undefined) return reject(new Error(script.reject));
+      const outcome: Outcome = {
+        ...success,
+        ...(script?.status !== undefined && { status: script.status }),
+        ...(script?.message !== undefined && { message: script.message }),
+        ...(script?.data !== undefined && { data: script.data }),
+      };
+      resolve(form(outcome, script));
+    });
+  });
+}
+
+/** A plain answer (no record), or none when scripted so. */
+function plain<T>(op: string, done: ((v: T) => void) | undefined, value: () => T) {
+  const script = takeScript(op);
+  if (script?.never) return;
+  later(script?.delayMs ?? state.delayMs, () => done?.(value()));
+}
+
+const ok = (message: string, data?: Record<string, unknown>): Outcome => ({ status: '0', message, data });
+const record = (op: string, args: unknown[]) => calls.push({ op, args });
+
+export const znqSignStandinLibrary: ZnqSignLibrary = {
+  TalsPublic: 'TalsPublic',
+  TalsIntegrate: 'TalsIntegrate',
+  TalsTest: 'TalsTest',
+  TalsDev: 'TalsDev',
+  TalsCertDoctor: 'TalsCertDoctor',
+  TalsCertMass: 'TalsCertMass',
+  TalsFingerSignOn: 'TalsFingerSignOn',
+  TalsFingerSignOff: 'TalsFingerSignOff',
+
+  existsCert(userKey, done) {
+    record('existsCert', [userKey]);
+    plain('existsCert', done, () => holdsFor(userKey));
+  },
+  setServerUrl(env, clientId, done) {
+    record('setServerUrl', [env, clientId]);
+    plain('setServerUrl', done, () => undefined);
+  },
+  certDownWithFirmId(clientId, phone, firmId, done) {
+    record('certDownWithFirmId', [clientId, phone, firmId]);
+    answer('certDownWithFirmId', done, ok('证书下载成功'), () => {
+      if (state.certificates !== 'all') state.certificates = { ...state.certificates, [phone]: clientId };
+    });
+  },
+  certUpdateWithFirmId(clientId, firmId, done) {
+    record('certUpdateWithFirmId', [clientId, firmId]);
+    answer('certUpdateWithFirmId', done, ok('证书更新成功'));
+  },
+  certResetPinWithFirmId(clientId, firmId, done) {
+    record('certResetPinWithFirmId', [clientId, firmId]);
+    answer('certResetPinWithFirmId', done, ok('证书密码重置成功'));
+  },
+  showCertView(clientId, done) {
+    record('showCertView', [clientId]);
+    answer(
+      'showCertView',
+      done,
+      holdsForClient(clientId) ? ok('查看证书') : { status: '1001', message: '证书不存在，请先下载证书' },
+    );
+  },
+  drawStamp(clientId, done) {
+    record('drawStamp', [clientId]);
+    answer('drawStamp', done, ok('签章设置成功'), () => {
+      state.stamp = SAMPLE_STAMP;
+      return { ...ok('签章设置成功'), stampPic: SAMPLE_STAMP };
+    });
+  },
+  getStampPic(done) {
+    record('getStampPic', []);
+    plain('getStampPic', done, () => state.stamp);
+  },
+  clearCert() {
+    record('clearCert', []);
+    state.certificates = {};
+    save();
+  },
+  keepPin(clientId, period, done) {
+    record('keepPin', [clientId, period]);
+    answer('keepPin', done, ok('免密开启成功'), () => {
+      state.pinExempt = true;
+    });
+  },
+  isPinExempt(done) {
+    record('isPinExempt', []);
+    plain('isPinExempt', done, () => state.pinExempt);
+  },
+  clearPin() {
+    record('clearPin', []);
+    state.pinExempt = false;
+    save();
+  },
+  qrDispose(clientId, qrText, done) {
+    record('qrDispose', [clientId, qrText]);
+    if (!holdsForClient(clientId)) {
+      later(state.delayMs, () => done(form({ status: '1001', message: '证书不存在' }, undefined)));
+      return;
+    }
+    answer('qrDispose', done, ok('扫码成功'));
+  },
+  sign(clientId, data, done) {
+    record('sign', [clientId, data]);
+    answer('sign', done, ok('签名成功'));
+  },
+  signAutoRequest(a, b, c) {
+    record('signAutoRequest', [a, b, c]);
+    return answerAsync('signAutoRequest', ok('自动签开启成功'));
+  },
+  signAutoStop(a, b, c) {
+    record('signAutoStop', [a, b, c]);
+    return answerAsync('signAutoStop', ok('自动签关闭成功'));
+  },
+  signAutoInfo(clientId) {
+    record('signAutoInfo', [clientId]);
+    return answerAsync('signAutoInfo', ok('成功', { autoSign: true, period: 30 }));
+  },
+
+  getCertInfo(a, done) {
+    record('getCertInfo', [a]);
+    answer('getCertInfo', done, ok('成功', { clientId: a }));
+  },
+  qrDisposeWithGrantOauth(a, b, c, done) {
+    record('qrDisposeWithGrantOauth', [a, b, c]);
+    answer('qrDisposeWithGrantOauth', done, ok('成功'));
+  },
+  startOauthLogin(a, b, c, d, done) {
+    record('startOauthLogin', [a, b, c, d]);
+    answer('startOauthLogin', done, ok('成功'));
+  },
+  getVersion(done) {
+    record('getVersion', []);
+    plain('getVersion', done, () => 'standin-1.0');
+  },
+  getOpenId(done) {
+    record('getOpenId', []);
+    plain('getOpenId', done, () => 'standin-open-id');
+  },
+  signWithFirmId(a, b, c, done) {
+    record('signWithFirmId', [a, b, c]);
+    answer('signWithFirmId', done, ok('签名成功'));
+  },
+  signForTeam(a, b, done) {
+    record('signForTeam', [a, b]);
+    answer('signForTeam', done, ok('签名成功'));
+  },
+  alterFingerSignState(a, done) {
+    record('alterFingerSignState', [a]);
+    answer('alterFingerSignState', done, ok('成功'));
+  },
+  getFingerSignState(done) {
+    record('getFingerSignState', []);
+    plain('getFingerSignState', done, () => 'TalsFingerSignOff');
+  },
+  initCertEnvType(a) {
+    record('initCertEnvType', [a]);
+  },
+  signBySignet(a, done) {
+    record('signBySignet', [a]);
+    answer('signBySignet', done, ok('签名成功'));
+  },
+  sureGrantSign(a, b, c, d) {
+    record('sureGrantSign', [a, b, c, d]);
+    return answerAsync('sureGrantSign', ok('成功'));
+  },
+  setLanguage(a) {
+    record('setLanguage', [a]);
+  },
+  setIsHideSignLoading(a) {
+    record('setIsHideSignLoading', [a]);
+  },
+  showPinWindow(a, done) {
+    record('showPinWindow', [a]);
+    answer('showPinWindow', done, ok('成功'));
+  },
+  hidePinWindow(done) {
+    record('hidePinWindow', []);
+    answer('hidePinWindow', done, ok('成功'));
+  },
+  drawStampWithFirmId(a, b, done) {
+    record('drawStampWithFirmId', [a, b]);
+    answer('drawStampWithFirmId', done, ok('签章设置成功'), () => {
+      state.stamp = SAMPLE_STAMP;
+      return { ...ok('签章设置成功'), stampPic: SAMPLE_STAMP };
+    });
+  },
+};
+
+/** Controls of the stand-in, for tests (and, in the browser, the page's `__kdZnqSign`). */
+export const znqSignStandin = {
+  state: (): Readonly<ZnqStandinState> => state,
+  /** Changes the device state; `stamp` true puts the sample stamp, false or "" removes it. */
+  set(next: Partial<Omit<ZnqStandinState, 'stamp'>> & { stamp?: boolean | string }): void {
+    const { stamp, ...rest } = next;
+    state = { ...state, ...rest };
+    if (stamp !== undefined) state.stamp = stamp === true ? SAMPLE_STAMP : stamp || '';
+    save();
+  },
+  /** How `op` (a library name) answers from now on, in turn with earlier scripts of it. */
+  script(op: string, how: ZnqScript): void {
+    (scripts[op] ??= []).push({ ...how });
+  },
+  calls: (op?: string): readonly ZnqStandinCall[] => (op ? calls.filter((c) => c.op === op) : calls),
+  /** The seed state: every phone holds a certificate, the sample stamp is set, no PIN exemption. */
+  reset(): void {
+    state = initial();
+    scripts = {};
+    calls.length = 0;
+    storage()?.removeItem(ZNQ_STANDIN_STORAGE_KEY);
+  },
+};

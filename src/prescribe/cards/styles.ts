@@ -1,0 +1,14 @@
+import { StyleSheet } from 'react-native';
+import { colors, fontSizes, MIN_TOUCH_TARGET } from '@/core/theme';
+
+// The look the composer's cards share.
+export const cardStyles = StyleSheet.create({
+  card: { backgroundColor: colors.white, marginHorizontal: 12, marginTop: 10, borderRadius: 8, paddingHorizontal: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH_TARGET },
+  title: { fontSize: fontSizes.title, color: colors.text, fontWeight: '500' },
+  label: { fontSize: fontSizes.body, color: colors.text },
+  muted: { fontSize: fontSizes.body, color: colors.textMuted },
+  placeholder: { fontSize: fontSizes.body, color: colors.placeholder },
+  star: { color: colors.danger, fontSize: fontSizes.body },
+  flex: { flex: 1 },
+});

@@ -1,0 +1,510 @@
+import React, { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { BackHandler, Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { toastFailure } from '@/core/api';
+import { emitEvent } from '@/core/events';
+import type { MainStackScreenProps } from '@/core/navigation';
+import { Alert, Toast } from '@/core/overlays';
+import { useAuthState } from '@/core/stores/auth';
+import { colors } from '@/core/theme';
+import { DataEmpty, Spinner, SubmitButton } from '@/core/views';
+import type { DiagnosisPick, HerbDrugEntry, PharmacyPick } from '@/drugs';
+import { useSelfSign } from '@/home';
+import { TencentImSDKPlugin, useTencentImActions, type ParsedMessage } from '@/messaging';
+import { useCacheRecipeImMessage, useCheckRational, usePrescribe, usePrescriptionDraft, useSwitchDosage } from '../api';
+import { DiagnosisTagsCard } from '../cards/DiagnosisTagsCard';
+import { DiagnosisTypeSelectionCard } from '../cards/DiagnosisTypeSelectionCard';
+import { DrugsListCard } from '../cards/DrugsListCard';
+import { genderText, PatientInfoCard } from '../cards/PatientInfoCard';
+import { PharmacySelectionCard } from '../cards/PharmacySelectionCard';
+import { PrescribeInputItem } from '../cards/PrescribeInputItem';
+import { TotalPriceCard } from '../cards/TotalPriceCard';
+import { UsageAndDosageCard } from '../cards/UsageAndDosageCard';
+import type { ModernMedicineEntry } from '../form';
+import { useRecipeLock } from '../lock';
+import { formPrices, priceItemsOfForm } from '../prices';
+import { isHerbKind } from '../vocabulary';
+import { composerReducer, type ComposerState, type TypedField } from './composerState';
+import {
+  addAdditiveSlot,
+  diagnoseTypeOfSwitches,
+  type AdditivePick,
+  type DiagnosisList,
+  type SimpleReturns,
+} from './editing';
+import { draftButtonOutcome, leaveVerdictOf } from './leave';
+import { drugEditParams, planSwitch, switchAlertText, temporaryDrugEditParams, type RouteFacts } from './drugLines';
+import { applyDraft, blankForm } from './loading';
+import { pressSubmit, TEXT_MODIFY_FAILED, type ModifyOutcome, type SubmitDeps } from './submitFlow';
+
+/** Order types without drafts: purchases and outside parties' requests. */
+const NO_DRAFT_TYPES = [13, 14, 15];
+/** Order types whose diagnosis kind, pharmacy and drugs are given. */
+const LOCKED_TYPES = [14, 15];
+
+const TEXT_PICK_PHARMACY = '请选择药房';
+/** The switch request's list is always given at fetch time. */
+const NO_DRUGS: readonly never[] = [];
+
+async function modifySent(message: ParsedMessage): Promise<ModifyOutcome> {
+  try {
+    const r = await TencentImSDKPlugin.v2TIMManager.getMessageManager().modifyMessage(message);
+    return r.code === 0 ? { ok: true } : { ok: false, message: r.desc || TEXT_MODIFY_FAILED };
+  } catch (e) {
+    return { ok: false, message: (e instanceof Error && e.message) || TEXT_MODIFY_FAILED };
+  }
+}
+
+/** The editor of one prescription for one consultation. */
+export function PrescribeScreen({ navigation, route }: MainStackScreenProps<'Prescribe'>) {
+  const params = route.params;
+  const modify = params.recipeId !== undefined && params.recipeId !== '';
+  const bizOrderType = params.bizOrderType ?? -1;
+  const locked = LOCKED_TYPES.includes(bizOrderType);
+  const elem = params.elem as ParsedMessage | undefined;
+  const facts: RouteFacts = {
+    inquiryId: params.inquiryId,
+    patientSickId: params.patientSickId,
+    bizOrderType,
+    sourceFirmCode: params.sourceFirmCode,
+  };
+  const factsRef = useRef(facts);
+
+  const [state, dispatch] = useReducer(composerReducer, params, (p): ComposerState => ({
+    form: blankForm(p),
+    loaded: false,
+    leaveMark: false,
+  }));
+  const { form, loaded, leaveMark } = state;
+  const stateRef = useRef(state);
+  const [busy, setBusy] = useState(false);
+  const [switching, setSwitching] = useState(false);
+  const additiveSlot = useRef(0);
+
+  const draft = usePrescriptionDraft(params.inquiryId, params.recipeId);
+  const prescribe = usePrescribe(form);
+  const rationalCheck = useCheckRational();
+  const selfSign = useSelfSign();
+  const cacheSeq = useCacheRecipeImMessage(0, 0, 0);
+  const switchDosage = useSwitchDosage('', '', NO_DRUGS);
+  const im = useTencentImActions();
+  const assistant = useAuthState().userInfo?.assistantAccess === true;
+  useRecipeLock(navigation, params.recipeId);
+
+  const latest = useRef({ prescribe, rationalCheck, switchDosage });
+  useEffect(() => {
+    latest.current = { prescribe, rationalCheck, switchDosage };
+    stateRef.current = state;
+  });
+
+  // The answer is applied once, when it arrives (after the first fetch or a reload).
+  const applied = useRef(false);
+  useEffect(() => {
+    const answer = draft.response;
+    if (!answer || applied.current) return;
+    applied.current = true;
+    const { form: held, defaultTakeType } = stateRef.current;
+    const result = applyDraft(held, answer, modify, defaultTakeType);
+    dispatch({ type: 'loaded', loaded: result });
+    // A temporary list stored for the consultation opens in the drug editor at once.
+    if (result.opensTemporaryList && answer.temporaryDrugDto) {
+      navigation.navigate(
+        'DrugEdit',
+        temporaryDrugEditParams(answer.temporaryDrugDto, factsRef.current, result.defaultTakeType) as never,
+      );
+    }
+    if (result.rationalCheck) {
+      latest.current.rationalCheck.fetchAsync({ data: result.rationalCheck }).then(
+        (found) => {
+          if (found.length > 0) dispatch({ type: 'rational', rational: found });
+        },
+        () => undefined,
+      );
+    }
+  }, [draft.response, modify, navigation]);
+
+  // Returns of the pick screens: each is a fresh record, so a repeated pick is seen too.
+  const { diagnosis, takeType, takeFrequency, fryingMethod, additive, rational, clickBack } = params;
+  const { pharmacy, drugPharmacy, drugs, modernMedicines, classicsRecipeId } = params;
+  useEffect(() => {
+    if (!pharmacy) return;
+    const pick = pharmacy as PharmacyPick;
+    const plan = planSwitch(stateRef.current.form, pick);
+    dispatch({ type: 'pharmacy', pick });
+    if (!plan.request) return;
+    setSwitching(true);
+    latest.current.switchDosage.fetchAsync({ data: { ...plan.request } }).then(
+      (answer) => {
+        setSwitching(false);
+        const missing = switchAlertText(pick.name, answer);
+        const convert = () => dispatch({ type: 'convert', word: pick.recipeType, answer });
+        if (missing === undefined) convert();
+        else {
+          Alert.show(
+            '请确认是否切换药房',
+            missing,
+            { title: '切换', action: convert },
+            { title: '取消', action: () => dispatch({ type: 'restorePharmacy', before: plan.before }) },
+          );
+        }
+      },
+      (failure: unknown) => {
+        // The lines stay as they were, so the pharmacy and form they belong to come back too.
+        setSwitching(false);
+        dispatch({ type: 'restorePharmacy', before: plan.before });
+        toastFailure(failure);
+      },
+    );
+  }, [pharmacy]);
+  useEffect(() => {
+    if (!drugPharmacy && !drugs && !modernMedicines && classicsRecipeId === undefined) return;
+    dispatch({
+      type: 'editor',
+      returns: {
+        drugPharmacy: drugPharmacy as PharmacyPick | undefined,
+        drugs: drugs as HerbDrugEntry[] | undefined,
+        modernMedicines: modernMedicines as ModernMedicineEntry[] | undefined,
+        classicsRecipeId: classicsRecipeId === undefined ? undefined : String(classicsRecipeId),
+      },
+    });
+  }, [drugPharmacy, drugs, modernMedicines, classicsRecipeId]);
+  useEffect(() => {
+    if (diagnosis) dispatch({ type: 'diagnosis', pick: diagnosis as DiagnosisPick });
+  }, [diagnosis]);
+  useEffect(() => {
+    if (takeType) dispatch({ type: 'takeType', pick: takeType as NonNullable<SimpleReturns['takeType']> });
+  }, [takeType]);
+  useEffect(() => {
+    if (takeFrequency) {
+      dispatch({ type: 'takeFrequency', pick: takeFrequency as NonNullable<SimpleReturns['takeFrequency']> });
+    }
+  }, [takeFrequency]);
+  useEffect(() => {
+    if (fryingMethod) {
+      dispatch({ type: 'fryingMethod', pick: fryingMethod as NonNullable<SimpleReturns['fryingMethod']> });
+    }
+  }, [fryingMethod]);
+  useEffect(() => {
+    if (additive) dispatch({ type: 'additive', slot: additiveSlot.current, pick: additive as AdditivePick });
+  }, [additive]);
+  useEffect(() => {
+    if (Array.isArray(rational))
+      dispatch({ type: 'rational', rational: rational as NonNullable<SimpleReturns['rational']> });
+  }, [rational]);
+  useEffect(() => {
+    if (clickBack === true) dispatch({ type: 'leave' });
+  }, [clickBack]);
+
+  // Leaving. New mode saves a draft of the copy as it stands before the screen goes;
+  // a copy that never loaded is not saved (it would overwrite the stored draft).
+  const intercept = useRef(true);
+  const savingOnLeave = useRef(false);
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (e) => {
+        Keyboard.dismiss();
+        if (modify || !intercept.current || !applied.current) return;
+        e.preventDefault();
+        if (savingOnLeave.current) return;
+        savingOnLeave.current = true;
+        latest.current.prescribe.fetchAsync({ data: { recipeStatus: 0 } }).then(
+          (answer) => {
+            savingOnLeave.current = false;
+            const verdict = leaveVerdictOf(answer);
+            if (verdict.leave) {
+              intercept.current = false;
+              navigation.dispatch(e.data.action);
+            } else {
+              intercept.current = verdict.intercept;
+              Toast.show(verdict.toast);
+            }
+          },
+          (failure: unknown) => {
+            savingOnLeave.current = false;
+            intercept.current = false;
+            navigation.dispatch(e.data.action);
+            toastFailure(failure);
+          },
+        );
+      }),
+    [navigation, modify],
+  );
+
+  useEffect(() => {
+    if (!leaveMark) return;
+    intercept.current = false;
+    navigation.goBack();
+  }, [leaveMark, navigation]);
+
+  // The Android back key does nothing here.
+  useFocusEffect(
+    useCallback(() => {
+      const sub = BackHandler.addEventListener('hardwareBackPress', () => true);
+      return () => sub.remove();
+    }, []),
+  );
+
+  const prices = useMemo(() => formPrices(form), [form]);
+  const herbs = isHerbKind(form.recipeType);
+
+  const openPick = (name: 'DrugItemSelection' | 'DrugFrequencySelection') => {
+    if (name === 'DrugItemSelection') navigation.navigate(name, { from: 'Prescribe', dictType: 'take_type' });
+    else navigation.navigate(name, { from: 'Prescribe', frequencyType: 'traditional' });
+  };
+
+  const onFryingMethod = () => {
+    if (!form.pharmacy) return Toast.show(TEXT_PICK_PHARMACY);
+    navigation.navigate('FryingMethodSelection', { from: 'Prescribe', recipeFirmCode: form.pharmacy.recipeFirmCode });
+  };
+
+  const onAdditiveItem = (i: number) => {
+    if (!form.pharmacy) return Toast.show(TEXT_PICK_PHARMACY);
+    additiveSlot.current = i;
+    navigation.navigate('AdditiveSelection', { from: 'Prescribe', recipeFirmCode: form.pharmacy.recipeFirmCode });
+  };
+
+  const onAddAdditive = () => {
+    const { form: next, toast } = addAdditiveSlot(form);
+    if (toast) Toast.show(toast);
+    else dispatch({ type: 'additives', form: next });
+  };
+
+  const onDiagnoseSwitches = (s: { traditional: boolean; modern: boolean }) => {
+    const type = diagnoseTypeOfSwitches(s);
+    if (type) dispatch({ type: 'diagnoseType', diagnoseType: type });
+  };
+
+  const removeTag = (list: DiagnosisList) => (_tag: string, index: number) =>
+    dispatch({ type: 'removeTag', list, index });
+  const typed = (field: TypedField) => (text: string) => dispatch({ type: 'typed', field, text });
+
+  const openDiagnosis = (type: DiagnosisPick['type']) =>
+    navigation.navigate('DiagnosisSelection', { from: 'Prescribe', type });
+
+  const onPatient = () => {
+    Keyboard.dismiss();
+    navigation.navigate('MedicalRecords', {
+      name: params.patientSickName ?? '',
+      gender: genderText(params.patientSickGender),
+      age: params.patientSickAge ?? '',
+      patientSickId: params.patientSickId,
+    });
+  };
+
+  const onPriceInfo = () => {
+    const items = priceItemsOfForm(form);
+    if (items.length > 0) navigation.navigate('PriceInfo', { items });
+  };
+
+  const onPharmacy = () =>
+    navigation.navigate('PharmacySelection', {
+      from: 'Prescribe',
+      sourceFirmCode: params.sourceFirmCode,
+      bizOrderType,
+      recipeType: form.recipeType,
+    });
+
+  const onEditDrugs = async () => {
+    if (!form.pharmacy) return Toast.show(TEXT_PICK_PHARMACY);
+    let current = form;
+    if (!modify) {
+      // A new prescription is kept as a temporary list first, so the editor works on a stored one.
+      try {
+        const answer = await prescribe.fetchAsync({ data: { recipeStatus: -1 } });
+        if (answer.recipeId !== undefined) {
+          dispatch({ type: 'recipeId', recipeId: answer.recipeId });
+          current = { ...current, recipeId: answer.recipeId };
+        }
+      } catch (e) {
+        toastFailure(e);
+        return;
+      }
+    }
+    navigation.navigate('DrugEdit', drugEditParams(current, facts, modify, state.defaultTakeType) as never);
+  };
+
+  const onSaveDraft = async () => {
+    Keyboard.dismiss();
+    try {
+      const answer = await prescribe.fetchAsync({ data: { recipeStatus: 0 } });
+      const outcome = draftButtonOutcome(answer);
+      if (outcome.recipeId !== undefined) dispatch({ type: 'recipeId', recipeId: outcome.recipeId });
+      Toast.show(outcome.toast);
+    } catch (e) {
+      toastFailure(e);
+    }
+  };
+
+  const onSubmit = () => {
+    Keyboard.dismiss();
+    const deps: SubmitDeps = {
+      selfSign: () => selfSign.fetchAsync(),
+      submit: () => latest.current.prescribe.fetchAsync(),
+      sendMessage: im.sendMessage,
+      modifyMessage: modifySent,
+      cacheMessageSeq: (body) => cacheSeq.fetchAsync({ data: { ...body } }),
+      emit: emitEvent,
+      later: (fn, ms) => void setTimeout(fn, ms),
+      toast: (text) => Toast.show(text),
+      toastFailure,
+      alert: (title, content) => Alert.show(title, content, {}),
+      setBusy,
+      leave: () => {
+        if (modify) {
+          intercept.current = false;
+          navigation.goBack();
+        } else dispatch({ type: 'leave' });
+      },
+    };
+    return pressSubmit(
+      {
+        form: stateRef.current.form,
+        inquiryId: params.inquiryId,
+        patient: {
+          name: params.patientSickName ?? '',
+          age: params.patientSickAge ?? '',
+          gender: params.patientSickGender ?? 'unknown',
+          avatar: params.patientUserHead ?? '',
+        },
+        modify,
+        assistant,
+        elem,
+      },
+      deps,
+    );
+  };
+
+  if (!loaded) {
+    return (
+      <View style={styles.root}>
+        {draft.error && !draft.loading ? <DataEmpty reload={() => draft.fetch()} /> : <Spinner />}
+      </View>
+    );
+  }
+
+  const covering = busy || switching || prescribe.loading || selfSign.loading;
+  const showsDraft = !modify && !NO_DRAFT_TYPES.includes(bizOrderType);
+  return (
+    <View style={styles.root} testID="prescribe-screen">
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <PatientInfoCard
+          name={params.patientSickName ?? ''}
+          gender={params.patientSickGender}
+          age={params.patientSickAge ?? ''}
+          onPress={onPatient}
+        />
+        <DiagnosisTypeSelectionCard
+          diagnoseType={form.diagnoseType}
+          disabled={locked}
+          onStatusChange={onDiagnoseSwitches}
+        />
+        <View style={styles.diagnoses}>
+          {form.diagnoseType !== 'modern' && (
+            <>
+              <DiagnosisTagsCard
+                title="中医诊断"
+                tags={form.traditionalDiagnoses.map((d) => d.diagnoseName)}
+                placeholder="请填写诊断"
+                onPressAdd={() => openDiagnosis('traditional')}
+                onPressDelete={removeTag('traditionalDiagnoses')}
+              />
+              <View style={styles.line} />
+              <DiagnosisTagsCard
+                title="证候"
+                tags={form.symptoms.map((s) => s.testimonyName)}
+                placeholder="请填写证候"
+                onPressAdd={() => openDiagnosis('symptom')}
+                onPressDelete={removeTag('symptoms')}
+              />
+            </>
+          )}
+          {form.diagnoseType === 'both' && <View style={styles.line} />}
+          {form.diagnoseType !== 'traditional' && (
+            <DiagnosisTagsCard
+              title="西医诊断 "
+              tags={form.modernDiagnoses.map((d) => d.diagnoseName)}
+              placeholder="请填写诊断"
+              onPressAdd={() => openDiagnosis('modern')}
+              onPressDelete={removeTag('modernDiagnoses')}
+            />
+          )}
+        </View>
+        <KeyboardAvoidingView behavior="padding" enabled={Platform.OS === 'android'}>
+          <PrescribeInputItem
+            title="主诉"
+            required
+            placeholder="请输入"
+            maxLength={200}
+            text={form.chiefComplaints}
+            onChangeText={typed('chiefComplaints')}
+          />
+          <PharmacySelectionCard
+            disabled={locked}
+            recipeType={form.recipeType}
+            name={form.pharmacy?.recipeFirmName ?? ''}
+            num={form.pharmacyNum}
+            onPress={onPharmacy}
+          />
+          <DrugsListCard
+            recipeType={form.recipeType}
+            medicines={form.medicines}
+            modernMedicines={form.modernMedicines}
+            disabled={locked}
+            onPressPriceInfo={onPriceInfo}
+            onPressEdit={onEditDrugs}
+          />
+          {herbs && (
+            <UsageAndDosageCard
+              recipeType={form.recipeType}
+              usage={form.takeType?.takeTypeName}
+              frequency={form.takeFrequency?.takeFrequencyName}
+              doseNumber={form.doseNumber}
+              pairDose={form.pairDose}
+              takeDose={form.takeDose}
+              notice={form.notice}
+              fryingMethod={form.fryingMethod?.fryingMethodName}
+              additives={form.additives}
+              onPressUsageItem={() => openPick('DrugItemSelection')}
+              onPressFrequencyItem={() => openPick('DrugFrequencySelection')}
+              onPressFryingMethodItem={onFryingMethod}
+              onPressAddAdditive={onAddAdditive}
+              onChangeDoseNumber={typed('doseNumber')}
+              onChangePairDose={typed('pairDose')}
+              onChangeTakeDose={typed('takeDose')}
+              onChangeNotice={typed('notice')}
+              onPressAdditiveItem={onAdditiveItem}
+              onPressDeleteAdditive={(index) => dispatch({ type: 'deleteAdditive', index })}
+              onChangeAdditiveNumber={(text, index) => dispatch({ type: 'additiveNumber', index, text })}
+            />
+          )}
+        </KeyboardAvoidingView>
+        <TotalPriceCard
+          drugPrice={prices.drugPrice}
+          additivesPrice={prices.additivesPrice}
+          productionPrice={prices.productionPrice}
+        />
+        <View style={styles.buttons}>
+          {showsDraft && <SubmitButton title="存为草稿" theme="light" style={styles.button} onPress={onSaveDraft} />}
+          <SubmitButton title="提交" style={styles.button} onPress={onSubmit} />
+        </View>
+      </ScrollView>
+      {covering && <Spinner />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.background },
+  scroll: { flex: 1 },
+  content: { paddingBottom: 24 },
+  diagnoses: {
+    backgroundColor: colors.white,
+    marginHorizontal: 12,
+    marginTop: 10,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+  },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.separator },
+  buttons: { flexDirection: 'row', gap: 12, paddingHorizontal: 12, marginTop: 20 },
+  button: { flex: 1 },
+});

@@ -1,0 +1,150 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+import { openSignedIn, recordOverlays, waitForServer } from '@/testing/signedInApp';
+import { standinSuite } from '@/testing/suite';
+
+jest.mock('@/platform/errorReporting', () => ({
+  reportFailure: jest.fn(),
+  startReporting: jest.fn(),
+  setReportedUser: jest.fn(),
+}));
+
+const standin = standinSuite({ device: { token: 'standin-token-1001' } });
+
+const WAITING_2001 = {
+  inquiryId: '2001',
+  bizOrderType: 0,
+  sourceFirmCode: 'KLV001',
+  patientUserId: 3001,
+  patientSickId: 3001,
+  patientSickName: '李秀英',
+  patientSickAge: '35',
+  patientSickGender: 'female' as const,
+  patientUserHead: '',
+};
+
+async function open(params: Partial<typeof WAITING_2001> & { recipeId?: string } = {}) {
+  const view = await openSignedIn('Prescribe', { ...WAITING_2001, ...params });
+  await waitForServer(200);
+  return view;
+}
+
+async function back(navRef: Awaited<ReturnType<typeof open>>['navRef']) {
+  await act(async () => navRef.goBack());
+  await waitForServer(200);
+}
+
+const saves = () => standin.requests('recipe/submit').map((r) => r.body as Record<string, unknown>);
+
+describe('the prescribe screen', () => {
+  it('shows the draft, and leaving saves the copy as it stands as a draft', async () => {
+    const { navRef } = await open();
+    expect(screen.getByText('李秀英 女 35岁')).toBeTruthy();
+    expect(screen.getByText('九芝堂颗粒配送中心')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('主诉'), '失眠三周');
+    await back(navRef);
+    expect(saves()).toEqual([
+      expect.objectContaining({ recipeStatus: 0, recipeId: 7007, chiefComplaints: '失眠三周' }),
+    ]);
+    expect(navRef.getCurrentRoute()?.name).not.toBe('Prescribe');
+  });
+
+  it('drug errors on leaving keep the doctor, and the next back saves again', async () => {
+    const seen = recordOverlays();
+    const { navRef } = await open();
+    standin.fail({
+      path: 'recipe/submit',
+      kind: 'badData',
+      data: { medicineErrorInfos: [{ code: 41019, firmMedicineId: 150060, message: '库存不足' }] },
+    });
+    await back(navRef);
+    expect(seen.toasts).toEqual(['药品不足']);
+    expect(navRef.getCurrentRoute()?.name).toBe('Prescribe');
+    await back(navRef);
+    expect(saves()).toHaveLength(2);
+    expect(navRef.getCurrentRoute()?.name).not.toBe('Prescribe');
+  });
+
+  it('an answer without id on leaving keeps the doctor once; the next back leaves without saving', async () => {
+    const seen = recordOverlays();
+    const { navRef } = await open();
+    standin.fail({ path: 'recipe/submit', kind: 'badData', data: {} });
+    await back(navRef);
+    expect(seen.toasts).toEqual(['药品不足']);
+    expect(navRef.getCurrentRoute()?.name).toBe('Prescribe');
+    await back(navRef);
+    expect(saves()).toHaveLength(1);
+    expect(navRef.getCurrentRoute()?.name).not.toBe('Prescribe');
+  });
+
+  it('a failed save on leaving lets the doctor leave with its message', async () => {
+    const seen = recordOverlays();
+    const { navRef } = await open();
+    standin.fail({ path: 'recipe/submit', kind: 'refuse', message: '处方信息不完整' });
+    await back(navRef);
+    expect(seen.toasts).toEqual(['处方信息不完整']);
+    expect(navRef.getCurrentRoute()?.name).not.toBe('Prescribe');
+  });
+
+  it('a failed load shows only the failure view, and leaving then saves nothing', async () => {
+    standin.fail({ path: 'recipe/diagnosisInfo/2001', kind: 'http500' });
+    const { navRef } = await open();
+    expect(screen.getByText('网络加载失败')).toBeTruthy();
+    expect(screen.queryByText('提交')).toBeNull();
+    await back(navRef);
+    expect(saves()).toEqual([]);
+  });
+
+  it('the failure view reloads', async () => {
+    standin.fail({ path: 'recipe/diagnosisInfo/2001', kind: 'http500' });
+    await open();
+    fireEvent.press(screen.getByRole('button', { name: '重新加载' }));
+    await waitForServer(200);
+    expect(screen.getByText('九芝堂颗粒配送中心')).toBeTruthy();
+  });
+
+  it('the draft button saves and keeps the id; purchase orders have no draft button', async () => {
+    const seen = recordOverlays();
+    await open();
+    fireEvent.press(screen.getByRole('button', { name: '存为草稿' }));
+    await waitForServer(200);
+    expect(seen.toasts).toEqual(['保存成功']);
+    expect(saves()).toEqual([expect.objectContaining({ recipeStatus: 0, recipeId: 7007 })]);
+  });
+
+  it.each([13, 14, 15])('order type %p hides the draft button', async (bizOrderType) => {
+    await open({ bizOrderType });
+    expect(screen.queryByRole('button', { name: '存为草稿' })).toBeNull();
+    expect(screen.getByRole('button', { name: '提交' })).toBeTruthy();
+  });
+
+  it('modify mode holds the lock, never saves on leaving and unlocks once', async () => {
+    const { navRef } = await open({ inquiryId: '203', recipeId: '7003' });
+    expect(standin.requests('recipe/heartbeatReporting').length).toBeGreaterThan(0);
+    expect(screen.queryByRole('button', { name: '存为草稿' })).toBeNull();
+    await back(navRef);
+    expect(saves()).toEqual([]);
+    expect(standin.requests('recipe/unlock').map((r) => r.query)).toEqual([{ recipeId: '7003' }]);
+  });
+
+  it('a pick comes back into the form; a removed tag fails the first check', async () => {
+    const seen = recordOverlays();
+    const { navRef } = await open();
+    await act(async () =>
+      navRef.dispatch(
+        StackActions.popTo(
+          'Prescribe',
+          { takeFrequency: { takeFrequency: 'tid', takeFrequencyName: '一日三次' } },
+          { merge: true },
+        ),
+      ),
+    );
+    expect(screen.getByRole('button', { name: '频次 一日三次' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: /删除 不寐/ }));
+    expect(screen.queryByText('不寐')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: '提交' }));
+    await waitForServer(50);
+    expect(seen.toasts).toEqual(['请填写中医诊断']);
+    expect(standin.requests('staff/selfSign/request')).toEqual([]);
+  });
+});

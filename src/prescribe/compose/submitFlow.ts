@@ -1,0 +1,161 @@
+import { AppEvent } from '@/core/events';
+import type { MessagePatient, OutgoingMessage, ParsedMessage } from '@/messaging';
+import type { PrescriptionForm } from '../form';
+import type { RecipeSubmitResult } from '../submission';
+import { isHerbKind } from '../vocabulary';
+import { cardDataOf, cardKindOf, cardSummaryOf, missingLineNames, withCardData } from './card';
+import { firstFailedCheck } from './checks';
+
+// What "提交" does after the keyboard is down: the checks, the automatic signature, the
+// submission and the card in the chat. Everything outside is handed in, so each step
+// runs the same in tests as on the screen.
+
+/** The changed card reloads in the chat this long after the IM service accepted the change. */
+export const RELOAD_DELAY_MS = 400;
+
+export const TEXT_SELF_SIGN_FAILED = '获取自动签状态失败';
+export const TEXT_SUBMIT_NO_ID = '开具处方失败';
+export const TEXT_MISSING_DRUGS = '当前药房缺少以下药品';
+export const TEXT_CARD_SEND_FAILED = '消息发送失败';
+export const TEXT_FOLLOW_UP = '已为您开立处方，请及时处理。';
+/** The IM store's failure text when the service refuses a prescription card with 10010. */
+export const TEXT_CARD_REFUSED_10010 = '10010';
+/** A changed card the IM service did not accept, when it gives no reason. */
+export const TEXT_MODIFY_FAILED = '消息修改失败';
+
+export interface SubmitContext {
+  form: PrescriptionForm;
+  /** The consultation's id, also its IM group. */
+  inquiryId: string;
+  patient: MessagePatient;
+  /** The route names a stored prescription. */
+  modify: boolean;
+  /** The user acts for a doctor. */
+  assistant: boolean;
+  /** The chat card that asked for this prescription. */
+  elem?: ParsedMessage;
+}
+
+/** A modified message: success, or the reason it failed. */
+export type ModifyOutcome = { ok: true } | { ok: false; message: string };
+
+export interface SubmitDeps {
+  selfSign(): Promise<unknown>;
+  submit(): Promise<RecipeSubmitResult>;
+  sendMessage(groupID: string, patient: MessagePatient, message: OutgoingMessage): Promise<ParsedMessage>;
+  modifyMessage(message: ParsedMessage): Promise<ModifyOutcome>;
+  cacheMessageSeq(body: { seq: number; inquiryId: number; inquiryRecipeId: number }): Promise<unknown>;
+  emit(name: string, payload: unknown): void;
+  later(fn: () => void, ms: number): void;
+  toast(text: string): void;
+  /** Toasts a request failure (silent for a cancelled one). */
+  toastFailure(e: unknown): void;
+  alert(title: string, content: string): void;
+  /** The covering spinner, while the signature request and the submission run. */
+  setBusy(busy: boolean): void;
+  /** The screen closes: popped in modify mode, the leave mark set in new mode. */
+  leave(): void;
+}
+
+const messageOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
+
+/** Runs one press of "提交". Resolves when the press is over (the side effects may run on). */
+export async function pressSubmit(ctx: SubmitContext, deps: SubmitDeps): Promise<void> {
+  const failed = firstFailedCheck(ctx.form);
+  if (failed) {
+    deps.toast(failed);
+    return;
+  }
+  deps.setBusy(true);
+  let result: RecipeSubmitResult;
+  try {
+    try {
+      await deps.selfSign();
+    } catch {
+      deps.toast(TEXT_SELF_SIGN_FAILED);
+      return;
+    }
+    try {
+      result = await deps.submit();
+    } catch (e) {
+      deps.toastFailure(e);
+      return;
+    }
+  } finally {
+    deps.setBusy(false);
+  }
+  const errors = result.medicineErrorInfos ?? [];
+  if (errors.length > 0) {
+    deps.alert(TEXT_MISSING_DRUGS, missingLineNames(ctx.form, errors).join('、'));
+    return;
+  }
+  if (result.recipeId === undefined) {
+    deps.toast(TEXT_SUBMIT_NO_ID);
+    return;
+  }
+  await sendCard(ctx, deps, String(result.recipeId));
+}
+
+function reloadLater(deps: SubmitDeps, groupID: string | undefined) {
+  deps.later(() => deps.emit(AppEvent.chatReload, groupID), RELOAD_DELAY_MS);
+}
+
+/** The card step for the submitted recipe `recipeId`. */
+export async function sendCard(ctx: SubmitContext, deps: SubmitDeps, recipeId: string): Promise<void> {
+  const { form, elem } = ctx;
+  const summary = cardSummaryOf(form);
+
+  // An assistant re-editing an assistant's card rewrites that card.
+  if (ctx.assistant && ctx.modify && elem) {
+    const rewritten = withCardData(elem, (data) => ({ ...data, ...summary }));
+    if (!rewritten) return;
+    const outcome = await deps.modifyMessage(rewritten);
+    if (!outcome.ok) {
+      deps.toast(outcome.message);
+      return;
+    }
+    reloadLater(deps, elem.groupID);
+    deps.leave();
+    return;
+  }
+
+  let sent: ParsedMessage;
+  try {
+    sent = await deps.sendMessage(ctx.inquiryId, ctx.patient, {
+      type: 'custom',
+      param: { desc: cardKindOf(form.recipeType, ctx.assistant), data: cardDataOf(form, recipeId) },
+    });
+  } catch (e) {
+    // The service refused the card for good (10010): the prescription stands, the screen closes.
+    if (messageOf(e) === TEXT_CARD_REFUSED_10010) deps.leave();
+    else deps.toast(TEXT_CARD_SEND_FAILED);
+    return;
+  }
+
+  deps
+    .cacheMessageSeq({
+      seq: Number(sent.seq) || 0,
+      inquiryId: Number(ctx.inquiryId),
+      inquiryRecipeId: Number(recipeId),
+    })
+    .catch((e: unknown) => deps.toastFailure(e));
+  deps.emit(AppEvent.chatSendMessage, sent);
+
+  const done = elem && withCardData(elem, (data) => ({ ...data, isDone: true }));
+  if (elem && done) {
+    deps.modifyMessage(done).then(
+      (outcome) => {
+        if (outcome.ok) reloadLater(deps, elem.groupID);
+        // A card left open would let the patient's request be answered twice: say so, for every kind.
+        else deps.toast(outcome.message);
+      },
+      (e: unknown) => deps.toast(messageOf(e) || TEXT_MODIFY_FAILED),
+    );
+    if (!isHerbKind(form.recipeType) && elem.parsedCustomElem?.desc === 'CONSULATION') {
+      deps
+        .sendMessage(ctx.inquiryId, ctx.patient, { type: 'text', param: { text: TEXT_FOLLOW_UP } })
+        .catch(() => undefined);
+    }
+  }
+  deps.leave();
+}
