@@ -1,5 +1,5 @@
 import { test, type Page } from '@playwright/test';
-import { expect, navigate, openSignedIn, shot, standin, topRoute } from './helpers';
+import { control, expect, imStandin, navigate, openSignedIn, sampleUser, shot, standin, topRoute } from './helpers';
 
 // The medicine editor opened from the composer's route with its pharmacy and lists, as the
 // composer's drug card opens it.
@@ -31,7 +31,7 @@ const EDITOR = {
 async function openEditor(page: Page, params: object = EDITOR) {
   await openSignedIn(page);
   await navigate(page, 'Prescribe', PRESCRIBE);
-  await expect(page.getByTestId('placeholder-params')).toBeVisible();
+  await expect(page.getByTestId('prescribe-screen')).toBeVisible();
   await navigate(page, 'DrugEdit', params);
   await expect(page.getByTestId('drug-edit-title').last()).toBeVisible();
 }
@@ -169,4 +169,113 @@ test('saves the herbs with the rational-use confirmation and returns them to the
     num: '3',
     pasteFee: 30,
   });
+});
+
+interface ImState {
+  messages: { groupID: string; customElem?: { desc?: string; data?: string } }[];
+}
+
+test('main road: the composer opens the editor, herbs are entered and confirmed, the card goes into the chat', async ({
+  page,
+}) => {
+  await openSignedIn(page);
+  await imStandin.loggedIn(sampleUser.userID);
+  // The consultation waiting for its prescription, as the reception's list opens it.
+  await navigate(page, 'Prescribe', {
+    inquiryId: '2001',
+    bizOrderType: 0,
+    sourceFirmCode: 'KLV001',
+    patientUserId: 3001,
+    patientSickId: 3001,
+    patientSickName: '李秀英',
+    patientSickAge: '35',
+    patientSickGender: 'female',
+    patientUserHead: '',
+  });
+  const composer = page.getByTestId('prescribe-screen');
+  await expect(composer.getByText(/Rp：共5味药/)).toBeVisible();
+  await composer.getByRole('button', { name: /编辑药品/ }).click();
+
+  await expect(page.getByTestId('drug-edit-subtitle').last()).toHaveText(/^共5种/);
+  const search = page.getByLabel('请输入药材名称', { exact: true });
+  await expect(search).toBeFocused();
+  await typeLetters(page, 'bs');
+  await strip(page)
+    .getByRole('button', { name: /^白芍 / })
+    .click();
+  await typeDigits(page, '9');
+  await digits(page).getByRole('button', { name: '确定', exact: true }).click();
+  await typeLetters(page, 'll');
+  await strip(page)
+    .getByRole('button', { name: /^藜芦 / })
+    .click();
+  await typeDigits(page, '3');
+  await digits(page).getByRole('button', { name: '确定', exact: true }).click();
+  await expect(page.getByTestId('drug-edit-subtitle').last()).toHaveText(/^共7种/);
+
+  await page.getByRole('button', { name: '保存', exact: true }).click();
+  await expect(page.getByText('藜芦与白芍相反,确认是否添加。')).toBeVisible();
+  await page.getByRole('button', { name: '确定', exact: true }).last().click();
+  await expect.poll(async () => (await topRoute(page)).name).toBe('Prescribe');
+  await expect(composer.getByText(/Rp：共7味药/)).toBeVisible();
+  await expect(composer.getByText(/白芍9/)).toBeVisible();
+  await shot(page, 'drug-edit-back-in-composer');
+
+  await composer.getByRole('button', { name: '提交' }).click();
+  await expect.poll(async () => (await topRoute(page)).name, { timeout: 15_000 }).not.toBe('Prescribe');
+  const [submit] = await standin
+    .requests('recipe/submit')
+    .then((all: { body: { recipeStatus: number } }[]) => all.filter((r) => r.body.recipeStatus === 1));
+  expect(submit.body).toMatchObject({ inquiryId: 2001 });
+  const state: ImState = await control('GET', 'im/state');
+  const card = state.messages.find((m) => m.groupID === '2001' && m.customElem?.desc === 'RX_INFO_CHINESE');
+  expect(JSON.parse(card!.customElem!.data!).prescription).toContain('藜芦');
+});
+
+test('a Western drug: searched, usage and frequency picked, the package count worked out, returned', async ({
+  page,
+}) => {
+  await openEditor(page, { ...EDITOR, recipeType: 'xiyao', pharmacyCode: 'YF002', pharmacyName: '同济大药房' });
+  await page.getByRole('button', { name: '请输入药品拼音简码及剂量' }).click();
+  await expect.poll(async () => (await topRoute(page)).name).toBe('DrugSelection');
+  const field = page.getByLabel('请输入药品名称', { exact: true });
+  await expect(field).toBeFocused();
+  await shot(page, 'drug-selection');
+  await field.pressSequentially('布洛芬');
+  await page.getByRole('button', { name: /^布洛芬缓释胶囊 ¥/ }).click();
+  await expect.poll(async () => (await topRoute(page)).name).toBe('DrugEdit');
+
+  const card = page.getByTestId('drug-card-120502');
+  await expect(card).toBeVisible();
+  await card.getByRole('button', { name: /用法 请选择/ }).click();
+  await expect(page.getByText('选择用法', { exact: true })).toBeVisible();
+  await page.waitForTimeout(500);
+  await shot(page, 'drug-item-sheet');
+  await page.getByRole('button', { name: '口服', exact: true }).click();
+  await expect(card.getByRole('button', { name: /用法 口服/ })).toBeVisible();
+  await card.getByLabel('布洛芬缓释胶囊 单次用量').fill('2');
+  await card.getByLabel('布洛芬缓释胶囊 天数').fill('7');
+  await card.getByRole('button', { name: /频次 请选择/ }).click();
+  await expect(page.getByText('选择频次', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: '一日三次', exact: true }).click();
+  // 3 × 2 × 7 ÷ (1 × 10 × 1) = 4.2: 5 packages.
+  await expect(card.getByLabel('布洛芬缓释胶囊数量')).toHaveText('5');
+  await expect(page.getByTestId('drug-edit-subtitle').last()).toHaveText('共1种，共计¥99.00');
+  await shot(page, 'drug-edit-western');
+
+  await page.getByRole('button', { name: '保存', exact: true }).click();
+  await expect.poll(async () => (await topRoute(page)).name).toBe('Prescribe');
+  const params = (await topRoute(page)).params as Record<string, unknown>;
+  expect(params.modernMedicines).toEqual([
+    expect.objectContaining({
+      drugName: '布洛芬缓释胶囊',
+      firmMedicineId: '120502',
+      takeType: { takeType: '1', takeTypeName: '口服' },
+      takeFrequency: { takeFrequency: 'tid', takeFrequencyName: '一日三次', frequencyNum: 3, intervalDay: 1 },
+      takeDose: '2',
+      days: '7',
+      totalDose: '5',
+    }),
+  ]);
+  expect(await standin.requests('recipe/checkDrugInventory')).toHaveLength(1);
 });

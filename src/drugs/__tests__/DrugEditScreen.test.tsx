@@ -12,6 +12,9 @@ jest.mock('@/platform/errorReporting', () => ({
 
 const standin = standinSuite({ device: { token: 'standin-token-1001' } });
 
+// The composer beneath loads its own prescription first.
+jest.setTimeout(20_000);
+
 const PRESCRIBE = {
   inquiryId: '103',
   bizOrderType: 1,
@@ -49,6 +52,8 @@ const licorice = {
 
 async function openEditor(params: object = {}) {
   const view = await openSignedIn('Prescribe', PRESCRIBE);
+  // Only the editor's own requests are counted.
+  standin.clearRequests();
   await act(async () => (view.navRef.navigate as (n: string, p: object) => void)('DrugEdit', { ...EDITOR, ...params }));
   await waitForServer(150);
   return view;

@@ -73,9 +73,9 @@ export function DrugItem({ drug, disabled, ...on }: DrugItemProps) {
       </View>
       <Text style={styles.info}>产品规格：{drug.specification}</Text>
       <Text style={styles.info}>企业名称：{drug.manufacturer}</Text>
-      <Separator />
+      <Separator style={styles.rule} />
       <Text style={styles.heading}>用法用量</Text>
-      <Separator />
+      <Separator style={styles.rule} />
       <View style={styles.cells}>
         <SelectItem
           title="频次"
@@ -120,7 +120,7 @@ export function DrugItem({ drug, disabled, ...on }: DrugItemProps) {
           onChangeText={(t) => isTypedDays(t) && onChangeDays(t)}
         />
       </View>
-      <Separator />
+      <Separator style={styles.rule} />
       <View style={styles.cells}>
         <InputItem
           title="嘱托"
@@ -162,4 +162,5 @@ const styles = StyleSheet.create({
   cells: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   gap: { width: 10 },
   notice: { textAlign: 'left' },
+  rule: { marginVertical: 8 },
 });
