@@ -6,6 +6,9 @@ import type { ExpoConfig } from 'expo/config';
 const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
 
 const MICROPHONE_USAGE = '我们需要访问你的麦克风，用于发送语音消息、发起视频聊天等';
+const CAMERA_USAGE = '我们需要访问你的相机，用于拍照上传图片/头像或发送图片消息以及扫描二维码或发起视频聊天等';
+const PHOTOS_USAGE = '我们需要访问你的相册，用于上传图片/头像或发送图片、视频消息';
+const PHOTOS_ADD_USAGE = '保存图片到手机相册';
 
 const config: ExpoConfig = {
   name: 'KelvaraDoctor',
@@ -18,16 +21,29 @@ const config: ExpoConfig = {
     buildNumber: env('KD_BUILD_NUMBER', '1'),
     supportsTablet: false,
     infoPlist: {
-      NSCameraUsageDescription:
-        '我们需要访问你的相机，用于拍照上传图片/头像或发送图片消息以及扫描二维码或发起视频聊天等',
+      NSCameraUsageDescription: CAMERA_USAGE,
       NSMicrophoneUsageDescription: MICROPHONE_USAGE,
+      NSPhotoLibraryUsageDescription: PHOTOS_USAGE,
+      NSPhotoLibraryAddUsageDescription: PHOTOS_ADD_USAGE,
+      // Remote notifications of the IM service's push SDK.
+      UIBackgroundModes: ['remote-notification'],
     },
+    entitlements: { 'aps-environment': env('KD_APS_ENVIRONMENT', 'production') },
   },
   android: {
     package: 'com.divadorudav.doctor',
     versionCode: Number(env('KD_BUILD_NUMBER', '1')),
     predictiveBackGestureEnabled: false,
-    permissions: ['android.permission.CAMERA', 'android.permission.RECORD_AUDIO'],
+    permissions: [
+      'android.permission.CAMERA',
+      'android.permission.RECORD_AUDIO',
+      'android.permission.POST_NOTIFICATIONS',
+      // The update check downloads the package into the phone's storage.
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      // The update check hands the downloaded package to the system installer.
+      'android.permission.REQUEST_INSTALL_PACKAGES',
+    ],
   },
   web: {
     name: 'KelvaraDoctor',
@@ -39,15 +55,15 @@ const config: ExpoConfig = {
     ['@sentry/react-native', { organization: env('SENTRY_ORG'), project: env('SENTRY_PROJECT') }],
     'expo-video',
     ['react-native-permissions', { iosPermissions: ['Camera', 'Microphone'] }],
-    ['expo-media-library', { savePhotosPermission: '保存图片到手机相册', isAccessMediaLocationEnabled: false }],
+    ['expo-media-library', { savePhotosPermission: PHOTOS_ADD_USAGE, isAccessMediaLocationEnabled: false }],
     'react-native-blob-util',
     // The library opens the system's photo picker, which needs no permission of its own.
     [
       'expo-image-picker',
       {
         photosPermission: false,
-        cameraPermission: '我们需要访问你的相机，用于拍照上传图片/头像或发送图片消息以及扫描二维码或发起视频聊天等',
-        microphonePermission: '我们需要访问你的麦克风，用于发送语音消息、发起视频聊天等',
+        cameraPermission: CAMERA_USAGE,
+        microphonePermission: MICROPHONE_USAGE,
       },
     ],
     // Voice messages record and the call tones play; nothing plays in the background.
@@ -77,6 +93,7 @@ const config: ExpoConfig = {
       oppo_push_app_key: env('KD_PUSH_OPPO_APP_KEY'),
       google_buz_id: env('KD_PUSH_GOOGLE_BUZ_ID'),
     },
+    pushAppKey: env('KD_PUSH_APP_KEY'),
     captchaPublicKey: env('KD_CAPTCHA_PUBLIC_KEY'),
     serviceTel: env('KD_SERVICE_TEL'),
     signatureFirmTel: env('KD_SIGNATURE_FIRM_TEL'),

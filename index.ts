@@ -1,7 +1,25 @@
 import { AppRegistry, LogBox } from 'react-native';
 import { registerRootComponent } from 'expo';
 import App from './src/app/App';
-import { appRegistration } from './src/core/config';
+import { appRegistration, settings } from './src/core/config';
+import { AppEvent } from './src/core/events';
+import { errorLog } from './src/core/log';
+import { Toast } from './src/core/overlays';
+import { installPhoneForms } from './src/platform/phone';
+import { TEXT_UPDATE_FAILED } from './src/platform/phoneCommonModule';
+
+// Phones: the vendors' SDKs behind the platform layers (the browser keeps its stand-ins).
+installPhoneForms({
+  imAppId: settings.imAppId,
+  imServiceUrl: settings.imServiceUrl,
+  pushAppKey: settings.pushAppKey,
+  pushEvent: AppEvent.pushMsg,
+  onUpdateFailed: (e) => {
+    errorLog(`[安装包下载失败] ${e instanceof Error ? e.message : String(e)}`);
+    Toast.show(TEXT_UPDATE_FAILED);
+  },
+  report: errorLog,
+});
 
 LogBox.ignoreLogs(['Sending `onAnimatedValueUpdate` with no listeners registered.']);
 

@@ -98,7 +98,7 @@ export async function chatBench(browser: Browser, outDir: string): Promise<strin
     const ms = (n: number) => `${n.toFixed(0)} ms`;
     const ratio = (a: number, b: number) => (b ? (a / b).toFixed(2) : 'n/a');
     return [
-      ['', `chat of ${LONG_HISTORY}`, `chat of ${SHORT_HISTORY}`, 'ratio'],
+      ['', `chat of ${LONG_HISTORY}`, `chat of ${SHORT_HISTORY}`, 'ratio / gap'],
       [
         `first rows drawn (median of ${RUNS})`,
         ms(long.firstRowsMs),
@@ -106,10 +106,11 @@ export async function chatBench(browser: Browser, outDir: string): Promise<strin
         ratio(long.firstRowsMs, short.firstRowsMs),
       ],
       [
+        // Often a frame or less for the short chat, so a ratio would say nothing: both times, and their gap.
         `scroll to the oldest loaded page (median of ${RUNS})`,
         ms(long.scrollToOldestMs),
         ms(short.scrollToOldestMs),
-        ratio(long.scrollToOldestMs, short.scrollToOldestMs),
+        `+${ms(Math.max(0, long.scrollToOldestMs - short.scrollToOldestMs))}`,
       ],
     ];
   } finally {

@@ -1,7 +1,8 @@
 // Measures the web export: the JS of the first chunk, all JS fetched until the first screen
 // is drawn, the cold-load time to the first screen (signed out: the login form; signed in:
-// the tabs) and the number of chunks, beside the same figures for a minimal one-screen app
-// built the same way. Both are served as a deployment would serve them (see e2e/serve.ts):
+// the tabs), the script time spent before that first draw and the number of chunks, beside
+// two baselines built the same way: a minimal one-screen app, and the floor of this design
+// (the same screen inside the JS stack navigator and the bottom tabs). Both are served as a deployment would serve them (see e2e/serve.ts):
 // compressed, hashed files cached; "wire" is what the browser received.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -56,6 +57,8 @@ function chunkCount(dist: string): number {
 
 interface Load {
   ms: number;
+  /** Script evaluation and execution until the first draw, as the browser counts it. */
+  scriptMs: number;
   jsBytes: number;
   jsGzip: number;
   /** Script bytes as they came over the wire from the server (compressed as a deployment sends them). */
@@ -74,6 +77,8 @@ async function coldLoads(browser: Browser, dist: string, storage: Storage, drawn
         for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
       }, storage);
       const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Performance.enable');
       const scripts = new Set<string>();
       page.on('request', (r) => {
         if (r.resourceType() === 'script') scripts.add(new URL(r.url()).pathname);
@@ -92,6 +97,8 @@ async function coldLoads(browser: Browser, dist: string, storage: Storage, drawn
         { polling: 'raf', timeout: 60_000 },
       );
       const ms = Number(await t.jsonValue());
+      const { metrics } = await cdp.send('Performance.getMetrics');
+      const scriptMs = 1000 * (metrics.find((m) => m.name === 'ScriptDuration')?.value ?? 0);
       let jsBytes = 0;
       let jsGzip = 0;
       for (const src of scripts) {
@@ -107,7 +114,7 @@ async function coldLoads(browser: Browser, dist: string, storage: Storage, drawn
           .filter((e) => (e as PerformanceResourceTiming).initiatorType === 'script')
           .reduce((sum, e) => sum + (e as PerformanceResourceTiming).encodedBodySize, 0),
       );
-      loads.push({ ms, jsBytes, jsGzip, jsWire });
+      loads.push({ ms, scriptMs, jsBytes, jsGzip, jsWire });
       await context.close();
     }
   } finally {
@@ -120,9 +127,13 @@ async function coldLoads(browser: Browser, dist: string, storage: Storage, drawn
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
 const ratio = (a: number, b: number) => (b ? (a / b).toFixed(2) : 'n/a');
 
-function printChat(rows: string[][]) {
+function printTable(rows: string[][]) {
   const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => r[c].length)));
   for (const r of rows) console.log(r.map((cell, c) => cell.padEnd(widths[c])).join('  '));
+}
+
+function printChat(rows: string[][]) {
+  printTable(rows);
   console.log('target: the chat of 2,000 messages ≤ 2× the chat of 20');
 }
 
@@ -141,13 +152,16 @@ async function main() {
   }
   const appDist = path.join(OUT, 'app');
   const minimalDist = path.join(OUT, 'minimal');
+  const floorDist = path.join(OUT, 'floor');
   exportWeb(ROOT, appDist);
   exportWeb(path.join(__dirname, 'minimal'), minimalDist);
+  exportWeb(path.join(__dirname, 'floor'), floorDist);
 
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   const consented = { [COMMONINFO_KEY]: JSON.stringify({ isNotFirst: true }) };
   try {
     const min = await coldLoads(browser, minimalDist, {}, '');
+    const floor = await coldLoads(browser, floorDist, {}, '');
     const signedOut = await coldLoads(browser, appDist, consented, 'input[placeholder="请输入您的手机号码"]');
     const signedIn = await coldLoads(
       browser,
@@ -157,31 +171,45 @@ async function main() {
     );
     const appFirst = firstChunk(appDist);
     const minFirst = firstChunk(minimalDist);
+    const floorFirst = firstChunk(floorDist);
+    const ms = (n: number) => `${n.toFixed(0)} ms`;
+    const row = (name: string, app: number, minimal: number, fl: number, show: (n: number) => string) => [
+      name,
+      show(app),
+      show(minimal),
+      show(fl),
+      ratio(app, minimal),
+      ratio(app, fl),
+    ];
 
     const rows = [
-      ['', 'app', 'minimal', 'ratio'],
-      ['first chunk JS', kb(appFirst.bytes), kb(minFirst.bytes), ratio(appFirst.bytes, minFirst.bytes)],
-      ['first chunk JS (gzip)', kb(appFirst.gzip), kb(minFirst.gzip), ratio(appFirst.gzip, minFirst.gzip)],
-      ['JS to login form (gzip)', kb(signedOut.jsGzip), kb(min.jsGzip), ratio(signedOut.jsGzip, min.jsGzip)],
-      ['JS to signed-in tabs (gzip)', kb(signedIn.jsGzip), kb(min.jsGzip), ratio(signedIn.jsGzip, min.jsGzip)],
-      ['JS sent to login form (wire)', kb(signedOut.jsWire), kb(min.jsWire), ratio(signedOut.jsWire, min.jsWire)],
+      ['', 'app', 'minimal', 'floor', '× minimal', '× floor'],
+      row('first chunk JS', appFirst.bytes, minFirst.bytes, floorFirst.bytes, kb),
+      row('first chunk JS (gzip)', appFirst.gzip, minFirst.gzip, floorFirst.gzip, kb),
+      row('JS to login form (gzip)', signedOut.jsGzip, min.jsGzip, floor.jsGzip, kb),
+      row('JS to signed-in tabs (gzip)', signedIn.jsGzip, min.jsGzip, floor.jsGzip, kb),
+      row('JS sent to login form (wire)', signedOut.jsWire, min.jsWire, floor.jsWire, kb),
+      row(`cold load, login form (median of ${LOADS})`, signedOut.ms, min.ms, floor.ms, ms),
+      row(`cold load, signed-in tabs (median of ${LOADS})`, signedIn.ms, min.ms, floor.ms, ms),
+      row('script time before first draw, login form', signedOut.scriptMs, min.scriptMs, floor.scriptMs, ms),
+      row('script time before first draw, signed-in tabs', signedIn.scriptMs, min.scriptMs, floor.scriptMs, ms),
       [
-        `cold load, login form (median of ${LOADS})`,
-        `${signedOut.ms.toFixed(0)} ms`,
-        `${min.ms.toFixed(0)} ms`,
-        ratio(signedOut.ms, min.ms),
+        'JS chunks',
+        String(chunkCount(appDist)),
+        String(chunkCount(minimalDist)),
+        String(chunkCount(floorDist)),
+        '',
+        '',
       ],
-      [
-        `cold load, signed-in tabs (median of ${LOADS})`,
-        `${signedIn.ms.toFixed(0)} ms`,
-        `${min.ms.toFixed(0)} ms`,
-        ratio(signedIn.ms, min.ms),
-      ],
-      ['JS chunks', String(chunkCount(appDist)), String(chunkCount(minimalDist)), ''],
     ];
-    const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => r[c].length)));
-    for (const r of rows) console.log(r.map((cell, c) => cell.padEnd(widths[c])).join('  '));
-    console.log('targets: first-screen JS (gzip) ≤ 2× the minimal app, cold load ≤ 1.3×');
+    printTable(rows);
+    const verdict = (name: string, value: number, target: number) =>
+      console.log(
+        `${value <= target ? 'met    ' : 'not met'}  ${name}: ${value.toFixed(2)}× the floor (target ≤ ${target}×)`,
+      );
+    verdict('first chunk JS (gzip)', appFirst.gzip / floorFirst.gzip, 1.25);
+    verdict('cold load, login form', signedOut.ms / floor.ms, 1.3);
+    verdict('cold load, signed-in tabs', signedIn.ms / floor.ms, 1.3);
 
     console.log('');
     printChat(await chatBench(browser, OUT));

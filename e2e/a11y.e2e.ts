@@ -8,6 +8,7 @@ import {
   USERINFO_KEY,
   expect,
   getCode,
+  navigate,
   openSignedIn,
   openWithStorage,
   sampleUser,
@@ -412,6 +413,62 @@ test.describe('axe-core finds no serious or critical violation', () => {
     await page.keyboard.press('Escape');
     await page.waitForTimeout(300);
     await expect(page.getByRole('dialog', { name: '隐私政策更新' })).toBeVisible();
+  });
+
+  test('on the services, their slots and plan editors', async ({ page }) => {
+    await openSignedIn(page);
+    await page.waitForFunction(() => (globalThis as { __kdNavigation?: unknown }).__kdNavigation !== undefined);
+    const go = (name: string, params?: object) =>
+      page.evaluate(([n, p]) => (globalThis as any).__kdNavigation.navigate(n, p), [name, params] as const);
+    await go('MineService');
+    await expect(page.getByRole('button', { name: /健康咨询/ })).toBeVisible();
+    await expectAccessible(page, 'services');
+    await page.getByRole('button', { name: /视频问诊/ }).click();
+    await expect(page.getByRole('switch', { name: '视频问诊' })).toBeVisible();
+    await settled(page);
+    await expectAccessible(page, 'service schedule');
+    await page
+      .getByTestId('service-setting')
+      .getByRole('button', { name: /接诊数/ })
+      .first()
+      .click();
+    await expect(page.getByRole('dialog', { name: '临时停诊设置' })).toBeVisible();
+    await settled(page);
+    await expectAccessible(page, 'slot suspension');
+    await page.keyboard.press('Escape');
+    await page.getByRole('button', { name: '排班设置' }).click();
+    await expect(page.getByTestId('video-plan').getByText('周日', { exact: true })).toBeVisible();
+    await expectAccessible(page, 'video plan');
+    await page.getByTestId('video-plan').getByTestId('slot-0-0').click();
+    await expect(page.getByRole('dialog', { name: '排班设置' })).toBeVisible();
+    await settled(page);
+    await expectAccessible(page, 'video plan cell');
+    await page.keyboard.press('Escape');
+    await go('SettingDialog', { type: '健康咨询', des: 0 });
+    await expect(page.getByRole('textbox', { name: '上午（08:00-12:00）' })).toBeVisible();
+    await settled(page);
+    await expectAccessible(page, 'plan dialog');
+  });
+  test('on the record details', async ({ page }) => {
+    await openSignedIn(page);
+    await navigate(page, 'ConsultationRecordDetail', { title: '图文复诊', inquiryId: 7001 });
+    await expect(page.getByText('刘大伟 男 52岁')).toBeVisible();
+    await expectAccessible(page, 'consultation record');
+    await page.getByRole('tab', { name: '药品处方' }).last().click();
+    await expect(page.getByRole('tab', { name: '中药成药' }).last()).toHaveAttribute('aria-selected', 'true');
+    await expectAccessible(page, 'consultation prescriptions');
+    await navigate(page, 'PrescriptionRecordDetail', { inquiryId: 7102 });
+    await expect(page.getByText('Rp：共8种药')).toBeVisible();
+    await expectAccessible(page, 'prescription record');
+    await navigate(page, 'OfflinePrescriptionRecordDetail', {
+      cfxh: 'CF20240001',
+      diagnoseName: '胃脘痛',
+      recipeTime: '2024-03-05 08:50:00',
+      departmentName: '中医内科',
+      doctorName: '张医生',
+    });
+    await expect(page.getByTestId('offline-prescription-detail')).toBeVisible();
+    await expectAccessible(page, 'offline prescription record');
   });
 });
 

@@ -1,6 +1,9 @@
 // Mocks of native modules, for every test.
 import 'react-native-gesture-handler/jestSetup';
 
+// Requests reach the stand-ins the tests start through the host's fetch (see jest/environment.js).
+globalThis.fetch = (globalThis as unknown as { __hostFetch: typeof fetch }).__hostFetch;
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -24,6 +24,8 @@ export interface AppSettings {
   /** Address of our stand-in room service of video calls ("ws://…"); empty in a real deployment. */
   rtcServiceUrl: string;
   push: PushSettings;
+  /** Client key of the IM service's push SDK (phones). */
+  pushAppKey: string;
   captchaPublicKey: string;
   serviceTel: string;
   /** Contact number of the e-signature firm, named in the verification notice. */
@@ -61,6 +63,7 @@ export function readSettings(extra: Record<string, any> | undefined = Constants.
       oppo_push_app_key: text(push.oppo_push_app_key),
       google_buz_id: text(push.google_buz_id),
     },
+    pushAppKey: text(e.pushAppKey),
     captchaPublicKey: text(e.captchaPublicKey),
     serviceTel: text(e.serviceTel),
     signatureFirmTel: text(e.signatureFirmTel),

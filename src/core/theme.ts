@@ -50,3 +50,14 @@ export const tabBar = {
 
 /** The least size of a touch target. */
 export const MIN_TOUCH_TARGET = 44;
+
+/** Kind tags of the prescription record cards, and the light box behind signature pictures. */
+export const recordColors = {
+  tagSelected: '#D6B377',
+  tagSelectedText: '#11102C',
+  tag: '#EFEEEE',
+  tagText: '#767581',
+  label: '#9C9BA6',
+  content: '#3B3A47',
+  signBox: '#F7F7F7',
+} as const;

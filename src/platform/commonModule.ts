@@ -1,9 +1,10 @@
 import { DeviceEventEmitter, NativeModules } from 'react-native';
 
-// The app's own native module. Where the native side is not built in (the
-// browser, tests) this layer stands in for it: it records each call, and its
-// `getEmit` emits a waiting push payload onto the app-wide event channel as
-// the Android side does.
+// The app's own native module. On phones its operations are made of Expo modules
+// and the push SDK (`setCommonModuleTarget`, put in place at start; see
+// phoneCommonModule.ts). Where nothing is put in place (the browser, tests) this
+// layer stands in for it: it records each call, and its `getEmit` emits a waiting
+// push payload onto the app-wide event channel as the Android side does.
 
 export interface CommonModuleApi {
   /**
@@ -60,7 +61,12 @@ export function isHttpsAddress(text: string): boolean {
 }
 
 const native = (NativeModules as { CommonModule?: CommonModuleApi }).CommonModule;
-const target: CommonModuleApi = native ?? standinModule;
+let target: CommonModuleApi = native ?? standinModule;
+
+/** Puts the phone's operations in place of the stand-in (undefined: back to it). */
+export function setCommonModuleTarget(next: CommonModuleApi | undefined): void {
+  target = next ?? native ?? standinModule;
+}
 
 export const CommonModule: CommonModuleApi = {
   updateApplication(force, apkUrl) {

@@ -1,7 +1,8 @@
 import type { Id, PatientSummaryParams, RouteRecord, TabRecord } from '@/core/navigation';
+import type { SlotCell } from './services/schedule';
 
-/** One cell of a weekly schedule, handed back by the schedule dialogs. */
-type ScheduleCell = { item?: unknown; index?: number; ind?: number };
+/** One cell of the video plan, handed back by its dialog with its place (bucket `index`, weekday `ind`). */
+type ScheduleCell = { item?: SlotCell; index?: number; ind?: number };
 
 declare module '@/core/navigation/types' {
   interface MainRoutes {
@@ -10,8 +11,7 @@ declare module '@/core/navigation/types' {
     Information: undefined;
     MineService: undefined;
     MineEvaluate: undefined;
-    ServiceSetting:
-      ({ type: string; des: Id; staffContractId?: Id; contractFlag?: boolean } & ScheduleCell) | undefined;
+    ServiceSetting: { type: string; des: Id; staffContractId?: Id; contractFlag?: boolean };
     ServiceVideoSetting: ScheduleCell | undefined;
     MineInstitution: undefined;
     MyAssistant: undefined;
@@ -24,8 +24,8 @@ declare module '@/core/navigation/types' {
     Rule: { describe?: string } | undefined;
     ShareCode: { shareUrl: string };
     SettingDialog: { type: string; des: Id };
-    SettingVideoDialog: { item: unknown; title: string; index: number; ind: number };
-    SuspendDialog: { item: unknown; id: Id; title: string };
+    SettingVideoDialog: { item: SlotCell; title: string; index: number; ind: number };
+    SuspendDialog: { item: SlotCell; id: Id; title: string };
     HomePersonalVerifyInfo: { personalData: unknown };
     AssistantsList: { staffs: unknown[] };
   }
@@ -36,10 +36,25 @@ export const profileRoutes: readonly RouteRecord[] = [
   { name: 'AuthData', group: 'slide' },
   { name: 'UserInfo', group: 'slide' },
   { name: 'Information', group: 'slide' },
-  { name: 'MineService', group: 'slide' },
+  {
+    name: 'MineService',
+    group: 'slide',
+    title: '我的服务',
+    screen: () => import('./services/MineServiceScreen').then((m) => m.MineServiceScreen),
+  },
   { name: 'MineEvaluate', group: 'slide' },
-  { name: 'ServiceSetting', group: 'slide' },
-  { name: 'ServiceVideoSetting', group: 'slide' },
+  {
+    name: 'ServiceSetting',
+    group: 'slide',
+    title: (p) => `${String(p.type ?? '')}设置`,
+    screen: () => import('./services/ServiceSettingScreen').then((m) => m.ServiceSettingScreen),
+  },
+  {
+    name: 'ServiceVideoSetting',
+    group: 'slide',
+    title: '视频问诊设置',
+    screen: () => import('./services/ServiceVideoSettingScreen').then((m) => m.ServiceVideoSettingScreen),
+  },
   { name: 'MineInstitution', group: 'slide' },
   { name: 'MyAssistant', group: 'slide' },
   { name: 'CourtesyCard', group: 'slide' },
@@ -50,9 +65,24 @@ export const profileRoutes: readonly RouteRecord[] = [
   { name: 'HomePersonalShare', group: 'transparentModal' },
   { name: 'Rule', group: 'transparentModal' },
   { name: 'ShareCode', group: 'transparentModal' },
-  { name: 'SettingDialog', group: 'transparentModal' },
-  { name: 'SettingVideoDialog', group: 'transparentModal' },
-  { name: 'SuspendDialog', group: 'transparentModal' },
+  {
+    name: 'SettingDialog',
+    group: 'transparentModal',
+    title: '',
+    screen: () => import('./services/SettingDialogScreen').then((m) => m.SettingDialogScreen),
+  },
+  {
+    name: 'SettingVideoDialog',
+    group: 'transparentModal',
+    title: '',
+    screen: () => import('./services/SettingVideoDialogScreen').then((m) => m.SettingVideoDialogScreen),
+  },
+  {
+    name: 'SuspendDialog',
+    group: 'transparentModal',
+    title: '',
+    screen: () => import('./services/SuspendDialogScreen').then((m) => m.SuspendDialogScreen),
+  },
   { name: 'HomePersonalVerifyInfo', group: 'transparentModal' },
   { name: 'AssistantsList', group: 'transparentModal' },
 ];

@@ -29,14 +29,43 @@ declare module '@/core/navigation/types' {
   }
 }
 
+// On the web the stack lets a card grow with its page; these screens keep their own
+// scrolling and fixed bottom bars, so their card holds to the window.
+const FILL_WINDOW = { cardStyle: { flex: 1 } } as const;
+
 /** The routes of the signed-in stack whose screens live here; those without a screen are still to come. */
 export const recordsRoutes: readonly RouteRecord[] = [
   { name: 'MedicalRecords', group: 'slide', title: '既往诊疗记录' },
   { name: 'PrescriptionRecords', group: 'slide', title: '开方明细' },
-  { name: 'PrescriptionRecordDetail', group: 'slide' },
-  { name: 'OfflinePrescriptionRecordDetail', group: 'slide' },
+  {
+    name: 'PrescriptionRecordDetail',
+    group: 'slide',
+    title: '药品处方详情',
+    options: FILL_WINDOW,
+    screen: () => import('./details/PrescriptionRecordDetailScreen').then((m) => m.PrescriptionRecordDetailScreen),
+  },
+  {
+    name: 'OfflinePrescriptionRecordDetail',
+    group: 'slide',
+    title: '药品处方详情',
+    options: FILL_WINDOW,
+    screen: () =>
+      import('./details/OfflinePrescriptionRecordDetailScreen').then((m) => m.OfflinePrescriptionRecordDetailScreen),
+  },
   { name: 'ReceptionRecordsList', group: 'slide', title: '接诊明细' },
   { name: 'ExpenseDetails', group: 'slide', title: (p) => (p.type === 'medical' ? '药费明细' : '诊疗费明细') },
-  { name: 'ConsultationRecordDetail', group: 'slide', title: (p) => p.title },
-  { name: 'MedicalRecordDetail', group: 'slide' },
+  {
+    name: 'ConsultationRecordDetail',
+    group: 'slide',
+    title: (p) => p.title,
+    options: FILL_WINDOW,
+    screen: () => import('./details/ConsultationRecordDetailScreen').then((m) => m.ConsultationRecordDetailScreen),
+  },
+  {
+    name: 'MedicalRecordDetail',
+    group: 'slide',
+    title: '线下门诊',
+    options: FILL_WINDOW,
+    screen: () => import('./details/MedicalRecordDetailScreen').then((m) => m.MedicalRecordDetailScreen),
+  },
 ];

@@ -7,7 +7,9 @@ import { register as patient } from './patient';
 import { register as protocol } from './protocol';
 import { register as reception } from './reception';
 import { register as schedule } from './schedule';
+import { register as services } from './services';
 import { register as recipe } from './recipe';
+import { register as records } from './records';
 import { register as staff } from './staff';
 import { register as substitute } from './substitute';
 import { register as user } from './user';
@@ -35,11 +37,13 @@ export const families: RouteFamily[] = [
   { name: 'inquiry', register: inquiry },
   { name: 'verification', register: verification },
   { name: 'schedule', register: schedule },
+  { name: 'services', register: services },
   { name: 'patient', register: patient },
   { name: 'chat', register: chat },
   { name: 'workbench', register: workbench },
   { name: 'reception', register: reception },
   { name: 'doctorMsg', register: doctorMsg },
+  { name: 'records', register: records },
 ];
 
 export function registerAll(router: Router, db: Db, list: RouteFamily[] = families): void {

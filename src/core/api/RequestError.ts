@@ -1,5 +1,8 @@
-import type { AxiosResponse } from 'axios';
 import type { BodyInfo } from './body';
+import type { HttpResponse } from './transport';
+
+/** An answer as checked: its body parsed (or absent when refused). */
+export type ReadResponse = Omit<HttpResponse, 'data'> & { data: unknown };
 
 export type RequestErrorType = 'Cancel' | 'TransportError' | 'OtherError' | 'ValidationError';
 
@@ -17,7 +20,7 @@ export class ValidationFailure extends Error {
   override readonly name = 'ValidationFailure';
 
   constructor(
-    readonly response: AxiosResponse,
+    readonly response: ReadResponse,
     readonly issues: AnswerIssue[],
     /** Size and kind of the body as received. */
     readonly body: BodyInfo = { size: -1, type: 'object' },

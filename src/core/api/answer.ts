@@ -1,10 +1,10 @@
-import { isAxiosError, isCancel, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import type { z } from 'zod';
 import { devLog, networkLog } from '@/core/log';
 import { readBody, type BodyInfo } from './body';
 import { envelopeSchema, LOGIN_EXPIRED_CODE } from './envelope';
 import { asJson, failureRecord, successRecord } from './redact';
-import { envelopeCode, RequestError, ValidationFailure, type AnswerIssue } from './RequestError';
+import { envelopeCode, RequestError, ValidationFailure, type AnswerIssue, type ReadResponse } from './RequestError';
+import { isCancel, TransportFailure, type HttpRequest, type HttpResponse } from './transport';
 
 export const TEXT_CANCELLED = '网络请求已取消';
 export const TEXT_NETWORK_FAILED = '网络请求失败';
@@ -32,9 +32,9 @@ export interface CheckedAnswer<T> {
  * Reads and checks a received answer (its body still the text that came). A body too
  * large or nested too deep, or no JSON at all, is a format failure.
  */
-export function checkAnswer<S extends z.ZodType>(response: AxiosResponse, dataSchema?: S): CheckedAnswer<z.output<S>> {
+export function checkAnswer<S extends z.ZodType>(response: HttpResponse, dataSchema?: S): CheckedAnswer<z.output<S>> {
   const read = readBody(response.data);
-  const parsed: AxiosResponse = { ...response, data: read.value };
+  const parsed: ReadResponse = { ...response, data: read.value };
   if (read.refused) throw new ValidationFailure(parsed, [], read.info);
   const result = envelopeSchema(dataSchema).safeParse(read.value, { error: describeIssue });
   if (result.success) return { data: (result.data as { data: z.output<S> }).data, body: read.value, info: read.info };
@@ -43,7 +43,7 @@ export function checkAnswer<S extends z.ZodType>(response: AxiosResponse, dataSc
 }
 
 /** Prints a successful answer; `sensitive` answers only by their size and kind. */
-export function printSuccess(response: AxiosResponse, answer: CheckedAnswer<unknown>, sensitive: boolean): void {
+export function printSuccess(response: HttpResponse, answer: CheckedAnswer<unknown>, sensitive: boolean): void {
   devLog(asJson(successRecord(response, answer.body, answer.info, sensitive)));
 }
 
@@ -57,12 +57,8 @@ export interface FailureContext {
   onLoginExpired(token: string | undefined): void;
 }
 
-function sentToken(config: InternalAxiosRequestConfig | undefined): string | undefined {
-  const headers = config?.headers as { get?: (name: string) => unknown } | Record<string, unknown> | undefined;
-  const value =
-    typeof headers?.get === 'function'
-      ? headers.get('X-Access-Token')
-      : (headers as Record<string, unknown> | undefined)?.['X-Access-Token'];
+function sentToken(config: HttpRequest | undefined): string | undefined {
+  const value = config?.headers['X-Access-Token'];
   return typeof value === 'string' ? value : undefined;
 }
 
@@ -76,7 +72,7 @@ export function toRequestError(error: unknown, ctx: FailureContext): RequestErro
   const config: { baseURL?: string; url?: string } | undefined =
     error instanceof ValidationFailure
       ? error.response.config
-      : ((error as { config?: InternalAxiosRequestConfig } | undefined)?.config ?? ctx.config);
+      : ((error as { config?: HttpRequest } | undefined)?.config ?? ctx.config);
   const record = failureRecord(error, config);
 
   devLog(asJson(record));
@@ -104,7 +100,7 @@ export function toRequestError(error: unknown, ctx: FailureContext): RequestErro
     } else {
       failure = new RequestError(error.issues[0].message || TEXT_BAD_FORMAT, 'ValidationError', error);
     }
-  } else if (isAxiosError(error)) {
+  } else if (error instanceof TransportFailure) {
     networkLog(asJson(record));
     failure = new RequestError(TEXT_NETWORK_FAILED, 'TransportError', error);
   } else {

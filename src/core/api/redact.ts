@@ -1,7 +1,7 @@
-import { isAxiosError, isCancel, type AxiosResponse } from 'axios';
 import { boundedCopy, redactText } from '@/platform/redaction';
 import { describeBody, type BodyInfo } from './body';
 import { envelopeCode, ValidationFailure } from './RequestError';
+import { isCancel, TransportFailure, type HttpResponse } from './transport';
 
 // Records of requests for the logs and error reports. A failure's record is built
 // from a fixed list of harmless fields (method, address without query, status,
@@ -61,15 +61,15 @@ export function failureRecord(
       body: error.body,
     };
   }
-  if (isCancel(error) || isAxiosError(error)) {
-    const axiosConfig = (error as { config?: { baseURL?: string; url?: string; method?: string } }).config ?? config;
-    const response = isAxiosError(error) ? error.response : undefined;
+  if (isCancel(error) || error instanceof TransportFailure) {
+    const sent = error.config ?? config;
+    const response = error instanceof TransportFailure ? error.response : undefined;
     return {
-      name: isCancel(error) ? 'CanceledError' : 'AxiosError',
-      method: methodOf(axiosConfig),
-      url: loggedUrl(axiosConfig),
+      name: error.name,
+      method: methodOf(sent),
+      url: loggedUrl(sent),
       status: response?.status,
-      reason: wordOf((error as { code?: unknown }).code),
+      reason: error instanceof TransportFailure ? wordOf(error.code) : undefined,
       body: response ? describeBody(response.data) : undefined,
     };
   }
@@ -85,7 +85,7 @@ export function failureRecord(
  * credentials and within bounds, or only its size and kind for an answer that is
  * itself a credential (a sign-in answer, a captcha text).
  */
-export function successRecord(response: AxiosResponse, body: unknown, info: BodyInfo, secret: boolean) {
+export function successRecord(response: HttpResponse, body: unknown, info: BodyInfo, secret: boolean) {
   return {
     status: response.status,
     method: methodOf(response.config),

@@ -1,6 +1,5 @@
-import type { AxiosRequestConfig } from 'axios';
-import { transportSettings } from '@/platform/httpTransport';
 import { REQUEST_TIMEOUT_MS } from './limits';
+import type { HttpRequest, Transport } from './transport';
 
 export type ApiMethod = 'GET' | 'POSTJSON' | 'POSTFORM' | 'UPLOAD';
 
@@ -10,11 +9,18 @@ export type ApiParams = Record<string, unknown>;
 export interface FetchOverride {
   /**
    * Merged over the body parameters (over the query of a "GET"). For an "UPLOAD", a form
-   * given here replaces the accessor's form for this call.
+   * given here replaces the accessor's form for this call. An array is the whole JSON body
+   * of a "POSTJSON" (endpoints that take a list of records).
    */
-  data?: ApiParams | FormData;
+  data?: ApiParams | FormData | readonly unknown[];
   /** Merged over the query parameters. */
   params?: ApiParams;
+}
+
+/** Per-accessor settings of the request: extra headers; tests give a transport of their own. */
+export interface RequestSettings {
+  headers?: Record<string, string>;
+  transport?: Transport;
 }
 
 export interface RequestInput {
@@ -24,7 +30,7 @@ export interface RequestInput {
   override?: FetchOverride;
   baseURL: string;
   token?: string;
-  requestSettings?: AxiosRequestConfig;
+  requestSettings?: RequestSettings;
   signal?: AbortSignal;
 }
 
@@ -77,32 +83,40 @@ function formWith(form: FormData, extra: ApiParams | undefined): FormData {
   return copy;
 }
 
-/** The HTTP settings of one request; the fixed ones go over the caller's. */
-export function buildRequestConfig(input: RequestInput): AxiosRequestConfig {
+/** The HTTP request of one call; the fixed settings go over the caller's. */
+export function buildRequestConfig(input: RequestInput): HttpRequest {
   const { method, override } = input;
-  const settings = input.requestSettings ?? {};
   let query: ApiParams | undefined;
-  let data: unknown;
-  const headers: Record<string, unknown> = {
+  let data: string | FormData | undefined;
+  const headers: Record<string, string> = {
     'X-Access-Token': input.token ?? '',
-    ...(settings.headers as Record<string, unknown> | undefined),
+    ...input.requestSettings?.headers,
   };
 
-  const extra = override?.data instanceof FormData ? undefined : override?.data;
+  const listBody = Array.isArray(override?.data) ? override.data : undefined;
+  const extra = override?.data instanceof FormData || listBody ? undefined : (override?.data as ApiParams | undefined);
   if (method === 'GET') {
     query = present({ ...(input.params as ApiParams), ...extra, ...override?.params }, true);
   } else if (method === 'UPLOAD') {
     query = present(override?.params, true);
     if (override?.data instanceof FormData) data = override.data;
-    else data = input.params instanceof FormData ? formWith(input.params, extra) : input.params;
+    else if (input.params instanceof FormData) data = formWith(input.params, extra);
+    else if (input.params !== undefined) {
+      // A record in place of a form goes as JSON, as the HTTP client always sent it.
+      data = JSON.stringify(input.params);
+      headers['Content-Type'] = 'application/json';
+    }
   } else {
     query = present(override?.params, true);
     const body = { ...(input.params as ApiParams), ...extra };
-    if (input.params === undefined && override?.data === undefined) {
+    if (method === 'POSTJSON' && listBody) {
+      data = JSON.stringify(listBody);
+      headers['Content-Type'] = 'application/json';
+    } else if (input.params === undefined && override?.data === undefined) {
       // An accessor without parameters sends no body at all.
       data = undefined;
     } else if (method === 'POSTJSON') {
-      data = present(body, false);
+      data = JSON.stringify(present(body, false));
       headers['Content-Type'] = 'application/json';
     } else {
       data = formText(present(body, true) ?? {});
@@ -111,20 +125,13 @@ export function buildRequestConfig(input: RequestInput): AxiosRequestConfig {
   }
 
   return {
-    ...settings,
     method: method === 'GET' ? 'GET' : 'POST',
     baseURL: input.baseURL,
     url: input.path,
-    // The path is always below the base address, never an address of its own.
-    allowAbsoluteUrls: false,
     params: query && Object.keys(query).length > 0 ? query : undefined,
     data,
-    headers: headers as AxiosRequestConfig['headers'],
+    headers,
     timeout: REQUEST_TIMEOUT_MS,
     signal: input.signal,
-    // The body comes as text and is read by the answer check, which bounds its size and depth.
-    responseType: 'text',
-    transformResponse: [(body: unknown) => body],
-    ...transportSettings,
   };
 }

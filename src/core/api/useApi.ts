@@ -1,30 +1,20 @@
-import {
-  AxiosError,
-  create as createClient,
-  type AxiosInstance,
-  type AxiosInterceptorManager,
-  type AxiosRequestConfig,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { z } from 'zod';
 import { reportFailure } from '@/platform/errorReporting';
-import { finalAddress } from '@/platform/httpTransport';
 import { useEnv } from '@/core/env';
 import { announceLoginExpired } from '@/core/session';
 import { useAuth } from '@/core/stores/auth';
 import { checkAnswer, printSuccess, toRequestError, type FailureContext } from './answer';
 import { hasInvalidSegment } from './path';
-import { buildRequestConfig, type ApiMethod, type ApiParams, type FetchOverride } from './request';
-import { RequestError, ValidationFailure } from './RequestError';
-
-declare module 'axios' {
-  interface AxiosRequestConfig {
-    /** Schema of the answer's `data`, checked by the accessor's answer handling. */
-    answerSchema?: z.ZodType;
-  }
-}
+import {
+  buildRequestConfig,
+  type ApiMethod,
+  type ApiParams,
+  type FetchOverride,
+  type RequestSettings,
+} from './request';
+import { RequestError } from './RequestError';
+import { fetchTransport, TransportFailure, type HttpRequest } from './transport';
 
 export interface ApiOptions {
   /** Names the operation for error reporting, e.g. "检查更新". */
@@ -53,8 +43,6 @@ export interface UseApiResult<T> {
   fetch(override?: FetchOverride): void;
   fetchAsync(override?: FetchOverride): Promise<T>;
   cancel(): void;
-  requestInterceptors: AxiosInterceptorManager<InternalAxiosRequestConfig>;
-  responseInterceptors: AxiosInterceptorManager<AxiosResponse>;
 }
 
 interface Latest {
@@ -64,7 +52,7 @@ interface Latest {
   dataSchema?: z.ZodType;
   baseURL: string;
   token?: string;
-  requestSettings?: AxiosRequestConfig;
+  requestSettings?: RequestSettings;
   tag?: string;
   log: boolean;
   sensitive: boolean;
@@ -103,28 +91,21 @@ function failureContextOf(get: () => Latest, config?: { baseURL?: string; url?: 
   };
 }
 
-/** An axios client of one accessor, with its answer checking installed. */
-function createCheckedClient(get: () => Latest): AxiosInstance {
-  const client = createClient();
-  client.interceptors.response.use((res) => {
-    if (leftBaseOrigin(finalAddress(res), res.config.baseURL)) {
+/** Sends one request and checks its answer; every failure comes back as a `RequestError`. */
+async function sendChecked(get: () => Latest, request: HttpRequest, schema: z.ZodType | undefined): Promise<unknown> {
+  const transport = get().requestSettings?.transport ?? fetchTransport;
+  try {
+    const res = await transport(request);
+    if (leftBaseOrigin(res.finalUrl, request.baseURL)) {
       // Redirected away from the base address: whatever came back is not the back end's.
-      throw new AxiosError('answer came from another origin', 'ERR_REDIRECT_REFUSED', res.config, res.request);
+      throw new TransportFailure('ERR_REDIRECT_REFUSED', request, res);
     }
-    const answer = checkAnswer(res, res.config.answerSchema);
+    const answer = checkAnswer(res, schema);
     if (get().log) printSuccess(res, answer, get().sensitive);
-    return { ...res, data: answer.data };
-  });
-  // Failures without request settings (thrown before sending) are turned into
-  // a RequestError by the caller of the client, which knows the settings.
-  client.interceptors.response.use(undefined, (e: unknown) =>
-    Promise.reject(
-      e instanceof ValidationFailure || (e as { config?: unknown } | null)?.config
-        ? toRequestError(e, failureContextOf(get))
-        : e,
-    ),
-  );
-  return client;
+    return answer.data;
+  } catch (e) {
+    throw toRequestError(e, failureContextOf(get, { baseURL: request.baseURL, url: request.url }));
+  }
 }
 
 /**
@@ -137,7 +118,7 @@ export function useApi<S extends z.ZodType = z.ZodType<unknown>>(
   params?: ApiParams | FormData,
   dataSchema?: S,
   options?: ApiOptions,
-  requestSettings?: AxiosRequestConfig,
+  requestSettings?: RequestSettings,
 ): UseApiResult<z.output<S>> {
   const { url: baseURL } = useEnv();
   const { state: auth } = useAuth();
@@ -168,11 +149,6 @@ export function useApi<S extends z.ZodType = z.ZodType<unknown>>(
     (config?: { baseURL?: string; url?: string }): FailureContext => failureContextOf(() => latest.current, config),
     [],
   );
-
-  // The answer handling is part of the client from the start, so that a request sent
-  // from the caller's first effect (layout or not) is checked like every other.
-  // eslint-disable-next-line react-hooks/refs -- the getter is only called when an answer arrives
-  const [client] = useState<AxiosInstance>(() => createCheckedClient(() => latest.current));
 
   const running = useRef(new Set<Running>());
   const loadingTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -215,8 +191,7 @@ export function useApi<S extends z.ZodType = z.ZodType<unknown>>(
         signal: controller.signal,
       });
       try {
-        const res = await client.request({ ...config, answerSchema: now.dataSchema });
-        const data = res.data as z.output<S>;
+        const data = (await sendChecked(() => latest.current, config, now.dataSchema)) as z.output<S>;
         setResponse(() => data);
         return data;
       } catch (e) {
@@ -228,7 +203,7 @@ export function useApi<S extends z.ZodType = z.ZodType<unknown>>(
         settle();
       }
     },
-    [client, failureContext, settle],
+    [failureContext, settle],
   );
 
   const fetch = useCallback(
@@ -266,7 +241,5 @@ export function useApi<S extends z.ZodType = z.ZodType<unknown>>(
     fetch,
     fetchAsync,
     cancel,
-    requestInterceptors: client.interceptors.request,
-    responseInterceptors: client.interceptors.response,
   };
 }

@@ -1,7 +1,6 @@
-import type { AxiosRequestConfig } from 'axios';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { z } from 'zod';
-import type { ApiMethod, ApiParams } from './request';
+import type { ApiMethod, ApiParams, RequestSettings } from './request';
 import type { RequestError } from './RequestError';
 import { useApi, type ApiOptions } from './useApi';
 
@@ -24,7 +23,7 @@ export function usePageApi<S extends z.ZodType = z.ZodType<unknown>>(
   params?: ApiParams,
   itemSchema?: S,
   options?: ApiOptions,
-  requestSettings?: AxiosRequestConfig,
+  requestSettings?: RequestSettings,
 ): UsePageApiResult<z.output<S>> {
   const size = options?.pageSize ?? 10;
   const [list, setList] = useState<z.output<S>[]>([]);

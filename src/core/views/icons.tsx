@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, Ellipse, G, Line, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Ellipse, G, Line, Path, Rect } from '@/platform/svg';
 
 // The app's own line pictures. Each takes a colour and keeps its drawn size unless told otherwise.
 

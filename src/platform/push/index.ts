@@ -1,4 +1,4 @@
-export { createVendorPushPlugin, vendorPushStandin } from './vendorPush';
+export { createVendorPushPlugin, setVendorPushTarget, vendorPushStandin } from './vendorPush';
 export type { VendorPushCall, VendorPushConfig, VendorPushPlugin } from './vendorPush';
-export { iosNotifications, iosNotificationStandin } from './iosNotifications';
-export type { IosNotification, NotificationKind } from './iosNotifications';
+export { iosNotifications, iosNotificationStandin, setIosNotificationSource } from './iosNotifications';
+export type { IosNotification, IosNotificationSource, NotificationKind } from './iosNotifications';

@@ -1,7 +1,8 @@
 // Tapped local and remote notifications on iOS and the notification that
-// launched the app. The native notification bridge cannot run here; this
-// layer keeps the interface the app calls, and a tests' side that delivers
-// notifications as iOS would.
+// launched the app. On phones the push SDK reports the remote ones
+// (`setIosNotificationSource`, put in place at start); in the browser and in
+// Jest this layer keeps the interface the app calls, and a tests' side that
+// delivers notifications as iOS would.
 
 export type NotificationKind = 'local' | 'remote';
 
@@ -11,6 +12,24 @@ export interface IosNotification {
 }
 
 type Handler = (notification: IosNotification) => void;
+
+/** What the phone reports: taps on remote notifications, and the launching one. */
+export interface IosNotificationSource {
+  listen(handler: Handler): () => void;
+  getInitialNotification(): Promise<IosNotification | null>;
+}
+
+let source: IosNotificationSource | undefined;
+let stopSource: (() => void) | undefined;
+
+/** Puts the phone's notifications behind this layer. */
+export function setIosNotificationSource(next: IosNotificationSource | undefined): void {
+  stopSource?.();
+  source = next;
+  stopSource = next?.listen((n) => {
+    for (const h of [...handlers.remote]) h(n);
+  });
+}
 
 const handlers: Record<NotificationKind, Set<Handler>> = { local: new Set(), remote: new Set() };
 let initial: IosNotification | null | Error = null;
@@ -23,6 +42,7 @@ export const iosNotifications = {
   },
   /** The notification that launched the app, if any. */
   async getInitialNotification(): Promise<IosNotification | null> {
+    if (source) return source.getInitialNotification();
     if (initial instanceof Error) throw initial;
     return initial;
   },

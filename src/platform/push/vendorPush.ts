@@ -1,6 +1,7 @@
 // The IM service's vendor push channel on Android (Xiaomi, vivo, Huawei, OPPO,
-// Google). Its SDK cannot be built here; this layer keeps the interface the
-// app calls and records what was asked of it, so tests can read it back.
+// Google). On phones the push SDK stands behind it (`setVendorPushTarget`, put in
+// place at start); in the browser and in Jest nothing does. Every call is recorded
+// so tests can read it back.
 
 export type VendorPushConfig = Record<string, string | number>;
 
@@ -14,15 +15,23 @@ export interface VendorPushPlugin {
 export type VendorPushCall = { op: 'init'; config: VendorPushConfig } | { op: 'unInit' };
 
 const calls: VendorPushCall[] = [];
+let target: VendorPushPlugin | undefined;
+
+/** Puts the phone's push SDK behind every plugin object. */
+export function setVendorPushTarget(next: VendorPushPlugin | undefined): void {
+  target = next;
+}
 
 /** A fresh plugin object; each holder keeps its own. */
 export function createVendorPushPlugin(): VendorPushPlugin {
   return {
     init(config) {
       calls.push({ op: 'init', config: { ...config } });
+      target?.init(config);
     },
     unInit() {
       calls.push({ op: 'unInit' });
+      target?.unInit();
     },
   };
 }

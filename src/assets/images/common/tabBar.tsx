@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from '@/platform/svg';
 
 // Bottom-tab pictures, drawn on a 24 grid. Each tab has a focused form (filled,
 // the "_s" picture) and an unfocused form (outlined); the tab bar tints both.

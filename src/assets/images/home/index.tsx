@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop, Text as SvgText } from '@/platform/svg';
 
 // The workbench's pictures: the header band, logo and bell, the service cells, the
 // rejection card and the invite button.

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Line, Path, Rect } from 'react-native-svg';
+import Svg, { Line, Path, Rect } from '@/platform/svg';
 
 // Pictures of the order screens.
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, G, Line, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, G, Line, Path, Rect } from '@/platform/svg';
 
 // Pictures of the video-call window: round 60×60 buttons (the shrink button 30×30).
 

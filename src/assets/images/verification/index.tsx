@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, Line, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Line, Path, Rect } from '@/platform/svg';
 
 // Pictures of the verification form: the electronic-licence sample, the add tile's plus
 // and the delete badge of a thumbnail.

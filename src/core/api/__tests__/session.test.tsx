@@ -1,7 +1,7 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { act } from '@testing-library/react-native';
-import type { AxiosAdapter } from 'axios';
+import type { Transport } from '@/core/api/transport';
 import { z } from 'zod';
 import { ok } from '../../../../standin/kit';
 import { startStandin, type Standin } from '../../../../standin/server';
@@ -178,14 +178,12 @@ describe('redirects', () => {
 
   /** An HTTP client that answers as a phone's would after following a redirect to `finalUrl`. */
   const followedTo =
-    (finalUrl: string): AxiosAdapter =>
+    (finalUrl: string): Transport =>
     async (config) => ({
       data: JSON.stringify({ code: 200, message: 'ok', data: { n: 2 } }),
       status: 200,
-      statusText: 'OK',
-      headers: {},
       config,
-      request: { responseURL: finalUrl },
+      finalUrl,
     });
 
   it.each([
@@ -198,7 +196,7 @@ describe('redirects', () => {
   ])('on phones, an answer that finally came from %s is refused only then', async (_label, finalUrl, expected) => {
     const view = await renderInApp(() =>
       useApi('/tcm/api/medical/demo/ping', 'GET', undefined, pingSchema, undefined, {
-        adapter: followedTo(finalUrl()),
+        transport: followedTo(finalUrl()),
       }),
     );
     let result: unknown;

@@ -1,9 +1,9 @@
 import { Toast } from '@/core/overlays/Toast';
-import type { AxiosResponse } from 'axios';
 import { RequestError, toastFailure, ValidationFailure } from '@/core/api';
+import type { ReadResponse } from '@/core/api/RequestError';
 
 function answered(code: number, message: string): RequestError {
-  const response = { data: { code, message, data: null } } as AxiosResponse;
+  const response = { data: { code, message, data: null } } as ReadResponse;
   return new RequestError(message, 'ValidationError', new ValidationFailure(response, [{ path: ['code'], message }]));
 }
 

@@ -10,6 +10,7 @@ import { Toast } from '@/core/overlays/Toast';
 import { USERINFO_KEY, useAuth } from '@/core/stores/auth';
 import { readAuth } from '@/core/stores/authStorage';
 import { apiPath, pathSegment, RequestError, useApi, type ApiMethod } from '@/core/api';
+import { fetchTransport } from '@/core/api/transport';
 import { clearDevice, pointEnvironmentsAt, renderInApp, signInDevice } from '@/testing/apiHarness';
 
 jest.mock('@/platform/errorReporting', () => ({
@@ -111,17 +112,16 @@ describe('what a request carries', () => {
   });
 
   it('keeps the fixed timeout and adds the caller headers', async () => {
+    const seen: number[] = [];
     const { result } = await signedIn(() =>
       useApi('/tcm/api/medical/demo/echo', 'GET', undefined, undefined, undefined, {
-        timeout: 5,
         headers: { 'X-Client': 'kd' },
+        transport: (request) => {
+          seen.push(request.timeout);
+          return fetchTransport(request);
+        },
       }),
     );
-    const seen: number[] = [];
-    result.current.requestInterceptors.use((config) => {
-      seen.push(config.timeout ?? -1);
-      return config;
-    });
     const { error } = await settle(() => result.current.fetchAsync());
     expect(error).toBeUndefined();
     expect(seen).toEqual([30000]);
@@ -410,10 +410,13 @@ describe('failure kinds', () => {
   });
 
   it('ends any other failure as "OtherError", reported under the path when untagged', async () => {
-    const { result } = await signedIn(() => useApi('/tcm/api/medical/demo/me', 'GET'));
-    result.current.requestInterceptors.use(() => {
-      throw new Error('broken hook');
-    });
+    const { result } = await signedIn(() =>
+      useApi('/tcm/api/medical/demo/me', 'GET', undefined, undefined, undefined, {
+        transport: () => {
+          throw new Error('broken hook');
+        },
+      }),
+    );
     const { error } = await settle(() => result.current.fetchAsync());
     expect(error).toMatchObject({ message: '网络请求失败', type: 'OtherError' });
     expect(network).toHaveBeenCalledTimes(1);

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { Defs, LinearGradient, Rect, Stop } from '@/platform/svg';
 import { CommonAvatarFemale50, CommonAvatarMale50 } from '@/assets/images/common/avatars';
 import type { MessagePatient } from '../../im/send';
 import { callColors, callSizes } from './callTheme';

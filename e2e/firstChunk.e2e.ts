@@ -1,0 +1,33 @@
+import path from 'node:path';
+import { expect, test } from '@playwright/test';
+import { checkFirstChunk, lazyScreenModules, packageOf } from '../scripts/firstChunk';
+import { ROOT } from './build';
+
+// The export the browser tests run on (built by the global set-up with its source maps):
+// the scripts index.html loads by itself must hold no screen that opens later and no heavy library.
+const dist = path.join(ROOT, 'e2e', '.out', 'web');
+
+test.describe('the first chunk of the web export', () => {
+  test('holds the login screen, no screen that opens later and no heavy library', () => {
+    const found = checkFirstChunk(dist, ROOT);
+    expect(found.modules.some((m) => m.endsWith('/LoginScreen.tsx'))).toBe(true);
+    expect(found.heavy).toEqual([]);
+    expect(found.lazyScreens).toEqual([]);
+    // The phones' start (vendor SDKs) has an empty browser form.
+    expect(found.modules.filter((m) => m.endsWith('/src/platform/phone.ts'))).toEqual([]);
+  });
+
+  test('knows the screens the route records load on demand', () => {
+    const lazy = lazyScreenModules(ROOT);
+    expect(lazy).toEqual(expect.arrayContaining(['src/chat/room/ChatScreen.tsx']));
+    expect(lazy.length).toBeGreaterThan(30);
+    expect(lazy.some((m) => m.endsWith('LoginScreen.tsx'))).toBe(false);
+  });
+
+  test('names the package a bundled module belongs to', () => {
+    expect(packageOf('/node_modules/react-native-web/dist/index.js')).toBe('react-native-web');
+    expect(packageOf('/node_modules/@sentry/react-native/dist/js/index.js')).toBe('@sentry/react-native');
+    expect(packageOf('/node_modules/a/node_modules/@scope/b/x.js')).toBe('@scope/b');
+    expect(packageOf('/src/core/api/useApi.ts')).toBeUndefined();
+  });
+});

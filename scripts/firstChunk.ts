@@ -1,0 +1,109 @@
+// What the browser runs before the first screen is drawn: the scripts index.html loads by
+// itself. Read from the web export and its source maps, so that what is checked is what
+// users receive, whatever the bundler decided to share between chunks.
+import fs from 'node:fs';
+import path from 'node:path';
+
+/** Libraries that only later screens (or phones) need; none may be in an eager script. */
+export const HEAVY_LIBRARIES = [
+  '@sentry/react-native',
+  'node-forge',
+  'react-native-reanimated',
+  'react-native-pdf',
+  'expo-video',
+  'react-native-webview',
+  'react-native-image-viewing',
+  'react-native-gifted-chat',
+  'trtc-react-native',
+  'expo-image-picker',
+  'expo-audio',
+  '@tencentcloud/chat',
+  '@tencentcloud/react-native-push',
+  'tim-upload-plugin',
+  'expo-intent-launcher',
+  // The browser draws the app's icons through the light form in src/platform/svg.
+  'react-native-svg',
+];
+
+/** The scripts index.html loads itself, as paths inside the export. */
+export function eagerScripts(dist: string): string[] {
+  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*src="([^"]+)"/g)].map((m) =>
+    path.join(dist, decodeURIComponent(m[1].replace(/^\//, '').split('?')[0])),
+  );
+}
+
+/** The modules an exported script holds, from its source map (project-relative, "/src/…" or "…/node_modules/…"). */
+export function modulesOf(script: string): string[] {
+  const map = `${script}.map`;
+  if (!fs.existsSync(map)) throw new Error(`no source map beside ${script}: export with --source-maps`);
+  return (JSON.parse(fs.readFileSync(map, 'utf8')) as { sources: string[] }).sources;
+}
+
+/** The package a module belongs to ("@scope/name" or "name"), or undefined for our own code. */
+export function packageOf(source: string): string | undefined {
+  const parts = source.split('node_modules/');
+  if (parts.length < 2) return undefined;
+  // The innermost package is the one the module belongs to.
+  const [first, second] = parts[parts.length - 1].split('/');
+  return first.startsWith('@') ? `${first}/${second}` : first;
+}
+
+const ROUTE_FILE = /routes\.tsx?$/;
+
+function walk(dir: string, out: string[] = []): string[] {
+  for (const e of fs.readdirSync(dir, { withFileTypes: true })) {
+    const p = path.join(dir, e.name);
+    if (e.isDirectory()) {
+      if (e.name !== '__tests__' && e.name !== 'node_modules') walk(p, out);
+    } else out.push(p);
+  }
+  return out;
+}
+
+function resolveModule(base: string, root: string): string | undefined {
+  for (const ext of ['.tsx', '.ts', '.web.tsx', '.web.ts', '/index.tsx', '/index.ts']) {
+    if (fs.existsSync(base + ext)) return path.relative(root, base + ext);
+  }
+  return undefined;
+}
+
+/**
+ * Every module a route record loads on demand (`screen: () => import('…')`), as a
+ * project-relative path without a leading slash ("src/chat/room/ChatScreen.tsx").
+ */
+export function lazyScreenModules(root: string): string[] {
+  const found = new Set<string>();
+  for (const file of walk(path.join(root, 'src')).filter((f) => ROUTE_FILE.test(f))) {
+    const text = fs.readFileSync(file, 'utf8');
+    for (const m of text.matchAll(/import\(\s*['"]([^'"]+)['"]\s*\)/g)) {
+      const spec = m[1];
+      const base = spec.startsWith('@/')
+        ? path.join(root, 'src', spec.slice(2))
+        : spec.startsWith('.')
+          ? path.resolve(path.dirname(file), spec)
+          : undefined;
+      const resolved = base && resolveModule(base, root);
+      if (resolved) found.add(resolved.split(path.sep).join('/'));
+    }
+  }
+  return [...found].sort();
+}
+
+export interface FirstChunkFindings {
+  modules: string[];
+  heavy: string[];
+  lazyScreens: string[];
+}
+
+/** What the eager scripts of an export hold that they shouldn't. */
+export function checkFirstChunk(dist: string, root: string): FirstChunkFindings {
+  const modules = eagerScripts(dist).flatMap(modulesOf);
+  const own = new Set(modules.filter((s) => !s.includes('node_modules/')).map((s) => s.replace(/^\//, '')));
+  const packages = new Set(modules.map(packageOf).filter((p): p is string => p !== undefined));
+  return {
+    modules,
+    heavy: HEAVY_LIBRARIES.filter((p) => packages.has(p)),
+    lazyScreens: lazyScreenModules(root).filter((m) => own.has(m)),
+  };
+}

@@ -1,0 +1,137 @@
+import { API_ROOT, ok, raw, refuse, requireStaff, type Db, type Router, type StaffFixture } from '../kit';
+
+// A patient's records: past consultations, hospital-system visits and prescriptions, and the
+// sheets of prescriptions written in the app. A doctor reads the records of their own patients
+// (and the records they wrote themselves); every other record answers "not found".
+
+const NOT_FOUND = () => refuse(50004, '记录不存在');
+
+function ownsPatient(db: Db, me: StaffFixture, patientSickId: number): boolean {
+  return db.patients.some((p) => p.doctorId === me.staffId && p.patientSickId === patientSickId);
+}
+
+const readable = (db: Db, me: StaffFixture, r: { doctorId: number; patientSickId: number }) =>
+  r.doctorId === me.staffId || ownsPatient(db, me, r.patientSickId);
+
+/** Turns the "@name" signature placeholders of a record into the addresses of their pictures. */
+function withPictures<T>(value: T, host: string | undefined): T {
+  const base = `http://${host || '127.0.0.1'}${API_ROOT}inquiry/recordSignature/`;
+  const walk = (v: unknown): unknown => {
+    if (Array.isArray(v)) return v.map(walk);
+    if (v && typeof v === 'object') {
+      return Object.fromEntries(
+        Object.entries(v).map(([k, x]) => [
+          k,
+          k === 'signPhoto' && typeof x === 'string' && x.startsWith('@')
+            ? `${base}${encodeURIComponent(x.slice(1))}.svg`
+            : walk(x),
+        ]),
+      );
+    }
+    return v;
+  };
+  return walk(value) as T;
+}
+
+const SIGNERS: Record<string, string> = { 'sign-zhang': '张医生', 'sign-wang': '王药师' };
+
+/** A drawn signature: the signer's name in a hand-like stroke. */
+function signatureSvg(name: string): string {
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="150" height="60" viewBox="0 0 150 60">` +
+    `<path d="M10 42 C30 10, 45 55, 62 28 S95 50, 140 18" stroke="#1A1A60" stroke-width="3" fill="none"/>` +
+    `<text x="75" y="54" font-size="14" text-anchor="middle" fill="#1A1A60">${name}</text></svg>`
+  );
+}
+
+/** A one-page PDF naming the prescription: small, but a real document a viewer opens. */
+export function prescriptionSheet(id: number, lines: string[]): Buffer {
+  // PDF's standard fonts write Latin text; the sheet's lines stay ASCII.
+  const escape = (s: string) => s.replace(/[\\()]/g, (c) => `\\${c}`).replace(/[^\x20-\x7e]/g, '?');
+  const text = [`Prescription No. ${id}`, ...lines]
+    .map((l, i) => `BT /F1 ${i === 0 ? 20 : 12} Tf 60 ${760 - i * 28} Td (${escape(l)}) Tj ET`)
+    .join('\n');
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 5 0 R >> >> /Contents 4 0 R >>',
+    `<< /Length ${Buffer.byteLength(text)} >>\nstream\n${text}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let out = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((body, i) => {
+    offsets.push(Buffer.byteLength(out));
+    out += `${i + 1} 0 obj\n${body}\nendobj\n`;
+  });
+  const xref = Buffer.byteLength(out);
+  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  for (const o of offsets) out += `${String(o).padStart(10, '0')} 00000 n \n`;
+  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(out, 'latin1');
+}
+
+const idOf = (text: string | undefined) => (text && /^\d{1,12}$/.test(text) ? Number(text) : NaN);
+
+export function register(router: Router, _db: Db) {
+  router.get('inquiry/historyInquiry/:id', (ctx) => {
+    const me = requireStaff(ctx);
+    const found = ctx.db.historyInquiries.find((r) => r.inquiryId === idOf(ctx.params.id));
+    if (!found || !readable(ctx.db, me, found)) return NOT_FOUND();
+    return ok(withPictures(found.detail, ctx.headers.host));
+  });
+
+  router.post('inquiry/hisHistoryInquiry', (ctx) => {
+    const me = requireStaff(ctx);
+    const { ghxh, patientSickId, visitTime } = ctx.fields;
+    if (typeof ghxh !== 'string' || ghxh === '') return refuse(50000, '挂号序号不存在');
+    const found = ctx.db.hisVisits.find(
+      (v) => v.ghxh === ghxh && v.patientSickId === Number(patientSickId) && v.visitTime === visitTime,
+    );
+    if (!found || !readable(ctx.db, me, found)) return NOT_FOUND();
+    return ok(withPictures(found.detail, ctx.headers.host));
+  });
+
+  router.get('inquiry/historyInquiryRecipe/:id', (ctx) => {
+    const me = requireStaff(ctx);
+    const found = ctx.db.recipeRecords.find((r) => r.inquiryRecipeId === idOf(ctx.params.id));
+    if (!found || !readable(ctx.db, me, found)) return NOT_FOUND();
+    return ok(withPictures(found.detail, ctx.headers.host));
+  });
+
+  router.get('inquiry/hisHistoryRecipe', (ctx) => {
+    const me = requireStaff(ctx);
+    const cfxh = ctx.query.cfxh;
+    const found = ctx.db.hisRecipes.find((r) => r.cfxh !== null && r.cfxh === cfxh);
+    if (!found || !readable(ctx.db, me, found)) return NOT_FOUND();
+    return ok({ hisMedicalInfo: found.hisMedicalInfo });
+  });
+
+  router.get('recipe/prescription/:id', (ctx) => {
+    const me = requireStaff(ctx);
+    const found = ctx.db.recipeRecords.find((r) => r.inquiryRecipeId === idOf(ctx.params.id));
+    if (!found || !readable(ctx.db, me, found)) return NOT_FOUND();
+    if (!found.pdfName) return refuse(50005, '处方笺尚未生成');
+    return ok(`http://${ctx.headers.host || '127.0.0.1'}${API_ROOT}recipe/prescriptionSheet/${found.pdfName}.pdf`);
+  });
+
+  // Files a viewer fetches without the token, as a storage service would serve them.
+  router.get('recipe/prescriptionSheet/:name', (ctx) => {
+    const m = /^rx-(\d{1,12})\.pdf$/.exec(ctx.params.name ?? '');
+    const found = m && ctx.db.recipeRecords.find((r) => r.pdfName === `rx-${m[1]}`);
+    if (!found) return raw(404, { code: 404, message: '文件不存在', data: null });
+    const d = found.detail as { recipeTime: string; doctorName?: string };
+    return raw(
+      200,
+      prescriptionSheet(found.inquiryRecipeId, [`Issued: ${d.recipeTime}`, 'Kelvara Internet Hospital']),
+      'application/pdf',
+    );
+  });
+
+  router.get('inquiry/recordSignature/:name', (ctx) => {
+    const m = /^([a-z-]{1,40})\.svg$/.exec(ctx.params.name ?? '');
+    const signer = m ? SIGNERS[m[1]] : undefined;
+    if (!signer) return raw(404, { code: 404, message: '文件不存在', data: null });
+    return raw(200, Buffer.from(signatureSvg(signer)), 'image/svg+xml');
+  });
+}
