@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { ChatMessageImageBubble } from '../media/ChatMessageImageBubble';
 import { ChatMessageAvatar } from './ChatMessageAvatar';
 import { ChatMessageBubble } from './ChatMessageBubble';
 import { ChatMessageCustomBubble, ChatMessageFallback } from './ChatMessageCustomBubble';
@@ -24,6 +25,7 @@ function Bubble(props: ChatMessageItemProps) {
         />
       );
     case 'image':
+      return <ChatMessageImageBubble currentMessage={currentMessage} />;
     case 'sound':
     case 'video':
       // Their own bubbles are still to come: the kind's name stands in.
