@@ -39,10 +39,10 @@ test.describe('chat side screens', () => {
     await expect(text).toBeInViewport();
     await shot(page, 'quick-reply');
     // A common category shows its texts, without the add row.
-    await page.getByRole('tab', { name: '问候' }).click();
+    await page.getByRole('button', { name: '问候', exact: true }).click();
     await expect(page.getByRole('button', { name: '请问症状持续多久了？' })).toBeInViewport();
     await expect(page.getByText('＋ 添加快捷回复')).toHaveCount(0);
-    await page.getByRole('tab', { name: '常用' }).click();
+    await page.getByRole('button', { name: '常用', exact: true }).click();
     await text.click();
     await expect.poll(() => routeName(page)).toBe('Chat');
     await expect(page.getByTestId('chat-composer')).toHaveValue('请上传舌苔照片，便于辨证。');
@@ -60,8 +60,8 @@ test.describe('chat side screens', () => {
     await expect(page.getByText('请输入中文')).toBeVisible();
     await input.fill('随访');
     await page.getByRole('button', { name: '确认' }).click();
-    await expect(page.getByRole('tab', { name: '随访' })).toBeVisible();
-    await page.getByRole('tab', { name: '随访' }).click();
+    await expect(page.getByRole('button', { name: '随访', exact: true })).toBeVisible();
+    await page.getByRole('button', { name: '随访', exact: true }).click();
     await page.getByRole('button', { name: '＋ 添加快捷回复' }).click();
     await page.getByTestId('quick-reply-content-input').fill('请按时复诊。');
     await page.getByRole('button', { name: '确定' }).click();
@@ -83,6 +83,18 @@ test.describe('chat side screens', () => {
     const first = page.getByRole('button', { name: '立即推荐 王医生1', exact: true });
     await expect(first).toBeInViewport();
     await shot(page, 'recommend-list');
+    // The list scrolls inside the window and loads its next page toward the end.
+    const last = page.getByRole('button', { name: '立即推荐 马医生25', exact: true });
+    for (let i = 0; i < 10 && (await last.count()) === 0; i++) {
+      await page
+        .getByRole('button', { name: /^立即推荐/ })
+        .last()
+        .scrollIntoViewIfNeeded();
+      await page.waitForTimeout(200);
+    }
+    await last.scrollIntoViewIfNeeded();
+    await expect(last).toBeInViewport();
+    expect((await standin.requests('recipe/recommendDoctorSearch')).length).toBeGreaterThanOrEqual(2);
     await page.getByPlaceholder('搜索医生').fill('针灸');
     await expect(page.getByRole('button', { name: /^立即推荐/ }).first()).toBeVisible();
     await expect(first).toHaveCount(0);

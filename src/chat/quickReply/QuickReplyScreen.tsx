@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { toastFailure, failureText } from '@/core/api';
 import { emitEvent, EventManagerQuickReplyChange } from '@/core/events';
 import type { MainStackScreenProps } from '@/core/navigation';
@@ -31,18 +31,19 @@ function TypeColumn(p: {
       {p.entries.map((e, i) => {
         const selected = i === p.index;
         return (
-          <Pressable
-            key={`${e.id ?? 'x'}-${i}`}
-            style={[styles.type, selected && styles.typeSelected]}
-            onPress={() => !selected && p.onPick(i)}
-            accessibilityRole="tab"
-            aria-selected={selected}
-            accessibilityLabel={e.typeName ?? ''}
-          >
-            {selected && <View style={styles.typeBar} />}
-            <Text style={[styles.typeText, selected && styles.typeTextSelected]} numberOfLines={2}>
-              {e.typeName ?? ''}
-            </Text>
+          <View key={`${e.id ?? 'x'}-${i}`} style={[styles.typeRow, selected && styles.typeSelected]}>
+            <Pressable
+              style={styles.type}
+              onPress={() => !selected && p.onPick(i)}
+              accessibilityRole="button"
+              aria-current={selected ? 'true' : undefined}
+              accessibilityLabel={e.typeName ?? ''}
+            >
+              {selected && <View style={styles.typeBar} />}
+              <Text style={[styles.typeText, selected && styles.typeTextSelected]} numberOfLines={2}>
+                {e.typeName ?? ''}
+              </Text>
+            </Pressable>
             {p.edit && selected && !e.isCommonUseType && (
               <Pressable
                 onPress={p.onDelete}
@@ -53,7 +54,7 @@ function TypeColumn(p: {
                 <Text style={styles.deleteText}>×</Text>
               </Pressable>
             )}
-          </Pressable>
+          </View>
         );
       })}
       <Pressable style={styles.type} onPress={p.onAdd} accessibilityRole="button" accessibilityLabel="加分类">
@@ -205,7 +206,7 @@ export function QuickReplyScreen({ route, navigation }: MainStackScreenProps<'Qu
   const own = selected !== undefined && !selected.common && column.length > 0;
   return (
     <View style={styles.screen} testID="quick-reply">
-      <ScrollView style={[styles.column, { width: width * 0.28, flexGrow: 0 }]} accessibilityRole="tablist">
+      <ScrollView style={[styles.column, { width: width * 0.28, flexGrow: 0 }]}>
         <TypeColumn
           edit={edit}
           entries={column}
@@ -254,14 +255,20 @@ export function QuickReplyScreen({ route, navigation }: MainStackScreenProps<'Qu
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, flexDirection: 'row', backgroundColor: colors.background },
+  // In the browser the stack's card grows with its content; the screen keeps to the card's own space.
+  screen: {
+    ...(Platform.OS === 'web' ? StyleSheet.absoluteFill : { flex: 1 }),
+    flexDirection: 'row',
+    backgroundColor: colors.background,
+  },
   column: { backgroundColor: colors.backgroundLight },
-  type: { minHeight: 52, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
+  typeRow: { flexDirection: 'row', alignItems: 'center' },
+  type: { flex: 1, minHeight: 52, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
   typeSelected: { backgroundColor: colors.white },
   typeBar: { position: 'absolute', left: 0, top: 16, bottom: 16, width: 3, backgroundColor: colors.brand },
   typeText: { flex: 1, fontSize: 14, color: colors.textSecondary },
   typeTextSelected: { color: colors.brand, fontWeight: '500' },
-  delete: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', marginRight: -10 },
+  delete: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   deleteText: { fontSize: 18, color: colors.brand },
   addText: { fontSize: 14, color: colors.brand },
   right: { flex: 1, backgroundColor: colors.white },

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { FlatList, Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Keyboard, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ChatDefaultDoctorPicture } from '@/assets/images/chat/actions';
 import { toastFailure } from '@/core/api';
 import { AppEvent, emitEvent } from '@/core/events';
@@ -102,7 +102,11 @@ export function RecommendListScreen({ route, navigation }: MainStackScreenProps<
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
+  // In the browser the stack's card grows with its content; the list keeps to the card's own space.
+  screen:
+    Platform.OS === 'web'
+      ? { ...StyleSheet.absoluteFill, backgroundColor: colors.background }
+      : { flex: 1, backgroundColor: colors.background },
   search: { margin: 12 },
   item: {
     flexDirection: 'row',

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { toastFailure } from '@/core/api';
 import type { MainStackScreenProps } from '@/core/navigation';
 import { Toast } from '@/core/overlays';
@@ -69,7 +69,10 @@ export function ReportScreen({ navigation }: MainStackScreenProps<'Report'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
+  screen: {
+    ...(Platform.OS === 'web' ? StyleSheet.absoluteFill : { flex: 1 }),
+    backgroundColor: colors.background,
+  },
   content: { padding: 12, paddingBottom: 40 },
   section: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   bar: { width: 3, height: 14, borderRadius: 1.5, marginRight: 6, backgroundColor: colors.brandBright },
