@@ -608,3 +608,27 @@ test.describe('the medicine editor', () => {
     await expectAccessible(page, 'medicine editor, drugs');
   });
 });
+
+test.describe('axe-core on the chat side screens', () => {
+  test('quick replies, recommendation, report, scale list and chat records', async ({ page }) => {
+    await openSignedIn(page);
+    await page.waitForFunction(() => (globalThis as { __kdNavigation?: unknown }).__kdNavigation !== undefined);
+    const open = (name: string, params?: object) =>
+      page.evaluate(([n, p]) => (globalThis as any).__kdNavigation.navigate(n, p), [name, params] as const);
+    await open('QuickReply', {});
+    await expect(page.getByRole('button', { name: '加分类' })).toBeVisible();
+    await expectAccessible(page, 'quick replies');
+    await open('RecommendList', { inquiryId: '903', patientSickName: '赵强' });
+    await expect(page.getByRole('button', { name: '立即推荐 王医生1', exact: true })).toBeVisible();
+    await expectAccessible(page, 'doctor recommendation');
+    await open('Report');
+    await expect(page.getByRole('button', { name: '确认举报' })).toBeVisible();
+    await expectAccessible(page, 'report');
+    await open('ScaleList');
+    await expect(page.getByRole('button', { name: '中医通用量表【男性】' })).toBeVisible();
+    await expectAccessible(page, 'scale list');
+    await open('ChatRecords', { patientSickId: 504 });
+    await expect(page.getByTestId('chat-records').getByTestId('order-info-card').first()).toBeVisible();
+    await expectAccessible(page, 'chat records');
+  });
+});

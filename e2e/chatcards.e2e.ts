@@ -160,7 +160,7 @@ test.describe('chat cards and actions', () => {
     await expect
       .poll(async () => (await imMessages(PLAIN)).some((m) => m.sender === 'YS_1001' && m.elemType === 3))
       .toBe(true);
-    await expect(page.getByTestId('chat-screen').getByText('图片消息').last()).toBeInViewport();
+    await expect(page.getByTestId('chat-image').last()).toBeInViewport();
     await shot(page, 'chat-picture-sent');
   });
 

@@ -4,6 +4,14 @@
 export const PAGES_ROOT = '/files/pages/';
 
 const PAGES: Record<string, { title: string; body: string }> = {
+  'scale.html': {
+    title: '中医体质量表',
+    body:
+      '<form><p>1. 您精力充沛吗？</p><label><input type="radio" name="q1">没有</label> ' +
+      '<label><input type="radio" name="q1">很少</label> <label><input type="radio" name="q1">有时</label>' +
+      '<p>2. 您容易疲乏吗？</p><label><input type="radio" name="q2">没有</label> ' +
+      '<label><input type="radio" name="q2">很少</label> <label><input type="radio" name="q2">有时</label></form>',
+  },
   'agreement-update.html': {
     title: '平台服务协议更新',
     body: '<p>平台服务协议已于2025年1月21日更新，主要调整了患者隐私保护与处方流转的相关条款。</p>',

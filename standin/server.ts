@@ -8,6 +8,7 @@ import { copyTables, restore, seedWith, type Db } from './db';
 import { AnswerError, isAnswer, raw, type Answer } from './envelope';
 import type { Fixtures } from './fixtures';
 import { pageFor, PAGES_ROOT } from './pages';
+import { mediaFor, MEDIA_ROOT } from './media';
 import { pictureFor, PICTURES_ROOT } from './pictures';
 import { FILES_ROOT, madeFileFor } from './files';
 import { signPageFor } from './signPages';
@@ -298,6 +299,10 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       const file = madeFileFor(url.pathname.slice(FILES_ROOT.length));
       if (file) return send(res, 200, file.body, file.contentType);
     }
+    if (url.pathname.startsWith(MEDIA_ROOT) && req.method === 'GET') {
+      const media = mediaFor(url.pathname.slice(MEDIA_ROOT.length));
+      if (media) return send(res, 200, media.bytes, media.type);
+    }
     if (url.pathname.startsWith(PAGES_ROOT) && req.method === 'GET') {
       const page = pageFor(url.pathname.slice(PAGES_ROOT.length));
       if (page) return send(res, 200, page, 'text/html');
@@ -320,6 +325,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     server.listen(options.port ?? 0, '127.0.0.1', () => resolve());
   });
   const { port } = server.address() as AddressInfo;
+  im.mediaOrigin = `http://127.0.0.1:${port}`;
   return {
     port,
     url: `http://127.0.0.1:${port}`,

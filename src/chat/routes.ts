@@ -14,20 +14,67 @@ declare module '@/core/navigation/types' {
   }
 }
 
-/** The routes of the signed-in stack whose screens live here; those without a screen are still to come. */
+/** The routes of the signed-in stack whose screens live here. */
 export const chatRoutes: readonly RouteRecord[] = [
   {
     name: 'Chat',
     group: 'slide',
     title: '问诊室',
+    options: { title: '问诊室' },
     screen: () => import('./room/ChatScreen').then((m) => m.ChatScreen),
   },
-  { name: 'Report', group: 'slide' },
-  { name: 'QuickReply', group: 'slide' },
-  { name: 'ChatRecords', group: 'slide' },
-  { name: 'ScaleList', group: 'slide' },
-  { name: 'ScaleDetail', group: 'slide' },
-  { name: 'RecommendList', group: 'slide' },
-  { name: 'AddQuickReplyContent', group: 'modal' },
-  { name: 'AddQuickReplyType', group: 'transparentModal' },
+  {
+    name: 'Report',
+    group: 'slide',
+    title: '举报',
+    options: { title: '举报' },
+    screen: () => import('./report/ReportScreen').then((m) => m.ReportScreen),
+  },
+  {
+    name: 'QuickReply',
+    group: 'slide',
+    title: '快捷回复',
+    options: { title: '快捷回复' },
+    screen: () => import('./quickReply/QuickReplyScreen').then((m) => m.QuickReplyScreen),
+  },
+  {
+    name: 'ChatRecords',
+    group: 'slide',
+    title: '既往诊疗记录',
+    options: { title: '既往诊疗记录' },
+    screen: () => import('./records/ChatRecordsScreen').then((m) => m.ChatRecordsScreen),
+  },
+  {
+    name: 'ScaleList',
+    group: 'slide',
+    title: '问诊量表',
+    options: { title: '问诊量表' },
+    screen: () => import('./scale/ScaleListScreen').then((m) => m.ScaleListScreen),
+  },
+  {
+    name: 'ScaleDetail',
+    group: 'slide',
+    title: '',
+    options: { title: '' },
+    screen: () => import('./scale/ScaleDetailScreen').then((m) => m.ScaleDetailScreen),
+  },
+  {
+    name: 'RecommendList',
+    group: 'slide',
+    title: '推荐复诊医生',
+    options: { title: '推荐复诊医生' },
+    screen: () => import('./recommend/RecommendListScreen').then((m) => m.RecommendListScreen),
+  },
+  {
+    name: 'AddQuickReplyContent',
+    group: 'modal',
+    title: '添加快捷回复',
+    options: { title: '添加快捷回复' },
+    screen: () => import('./quickReply/AddQuickReplyContentScreen').then((m) => m.AddQuickReplyContentScreen),
+  },
+  {
+    name: 'AddQuickReplyType',
+    group: 'transparentModal',
+    screen: () => import('./quickReply/AddQuickReplyTypeScreen').then((m) => m.AddQuickReplyTypeScreen),
+  },
 ];

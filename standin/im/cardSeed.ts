@@ -32,7 +32,14 @@ export const REQUESTED_DRUG = {
 type From = 'patient' | 'doctor' | 'system' | 'assistant';
 type CardSender = (from: From, desc: string, data: unknown, after?: number) => void;
 
-export function seedCards(card: CardSender, text: (from: 'patient' | 'doctor', t: string) => void, o: InquiryFixture) {
+type RawSender = (from: 'patient' | 'doctor', body: Record<string, unknown> & { elemType: number }) => void;
+
+export function seedCards(
+  card: CardSender,
+  text: (from: 'patient' | 'doctor', t: string) => void,
+  o: InquiryFixture,
+  raw: RawSender,
+) {
   card('patient', 'CONSULATION', {
     sourceFirmCode: o.sourceFirmCode,
     firmCode: 'YF002',
@@ -85,4 +92,19 @@ export function seedCards(card: CardSender, text: (from: 'patient' | 'doctor', t
   card('patient', 'TRTC_BUSY_VIDEO', { time: 0, id: 'call-903d' });
   card('doctor', 'TRTC_HANGUP_VIDEO', { time: 95, id: 'call-903e' });
   card('system', 'CHANGE_TYPE', { id: 903 });
+  raw('patient', { elemType: 4, soundElem: { path: '', url: '/files/media/voice.mp3', duration: 3 } });
+  raw('patient', { elemType: 4, soundElem: { path: '', url: '/files/media/voice.mp3', duration: 12 } });
+  raw('patient', {
+    elemType: 5,
+    videoElem: {
+      videoPath: '',
+      videoUrl: '/files/media/clip.mp4',
+      videoType: 'mp4',
+      duration: 2,
+      snapshotPath: '',
+      snapshotUrl: '/files/media/clip.jpg',
+      snapshotWidth: 240,
+      snapshotHeight: 426,
+    },
+  });
 }

@@ -154,7 +154,7 @@ function seedHistory(db: Db, o: InquiryFixture, p: Parties, now: number): ImMess
     h.text('patient', '请问这个链接的药可以吃吗 https://example.com/drug', 400);
     h.text('doctor', DOCTOR_LINES[1]);
   } else if (o.id === CARDS_INQUIRY) {
-    seedCards(h.card, h.text, o);
+    seedCards(h.card, h.text, o, h.raw);
   } else {
     for (let i = 0; i < count - 2; i++) {
       const patient = i % 2 === 0;

@@ -1,5 +1,6 @@
 import type { ImConversation, ImGroupMember, ImMessage, ImResult, ImSendParams } from '../../src/platform/im/types';
 import type { Db } from '../db';
+import { absoluteMedia } from '../media';
 import type { ImGroupFixture, ImMessageRecord } from '../fixtures';
 
 // The stand-in IM service: groups, members, messages and conversations held in
@@ -63,6 +64,8 @@ export class ImService {
   private readonly sessions = new Set<SessionImpl>();
   private rules: ImFailureRule[] = [];
   private counter = 0;
+  /** Where the seed's media files are served (set once the server listens). */
+  mediaOrigin = '';
 
   constructor(private readonly db: Db) {}
 
@@ -193,6 +196,11 @@ export class ImService {
   doctorName(group: ImGroupFixture): string {
     const staff = this.db.staff.find((s) => s.staffId === group.doctorStaffId);
     return staff?.staffName ?? '';
+  }
+
+  /** One stored message by its id. */
+  messageById(msgID: string): ImMessageRecord | undefined {
+    return this.db.imMessages.find((m) => m.msgID === msgID);
   }
 
   messagesOf(groupID: string): ImMessageRecord[] {
@@ -488,6 +496,23 @@ class SessionImpl implements ImSession {
         const msgs = svc.messagesOf(group.groupID);
         svc.conversationState(me, group.groupID).readSeq = msgs.length ? Number(msgs[msgs.length - 1].seq) : 0;
         return ok();
+      }
+      case 'getMessageOnlineUrl': {
+        const msgID = String(args[0] ?? '');
+        const found = svc.messageById(msgID);
+        if (!found || !svc.isMember(svc.group(found.groupID)!, me)) return fail(-1, 'no media addresses');
+        // The media's online addresses, absolute on the stand-in's origin.
+        const online = view(found, me);
+        const origin = svc.mediaOrigin;
+        if (online.soundElem)
+          online.soundElem = { ...online.soundElem, url: absoluteMedia(origin, online.soundElem.url) };
+        if (online.videoElem)
+          online.videoElem = {
+            ...online.videoElem,
+            videoUrl: absoluteMedia(origin, online.videoElem.videoUrl),
+            snapshotUrl: absoluteMedia(origin, online.videoElem.snapshotUrl),
+          };
+        return ok(online);
       }
       case 'getGroupHistoryMessageList': {
         const p = (args[0] ?? {}) as { groupID?: string; count?: number; lastMsgID?: string };

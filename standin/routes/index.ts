@@ -1,6 +1,7 @@
 import type { Db } from '../db';
 import type { Router } from '../router';
 import { register as chat } from './chat';
+import { register as chatSide } from './chatSide';
 import { register as doctorMsg } from './doctorMsg';
 import { register as inquiry } from './inquiry';
 import { register as medicine } from './medicine';
@@ -44,6 +45,7 @@ export const families: RouteFamily[] = [
   { name: 'personal', register: personal },
   { name: 'patient', register: patient },
   { name: 'chat', register: chat },
+  { name: 'chatSide', register: chatSide },
   { name: 'workbench', register: workbench },
   { name: 'reception', register: reception },
   { name: 'doctorMsg', register: doctorMsg },

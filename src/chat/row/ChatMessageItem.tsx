@@ -1,8 +1,11 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { ChatMessageImageBubble } from '../media/ChatMessageImageBubble';
+import { ChatMessageSoundBubble } from '../media/ChatMessageSoundBubble';
+import { ChatMessageVideoBubble } from '../media/ChatMessageVideoBubble';
 import { ChatMessageAvatar } from './ChatMessageAvatar';
 import { ChatMessageBubble } from './ChatMessageBubble';
-import { ChatMessageCustomBubble, ChatMessageFallback } from './ChatMessageCustomBubble';
+import { ChatMessageCustomBubble } from './ChatMessageCustomBubble';
 import { ChatMessageDay } from './ChatMessageDay';
 import type { CardPressHandler, RowProps, SystemMessageRenderer } from './types';
 
@@ -24,10 +27,11 @@ function Bubble(props: ChatMessageItemProps) {
         />
       );
     case 'image':
+      return <ChatMessageImageBubble currentMessage={currentMessage} />;
     case 'sound':
+      return <ChatMessageSoundBubble currentMessage={currentMessage} position={props.position} />;
     case 'video':
-      // Their own bubbles are still to come: the kind's name stands in.
-      return <ChatMessageFallback text={currentMessage.text} />;
+      return <ChatMessageVideoBubble currentMessage={currentMessage} onPlay={props.onPlay} />;
     default:
       return <ChatMessageBubble currentMessage={currentMessage} position={props.position} />;
   }

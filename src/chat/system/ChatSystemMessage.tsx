@@ -91,7 +91,7 @@ export function ChatMessageOrderInfoBubble({
                   <Pressable
                     key={`${i}-${uri}`}
                     onPress={() => setViewer({ visible: true, index: i })}
-                    accessibilityRole="imagebutton"
+                    accessibilityRole="button"
                     accessibilityLabel={`查看图片${i + 1}`}
                   >
                     <Image source={{ uri }} style={styles.thumb} />

@@ -97,6 +97,7 @@ export function createChannelSdk(connector: ImConnector): ImManager {
     markC2CMessageAsRead: (userID) => call('markC2CMessageAsRead', [userID]),
     markGroupMessageAsRead: (groupID) => call('markGroupMessageAsRead', [groupID]),
     getGroupHistoryMessageList: (params) => call('getGroupHistoryMessageList', [params]),
+    getMessageOnlineUrl: (msgID) => call('getMessageOnlineUrl', [msgID]),
     addAdvancedMsgListener: (l) => void messageListeners.add(l),
     removeAdvancedMsgListener: (l) => (l ? void messageListeners.delete(l) : messageListeners.clear()),
   };

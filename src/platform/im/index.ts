@@ -52,6 +52,7 @@ function createSilentSdk(): ImManager {
     markC2CMessageAsRead: answer,
     markGroupMessageAsRead: answer,
     getGroupHistoryMessageList: answer,
+    getMessageOnlineUrl: answer,
     addAdvancedMsgListener: () => undefined,
     removeAdvancedMsgListener: () => undefined,
   };
@@ -135,6 +136,7 @@ const messageManager: ImMessageManager = {
   ),
   markC2CMessageAsRead: pass('markC2CMessageAsRead', (userID: string) => mm().markC2CMessageAsRead(userID)),
   markGroupMessageAsRead: pass('markGroupMessageAsRead', (groupID: string) => mm().markGroupMessageAsRead(groupID)),
+  getMessageOnlineUrl: pass('getMessageOnlineUrl', (msgID: string) => mm().getMessageOnlineUrl(msgID)),
   getGroupHistoryMessageList: pass(
     'getGroupHistoryMessageList',
     (params: Parameters<ImMessageManager['getGroupHistoryMessageList']>[0]) => mm().getGroupHistoryMessageList(params),

@@ -48,6 +48,8 @@ export interface ImMessage {
     duration?: number;
     snapshotPath?: string;
     snapshotUrl?: string;
+    snapshotWidth?: number;
+    snapshotHeight?: number;
   };
   /** JSON text about the doctor and the patient. */
   cloudCustomData?: string;
@@ -165,6 +167,8 @@ export interface ImMessageManager {
   markC2CMessageAsRead(userID: string): Promise<ImResult>;
   markGroupMessageAsRead(groupID: string): Promise<ImResult>;
   getGroupHistoryMessageList(params: ImHistoryParams): Promise<ImResult<ImMessage[]>>;
+  /** The message with its media's online addresses; code -1 when none are given. */
+  getMessageOnlineUrl(msgID: string): Promise<ImResult<ImMessage>>;
   addAdvancedMsgListener(listener: ImAdvancedMsgListener): void;
   removeAdvancedMsgListener(listener?: ImAdvancedMsgListener): void;
 }

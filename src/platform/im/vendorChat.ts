@@ -452,6 +452,8 @@ export function createVendorChatSdk(vendor: VendorChatModule, uploadPlugin?: unk
       const r = await run((c) => c.setMessageRead({ conversationID: `${GROUP_PREFIX}${groupID}` }));
       return { code: r.code, desc: r.desc };
     },
+    // The web SDK's messages carry their media addresses already: none are given here.
+    getMessageOnlineUrl: async () => ({ code: -1, desc: 'media addresses travel with the message' }),
     async getGroupHistoryMessageList({ groupID, count, lastMsgID }) {
       // The vendor answers at most a page of 15, oldest first; ours answers newest first.
       const want = Math.max(1, count);

@@ -1,0 +1,143 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+import { AppEvent, emitEvent, useAppEvent } from '@/core/events';
+import { colors } from '@/core/theme';
+import { TencentImSDKPlugin, type ParsedMessage } from '@/messaging';
+import { createVoicePlayer, type VoicePlayer } from '@/platform/voicePlayer';
+import { ChatMessageNameView } from '../row/ChatMessageNameView';
+import type { Position } from '../row/types';
+import { voiceWidth } from './pictures';
+
+export const START_DELAY_MS = 300;
+export const POLL_MS = 300;
+
+/** The voice icon: three arcs, the outer two shown in turn while playing. */
+function VoiceIcon({ white, step, mirrored }: { white: boolean; step: number; mirrored: boolean }) {
+  const c = white ? colors.white : colors.text;
+  return (
+    <Svg width={16} height={20} viewBox="0 0 16 20" style={mirrored ? styles.mirror : undefined} aria-hidden>
+      <Path d="M3 8.5a2 2 0 0 1 0 3" stroke={c} strokeWidth={2} fill="none" strokeLinecap="round" />
+      {step >= 1 && <Path d="M6.5 6a5.5 5.5 0 0 1 0 8" stroke={c} strokeWidth={2} fill="none" strokeLinecap="round" />}
+      {step >= 2 && <Path d="M10 3.5a9 9 0 0 1 0 13" stroke={c} strokeWidth={2} fill="none" strokeLinecap="round" />}
+    </Svg>
+  );
+}
+
+/** The address to play: the message's own when the IM service gives none, else the service's. */
+export async function playbackAddress(message: ParsedMessage): Promise<string | undefined> {
+  const answer = await TencentImSDKPlugin.v2TIMManager.getMessageManager().getMessageOnlineUrl(message.msgID ?? '');
+  if (answer.code === -1) return message.soundElem?.url || undefined;
+  return answer.data?.soundElem?.url || undefined;
+}
+
+/** A voice message; one plays at a time across the open chat. */
+export function ChatMessageSoundBubble({
+  currentMessage,
+  position,
+}: {
+  currentMessage: ParsedMessage;
+  position: Position;
+}) {
+  const msgID = currentMessage.msgID ?? '';
+  const duration = currentMessage.soundElem?.duration || 1;
+  const [playing, setPlaying] = useState(false);
+  const [tick, setTick] = useState(0);
+  const address = useRef<string | undefined>(undefined);
+  const player = useRef<VoicePlayer | undefined>(undefined);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const url = currentMessage.soundElem?.url;
+  useEffect(() => {
+    let live = true;
+    playbackAddress(currentMessage).then(
+      (found) => {
+        if (!live || !found) return;
+        address.current = found;
+        player.current?.release();
+        player.current = createVoicePlayer(found, { keepAfterPlayback: true });
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+    // The address is asked again when the message or its sound changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [msgID, url]);
+
+  useEffect(
+    () => () => {
+      clearTimeout(timer.current);
+      player.current?.release();
+    },
+    [],
+  );
+
+  // The icon follows the player: still again at the latest 300 ms after the sound ends.
+  useEffect(() => {
+    const t = setInterval(() => {
+      setPlaying(player.current?.isPlaying ?? false);
+      setTick((n) => n + 1);
+    }, POLL_MS);
+    return () => clearInterval(t);
+  }, []);
+
+  const stopAndReplace = () => {
+    player.current?.stop();
+    player.current?.release();
+    player.current = address.current ? createVoicePlayer(address.current) : undefined;
+  };
+
+  useAppEvent<string>(AppEvent.audioPlay, (id) => {
+    if (id === msgID) {
+      setPlaying(true);
+      clearTimeout(timer.current);
+      timer.current = setTimeout(() => player.current?.play(), START_DELAY_MS);
+    } else if (player.current?.isPlaying) {
+      stopAndReplace();
+      setPlaying(false);
+    }
+  });
+
+  const press = () => {
+    if (!player.current) return;
+    if (player.current.isPlaying) stopAndReplace();
+    else emitEvent(AppEvent.audioPlay, msgID);
+  };
+
+  const own = position === 'right';
+  return (
+    <ChatMessageNameView
+      isSelf={currentMessage.isSelf}
+      nameCard={currentMessage.nameCard}
+      nickName={currentMessage.nickName}
+      isNoFlex
+    >
+      <Pressable
+        style={[styles.bubble, own ? styles.own : styles.other, { width: voiceWidth(duration) }]}
+        onPress={press}
+        accessibilityRole="button"
+        accessibilityLabel={`语音 ${duration}秒`}
+        aria-pressed={playing}
+        testID={`chat-voice-${msgID}`}
+      >
+        <View style={[styles.row, own && styles.rowOwn]}>
+          <VoiceIcon white={own} step={playing ? tick % 3 : 2} mirrored={own} />
+          <Text style={[styles.label, own && styles.labelOwn]}>{`${duration}"`}</Text>
+        </View>
+      </Pressable>
+    </ChatMessageNameView>
+  );
+}
+
+const styles = StyleSheet.create({
+  bubble: { minHeight: 44, borderRadius: 4, justifyContent: 'center', paddingHorizontal: 12 },
+  other: { backgroundColor: colors.white },
+  own: { backgroundColor: '#4CB963' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  rowOwn: { flexDirection: 'row-reverse' },
+  mirror: { transform: [{ scaleX: -1 }] },
+  label: { marginHorizontal: 8, fontSize: 14, color: colors.text },
+  labelOwn: { color: colors.white },
+});

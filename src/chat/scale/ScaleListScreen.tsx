@@ -1,0 +1,54 @@
+import React from 'react';
+import { FlatList, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ChatActionPicture } from '@/assets/images/chat/actions';
+import { colors } from '@/core/theme';
+import { ArrowRightIcon, Footer, ListEmpty, SearchBar } from '@/core/views';
+
+export const SCALES = [
+  { name: '中医通用量表【男性】', picture: 'chat_action_scale' },
+  { name: '中医通用量表【女性】', picture: 'chat_action_scale' },
+  { name: '中医通用量表【儿童】', picture: 'chat_action_scale' },
+] as const;
+
+function ScaleListItem({ name, picture, onPress }: { name: string; picture?: string; onPress(): void }) {
+  return (
+    <Pressable style={styles.item} onPress={onPress} accessibilityRole="button" accessibilityLabel={name}>
+      {picture && <ChatActionPicture name={picture} size={40} />}
+      <Text style={styles.name}>{name}</Text>
+      <ArrowRightIcon />
+    </Pressable>
+  );
+}
+
+/** The fixed list of scales; the search bar is drawn but searches nothing. */
+export function ScaleListScreen() {
+  return (
+    <FlatList
+      style={styles.screen}
+      data={SCALES}
+      keyExtractor={(s) => s.name}
+      keyboardShouldPersistTaps="handled"
+      ListHeaderComponent={<SearchBar placeholder="搜索量表名称" style={styles.search} />}
+      renderItem={({ item }) => (
+        <ScaleListItem name={item.name} picture={item.picture} onPress={() => Keyboard.dismiss()} />
+      )}
+      ItemSeparatorComponent={() => <View style={styles.line} />}
+      ListEmptyComponent={<ListEmpty />}
+      ListFooterComponent={<Footer />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  search: { margin: 12 },
+  item: {
+    minHeight: 64,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    backgroundColor: colors.white,
+  },
+  name: { flex: 1, marginLeft: 12, fontSize: 15, color: colors.text },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.separator },
+});
