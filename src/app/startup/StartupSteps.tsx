@@ -22,7 +22,13 @@ import {
 } from '@/messaging';
 import { useZNQSign } from '@/review';
 import { useUpdateCheck } from '../update/useUpdateCheck';
-import { needsCertificate, pollsVerification, signEnvironmentFor, verificationChanges } from './decisions';
+import {
+  contractAlertDue,
+  needsCertificate,
+  pollsVerification,
+  signEnvironmentFor,
+  verificationChanges,
+} from './decisions';
 import {
   contractFailureText,
   CONTRACT_DONE,
@@ -219,8 +225,11 @@ export function StartupSteps(): null {
   }, [checkUpdate, appListAccess, verificationStatus]);
 
   // 15. Three failed contract reads sign the user out.
+  // Reads settling in one render batch can take the count past the limit: the alert comes once, at or after it.
+  const contractAlerted = useRef(false);
   useEffect(() => {
-    if (contractCounter !== CONTRACT_FAILURES) return;
+    if (contractAlerted.current || !contractAlertDue(contractCounter)) return;
+    contractAlerted.current = true;
     Alert.show(TEXT_CONTRACT_TITLE, contractFailureText(), { title: TEXT_CONTRACT_QUIT, action: logout });
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once when the counter reaches the limit
   }, [contractCounter]);

@@ -2,6 +2,7 @@ import type { EnvName } from '@/core/env';
 import type { UserInfo } from '@/core/stores/userInfo';
 import type { BasicInfo } from '@/account/startup';
 import { SignManager, type ZnqEnvType } from '@/review';
+import { CONTRACT_DONE, CONTRACT_FAILURES } from './texts';
 
 // The pure rules of the start-up steps.
 
@@ -36,4 +37,9 @@ export function verificationChanges(user: UserInfo, info: BasicInfo): Partial<Us
     avatar: info.headPhoto?.small ?? '',
     assistantAccess: info.assistantAccess,
   };
+}
+
+/** The contract alert is due once the failed reads reach the limit; the count after a success never is. */
+export function contractAlertDue(count: number): boolean {
+  return count >= CONTRACT_FAILURES && count !== CONTRACT_DONE;
 }

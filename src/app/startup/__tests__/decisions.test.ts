@@ -1,5 +1,11 @@
 import { sampleUserInfo } from '@/testing/sampleUser';
-import { needsCertificate, pollsVerification, signEnvironmentFor, verificationChanges } from '../decisions';
+import {
+  contractAlertDue,
+  needsCertificate,
+  pollsVerification,
+  signEnvironmentFor,
+  verificationChanges,
+} from '../decisions';
 
 describe('start-up rules', () => {
   it.each([
@@ -46,4 +52,14 @@ describe('start-up rules', () => {
       assistantAccess: false,
     });
   });
+});
+
+describe('contractAlertDue', () => {
+  it.each([
+    [0, false],
+    [2, false],
+    [3, true],
+    [4, true],
+    [100, false],
+  ])('after %i counted it is %s', (count, due) => expect(contractAlertDue(count)).toBe(due));
 });

@@ -285,6 +285,39 @@ describe('contract polling', () => {
     expect(stores.auth.token).toBeUndefined();
   });
 
+  it('two failures settling together past the third still bring the alert, once', async () => {
+    // Two reads fail at once; then two reads hang and fail together, taking the count from 2 to 4.
+    const pending: ((e: Error) => void)[] = [];
+    mockReads.signContract
+      .mockRejectedValueOnce(new Error('x'))
+      .mockRejectedValueOnce(new Error('x'))
+      .mockImplementation(() => new Promise((_, reject) => pending.push(reject)));
+    await start();
+    await openGate();
+    for (let i = 0; i < 4; i++) await tick(1000);
+    expect(pending).toHaveLength(2);
+    expect(overlays.dialogs.filter((d) => d.title === '提示')).toHaveLength(0);
+    await act(async () => {
+      for (const reject of pending) reject(new Error('x'));
+    });
+    await flush();
+    await tick(3000);
+    expect(overlays.dialogs.filter((d) => d.title === '提示')).toHaveLength(1);
+    expect(mockReads.signContract).toHaveBeenCalledTimes(4);
+  });
+
+  it('a successful read never brings the contract alert', async () => {
+    mockReads.signContract
+      .mockRejectedValueOnce(new Error('x'))
+      .mockRejectedValueOnce(new Error('x'))
+      .mockResolvedValue({ signStatus: 2, jumpUrl: '' });
+    await start();
+    await openGate();
+    for (let i = 0; i < 6; i++) await tick(1000);
+    expect(mockReads.signContract).toHaveBeenCalledTimes(3);
+    expect(overlays.dialogs.filter((d) => d.title === '提示')).toHaveLength(0);
+  });
+
   it('without a stamp it waits; the auto-sign agreement finds the stamp 500 ms later and polling starts', async () => {
     znqSignStandin.set({ stamp: false });
     await start();
