@@ -9,6 +9,7 @@ import { register as reception } from './reception';
 import { register as schedule } from './schedule';
 import { register as recipe } from './recipe';
 import { register as records } from './records';
+import { register as statements } from './statements';
 import { register as staff } from './staff';
 import { register as substitute } from './substitute';
 import { register as user } from './user';
@@ -42,6 +43,7 @@ export const families: RouteFamily[] = [
   { name: 'reception', register: reception },
   { name: 'doctorMsg', register: doctorMsg },
   { name: 'records', register: records },
+  { name: 'statements', register: statements },
 ];
 
 export function registerAll(router: Router, db: Db, list: RouteFamily[] = families): void {
