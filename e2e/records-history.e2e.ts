@@ -89,6 +89,7 @@ test('the offline tabs open their visits and prescriptions', async ({ page }) =>
   const visits = page.getByTestId('history-visits');
   await expect(visits.getByTestId('visit-row-GH20240001')).toBeInViewport({ ratio: 1 });
   await shot(page, 'records-history-visits');
+  await expect(visits.getByTestId('visit-row-none')).toBeInViewport({ ratio: 1 });
   await visits.getByTestId('visit-row-none').click();
   await expect(page.getByText('挂号序号不存在')).toBeVisible();
   await visits.getByTestId('visit-row-GH20240001').click();

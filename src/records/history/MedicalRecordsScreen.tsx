@@ -96,6 +96,8 @@ export function MedicalRecordsScreen({ route, navigation }: MainStackScreenProps
       <View style={styles.tabs}>
         <Tabs.Navigator
           initialRouteName="Consultation"
+          // Known from the start, so every tab once shown keeps its page (and its state).
+          initialLayout={{ width }}
           screenOptions={{
             lazy: true,
             swipeEnabled: true,

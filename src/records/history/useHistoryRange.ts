@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import {
   addEventListener,
   emitEvent,
@@ -33,10 +33,13 @@ export function useHistoryRange(initial: Partial<MonthRange>): MonthRange {
     }, []),
   );
 
-  const focused = useIsFocused();
-  // Every draw while in view (gaining focus draws too); the screen copies only a change.
+  // Gaining or losing focus draws the tab again.
+  useIsFocused();
+  const navigation = useNavigation();
+  // Every draw while in view; the screen copies only a change. Focus is read as it stands
+  // now: a tab just left may draw after the one just shown, and must then stay quiet.
   useEffect(() => {
-    if (focused) emitEvent(EventManagerTransitTimeData, { ...range });
+    if (navigation.isFocused()) emitEvent(EventManagerTransitTimeData, { ...range });
   });
   return range;
 }
