@@ -68,7 +68,7 @@ const rowIds = (prefix: string) =>
 describe('patient records screen', () => {
   it('shows the patient and the default range, and loads only the first tab', async () => {
     const { navRef } = await openRecords();
-    expect(navRef.getRootState().routes.at(-1)?.name).toBe('MedicalRecords');
+    expect(navRef.getRootState()!.routes.at(-1)?.name).toBe('MedicalRecords');
     expect(screen.getAllByText('既往诊疗记录').length).toBeGreaterThan(0);
     expect(screen.getByText('刘大伟 男 52岁')).toBeTruthy();
     const range = defaultRange();

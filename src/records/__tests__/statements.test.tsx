@@ -58,7 +58,7 @@ describe('issued and purchase statements', () => {
   it('asks for this month’s first page for the signed-in doctor, and the purchase tab only when shown', async () => {
     const { navRef } = await openSignedIn('PrescriptionRecords');
     await settle();
-    expect(navRef.getRootState().routes.at(-1)?.name).toBe('PrescriptionRecords');
+    expect(navRef.getRootState()!.routes.at(-1)?.name).toBe('PrescriptionRecords');
     const period = statementPeriod(new Date());
     expect(bodies('recipe/openIngDetails')[0]).toEqual({
       recipeStartTime: period.start,
