@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import {
   chosenDate,
   monthAllowed,
@@ -12,7 +12,8 @@ import {
 export type { MonthPickerEvent, MonthPickerProps } from './monthPickerModel';
 
 // The browser's month picker: a dialog with a year and a month select, offering only the
-// months inside the bounds, and a cancel and a confirm button. Escape cancels.
+// months inside the bounds, and a cancel and a confirm button, over the screen that shows it.
+// Escape cancels.
 
 const selectStyle = {
   flex: 1,
@@ -101,15 +102,22 @@ function PickerBody({
 
 /** Opens on `value` (inside the bounds) each time it is shown; any answer is reported once. */
 export function MonthPicker({ visible, ...props }: MonthPickerProps) {
-  return (
-    <Modal visible={visible} transparent onRequestClose={() => props.onChange({ action: 'dismissedAction' })}>
-      {visible && <PickerBody key={props.value.getTime()} {...props} />}
-    </Modal>
-  );
+  return visible ? <PickerBody key={props.value.getTime()} {...props} /> : null;
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  // Over the whole screen that shows it.
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 10,
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
   card: { borderRadius: 12, padding: 16, backgroundColor: '#FFFFFF' },
   title: { fontSize: 17, fontWeight: '600', color: '#11102C', textAlign: 'center', marginBottom: 8 },
   row: { flexDirection: 'row' },

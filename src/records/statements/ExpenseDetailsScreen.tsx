@@ -67,6 +67,9 @@ export function ExpenseDetailsScreen({ route, navigation }: MainStackScreenProps
         renderItem={({ item }) => <RenderItem item={item} />}
         ListEmptyComponent={<ListEmpty />}
         ListFooterComponent={<Footer />}
+        // Nothing in the rows takes the focus: the list itself does, so the keyboard can scroll it.
+        tabIndex={0}
+        aria-label="费用明细"
       />
     </View>
   );
