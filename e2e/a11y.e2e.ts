@@ -543,6 +543,25 @@ test.describe('axe-core finds no serious or critical violation', () => {
     await expect(page.getByTestId('offline-prescription-detail')).toBeVisible();
     await expectAccessible(page, 'offline prescription record');
   });
+  test('on the patient records and the statements', async ({ page }) => {
+    await openSignedIn(page);
+    await navigate(page, 'MedicalRecords', { name: '刘大伟', gender: '男', age: '52', patientSickId: 502 });
+    await expect(page.getByTestId('consultation-row-7001')).toBeVisible();
+    await expectAccessible(page, 'patient records');
+    await page.getByTestId('range-end').click();
+    await expect(page.getByTestId('month-picker')).toBeVisible();
+    await expectAccessible(page, 'month picker');
+    await page.getByRole('button', { name: '取消' }).click();
+    await navigate(page, 'PrescriptionRecords');
+    await expect(page.locator('[data-testid^="opening-row-"]').first()).toBeVisible();
+    await expectAccessible(page, 'issued statement');
+    await navigate(page, 'ReceptionRecordsList');
+    await expect(page.locator('[data-testid^="reception-row-"]').first()).toBeVisible();
+    await expectAccessible(page, 'reception statement');
+    await navigate(page, 'ExpenseDetails', { type: 'medical' });
+    await expect(page.getByTestId('expense-details')).toBeVisible();
+    await expectAccessible(page, 'fee details');
+  });
 });
 
 test.describe('axe-core on the chat room', () => {

@@ -33,10 +33,22 @@ declare module '@/core/navigation/types' {
 // scrolling and fixed bottom bars, so their card holds to the window.
 const FILL_WINDOW = { cardStyle: { flex: 1 } } as const;
 
-/** The routes of the signed-in stack whose screens live here; those without a screen are still to come. */
+/** The routes of the signed-in stack whose screens live here. */
 export const recordsRoutes: readonly RouteRecord[] = [
-  { name: 'MedicalRecords', group: 'slide', title: '既往诊疗记录' },
-  { name: 'PrescriptionRecords', group: 'slide', title: '开方明细' },
+  {
+    name: 'MedicalRecords',
+    group: 'slide',
+    title: '既往诊疗记录',
+    options: FILL_WINDOW,
+    screen: () => import('./history/MedicalRecordsScreen').then((m) => m.MedicalRecordsScreen),
+  },
+  {
+    name: 'PrescriptionRecords',
+    group: 'slide',
+    title: '开方明细',
+    options: FILL_WINDOW,
+    screen: () => import('./statements/StatementScreens').then((m) => m.PrescriptionRecordsScreen),
+  },
   {
     name: 'PrescriptionRecordDetail',
     group: 'slide',
@@ -52,8 +64,20 @@ export const recordsRoutes: readonly RouteRecord[] = [
     screen: () =>
       import('./details/OfflinePrescriptionRecordDetailScreen').then((m) => m.OfflinePrescriptionRecordDetailScreen),
   },
-  { name: 'ReceptionRecordsList', group: 'slide', title: '接诊明细' },
-  { name: 'ExpenseDetails', group: 'slide', title: (p) => (p.type === 'medical' ? '药费明细' : '诊疗费明细') },
+  {
+    name: 'ReceptionRecordsList',
+    group: 'slide',
+    title: '接诊明细',
+    options: FILL_WINDOW,
+    screen: () => import('./statements/StatementScreens').then((m) => m.ReceptionRecordsListScreen),
+  },
+  {
+    name: 'ExpenseDetails',
+    group: 'slide',
+    title: (p) => (p.type === 'medical' ? '药费明细' : '诊疗费明细'),
+    options: FILL_WINDOW,
+    screen: () => import('./statements/ExpenseDetailsScreen').then((m) => m.ExpenseDetailsScreen),
+  },
   {
     name: 'ConsultationRecordDetail',
     group: 'slide',

@@ -14,6 +14,7 @@ import { register as services } from './services';
 import { register as personal } from './personal';
 import { register as recipe } from './recipe';
 import { register as records } from './records';
+import { register as statements } from './statements';
 import { register as staff } from './staff';
 import { register as substitute } from './substitute';
 import { register as user } from './user';
@@ -52,6 +53,7 @@ export const families: RouteFamily[] = [
   { name: 'records', register: records },
   { name: 'review', register: review },
   { name: 'medicine', register: medicine },
+  { name: 'statements', register: statements },
 ];
 
 export function registerAll(router: Router, db: Db, list: RouteFamily[] = families): void {

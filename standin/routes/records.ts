@@ -1,3 +1,4 @@
+import { pageOf } from '../paging';
 import { API_ROOT, ok, raw, refuse, requireStaff, type Db, type Router, type StaffFixture } from '../kit';
 import { sheetOfRecipe } from './review';
 
@@ -74,7 +75,135 @@ export function prescriptionSheet(id: number, lines: string[]): Buffer {
 
 const idOf = (text: string | undefined) => (text && /^\d{1,12}$/.test(text) ? Number(text) : NaN);
 
+const MONTH = /^\d{4}-\d{2}$/;
+
+/** Whether a time "YYYY-MM-DD …" lies in the months of a history request (both ends included). */
+function inMonths(fields: Record<string, unknown>) {
+  const start = fields.inquiryStartTime;
+  const end = fields.inquiryEndTime;
+  const from = typeof start === 'string' && MONTH.test(start) ? start : '0000-00';
+  const to = typeof end === 'string' && MONTH.test(end) ? end : '9999-99';
+  return (time: string | null | undefined) => !!time && time.slice(0, 7) >= from && time.slice(0, 7) <= to;
+}
+
+/** A history page of one patient of the doctor's, newest first; another's patient has none. */
+function historyPage<T extends { patientSickId: number; doctorId: number }>(
+  db: Db,
+  me: StaffFixture,
+  fields: Record<string, unknown>,
+  rows: readonly T[],
+  time: (row: T) => string | null | undefined,
+  toRow: (row: T) => unknown,
+) {
+  const patientSickId = Number(fields.patientSickId);
+  const inRange = inMonths(fields);
+  const mine = rows
+    .filter((r) => r.patientSickId === patientSickId && readable(db, me, r) && inRange(time(r)))
+    .sort((a, b) => String(time(b)).localeCompare(String(time(a))));
+  return ok(pageOf(mine.map(toRow), fields));
+}
+
 export function register(router: Router, _db: Db) {
+  router.post('inquiry/historyInquiryList', (ctx) => {
+    const me = requireStaff(ctx);
+    return historyPage(
+      ctx.db,
+      me,
+      ctx.fields,
+      ctx.db.historyInquiries,
+      (r) => r.detail.orderSubmitTime,
+      (r) => ({
+        bizOrderType: r.detail.bizOrderType,
+        departmentCode: r.departmentCode,
+        departmentName: r.detail.departmentName,
+        inquiryId: r.inquiryId,
+        orderSubmitTime: r.detail.orderSubmitTime,
+        staffId: r.doctorId,
+        staffName: r.detail.staffName,
+        isConvert: r.isConvert,
+      }),
+    );
+  });
+
+  router.post('inquiry/hisHistoryInquiryList', (ctx) => {
+    const me = requireStaff(ctx);
+    return historyPage(
+      ctx.db,
+      me,
+      ctx.fields,
+      ctx.db.hisVisits,
+      (r) => r.visitTime,
+      (r) => ({
+        amount: r.amount,
+        staffName: r.staffName,
+        departmentName: r.departmentName,
+        visitTime: r.visitTime,
+        ghxh: r.ghxh,
+      }),
+    );
+  });
+
+  router.post('inquiry/historyInquiryRecipeList', (ctx) => {
+    const me = requireStaff(ctx);
+    return historyPage(
+      ctx.db,
+      me,
+      ctx.fields,
+      ctx.db.recipeRecords,
+      (r) => r.detail.recipeTime,
+      (r) => {
+        const d = r.detail as {
+          doctorName?: string;
+          departmentName?: string;
+          recipeTime: string;
+          recipeType: number | null;
+          recipeCommonVo?: {
+            diagnoseList?: { diagnoseName: string | null; diagnoseType: number }[];
+            testimonyList?: { testimonyName: string }[];
+          };
+        };
+        const names = (type: number) =>
+          (d.recipeCommonVo?.diagnoseList ?? [])
+            .filter((x) => x.diagnoseType === type && x.diagnoseName)
+            .map((x) => x.diagnoseName)
+            .join('、');
+        return {
+          inquiryRecipeId: r.inquiryRecipeId,
+          doctorId: r.doctorId,
+          doctorName: d.doctorName,
+          departmentName: d.departmentName,
+          recipeTime: d.recipeTime,
+          recipeType: d.recipeType,
+          medicineNameStr: r.medicineNameStr,
+          xyDiagnoseName: names(1) || null,
+          zyDiagnoseName: names(2) || null,
+          testimonyName: (d.recipeCommonVo?.testimonyList ?? []).map((t) => t.testimonyName).join('、') || null,
+        };
+      },
+    );
+  });
+
+  router.post('inquiry/hisHistoryRecipeList', (ctx) => {
+    const me = requireStaff(ctx);
+    return historyPage(
+      ctx.db,
+      me,
+      ctx.fields,
+      ctx.db.hisRecipes,
+      (r) => r.recipeTime,
+      (r) => ({
+        cfxh: r.cfxh,
+        diagnoseName: r.diagnoseName,
+        doctorId: r.doctorId,
+        doctorName: r.doctorName,
+        departmentName: r.departmentName,
+        recipeTime: r.recipeTime,
+        recipeType: r.hisMedicalInfo.recipeType,
+        medicineNameStr: r.medicineNameStr,
+      }),
+    );
+  });
+
   router.get('inquiry/historyInquiry/:id', (ctx) => {
     const me = requireStaff(ctx);
     const found = ctx.db.historyInquiries.find((r) => r.inquiryId === idOf(ctx.params.id));

@@ -1,0 +1,170 @@
+import { test, type Page } from '@playwright/test';
+import { expect, navigate, openSignedIn, shot, standin, topRoute } from './helpers';
+
+// A patient's past care from the patients list, and the doctor's monthly statements.
+
+test.beforeEach(async () => {
+  await standin.reset();
+});
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const monthOf = (monthsBack: number) => {
+  const now = new Date();
+  const d = new Date(now.getFullYear(), now.getMonth() - monthsBack, 1);
+  return { year: d.getFullYear(), month: d.getMonth(), text: `${d.getFullYear()}-${pad(d.getMonth() + 1)}` };
+};
+
+/** Bodies the stand-in received for a path, oldest first. */
+async function bodies(path: string): Promise<Record<string, unknown>[]> {
+  const requests: { body: Record<string, unknown> }[] = await standin.requests(path);
+  return requests.map((r) => r.body);
+}
+
+/** Picks a month in the open month picker and confirms it. */
+async function pickMonth(page: Page, year: number, month: number) {
+  const picker = page.getByTestId('month-picker');
+  await expect(picker).toBeVisible();
+  await picker.getByTestId('month-picker-year').selectOption(String(year));
+  await picker.getByTestId('month-picker-month').selectOption(String(month));
+  await picker.getByRole('button', { name: '确定' }).click();
+  await expect(picker).toHaveCount(0);
+}
+
+test('from the patients list: the records, a new month range, "查询" and a row’s detail', async ({ page }) => {
+  await openSignedIn(page);
+  await page.getByTestId('tab-Patients').click();
+  await page.getByTestId('patient-502').click();
+  await expect(page.getByRole('heading', { name: '既往诊疗记录' })).toBeVisible();
+  // The patients list hands over its row's texts ("male", "52岁").
+  await expect(page.getByText('刘大伟 male 52岁', { exact: true })).toBeVisible();
+  const start = page.getByTestId('range-start');
+  const end = page.getByTestId('range-end');
+  await expect(start).toHaveText(monthOf(5).text);
+  await expect(end).toHaveText(monthOf(0).text);
+  const list = page.getByTestId('history-consultations');
+  await expect(list.getByTestId('consultation-row-7001')).toBeInViewport();
+  await shot(page, 'records-history-consultations');
+
+  // The end moved back two months: nothing reloads until "查询".
+  await end.click();
+  await pickMonth(page, monthOf(2).year, monthOf(2).month);
+  await expect(end).toHaveText(monthOf(2).text);
+  await expect(list.getByTestId('consultation-row-7001')).toBeVisible();
+  expect(await bodies('inquiry/historyInquiryList')).toHaveLength(1);
+  await page.getByTestId('range-query').click();
+  await expect(list.getByTestId('consultation-row-7001')).toHaveCount(0);
+  const sent = await bodies('inquiry/historyInquiryList');
+  expect(sent[1]).toEqual({
+    patientSickId: 502,
+    inquiryStartTime: monthOf(5).text,
+    inquiryEndTime: monthOf(2).text,
+    current: 1,
+    size: 10,
+  });
+
+  // A start after the end is refused.
+  await start.click();
+  await pickMonth(page, monthOf(0).year, monthOf(0).month);
+  await expect(page.getByText('开始日期不能大于结束日期')).toBeVisible();
+  await expect(start).toHaveText(monthOf(5).text);
+
+  // Another tab shows its own (default) range.
+  await page.getByTestId('records-tab-OnlinePrescription').click();
+  await expect(end).toHaveText(monthOf(0).text);
+  const recipes = page.getByTestId('history-online-recipes');
+  await expect(recipes.getByTestId('recipe-row-7101')).toBeInViewport({ ratio: 1 });
+  await shot(page, 'records-history-online-recipes');
+  await page.getByTestId('records-tab-Consultation').click();
+  await expect(end).toHaveText(monthOf(2).text);
+
+  await list.getByTestId('consultation-row-7016').click();
+  await expect.poll(async () => (await topRoute(page)).name).toBe('ConsultationRecordDetail');
+  await expect(page.getByText('刘大伟 男 52岁')).toBeVisible();
+});
+
+test('the offline tabs open their visits and prescriptions', async ({ page }) => {
+  await openSignedIn(page);
+  await navigate(page, 'MedicalRecords', { name: '刘大伟', gender: '男', age: '52', patientSickId: 502 });
+  await page.getByTestId('records-tab-MedicalRecordList').click();
+  const visits = page.getByTestId('history-visits');
+  await expect(visits.getByTestId('visit-row-GH20240001')).toBeInViewport({ ratio: 1 });
+  await shot(page, 'records-history-visits');
+  await expect(visits.getByTestId('visit-row-none')).toBeInViewport({ ratio: 1 });
+  await visits.getByTestId('visit-row-none').click();
+  await expect(page.getByText('挂号序号不存在')).toBeVisible();
+  await visits.getByTestId('visit-row-GH20240001').click();
+  await expect(page.getByText('35.5元')).toBeVisible();
+  await page.locator('[aria-label="返回"]').last().click();
+
+  await page.getByTestId('records-tab-Prescription').click();
+  const offline = page.getByTestId('history-offline-recipes');
+  await expect(offline.getByTestId('recipe-row-CF20240001')).toBeInViewport({ ratio: 1 });
+  await shot(page, 'records-history-offline-recipes');
+  await offline.getByTestId('recipe-row-CF20240002').click();
+  await expect.poll(async () => (await topRoute(page)).name).toBe('OfflinePrescriptionRecordDetail');
+  await expect(page.getByText('口服，一次1粒，一日2次')).toBeVisible();
+});
+
+test('the issued and purchase statements change month and filter; a row opens its prescription', async ({ page }) => {
+  await openSignedIn(page);
+  await navigate(page, 'PrescriptionRecords');
+  await expect(page.getByRole('heading', { name: '开方明细' })).toBeVisible();
+  const issued = page.getByTestId('opening-statement');
+  await expect(issued.locator('[data-testid^="opening-row-"]').first()).toBeInViewport();
+  await shot(page, 'records-statement-issued');
+  expect(await bodies('recipe/purchaseDetails')).toHaveLength(0);
+
+  await issued.getByTestId('statement-filter').click();
+  await page.getByText('已购买', { exact: true }).last().click();
+  await expect(issued.getByTestId('statement-filter')).toHaveText('已购买');
+  await expect.poll(async () => (await bodies('recipe/openIngDetails')).at(-1)?.buyStatus).toBe(2);
+
+  await issued.getByTestId('statement-month').click();
+  await pickMonth(page, 2023, 6);
+  await expect(issued.getByTestId('statement-month')).toHaveText('2023年7月');
+  await expect
+    .poll(async () => (await bodies('recipe/openIngDetails')).at(-1))
+    .toMatchObject({ recipeStartTime: '2023-07-01 00:00:00', recipeEndTime: '2023-07-31 23:59:59', buyStatus: 2 });
+  await expect(issued.getByText('暂无数据')).toBeVisible();
+
+  await page.getByRole('tab', { name: '购买明细' }).last().click();
+  const purchases = page.getByTestId('purchase-statement');
+  await expect(purchases.getByTestId('statement-month')).toHaveText(`${monthOf(0).year}年${monthOf(0).month + 1}月`);
+  const row = purchases.locator('[data-testid^="purchase-row-"]').first();
+  await expect(row).toBeVisible();
+  await shot(page, 'records-statement-purchases');
+  await row.click();
+  await expect.poll(async () => (await topRoute(page)).name).toBe('PrescriptionRecordDetail');
+});
+
+test('the reception statement opens a consultation titled by its type', async ({ page }) => {
+  await openSignedIn(page);
+  await navigate(page, 'ReceptionRecordsList');
+  await expect(page.getByRole('heading', { name: '接诊明细' })).toBeVisible();
+  const statement = page.getByTestId('reception-statement');
+  await expect(statement.locator('[data-testid^="reception-row-"]').first()).toBeVisible();
+  await shot(page, 'records-statement-receptions');
+  await statement.getByTestId('statement-filter').click();
+  await page.getByText('问诊中', { exact: true }).last().click();
+  await expect.poll(async () => (await bodies('recipe/receptionDetails')).at(-1)?.orderStatus).toBe(3);
+  await statement.getByTestId('statement-month').click();
+  await pickMonth(page, monthOf(1).year, monthOf(1).month);
+  const from = `${monthOf(1).text}-01 00:00:00`;
+  await expect
+    .poll(async () => (await bodies('recipe/receptionDetails')).at(-1))
+    .toMatchObject({
+      orderStartTime: from,
+      orderStatus: 3,
+      current: 1,
+    });
+  await statement.locator('[data-testid^="reception-row-"]').first().click();
+  await expect.poll(async () => (await topRoute(page)).name).toBe('ConsultationRecordDetail');
+});
+
+test('the fee details show their sample rows', async ({ page }) => {
+  await openSignedIn(page);
+  await navigate(page, 'ExpenseDetails', { type: 'medical' });
+  await expect(page.getByRole('heading', { name: '药费明细' })).toBeVisible();
+  await expect(page.getByTestId('expense-1')).toBeVisible();
+  await shot(page, 'records-expense-details');
+});

@@ -1,0 +1,188 @@
+import React, { useLayoutEffect } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import type { MainStackNavigation, MainStackScreenProps } from '@/core/navigation';
+import { colors, fontSizes } from '@/core/theme';
+import { useOpeningDetail, usePurchaseDetail, useReceptionDetail } from './api';
+import { StatementRow, StatementScreen } from './StatementScreen';
+import {
+  BUY_FILTERS,
+  buyStatusText,
+  medicineOrderText,
+  PURCHASE_FILTERS,
+  RECEPTION_FILTERS,
+  receptionStatusText,
+  type OpeningDetailRow,
+  type PurchaseDetailRow,
+  type ReceptionDetailRow,
+} from './tables';
+
+/** One issued prescription; a tap opens the prescription. */
+export function PrescriptionRecordsListItem({ item, onPress }: { item: OpeningDetailRow; onPress?: () => void }) {
+  return (
+    <StatementRow
+      type={item.bizOrderType}
+      time={item.recipeTime}
+      status={buyStatusText(item.buyStatus)}
+      patient={item.patientSickName}
+      gender={item.gender}
+      firmName={item.firmName}
+      feeLabel="药费："
+      amount={item.medicinePrice}
+      onPress={onPress}
+      testID={`opening-row-${item.recipeId}`}
+    />
+  );
+}
+
+/** One medicine order placed on a prescription. */
+export function PurchaseRecordsListItem({ item, onPress }: { item: PurchaseDetailRow; onPress?: () => void }) {
+  return (
+    <StatementRow
+      type={item.bizOrderType}
+      time={item.createTime}
+      status={medicineOrderText(item.medicineOrderStatus)}
+      patient={item.patientSickName}
+      gender={item.gender}
+      firmName={item.firmName}
+      feeLabel="药费："
+      amount={item.medicinePrice}
+      onPress={onPress}
+      testID={`purchase-row-${item.recipeId}`}
+    />
+  );
+}
+
+/** One received consultation (the reception statement's own row). */
+function ReceptionRecordsListItem({ item, onPress }: { item: ReceptionDetailRow; onPress?: () => void }) {
+  return (
+    <StatementRow
+      type={item.bizOrderType}
+      time={item.orderSubmitTime}
+      status={receptionStatusText(item.orderStatus)}
+      patient={item.patientSickName}
+      gender={item.patientSickGender}
+      firmName={item.firmName}
+      feeLabel="诊疗费："
+      amount={item.totalAmount}
+      onPress={onPress}
+      testID={`reception-row-${item.inquiryId}`}
+    />
+  );
+}
+
+export function PrescriptionRecordsListScreen() {
+  const navigation = useNavigation<MainStackNavigation>();
+  return (
+    <StatementScreen
+      filters={BUY_FILTERS}
+      useRows={useOpeningDetail}
+      keyOf={(row, i) => `${row.recipeId}-${i}`}
+      renderRow={(row) => (
+        <PrescriptionRecordsListItem
+          item={row}
+          onPress={() => navigation.navigate('PrescriptionRecordDetail', { inquiryId: row.recipeId })}
+        />
+      )}
+      testID="opening-statement"
+    />
+  );
+}
+
+export function PurchaseRecordsListScreen() {
+  const navigation = useNavigation<MainStackNavigation>();
+  return (
+    <StatementScreen
+      filters={PURCHASE_FILTERS}
+      useRows={usePurchaseDetail}
+      keyOf={(row, i) => `${row.recipeId}-${i}`}
+      renderRow={(row) => (
+        <PurchaseRecordsListItem
+          item={row}
+          onPress={() => navigation.navigate('PrescriptionRecordDetail', { inquiryId: row.recipeId })}
+        />
+      )}
+      testID="purchase-statement"
+    />
+  );
+}
+
+/** The consultations received month by month. */
+export function ReceptionRecordsListScreen({ navigation }: MainStackScreenProps<'ReceptionRecordsList'>) {
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: '接诊明细' });
+  }, [navigation]);
+  return (
+    <StatementScreen
+      filters={RECEPTION_FILTERS}
+      useRows={useReceptionDetail}
+      keyOf={(row, i) => `${row.inquiryId}-${i}`}
+      renderRow={(row) => (
+        <ReceptionRecordsListItem
+          item={row}
+          onPress={() =>
+            navigation.navigate('ConsultationRecordDetail', { title: row.bizOrderType, inquiryId: row.inquiryId })
+          }
+        />
+      )}
+      testID="reception-statement"
+    />
+  );
+}
+
+type StatementTabs = { PrescriptionRecordsList: undefined; PurchaseRecordsList: undefined };
+const Tabs = createMaterialTopTabNavigator<StatementTabs>();
+
+const TABS = [
+  { name: 'PrescriptionRecordsList', label: '开方明细', component: PrescriptionRecordsListScreen },
+  { name: 'PurchaseRecordsList', label: '购买明细', component: PurchaseRecordsListScreen },
+] as const;
+
+/** The issued prescriptions and the purchases on them, as two lazily created tabs. */
+export function PrescriptionRecordsScreen({ navigation }: MainStackScreenProps<'PrescriptionRecords'>) {
+  const { width } = useWindowDimensions();
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: '开方明细' });
+  }, [navigation]);
+  const indicatorMargin = ((width - 160) / 2 - 23) / 2;
+  return (
+    <View style={styles.root}>
+      <Tabs.Navigator
+        screenOptions={{
+          lazy: true,
+          swipeEnabled: true,
+          tabBarScrollEnabled: false,
+          tabBarStyle: styles.bar,
+          tabBarIndicatorStyle: [styles.indicator, { marginLeft: indicatorMargin }],
+          tabBarActiveTintColor: colors.text,
+          tabBarInactiveTintColor: colors.textMuted,
+        }}
+      >
+        {TABS.map((tab) => (
+          <Tabs.Screen
+            key={tab.name}
+            name={tab.name}
+            component={tab.component}
+            options={{
+              title: tab.label,
+              tabBarAccessibilityLabel: tab.label,
+              tabBarButtonTestID: `statement-tab-${tab.name}`,
+              tabBarLabel: ({ focused, color }) => (
+                <Text style={[styles.label, { color }, focused && styles.labelOn]}>{tab.label}</Text>
+              ),
+            }}
+          />
+        ))}
+      </Tabs.Navigator>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.white },
+  bar: { marginHorizontal: 80, backgroundColor: colors.white, elevation: 0, shadowOpacity: 0 },
+  indicator: { width: 23, height: 2, borderRadius: 1, backgroundColor: colors.brandBright },
+  label: { fontSize: fontSizes.body, fontWeight: '400' },
+  labelOn: { fontWeight: '600' },
+});
