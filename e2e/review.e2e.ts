@@ -51,26 +51,26 @@ test.describe('pharmacist review', () => {
     page,
   }) => {
     await openAsPharmacist(page);
-    await expect(row(page, 8001)).toBeInViewport();
-    await expect(row(page, 8001).getByText('诊断：咳嗽')).toBeVisible();
+    await expect(row(page, 6001)).toBeInViewport();
+    await expect(row(page, 6001).getByText('诊断：咳嗽')).toBeVisible();
     await page.waitForTimeout(300);
     await shot(page, 'review-list-pending');
 
     // The list scrolls and loads its second page.
     const list = page.getByTestId('review-list-2').first();
     await list.hover();
-    for (let i = 0; i < 10 && (await page.getByTestId('review-row-8012').count()) === 0; i++) {
+    for (let i = 0; i < 10 && (await page.getByTestId('review-row-6012').count()) === 0; i++) {
       await page.mouse.wheel(0, 600);
       await page.waitForTimeout(300);
     }
-    await expect(page.getByTestId('review-row-8012').first()).toBeAttached();
+    await expect(page.getByTestId('review-row-6012').first()).toBeAttached();
     const pages = ((await standin.requests('pharmacist/auditList')) as { body: { current: number } }[]).map(
       (r) => r.body.current,
     );
     expect(pages).toContain(2);
     await page.mouse.wheel(0, -20000);
 
-    await row(page, 8001).getByRole('button', { name: /^审核/ }).click();
+    await row(page, 6001).getByRole('button', { name: /^审核/ }).click();
     const detail = page.getByTestId('review-detail');
     const warning = detail.getByTestId('review-warning');
     await expect(warning).toHaveText('温馨提示：该处方内存在甘草与甘遂相反，人参与五灵脂相畏，细辛超量！');
@@ -84,7 +84,7 @@ test.describe('pharmacist review', () => {
     await expect.poll(async () => (await topRoute(page)).name).toBe('PdfViewer');
     const frame = page.getByTestId('pdf-frame');
     await expect(frame).toBeVisible();
-    expect(await frame.getAttribute('src')).toMatch(/\/files\/made\/prescriptions\/8001\.pdf$/);
+    expect(await frame.getAttribute('src')).toMatch(/\/files\/made\/prescriptions\/6001\.pdf$/);
     const sheet = await page.request.get((await frame.getAttribute('src'))!);
     expect(sheet.headers()['content-type']).toBe('application/pdf');
     expect((await sheet.body()).subarray(0, 5).toString()).toBe('%PDF-');
@@ -97,14 +97,14 @@ test.describe('pharmacist review', () => {
     await detail.getByRole('button', { name: '同意' }).click();
     await expect(page.getByText('审核完成')).toBeVisible();
     await expect.poll(async () => (await topRoute(page)).name).toBe('MainTab');
-    await expect(page.getByTestId('review-row-8001')).toHaveCount(0);
+    await expect(page.getByTestId('review-row-6001')).toHaveCount(0);
     const calls = ((await standin.requests()) as { path: string }[])
       .map((r) => r.path)
       .filter((p) => p === 'staff/selfSign/request' || p === 'pharmacist/recipeAudit');
     expect(calls).toEqual(['staff/selfSign/request', 'pharmacist/recipeAudit']);
 
     // Rejecting another, with a reason.
-    await row(page, 8002).getByRole('button', { name: /^审核/ }).click();
+    await row(page, 6002).getByRole('button', { name: /^审核/ }).click();
     await page.getByTestId('review-detail').getByRole('button', { name: '驳回' }).click();
     const dialog = page.getByTestId('review-reject-dialog');
     await expect(dialog.getByText('驳回理由')).toBeVisible();
@@ -115,13 +115,13 @@ test.describe('pharmacist review', () => {
     await shot(page, 'review-reject-dialog');
     await dialog.getByRole('button', { name: '确认' }).click();
     await expect.poll(async () => (await topRoute(page)).name).toBe('MainTab');
-    await expect(page.getByTestId('review-row-8002')).toHaveCount(0);
+    await expect(page.getByTestId('review-row-6002')).toHaveCount(0);
 
     await topTab(page, '已通过').click();
-    await expect(row(page, 8001).getByRole('button', { name: /^查看/ })).toBeVisible();
+    await expect(row(page, 6001).getByRole('button', { name: /^查看/ })).toBeVisible();
     await topTab(page, '未通过').click();
-    await expect(row(page, 8002)).toBeVisible();
-    await row(page, 8002).getByRole('button', { name: /^查看/ }).click();
+    await expect(row(page, 6002)).toBeVisible();
+    await row(page, 6002).getByRole('button', { name: /^查看/ }).click();
     await expect(page.getByTestId('review-not-passed')).toContainText('半夏与附子同用，请确认');
     await expect(page.getByTestId('review-detail').getByRole('button', { name: '同意' })).toHaveCount(0);
     await page.waitForTimeout(300);
@@ -130,16 +130,16 @@ test.describe('pharmacist review', () => {
 
   test('searches the lists by doctor; a tea drink shows its product card', async ({ page }) => {
     await openAsPharmacist(page);
-    await expect(row(page, 8001)).toBeVisible();
+    await expect(row(page, 6001)).toBeVisible();
     const search = page.getByPlaceholder('搜索医生、机构');
     await search.fill('周医生');
     await search.press('Enter');
-    await expect(page.getByTestId('review-row-8001')).toHaveCount(0);
+    await expect(page.getByTestId('review-row-6001')).toHaveCount(0);
     await expect(page.locator('[data-testid^="review-row-"]:visible')).toHaveCount(3);
     await search.fill('');
     await search.press('Enter');
-    await expect(row(page, 8004)).toBeVisible();
-    await row(page, 8004).getByRole('button', { name: /^审核/ }).click();
+    await expect(row(page, 6004)).toBeVisible();
+    await row(page, 6004).getByRole('button', { name: /^审核/ }).click();
     await expect(page.getByTestId('review-tea-card')).toContainText('安神茶');
     await expect(page.getByTestId('review-medicines')).toHaveCount(0);
     await page.waitForTimeout(300);
@@ -170,15 +170,15 @@ test.describe('rejected prescriptions', () => {
   test('a doctor opens "驳回处方" and "修改" opens the composer', async ({ page }) => {
     await openSignedIn(page);
     await page.getByRole('button', { name: '驳回处方' }).click();
-    const herbal = page.getByTestId('rejection-row-8031');
+    const herbal = page.getByTestId('rejection-row-6031');
     await expect(herbal).toBeInViewport();
     await expect(herbal.getByText('细辛用量超过常规剂量，请核实后修改。')).toBeVisible();
-    await expect(page.getByTestId('rejection-row-8032').getByText('李秀英  未知  67岁')).toBeVisible();
+    await expect(page.getByTestId('rejection-row-6032').getByText('李秀英  未知  67岁')).toBeVisible();
     await page.waitForTimeout(300);
     await shot(page, 'rejection-list');
     await herbal.getByRole('button', { name: '修改' }).click();
     await expect
       .poll(async () => topRoute(page))
-      .toMatchObject({ name: 'Prescribe', params: { recipeId: '8031', inquiryId: '103', bizOrderType: 1 } });
+      .toMatchObject({ name: 'Prescribe', params: { recipeId: '6031', inquiryId: '103', bizOrderType: 1 } });
   });
 });

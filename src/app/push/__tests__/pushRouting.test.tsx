@@ -179,7 +179,10 @@ describe('routing tapped notifications', () => {
     await start();
     await act(async () => navRef.navigate('MineSetting'));
     await tap({ jumpType: 2 });
-    expect(route()?.name).toBe('PrescriptionReview');
+    // The review tab shows its waiting list in front.
+    const top = navRef.getRootState()!.routes.at(-1)!;
+    expect(top.name).toBe('MainTab');
+    expect(top.state!.routeNames![top.state!.index!]).toBe('PrescriptionReview');
   });
 
   it('ignores bad payloads, logging one line for each whose values cannot be trusted', async () => {
