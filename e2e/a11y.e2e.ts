@@ -355,6 +355,29 @@ test.describe('axe-core finds no serious or critical violation', () => {
     }
   });
 
+  test('on the review screens', async ({ page }) => {
+    await openWithStorage(page, {
+      [TOKEN_KEY]: 'standin-token-1002',
+      [USERINFO_KEY]: JSON.stringify(pharmacist),
+      [COMMONINFO_KEY]: CONSENTED,
+    });
+    await page.getByTestId('review-row-6001').first().getByRole('button', { name: /^审核/ }).click();
+    await expect(page.getByTestId('review-warning')).toBeVisible();
+    await expectAccessible(page, 'review detail');
+    await page.getByRole('button', { name: '驳回' }).click();
+    await expect(page.getByRole('dialog', { name: '驳回理由' })).toBeVisible();
+    await settled(page);
+    await expectAccessible(page, 'reject reason dialog');
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog', { name: '驳回理由' })).toHaveCount(0);
+    await back(page);
+
+    await openSignedIn(page);
+    await page.getByRole('button', { name: '驳回处方' }).click();
+    await expect(page.getByTestId('rejection-row-6031')).toBeVisible();
+    await expectAccessible(page, 'rejected prescriptions');
+  });
+
   test('on the settings and the account pages', async ({ page }) => {
     await openSignedIn(page);
     await page.getByTestId('tab-Mine').click();

@@ -32,6 +32,8 @@ export function MarqueeText({
         duration: (period / speed) * FRAME_MS,
         easing: Easing.linear,
         useNativeDriver: Platform.OS !== 'web',
+        // A loop that never ends must not hold back work waiting for interactions (list windowing).
+        isInteraction: false,
       }),
     );
     loop.start();

@@ -14,6 +14,8 @@ export function WaveIndicator({ size = 24, color = '#9C2805' }: { size?: number;
         duration: 1200,
         easing: Easing.linear,
         useNativeDriver: Platform.OS !== 'web',
+        // A loop that never ends must not hold back work waiting for interactions (list windowing).
+        isInteraction: false,
       }),
     );
     loop.start();

@@ -25,8 +25,8 @@ async function ask(recipeId: string) {
 
 describe('the prescription sheet address', () => {
   it('resolves with the sheet’s address', async () => {
-    expect(await ask('8031')).toEqual({ url: `${standin.url}/files/made/prescriptions/8031.pdf` });
-    expect(standin.requests('recipe/prescription/8031')).toHaveLength(1);
+    expect(await ask('6031')).toEqual({ url: `${standin.url}/files/made/prescriptions/6031.pdf` });
+    expect(standin.requests('recipe/prescription/6031')).toHaveLength(1);
   });
 
   it.each([
@@ -34,7 +34,7 @@ describe('the prescription sheet address', () => {
     ['a script address', 'javascript:alert(1)'],
     ['a number', 42],
   ])('refuses %s with "PDF 地址不正确"', async (_, data) => {
-    standin.fail({ path: 'recipe/prescription/8031', kind: 'badData', data });
-    expect(await ask('8031')).toEqual({ message: 'PDF 地址不正确' });
+    standin.fail({ path: 'recipe/prescription/6031', kind: 'badData', data });
+    expect(await ask('6031')).toEqual({ message: 'PDF 地址不正确' });
   });
 });

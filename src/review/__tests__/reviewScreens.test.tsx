@@ -54,7 +54,7 @@ async function openDetail(inquiryRecipeId: number) {
 
 describe('the review detail', () => {
   it('shows a waiting herbal prescription with its warning, usage and signatures', async () => {
-    await openDetail(8001);
+    await openDetail(6001);
     await settled(() => screen.getByTestId('review-warning'));
     expect(screen.getByText('温馨提示：该处方内存在甘草与甘遂相反，人参与五灵脂相畏，细辛超量！')).toBeOnTheScreen();
     expect(standin.requests('recipe/v2/checkRational')[0].body).toEqual({
@@ -82,8 +82,8 @@ describe('the review detail', () => {
   });
 
   it.each([
-    [8021, '已通过', false],
-    [8031, '未通过', true],
+    [6021, '已通过', false],
+    [6031, '未通过', true],
   ])('prescription %s (%s) has no decision buttons; only a not-passed one its notice', async (id, _, notice) => {
     await openDetail(id);
     await settled(() => screen.getByTestId('review-recipe'));
@@ -93,7 +93,7 @@ describe('the review detail', () => {
   });
 
   it('shows a tea drink as product cards without a medicine card, and makes no rational check', async () => {
-    await openDetail(8004);
+    await openDetail(6004);
     await settled(() => screen.getByTestId('review-tea-card'));
     expect(screen.queryByTestId('review-medicines')).toBeNull();
     expect(screen.getByText('安神茶')).toBeOnTheScreen();
@@ -103,18 +103,18 @@ describe('the review detail', () => {
   });
 
   it('passes after the automatic signature, toasts "审核完成" and goes back', async () => {
-    const { navRef } = await openDetail(8002);
+    const { navRef } = await openDetail(6002);
     await settled(() => screen.getByRole('button', { name: '同意' }));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: '同意' })));
     await settled(() => expect(navRef.getCurrentRoute()?.name).not.toBe('PrescriptionReviewDetail'));
     const order = paths().filter((p) => p === 'staff/selfSign/request' || p === 'pharmacist/recipeAudit');
     expect(order).toEqual(['staff/selfSign/request', 'pharmacist/recipeAudit']);
-    expect(audits()).toEqual([{ auditStatus: 3, recipeId: 8002, rejectReason: '' }]);
+    expect(audits()).toEqual([{ auditStatus: 3, recipeId: 6002, rejectReason: '' }]);
     expect(seen.toasts).toContain('审核完成');
   });
 
   it('posts nothing when the automatic signature fails', async () => {
-    await openDetail(8002);
+    await openDetail(6002);
     await settled(() => screen.getByRole('button', { name: '同意' }));
     standin.fail({ path: 'staff/selfSign/request', kind: 'refuse', message: '证书无效' });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: '同意' })));
@@ -124,7 +124,7 @@ describe('the review detail', () => {
   });
 
   it('rejects with the typed reason through the dialog; blanks are refused; a failed reject can be retried', async () => {
-    const { navRef } = await openDetail(8003);
+    const { navRef } = await openDetail(6003);
     await settled(() => screen.getByRole('button', { name: '驳回' }));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: '驳回' })));
     await settled(() => screen.getByTestId('review-reject-dialog'));
@@ -147,24 +147,24 @@ describe('the review detail', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: '确认' })));
     await settled(() => expect(navRef.getCurrentRoute()?.name).not.toMatch(/^PrescriptionReview(Detail|Dialog)$/));
     expect(audits()).toEqual([
-      { auditStatus: 4, recipeId: 8003, rejectReason: ' 剂量过大 ' },
-      { auditStatus: 4, recipeId: 8003, rejectReason: ' 剂量过大 ' },
+      { auditStatus: 4, recipeId: 6003, rejectReason: ' 剂量过大 ' },
+      { auditStatus: 4, recipeId: 6003, rejectReason: ' 剂量过大 ' },
     ]);
     expect(standin.requests('staff/selfSign/request')).toHaveLength(2);
   });
 
   it('opens the prescription sheet in the PDF viewer', async () => {
-    const { navRef } = await openDetail(8001);
+    const { navRef } = await openDetail(6001);
     await settled(() => screen.getByRole('link', { name: '查看处方笺' }));
     await act(async () => fireEvent.press(screen.getByRole('link', { name: '查看处方笺' })));
     await settled(() => expect(navRef.getCurrentRoute()?.name).toBe('PdfViewer'));
     expect(navRef.getCurrentRoute()?.params).toEqual({
       title: '',
-      url: `${standin.url}/files/made/prescriptions/8001.pdf`,
+      url: `${standin.url}/files/made/prescriptions/6001.pdf`,
     });
   });
 
-  it.each([[Number.NaN], [1.5], ['8001/../x' as unknown as number]])(
+  it.each([[Number.NaN], [1.5], ['6001/../x' as unknown as number]])(
     'an id that is no whole number (%s) shows the failure view and sends nothing',
     async (id) => {
       await openDetail(id);
@@ -175,8 +175,8 @@ describe('the review detail', () => {
   );
 
   it('a failed load shows "网络加载失败" until "重新加载" succeeds', async () => {
-    standin.fail({ path: 'recipe/detail/8002', kind: 'badData', data: { inquiryRecipe: { recipeStatus: null } } });
-    await openDetail(8002);
+    standin.fail({ path: 'recipe/detail/6002', kind: 'badData', data: { inquiryRecipe: { recipeStatus: null } } });
+    await openDetail(6002);
     await settled(() => expect(seen.toasts.length).toBeGreaterThan(0));
     expect(screen.getByText('网络加载失败')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: '重新加载' })));
@@ -188,34 +188,34 @@ describe('the rejected prescriptions', () => {
   it('lists the doctor’s rejected prescriptions and opens each where it is modified', async () => {
     await signInDevice('standin-token-1001', sampleUserInfo);
     const { navRef } = await openSignedIn('PrescriptionRejection');
-    await settled(() => screen.getByTestId('rejection-row-8031'));
-    const herbal = within(screen.getByTestId('rejection-row-8031'));
+    await settled(() => screen.getByTestId('rejection-row-6031'));
+    const herbal = within(screen.getByTestId('rejection-row-6031'));
     expect(herbal.getByText('王芳  女  28岁')).toBeOnTheScreen();
     expect(herbal.getByText('细辛用量超过常规剂量，请核实后修改。')).toBeOnTheScreen();
-    expect(within(screen.getByTestId('rejection-row-8032')).getByText('李秀英  未知  67岁')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('rejection-row-6032')).getByText('李秀英  未知  67岁')).toBeOnTheScreen();
 
     await act(async () => fireEvent.press(herbal.getByRole('button', { name: '修改' })));
     expect(navRef.getCurrentRoute()).toMatchObject({
       name: 'Prescribe',
-      params: { recipeId: '8031', bizOrderType: 1 },
+      params: { recipeId: '6031', bizOrderType: 1 },
     });
     await act(async () => navRef.goBack());
     await waitForServer(200);
     expect(standin.requests('recipe/rejectRecipeList')).toHaveLength(2);
 
     await act(async () =>
-      fireEvent.press(within(screen.getByTestId('rejection-row-8032')).getByRole('button', { name: '修改' })),
+      fireEvent.press(within(screen.getByTestId('rejection-row-6032')).getByRole('button', { name: '修改' })),
     );
     expect(navRef.getCurrentRoute()).toMatchObject({
       name: 'BeveragePrescribe',
-      params: { recipeId: '8032', inquiryId: '109', patientSickGender: 'unknown', patientUserHead: '' },
+      params: { recipeId: '6032', inquiryId: '109', patientSickGender: 'unknown', patientUserHead: '' },
     });
     expect(navRef.getCurrentRoute()?.params).not.toHaveProperty('bizOrderType');
     await act(async () => navRef.goBack());
     await act(async () => fireEvent.press(screen.getByRole('link', { name: '查看问诊单 王芳' })));
     expect(navRef.getCurrentRoute()).toMatchObject({
       name: 'PrescriptionDetail',
-      params: { recipeId: '8031', bizOrderType: 1 },
+      params: { recipeId: '6031', bizOrderType: 1 },
     });
   });
 

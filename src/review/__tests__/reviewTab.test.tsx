@@ -148,7 +148,7 @@ describe('the review tab and its lists', () => {
     await waitForServer(300);
     expect(navRef.getCurrentRoute()).toMatchObject({
       name: 'PrescriptionReviewDetail',
-      params: { inquiryRecipeId: 8001 },
+      params: { inquiryRecipeId: 6001 },
     });
   });
 

@@ -160,25 +160,25 @@ describe('a review decision', () => {
 
   it('asks for the automatic signature first, then posts the pass and toasts "审核完成"', async () => {
     const { calls, steps: s } = steps();
-    await expect(decide(s, 8001, { kind: 'pass' })).resolves.toBe(true);
-    expect(calls).toEqual(['sign', 'post {"auditStatus":3,"recipeId":8001,"rejectReason":""}', 'toast 审核完成']);
+    await expect(decide(s, 6001, { kind: 'pass' })).resolves.toBe(true);
+    expect(calls).toEqual(['sign', 'post {"auditStatus":3,"recipeId":6001,"rejectReason":""}', 'toast 审核完成']);
   });
 
   it('rejects with the reason as typed, silently', async () => {
     const { calls, steps: s } = steps();
-    await expect(decide(s, 8001, { kind: 'reject', reason: ' 剂量过大 ' })).resolves.toBe(true);
-    expect(calls).toEqual(['sign', 'post {"auditStatus":4,"recipeId":8001,"rejectReason":" 剂量过大 "}']);
+    await expect(decide(s, 6001, { kind: 'reject', reason: ' 剂量过大 ' })).resolves.toBe(true);
+    expect(calls).toEqual(['sign', 'post {"auditStatus":4,"recipeId":6001,"rejectReason":" 剂量过大 "}']);
   });
 
   it('stops before posting when the signature request fails', async () => {
     const { calls, steps: s } = steps('sign');
-    await expect(decide(s, 8001, { kind: 'reject', reason: 'r' })).resolves.toBe(false);
+    await expect(decide(s, 6001, { kind: 'reject', reason: 'r' })).resolves.toBe(false);
     expect(calls).toEqual(['sign', 'toast 获取自动签状态失败']);
   });
 
   it('shows a failed post’s message and reports no success', async () => {
     const { calls, steps: s } = steps('post');
-    await expect(decide(s, 8001, { kind: 'pass' })).resolves.toBe(false);
+    await expect(decide(s, 6001, { kind: 'pass' })).resolves.toBe(false);
     expect(calls.at(-1)).toBe('failure 处方已被审核');
   });
 });
@@ -187,11 +187,11 @@ describe('the readings of the lists', () => {
   it('refuses a null or mistyped review row, and takes a row with every field missing', () => {
     expect(auditDataSchema.safeParse({}).success).toBe(true);
     expect(auditDataSchema.safeParse({ doctorName: null }).success).toBe(false);
-    expect(auditDataSchema.safeParse({ inquiryRecipeId: '8001' }).success).toBe(false);
+    expect(auditDataSchema.safeParse({ inquiryRecipeId: '6001' }).success).toBe(false);
   });
 
   const rejected = {
-    inquiryRecipeId: 8031,
+    inquiryRecipeId: 6031,
     inquiryId: 103,
     bizOrderType: 1,
     recipeType: 1,
@@ -218,7 +218,7 @@ describe('the readings of the lists', () => {
 
   it('opens the composer for a herbal, absent or null form, the tea-drink form for a tea drink', () => {
     const common = {
-      recipeId: '8031',
+      recipeId: '6031',
       inquiryId: '103',
       patientSickId: 503,
       patientSickName: '王芳',
@@ -232,7 +232,7 @@ describe('the readings of the lists', () => {
     expect(editTarget(row({ recipeType: null })).name).toBe('Prescribe');
     expect(editTarget(row({ recipeType: undefined })).name).toBe('Prescribe');
     expect(editTarget(row({ recipeType: 5 }))).toEqual({ name: 'BeveragePrescribe', params: common });
-    expect(viewTarget(row({}))).toEqual({ name: 'PrescriptionDetail', params: { recipeId: '8031', bizOrderType: 1 } });
+    expect(viewTarget(row({}))).toEqual({ name: 'PrescriptionDetail', params: { recipeId: '6031', bizOrderType: 1 } });
   });
 
   it.each([

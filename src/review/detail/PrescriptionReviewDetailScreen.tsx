@@ -1,6 +1,6 @@
-import React, { useCallback, useEffect, useEffectEvent, useState } from 'react';
+import React, { useCallback, useEffect, useEffectEvent, useLayoutEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { toastFailure } from '@/core/api';
 import type { MainStackScreenProps } from '@/core/navigation';
 import { Toast } from '@/core/overlays';
@@ -44,6 +44,11 @@ export function PrescriptionReviewDetailScreen({
   const [detail, setDetail] = useState<ReviewRecipeDetail>();
   const [warning, setWarning] = useState('');
   const [busy, setBusy] = useState(false);
+  const insets = useSafeAreaInsets();
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: '处方审核' });
+  }, [navigation]);
 
   const { fetchAsync: fetchDetail } = detailApi;
   const { fetchAsync: checkRational } = rational;
@@ -117,7 +122,8 @@ export function PrescriptionReviewDetailScreen({
   const waiting = detail?.inquiryRecipe?.recipeStatus === 2;
 
   return (
-    <SafeAreaView style={styles.root} edges={['bottom', 'left', 'right']} testID="review-detail">
+    // Held to the card's size, so that the page scrolls and the buttons stay on screen in the browser too.
+    <View style={[StyleSheet.absoluteFill, styles.root]} testID="review-detail">
       {detail ? (
         <ScrollView style={styles.root} contentContainerStyle={styles.page}>
           <DetailPage detail={detail} warning={warning} onOpenPdf={openPdf} />
@@ -126,7 +132,7 @@ export function PrescriptionReviewDetailScreen({
         <DataEmpty reload={load} />
       )}
       {detail && waiting && (
-        <View style={styles.decisions}>
+        <View style={[styles.decisions, { paddingBottom: 10 + insets.bottom }]}>
           <SubmitButton
             title="驳回"
             theme="light"
@@ -138,7 +144,7 @@ export function PrescriptionReviewDetailScreen({
         </View>
       )}
       {covered && <Spinner />}
-    </SafeAreaView>
+    </View>
   );
 }
 

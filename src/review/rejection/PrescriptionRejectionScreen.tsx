@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { OrderIcon } from '@/assets/images/order';
@@ -15,6 +15,10 @@ import { editTarget, rejectedGenderText, viewTarget } from './targets';
 export function PrescriptionRejectionScreen({ navigation }: MainStackScreenProps<'PrescriptionRejection'>) {
   const list = useRejectRecipeList();
   const { fetch: fetchList } = list;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: '处方驳回' });
+  }, [navigation]);
 
   useFocusEffect(useCallback(() => fetchList('reload'), [fetchList]));
 

@@ -1,4 +1,5 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import type { MainStackScreenProps } from '@/core/navigation';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { failureText, toastFailure } from '@/core/api';
 import { errorLog } from '@/core/log';
@@ -12,7 +13,10 @@ export const TEXT_SERVICE_NOTE = '关闭此服务将不再接收新的处方订�
 export const serviceTitleOf = (c: ServiceContract) => (c.ptService ? '平台审方服务' : '机构审方服务');
 
 /** The review services as switches: one row per review contract, each change written back. */
-export function ReviewerSettingScreen() {
+export function ReviewerSettingScreen({ navigation }: MainStackScreenProps<'ReviewerSetting'>) {
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: '审方服务' });
+  }, [navigation]);
   const services = useServiceList();
   const change = useChange(-1, -1, -1);
   // Each read of the list draws the switches afresh, so that they show the server's state.
