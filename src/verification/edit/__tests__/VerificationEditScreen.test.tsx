@@ -137,6 +137,36 @@ describe('a draft that could not be read', () => {
     expect(currentRoute(navRef)).toBe('VerificationEdit');
   });
 
+  it('puts what the user typed over the draft read the second time; untouched fields keep theirs', async () => {
+    const { navRef } = await newDoctor();
+    type('真实姓名', '陈医生');
+    // The second read finds a draft stored meanwhile (on another phone).
+    const other = standin.db.verifications.find((v) => v.staffId === 1006)!.record as {
+      doctorQualification: object;
+    };
+    const stored = {
+      qualificationType: 1,
+      doctorQualification: {
+        ...other.doctorQualification,
+        name: '旧名字',
+        address: '杭州市西湖区文三路1号',
+        goodAt: '咳嗽、失眠',
+      },
+    };
+    const row = standin.db.verifications.find((v) => v.staffId === 1004);
+    if (row) row.draft = stored as never;
+    else standin.db.verifications.push({ staffId: 1004, draft: stored } as never);
+    await pressAndSettle(screen.getByTestId('verification-later'), 200);
+    expect(seen.toasts).toEqual(['网络请求失败']);
+    const [saved] = sent('auth/accreditationStorage');
+    expect((saved.body as { doctorQualification: object }).doctorQualification).toMatchObject({
+      name: '陈医生',
+      address: '杭州市西湖区文三路1号',
+      goodAt: '咳嗽、失眠',
+    });
+    expect(currentRoute(navRef)).toBe('MainTab');
+  });
+
   it('saves what the user typed once the second read succeeds', async () => {
     const { navRef } = await newDoctor();
     type('真实姓名', '陈医生');
