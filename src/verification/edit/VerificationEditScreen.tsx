@@ -247,8 +247,11 @@ export function VerificationEditScreen({ navigation, route }: Props) {
     const title = form.type!.title;
     submit.fetchAsync().then(
       () => {
-        void actions.update({ ...user, userTitle: title, verificationStatus: 'underreview' }).catch(() => undefined);
-        navigation.goBack();
+        // The form closes once the user record under review is stored, so what opens behind it reads it.
+        void actions
+          .update({ ...user, userTitle: title, verificationStatus: 'underreview' })
+          .catch(() => undefined)
+          .then(() => navigation.goBack());
       },
       (e) => toastFailure(e),
     );

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { BottomSheet, type SheetItem } from '@/core/overlays';
@@ -320,6 +321,25 @@ describe('submission', () => {
       },
     });
     expect((await readAuth())?.userInfo).toMatchObject({ verificationStatus: 'underreview', userTitle: 'doctor' });
+    expect(currentRoute(navRef)).toBe('MainTab');
+  });
+
+  it('closes only once the user record under review is stored', async () => {
+    const { navRef } = await openForm(1006, { name: '钱医生', userTitle: 'doctor', verificationStatus: 'notpassed' });
+    let store: () => void = () => undefined;
+    const mocked = AsyncStorage.setItem as jest.Mock;
+    const setItem = mocked.getMockImplementation()!;
+    mocked.mockImplementation(
+      (...args: unknown[]) => new Promise<void>((resolve) => (store = () => void setItem(...args).then(resolve))),
+    );
+    fireEvent.press(screen.getByTestId('verification-agreement-tick'));
+    await pressAndSettle(screen.getByText('提交认证'));
+    expect(sent('auth/accreditation')).toHaveLength(1);
+    expect(currentRoute(navRef)).toBe('VerificationEdit');
+    mocked.mockImplementation(setItem);
+    await act(async () => store());
+    await waitForServer();
+    expect((await readAuth())?.userInfo).toMatchObject({ verificationStatus: 'underreview' });
     expect(currentRoute(navRef)).toBe('MainTab');
   });
 
