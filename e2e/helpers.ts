@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect as playwrightExpect, type Locator, type Page } from '@playwright/test';
 import { sampleUserInfo } from '@/testing/sampleUser';
 
 // Each worker talks to its own stand-in and build (see global-setup.ts).
@@ -158,7 +158,28 @@ export async function shot(page: Page, name: string) {
   await page.screenshot({ path: `e2e/.out/shots/${name}.png` });
 }
 
-export { expect };
+/**
+ * Playwright's expect, with `toBeVisible` also requiring the element inside the window: a bar
+ * or a row drawn below the window's edge (where the browser's page can't scroll to it) is not
+ * visible to a user. `not.toBeVisible()` and `{ visible: false }` stay Playwright's own.
+ */
+export const expect = playwrightExpect.extend({
+  async toBeVisible(locator: Locator, options?: { timeout?: number; visible?: boolean }) {
+    const plain = playwrightExpect(locator);
+    try {
+      if (this.isNot) await plain.not.toBeVisible(options);
+      else if (options?.visible === false) await plain.toBeVisible(options);
+      else {
+        await plain.toBeVisible(options);
+        await plain.toBeInViewport({ timeout: options?.timeout });
+      }
+      return { pass: !this.isNot, name: 'toBeVisible', message: () => `${locator} is shown inside the window` };
+    } catch (e) {
+      const why = e instanceof Error ? e.message : String(e);
+      return { pass: this.isNot, name: 'toBeVisible', message: () => why };
+    }
+  },
+});
 
 /** The route on top of the signed-in stack, with its params (through the browser-test handle). */
 export async function topRoute(page: Page): Promise<{ name: string; params?: unknown }> {
@@ -183,4 +204,35 @@ export async function navigate(page: Page, name: string, params?: object) {
       ),
     [name, params] as const,
   );
+}
+
+/**
+ * What is drawn below the window's bottom edge outside every scrolling or clipping view of its
+ * own: empty when the page fits the window (the browser's page itself never scrolls, so such
+ * content could not be reached). A few of the lowest elements, named by test id or text.
+ */
+export async function overflowBelowWindow(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const h = window.innerHeight;
+    const found: { bottom: number; what: string }[] = [];
+    for (const el of Array.from(document.body.querySelectorAll('*'))) {
+      const r = el.getBoundingClientRect();
+      if (r.height === 0 || r.width === 0 || r.bottom <= h + 1) continue;
+      let p = el.parentElement;
+      let clipped = false;
+      while (p && p !== document.body && p.id !== 'root') {
+        if (getComputedStyle(p).overflowY !== 'visible') {
+          clipped = true;
+          break;
+        }
+        p = p.parentElement;
+      }
+      if (clipped) continue;
+      const id = el.getAttribute('data-testid');
+      const text = (el as HTMLElement).innerText?.trim().slice(0, 20) ?? '';
+      found.push({ bottom: Math.round(r.bottom), what: id ? `#${id}` : `${el.tagName.toLowerCase()} "${text}"` });
+    }
+    found.sort((a, b) => b.bottom - a.bottom);
+    return found.slice(0, 3).map((f) => `${f.what} to ${f.bottom}px`);
+  });
 }

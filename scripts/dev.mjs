@@ -34,7 +34,6 @@ run('npx', ['expo', 'start', '--web', '--localhost', '--port', webPort], {
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',
   EXPO_UNSTABLE_HEADLESS: '1',
-  CI: '1',
   KD_API_PRODUCTION: process.env.KD_API_PRODUCTION ?? api,
   KD_API_ACCEPTANCE: process.env.KD_API_ACCEPTANCE ?? api,
   KD_API_TESTING: process.env.KD_API_TESTING ?? api,
@@ -43,6 +42,9 @@ run('npx', ['expo', 'start', '--web', '--localhost', '--port', webPort], {
   KD_IM_SERVICE_URL: process.env.KD_IM_SERVICE_URL ?? `ws://127.0.0.1:${standinPort}/__im`,
   KD_RTC_SERVICE_URL: process.env.KD_RTC_SERVICE_URL ?? `ws://127.0.0.1:${standinPort}/__rtc`,
   KD_SIGNATURE_SITE: process.env.KD_SIGNATURE_SITE ?? api,
+  // Stand-in numbers, so the screens that show them have one.
+  KD_SERVICE_TEL: process.env.KD_SERVICE_TEL ?? '400-000-0000',
+  KD_SIGNATURE_FIRM_TEL: process.env.KD_SIGNATURE_FIRM_TEL ?? '400-000-0001',
 });
 console.log(`\nApp: http://127.0.0.1:${webPort}   stand-in: ${api}   send as the patient: ${api}/__standin/im\n`);
 for (const sig of ['SIGINT', 'SIGTERM']) process.on(sig, () => (stopAll(), process.exit(0)));

@@ -10,7 +10,9 @@ import { useLogoutActions } from './logout';
 /**
  * Provides the sign-out to every screen, and signs out when a request comes back
  * with an expired login, if that request carried the current token: a late answer
- * to a request of an earlier session leaves the current one alone.
+ * to a request of an earlier session leaves the current one alone. A request made
+ * while signed out (the sign-in itself) carries no token: its 40003 is of the current
+ * state too, and shows the toast.
  */
 function SessionHost({ children }: { children: React.ReactNode }) {
   const { actions } = useLogoutActions();
@@ -22,9 +24,10 @@ function SessionHost({ children }: { children: React.ReactNode }) {
   useEffect(
     () =>
       onLoginExpired((sent) => {
-        if (!token.current || sent !== token.current) return;
+        const now = token.current ?? '';
+        if ((sent ?? '') !== now) return;
         Toast.show(TEXT_LOGIN_EXPIRED_TOAST);
-        void actions.logout();
+        if (now) void actions.logout();
       }),
     [actions],
   );

@@ -7,9 +7,13 @@ export function devLog(...args: unknown[]): void {
   if (__DEV__) console.log(...args);
 }
 
-/** Network log: one text per failed request; a development aid, silent in release builds. */
+/**
+ * Network log: one text per failed request, in every build. The request layer writes only
+ * its redacted failure record here (method, address without query, status, code, issues,
+ * size and type of the body); the print of a success stays a development aid (`devLog`).
+ */
 export function networkLog(text: string): void {
-  if (__DEV__) console.info(`[network] ${text}`);
+  console.info(`[network] ${text}`);
 }
 
 /** General error log: one text per failure worth keeping. */

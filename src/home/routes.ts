@@ -13,16 +13,12 @@ declare module '@/core/navigation/types' {
   }
 }
 
-// On the web the stack lets a card grow with its page; these screens keep their own
-// scrolling and fixed bottom bars, so their card holds to the window.
-const FILL_WINDOW = { cardStyle: { flex: 1 } } as const;
-
 // The tab and the route show the same screen, from one loader.
 const patientsScreen = () => import('./patients/PatientsScreen').then((m) => m.PatientsScreen);
 
 /** The routes of the signed-in stack whose screens live here; those without a screen are still to come. */
 export const homeRoutes: readonly RouteRecord[] = [
-  { name: 'Patients', group: 'slide', title: '我的患者', options: FILL_WINDOW, screen: patientsScreen },
+  { name: 'Patients', group: 'slide', title: '我的患者', screen: patientsScreen },
   {
     name: 'MessageList',
     group: 'slide',
@@ -33,32 +29,27 @@ export const homeRoutes: readonly RouteRecord[] = [
     name: 'MessageDetailList',
     group: 'slide',
     title: (p) => p.messageTypeName,
-    options: FILL_WINDOW,
     screen: () => import('./messages/MessageDetailListScreen').then((m) => m.MessageDetailListScreen),
   },
   {
     name: 'MessageDetail',
     group: 'slide',
     title: (p) => p.title,
-    options: FILL_WINDOW,
     screen: () => import('./messages/MessageDetailScreen').then((m) => m.MessageDetailScreen),
   },
   {
     name: 'OrderTab',
     group: 'slide',
-    options: FILL_WINDOW,
     screen: () => import('./orders/OrderTabScreen').then((m) => m.OrderTabScreen),
   },
   {
     name: 'OrderDetail',
     group: 'slide',
-    options: FILL_WINDOW,
     screen: () => import('./orders/OrderDetailScreen').then((m) => m.OrderDetailScreen),
   },
   {
     name: 'OrderRefund',
     group: 'slide',
-    options: FILL_WINDOW,
     title: '发起退诊',
     screen: () => import('./orders/OrderRefundScreen').then((m) => m.OrderRefundScreen),
   },
@@ -66,7 +57,6 @@ export const homeRoutes: readonly RouteRecord[] = [
     name: 'AnnouncementDetail',
     group: 'slide',
     title: '公告详情',
-    options: FILL_WINDOW,
     screen: () => import('./messages/AnnouncementDetailScreen').then((m) => m.AnnouncementDetailScreen),
   },
 ];

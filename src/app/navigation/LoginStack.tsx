@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { loginRoutes, type LoginStackParamList } from '@/account/routes';
 import { lazyScreen } from './lazyScreen';
 import {
+  recordOptions,
   stackScreenOptions as screenOptions,
   slideGroupOptions as slide,
   transparentModalGroupOptions as transparentModal,
@@ -13,7 +14,14 @@ const Stack = createStackNavigator<LoginStackParamList>();
 function screensOf(group: 'slide' | 'transparentModal') {
   return loginRoutes
     .filter((r) => r.group === group)
-    .map((r) => <Stack.Screen key={r.name} name={r.name} getComponent={() => r.component ?? lazyScreen(r.screen!)} />);
+    .map((r) => (
+      <Stack.Screen
+        key={r.name}
+        name={r.name}
+        options={recordOptions(r)}
+        getComponent={() => r.component ?? lazyScreen(r.screen!)}
+      />
+    ));
 }
 
 /** The screens shown while nobody is signed in. */

@@ -8,7 +8,13 @@ import { lazyScreen, preloadScreens } from './lazyScreen';
 import { RoutePlaceholder } from './PlaceholderScreen';
 import { MAIN_ROUTES } from './routes';
 import { returnToExisting } from './returnToExisting';
-import { stackScreenOptions, modalGroupOptions, slideGroupOptions, transparentModalGroupOptions } from './stackOptions';
+import {
+  recordOptions,
+  stackScreenOptions,
+  modalGroupOptions,
+  slideGroupOptions,
+  transparentModalGroupOptions,
+} from './stackOptions';
 import { TAB_SCREEN_LOADERS } from './tabs';
 
 const Stack = createStackNavigator<MainStackParamList>();
@@ -27,7 +33,7 @@ function screensOf(group: PresentationGroup) {
         key={record.name}
         name={record.name}
         getComponent={() => component ?? (screen ? lazyScreen(screen) : RoutePlaceholder)}
-        options={record.options}
+        options={recordOptions(record)}
       />
     );
   });

@@ -43,6 +43,20 @@ const screenOptions: BottomTabNavigationOptions = {
   tabBarInactiveTintColor: TAB_BAR_INACTIVE_TINT_COLOR,
 };
 
+/** A tab's options: its title and header from the start, not the route's name while its screen loads. */
+export function tabOptions(name: MainTabRouteName): BottomTabNavigationOptions {
+  const record = tabRecord(name);
+  return {
+    title: record?.title,
+    headerShown: record?.headerShown,
+    tabBarIcon: ICONS[name],
+    tabBarButtonTestID: `tab-${name}`,
+    // iOS would otherwise read an English "tab, 1 of 4" after the title; elsewhere the
+    // button's own text (title and badge) is its name.
+    tabBarAccessibilityLabel: Platform.OS === 'ios' ? record?.title : undefined,
+  };
+}
+
 /** The bottom tabs of the signed-in user; the set follows the user record. */
 export function MainTab() {
   const { userInfo } = useAuth().state;
@@ -58,13 +72,7 @@ export function MainTab() {
             const screen = tabRecord(name)?.screen;
             return screen ? lazyScreen(screen) : TabPlaceholder;
           }}
-          options={{
-            tabBarIcon: ICONS[name],
-            tabBarButtonTestID: `tab-${name}`,
-            // iOS would otherwise read an English "tab, 1 of 4" after the title; elsewhere the
-            // button's own text (title and badge) is its name.
-            tabBarAccessibilityLabel: Platform.OS === 'ios' ? tabRecord(name)?.title : undefined,
-          }}
+          options={tabOptions(name)}
         />
       ))}
     </Tab.Navigator>

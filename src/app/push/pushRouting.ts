@@ -37,10 +37,10 @@ export function readPushPayload(text: unknown): PushReading {
     return { kind: 'ignored' };
   }
   if (!payload || typeof payload !== 'object' || Array.isArray(payload)) return { kind: 'ignored' };
-  const { jumpType, orderType, orderId, type } = payload as Record<string, unknown>;
+  // The payload's `type` is never read by the routing, so it is not checked either.
+  const { jumpType, orderType, orderId } = payload as Record<string, unknown>;
   if (jumpType === undefined || jumpType === null) return { kind: 'ignored' };
   if (!isCode(jumpType)) return { kind: 'malformed', reason: 'jumpType' };
-  if (type !== undefined && !isCode(type)) return { kind: 'malformed', reason: 'type' };
   if (jumpType < 0 || jumpType > 5) return { kind: 'ignored' };
 
   const needsType = jumpType === 0 || jumpType === 3 || jumpType === 5;

@@ -21,7 +21,10 @@ export function MarqueeText({
   const [boxWidth, setBoxWidth] = useState(0);
   const [textWidth, setTextWidth] = useState(0);
   const [offset] = useState(() => new Animated.Value(0));
-  const period = textWidth + spacing;
+  // A running copy is as wide as the whole text, rounded up: at the measured width, which
+  // can be a fraction narrower than the drawn text, its last characters were cut.
+  const runWidth = textWidth > 0 ? Math.ceil(textWidth) + 1 : 0;
+  const period = runWidth + spacing;
 
   useEffect(() => {
     if (!(textWidth > 0) || !(boxWidth > 0)) return;
@@ -55,7 +58,7 @@ export function MarqueeText({
         aria-hidden
       >
         {Array.from({ length: copies }, (_, i) => (
-          <Text key={i} style={[style, { width: textWidth, marginRight: spacing }]} numberOfLines={1}>
+          <Text key={i} style={[style, styles.run, { width: runWidth, marginRight: spacing }]}>
             {text}
           </Text>
         ))}
@@ -68,4 +71,5 @@ const styles = StyleSheet.create({
   box: { flex: 1, overflow: 'hidden', justifyContent: 'center' },
   measure: { position: 'absolute', left: 0, top: 0, width: 10000, flexDirection: 'row', opacity: 0 },
   track: { flexDirection: 'row' },
+  run: { flexShrink: 0 },
 });

@@ -1,9 +1,10 @@
 // A message's link: what the text in `linkUrl` points at, and where following it leads.
 
 export interface MessageLink {
-  /** 0 a web page, 1 an order, 2 a prescription. */
-  type: number;
-  orderType: number;
+  /** 0 a web page, 1 an order, 2 a prescription; absent when the link names none. */
+  type?: number;
+  /** Absent when the link names none: it is passed on as it is, never taken for 0. */
+  orderType?: number;
   orderId: number;
   text: string;
   jumpUrl: string;
@@ -18,13 +19,18 @@ function idOf(value: unknown): number | undefined {
   return undefined;
 }
 
+/** A field that may be left out: absent stays absent, anything else must be a whole number. */
+const optionalIdOf = (value: unknown): number | undefined | false =>
+  value === undefined || value === null ? undefined : (idOf(value) ?? false);
+
 const textOf = (value: unknown): string | undefined =>
   value === undefined || value === null ? '' : typeof value === 'string' ? value : undefined;
 
 /**
  * Reads `linkUrl`. Empty or a plain address ("http…"): the empty link. Otherwise JSON of a
  * link record whose `type`, `orderType` and `orderId` are whole numbers (or digit texts);
- * anything else is the empty link, which is never followed.
+ * anything else is the empty link, which is never followed. A missing `type` or `orderType`
+ * stays missing; a missing `orderId` is 0, which no tap follows.
  */
 export function readMessageLink(linkUrl: string | null | undefined): MessageLink {
   if (!linkUrl || linkUrl.startsWith('http')) return EMPTY_LINK;
@@ -36,14 +42,17 @@ export function readMessageLink(linkUrl: string | null | undefined): MessageLink
   }
   if (!value || typeof value !== 'object' || Array.isArray(value)) return EMPTY_LINK;
   const v = value as Record<string, unknown>;
-  const type = idOf(v.type ?? 0);
-  const orderType = idOf(v.orderType ?? 0);
+  const type = optionalIdOf(v.type);
+  const orderType = optionalIdOf(v.orderType);
   const orderId = idOf(v.orderId ?? 0);
   const text = textOf(v.text);
   const jumpUrl = textOf(v.jumpUrl);
-  if (type === undefined || orderType === undefined || orderId === undefined) return EMPTY_LINK;
+  if (type === false || orderType === false || orderId === undefined) return EMPTY_LINK;
   if (text === undefined || jumpUrl === undefined) return EMPTY_LINK;
-  return { type, orderType, orderId, text, jumpUrl };
+  const link: MessageLink = { orderId, text, jumpUrl };
+  if (type !== undefined) link.type = type;
+  if (orderType !== undefined) link.orderType = orderType;
+  return link;
 }
 
 /** An address the message page may load: http or https, and a valid address. */
@@ -59,9 +68,9 @@ export function isWebAddress(url: string): boolean {
 
 export type LinkTarget =
   | { name: 'MessageDetail'; params: { title: string; linkUrl: string } }
-  | { name: 'OrderDetail'; params: { type: number; id: number } }
+  | { name: 'OrderDetail'; params: { type: number | undefined; id: number } }
   | { name: 'PrescriptionReviewDetail'; params: { inquiryRecipeId: number } }
-  | { name: 'PrescriptionDetail'; params: { recipeId: number; bizOrderType: number } };
+  | { name: 'PrescriptionDetail'; params: { recipeId: number; bizOrderType: number | undefined } };
 
 /** Where a tap on the message leads; undefined when its link leads nowhere. */
 export function linkTargetOf(link: MessageLink, title: string | null | undefined): LinkTarget | undefined {

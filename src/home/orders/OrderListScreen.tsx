@@ -8,7 +8,6 @@ import type { MainStackNavigation } from '@/core/navigation';
 import { Alert } from '@/core/overlays';
 import { colors } from '@/core/theme';
 import { Footer, ListEmpty, Spinner } from '@/core/views';
-import { hasMorePages } from '../paging';
 import { acceptOrder, continueOrder } from './accept';
 import { useContinueCommunicate, useHaveSchedule, useReception, useRecipeList } from './api';
 import { useOrderImSend } from './imSend';
@@ -100,9 +99,7 @@ export function OrderListScreen({ route, navigation }: MaterialTopTabScreenProps
         ListEmptyComponent={<ListEmpty />}
         ListFooterComponent={<Footer />}
         refreshControl={<RefreshControl refreshing={false} onRefresh={() => fetchList('reload')} />}
-        onEndReached={() => {
-          if (hasMorePages(list.response.length)) fetchList('loadmore');
-        }}
+        onEndReached={() => fetchList('loadmore')}
         onEndReachedThreshold={0.2}
         testID={`order-list-${status}`}
       />

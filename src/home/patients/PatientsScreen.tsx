@@ -5,7 +5,6 @@ import { toastFailure } from '@/core/api';
 import type { MainStackNavigation } from '@/core/navigation';
 import { colors } from '@/core/theme';
 import { DataEmpty, Footer, ListEmpty, SearchBar, Spinner } from '@/core/views';
-import { hasMorePages } from '../paging';
 import { medicalRecordsParams, usePatientsList, type DoctorPatient } from './api';
 import { PatientItem } from './PatientItem';
 
@@ -64,9 +63,7 @@ export function PatientsScreen() {
           ListFooterComponent={<Footer />}
           keyboardShouldPersistTaps="handled"
           refreshControl={<RefreshControl refreshing={false} onRefresh={() => fetch('reload')} />}
-          onEndReached={() => {
-            if (hasMorePages(list.response.length)) fetch('loadmore');
-          }}
+          onEndReached={() => fetch('loadmore')}
           onEndReachedThreshold={0.2}
           testID="patients-list"
         />

@@ -5,7 +5,6 @@ import { toastFailure } from '@/core/api';
 import type { MainStackNavigation } from '@/core/navigation';
 import { colors } from '@/core/theme';
 import { Footer, ListEmpty, Spinner } from '@/core/views';
-import { hasMorePages } from '../paging';
 import { useRecipeList } from './api';
 import { RecipeItem } from './RecipeItem';
 import { prescribeParamsOf } from './rows';
@@ -33,9 +32,7 @@ export function PrescribingListScreen() {
         ListEmptyComponent={<ListEmpty />}
         ListFooterComponent={<Footer />}
         refreshControl={<RefreshControl refreshing={false} onRefresh={() => fetch('reload')} />}
-        onEndReached={() => {
-          if (hasMorePages(list.response.length)) fetch('loadmore');
-        }}
+        onEndReached={() => fetch('loadmore')}
         onEndReachedThreshold={0.2}
         testID="reception-prescribing-list"
       />

@@ -25,6 +25,14 @@ export function useReceptionBadge(): number {
   return userInfo ? unreadForStaff(conversationList, userInfo.id) : 0;
 }
 
+/**
+ * The badge's width for a count: the tab's badge is as narrow as its icon, which cut a
+ * count of four digits to "1…"; each digit gets its room, so the whole count shows.
+ */
+export function badgeStyleFor(count: number): { minWidth: number } {
+  return { minWidth: 8 + String(count).length * 8 };
+}
+
 /** The doctor's inbox: consultations in progress and those waiting for a prescription. */
 export function ReceptionScreen() {
   const navigation = useNavigation();
@@ -32,7 +40,11 @@ export function ReceptionScreen() {
   const { width } = useWindowDimensions();
 
   useLayoutEffect(() => {
-    navigation.setOptions({ title: '接诊室', tabBarBadge: badge > 0 ? badge : undefined });
+    navigation.setOptions({
+      title: '接诊室',
+      tabBarBadge: badge > 0 ? badge : undefined,
+      tabBarBadgeStyle: badgeStyleFor(badge),
+    });
   }, [navigation, badge]);
 
   return (

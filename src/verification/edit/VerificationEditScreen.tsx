@@ -41,7 +41,7 @@ import { accreditationRequest } from './body';
 import { firstFailedCheck } from './checks';
 import { dateText } from './dates';
 import { DatePickerModal } from './DatePickerModal';
-import { formReducer, initialForm, type DateField, type PictureField, type TextField } from './form';
+import { formReducer, initialForm, typedOverDraft, type DateField, type PictureField, type TextField } from './form';
 
 type Props = MainStackScreenProps<'VerificationEdit' | 'VerificationEditWithoutAnimated'>;
 
@@ -153,8 +153,8 @@ export function VerificationEditScreen({ navigation, route }: Props) {
 
   const saveDraft = () => {
     Keyboard.dismiss();
-    const save = () =>
-      storage.fetchAsync().then(
+    const save = (body?: ApiParams) =>
+      storage.fetchAsync(body ? { data: body } : undefined).then(
         () => navigation.goBack(),
         (e) => toastFailure(e),
       );
@@ -163,9 +163,15 @@ export function VerificationEditScreen({ navigation, route }: Props) {
       return;
     }
     // The stored draft could not be read: read it again before anything is written over it,
-    // and write nothing when the user has not changed the form.
+    // and write nothing when the user has not changed the form. What the user typed goes over
+    // the draft just read; the fields left untouched keep their stored values.
     draftAgain.fetchAsync().then(
-      () => (formNow.current.edited ? save() : navigation.goBack()),
+      (stored) => {
+        const typed = formNow.current;
+        if (!typed.edited) return navigation.goBack();
+        const merged = typedOverDraft(typed, stored ?? undefined, user);
+        return save(accreditationRequest(merged, staffId, 'draft') as unknown as ApiParams);
+      },
       (e) => toastFailure(e),
     );
   };
@@ -241,8 +247,11 @@ export function VerificationEditScreen({ navigation, route }: Props) {
     const title = form.type!.title;
     submit.fetchAsync().then(
       () => {
-        void actions.update({ ...user, userTitle: title, verificationStatus: 'underreview' }).catch(() => undefined);
-        navigation.goBack();
+        // The form closes once the user record under review is stored, so what opens behind it reads it.
+        void actions
+          .update({ ...user, userTitle: title, verificationStatus: 'underreview' })
+          .catch(() => undefined)
+          .then(() => navigation.goBack());
       },
       (e) => toastFailure(e),
     );

@@ -48,7 +48,14 @@ export interface VerificationForm {
   agreed: boolean;
   /** The user changed something that a draft would keep. */
   edited: boolean;
+  /** The fields the user changed, so they can be put over a draft read later. */
+  touched: readonly EditableField[];
 }
+
+export type EditableField = Exclude<keyof VerificationForm, 'edited' | 'touched' | 'agreed'>;
+
+const touch = (form: VerificationForm, field: EditableField): readonly EditableField[] =>
+  form.touched.includes(field) ? form.touched : [...form.touched, field];
 
 export const PICTURE_FIELDS: readonly PictureField[] = [
   'professionCertificate',
@@ -81,6 +88,7 @@ export function initialForm(user: UserInfo | undefined): VerificationForm {
     research: '',
     agreed: false,
     edited: false,
+    touched: [],
   };
 }
 
@@ -151,28 +159,61 @@ export function formReducer(form: VerificationForm, action: FormAction): Verific
         ? fillFromRecord(form, action.record)
         : form;
     case 'chooseType':
-      return { ...form, type: { ...action.option }, edited: true };
+      return { ...form, type: { ...action.option }, edited: true, touched: touch(form, 'type') };
     case 'subType':
-      return form.type ? { ...form, type: { ...form.type, subType: { ...action.subType } }, edited: true } : form;
+      return form.type
+        ? {
+            ...form,
+            type: { ...form.type, subType: { ...action.subType } },
+            edited: true,
+            touched: touch(form, 'type'),
+          }
+        : form;
     case 'defaultOrganization':
       return { ...form, organization: action.organization };
     case 'pick':
-      return { ...form, [action.field]: action.value, edited: true };
+      return { ...form, [action.field]: action.value, edited: true, touched: touch(form, action.field) };
     case 'text': {
       const value = action.field === 'cardNo' ? acceptCardNo(action.value) : action.value;
-      return value === undefined ? form : { ...form, [action.field]: value, edited: true };
+      return value === undefined
+        ? form
+        : { ...form, [action.field]: value, edited: true, touched: touch(form, action.field) };
     }
     case 'date':
-      return { ...form, [action.field]: action.value, edited: true };
+      return { ...form, [action.field]: action.value, edited: true, touched: touch(form, action.field) };
     case 'addPicture':
-      return { ...form, [action.field]: [...form[action.field], action.picture], edited: true };
+      return {
+        ...form,
+        [action.field]: [...form[action.field], action.picture],
+        edited: true,
+        touched: touch(form, action.field),
+      };
     case 'removePicture':
       return {
         ...form,
         [action.field]: form[action.field].filter((_, i) => i !== action.index),
         edited: true,
+        touched: touch(form, action.field),
       };
     case 'toggleAgreement':
       return { ...form, agreed: !form.agreed };
   }
+}
+
+/**
+ * The draft to store when the stored one could be read only now: the draft as read, with
+ * the fields the user changed put over it; fields left untouched keep their stored values.
+ */
+export function typedOverDraft(
+  form: VerificationForm,
+  stored: VerificationRecord | undefined,
+  user: UserInfo | undefined,
+): VerificationForm {
+  const base =
+    stored && stored.qualificationType !== undefined && stored.qualificationType !== null
+      ? fillFromRecord(initialForm(user), stored)
+      : initialForm(user);
+  const merged: VerificationForm = { ...base, agreed: form.agreed, edited: form.edited, touched: form.touched };
+  for (const field of form.touched) (merged as unknown as Record<string, unknown>)[field] = form[field];
+  return merged;
 }

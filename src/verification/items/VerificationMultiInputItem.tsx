@@ -38,7 +38,7 @@ export function VerificationMultiInputItem(props: VerificationMultiInputItemProp
         placeholderTextColor={verificationColors.placeholder}
         cursorColor={verificationColors.accent}
         selectionColor={verificationColors.accent}
-        maxLength={maxLength}
+        // No limit of the input's own: it would cut a pasted text before the check could say so.
         onChangeText={(t) => onChangeText?.(withinLimit(t, maxLength))}
         accessibilityLabel={title}
         testID={`input-${title}`}

@@ -96,9 +96,10 @@ export function DepartmentListScreen({ navigation, route }: MainStackScreenProps
           ListEmptyComponent={<ListEmpty />}
           ListFooterComponent={<Footer />}
           refreshing={false}
-          onRefresh={() => fetchSecond('reload')}
+          // The second level is asked for only once its first-level department is known.
+          onRefresh={() => parent && fetchSecond('reload')}
           onEndReachedThreshold={0.2}
-          onEndReached={() => fetchSecond('loadmore')}
+          onEndReached={() => parent && fetchSecond('loadmore')}
           renderItem={({ item }) => (
             <Pressable
               style={styles.row}

@@ -31,6 +31,9 @@ describe('reading a payload', () => {
     [{ jumpType: 3, orderType: 13, orderId: 55 }, 'PrescriptionDetail', { recipeId: '55', bizOrderType: 13 }, false],
     [{ jumpType: 4, orderId: 1401 }, 'Chat', { orderId: '1401' }, false],
     [{ jumpType: 5, orderType: 2, orderId: '201' }, 'OrderDetail', { type: 2, id: '201' }, false],
+    // `type` is not read by the routing: whatever it holds changes nothing.
+    [{ jumpType: 4, orderId: 1, type: 'x' }, 'Chat', { orderId: '1' }, false],
+    [{ jumpType: 0, orderType: 1, type: { a: 1 } }, 'OrderTab', { type: 1 }, true],
   ])('%j opens %s %j', (payload, name, params, announceReview) => {
     expect(readPushPayload(JSON.stringify(payload))).toEqual({
       kind: 'route',
@@ -62,7 +65,6 @@ describe('reading a payload', () => {
     [{ jumpType: 4, orderId: -3 }, 'orderId'],
     [{ jumpType: 5, orderType: 1 }, 'orderId'],
     [{ jumpType: 1, orderId: { id: 1 } }, 'orderId'],
-    [{ jumpType: 4, orderId: 1, type: 'x' }, 'type'],
   ])('refuses %j for its %s', (payload, reason) => {
     expect(readPushPayload(JSON.stringify(payload))).toEqual({ kind: 'malformed', reason });
   });

@@ -201,7 +201,7 @@ describe('malformed answers', () => {
     expectNothingLeaked();
   });
 
-  it('writes no network log or answer to the console in a release build', async () => {
+  it('writes only the failure record to the network log in a release build, never an answer', async () => {
     const g = globalThis as { __DEV__?: boolean };
     const dev = g.__DEV__;
     g.__DEV__ = false;
@@ -211,8 +211,20 @@ describe('malformed answers', () => {
     } finally {
       g.__DEV__ = dev;
     }
-    // React's own warnings about test set-up aside, nothing reached the console.
-    expect(lines.filter((l) => !l.includes('not wrapped in act'))).toEqual([]);
+    // React's own warnings about test set-up aside: one line, the failure's redacted record;
+    // the success print stays a development aid.
+    const written = lines.filter((l) => !l.includes('not wrapped in act'));
+    expect(written).toHaveLength(1);
+    expect(written[0].startsWith('[network] ')).toBe(true);
+    expect(JSON.parse(written[0].slice('[network] '.length))).toEqual({
+      name: 'ValidationFailure',
+      method: 'POST',
+      url: `${standin.url}/tcm/api/medical/demo/answer`,
+      status: 200,
+      issue: { path: [], message: '数据格式校验错误' },
+      body: { size: `${signIn} trailing`.length, type: 'text' },
+    });
+    expectNothingLeaked();
     // The failure is still reported.
     expect(reports.envelopes).toHaveLength(1);
   });

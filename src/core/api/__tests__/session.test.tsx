@@ -89,6 +89,26 @@ describe('expired logins and sessions', () => {
     expect(toast).toHaveBeenCalledWith(TEXT_LOGIN_EXPIRED_TOAST);
   });
 
+  it('a 40003 answering a request made while signed out shows the toast', async () => {
+    const view = await app();
+    await act(() => view.result.current.auth.actions.logout());
+    standin.fail({ path: 'demo/ping', kind: 'expired' });
+    await act(async () => void (await outcome(view.result.current.api.fetchAsync())));
+    await act(async () => {});
+    expect(standin.requests('demo/ping')[0].headers['x-access-token'] ?? '').toBe('');
+    expect(toast).toHaveBeenCalledWith(TEXT_LOGIN_EXPIRED_TOAST);
+    expect(view.result.current.auth.state.token).toBeUndefined();
+  });
+
+  it('a late 40003 of the signed-out session’s token shows nothing once signed out', async () => {
+    const view = await app(EARLIER);
+    await act(() => view.result.current.auth.actions.logout());
+    standin.fail({ path: 'demo/ping', kind: 'expired' });
+    await act(async () => void (await outcome(view.result.current.api.fetchAsync())));
+    await act(async () => {});
+    expect(toast).not.toHaveBeenCalledWith(TEXT_LOGIN_EXPIRED_TOAST);
+  });
+
   it('a request still running when a new session starts is cancelled, and its late 40003 never lands', async () => {
     const view = await app();
     standin.fail({ path: 'demo/ping', kind: 'timeout' });

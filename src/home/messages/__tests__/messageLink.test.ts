@@ -37,6 +37,30 @@ describe('following a message link', () => {
       { name: 'PrescriptionDetail', params: { recipeId: 5001, bizOrderType: 1 } },
     ],
     ['a prescription without id', json({ type: 2, orderType: 1, orderId: 0 }), true, undefined],
+    // A missing order type is not 0: a type-2 link without one is a doctor's prescription.
+    [
+      'a prescription without order type',
+      json({ type: 2, orderId: 5001 }),
+      true,
+      { name: 'PrescriptionDetail', params: { recipeId: 5001, bizOrderType: undefined } },
+    ],
+    [
+      'an order without order type',
+      json({ type: 1, orderId: 123 }),
+      true,
+      { name: 'OrderDetail', params: { type: undefined, id: 123 } },
+    ],
+    ['a link without type', json({ orderType: 0, orderId: 7001 }), false, undefined],
+    ['a prescription without id field', json({ type: 2, orderType: 0 }), true, undefined],
+    [
+      'a prescription with a null order type',
+      json({ type: 2, orderType: null, orderId: 9 }),
+      true,
+      {
+        name: 'PrescriptionDetail',
+        params: { recipeId: 9, bizOrderType: undefined },
+      },
+    ],
   ])('%s', (_, linkUrl, hint, target) => {
     const link = readMessageLink(linkUrl);
     expect(showsDetailsHint(link)).toBe(hint);
@@ -86,6 +110,12 @@ describe('following a message link', () => {
   it('reads the link when the answer is read', () => {
     const message = doctorMessageSchema.parse({ id: 1, linkUrl: json({ type: 1, orderType: 1, orderId: 9 }) });
     expect(message.linkUrl).toEqual({ type: 1, orderType: 1, orderId: 9, text: '', jumpUrl: '' });
+    expect(doctorMessageSchema.parse({ id: 2, linkUrl: json({ type: 2, orderId: 9 }) }).linkUrl).toEqual({
+      type: 2,
+      orderId: 9,
+      text: '',
+      jumpUrl: '',
+    });
     expect(doctorMessageSchema.parse({}).linkUrl).toEqual(EMPTY_LINK);
   });
 

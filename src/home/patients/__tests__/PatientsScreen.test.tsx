@@ -77,7 +77,7 @@ describe('patients', () => {
     expect(rows()).toHaveLength(10);
   });
 
-  it('loads the next page near the end, and asks for page 3 after 20 rows', async () => {
+  it('loads the next page whenever the end comes near, also after a short page', async () => {
     const more: PatientFixture[] = Array.from({ length: 14 }, (_, i) => ({
       doctorId: 1001,
       patientSickId: 700 + i,
@@ -98,11 +98,11 @@ describe('patients', () => {
     await waitForServer(120);
     expect(bodies().at(-1)).toEqual({ name: '', current: 3, size: 10 });
     expect(gathered()).toBe(26);
-    // A short last page: nothing follows it, so nothing more is asked.
-    const asked = bodies().length;
+    // A short page does not stop the list: the end coming near asks again.
     await act(async () => list().props.onEndReached());
     await waitForServer(60);
-    expect(bodies()).toHaveLength(asked);
+    expect(bodies().at(-1)).toEqual({ name: '', current: 4, size: 10 });
+    expect(gathered()).toBe(26);
   });
 
   it('pull-to-refresh asks for page 1 again and replaces the rows', async () => {

@@ -126,6 +126,10 @@ describe('waiting for a prescription', () => {
     await waitForServer(100);
     expect(waitBodies().at(-1)).toEqual({ current: 2, size: 10 });
     expect(list.props.data).toHaveLength(13);
+    // After a short page the end coming near still asks for the next one.
+    await act(async () => fireEvent(list, 'onEndReached'));
+    await waitForServer(100);
+    expect(waitBodies().at(-1)).toEqual({ current: 3, size: 10 });
 
     await act(async () => fireEvent.press(screen.getByTestId('recipe-row-2002')));
     expect(navRef.getCurrentRoute()).toMatchObject({

@@ -1,3 +1,4 @@
+import { badgeStyleFor } from '../ReceptionScreen';
 import { parseMessage } from '@/messaging';
 import { sessionListSchema, waitRecipeSchema } from '../api';
 import {
@@ -201,5 +202,15 @@ describe('a waiting row opens the composer', () => {
     [2, 'unknown'],
   ])('gender %i opens it with "%s"', (code, word) => {
     expect(prescribeParamsOf(waitRecipeSchema.parse({ patientSickGender: code })).patientSickGender).toBe(word);
+  });
+});
+
+describe('the reception tab badge', () => {
+  it.each([
+    [1, 16],
+    [99, 24],
+    [1074, 40],
+  ])('gives %i room for every digit', (count, width) => {
+    expect(badgeStyleFor(count).minWidth).toBe(width);
   });
 });

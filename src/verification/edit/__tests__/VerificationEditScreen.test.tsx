@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { BottomSheet, type SheetItem } from '@/core/overlays';
@@ -135,6 +136,36 @@ describe('a draft that could not be read', () => {
     expect(seen.toasts).toEqual(['网络请求失败', '网络请求失败']);
     expect(sent('auth/accreditationStorage')).toHaveLength(0);
     expect(currentRoute(navRef)).toBe('VerificationEdit');
+  });
+
+  it('puts what the user typed over the draft read the second time; untouched fields keep theirs', async () => {
+    const { navRef } = await newDoctor();
+    type('真实姓名', '陈医生');
+    // The second read finds a draft stored meanwhile (on another phone).
+    const other = standin.db.verifications.find((v) => v.staffId === 1006)!.record as {
+      doctorQualification: object;
+    };
+    const stored = {
+      qualificationType: 1,
+      doctorQualification: {
+        ...other.doctorQualification,
+        name: '旧名字',
+        address: '杭州市西湖区文三路1号',
+        goodAt: '咳嗽、失眠',
+      },
+    };
+    const row = standin.db.verifications.find((v) => v.staffId === 1004);
+    if (row) row.draft = stored as never;
+    else standin.db.verifications.push({ staffId: 1004, draft: stored } as never);
+    await pressAndSettle(screen.getByTestId('verification-later'), 200);
+    expect(seen.toasts).toEqual(['网络请求失败']);
+    const [saved] = sent('auth/accreditationStorage');
+    expect((saved.body as { doctorQualification: object }).doctorQualification).toMatchObject({
+      name: '陈医生',
+      address: '杭州市西湖区文三路1号',
+      goodAt: '咳嗽、失眠',
+    });
+    expect(currentRoute(navRef)).toBe('MainTab');
   });
 
   it('saves what the user typed once the second read succeeds', async () => {
@@ -290,6 +321,25 @@ describe('submission', () => {
       },
     });
     expect((await readAuth())?.userInfo).toMatchObject({ verificationStatus: 'underreview', userTitle: 'doctor' });
+    expect(currentRoute(navRef)).toBe('MainTab');
+  });
+
+  it('closes only once the user record under review is stored', async () => {
+    const { navRef } = await openForm(1006, { name: '钱医生', userTitle: 'doctor', verificationStatus: 'notpassed' });
+    let store: () => void = () => undefined;
+    const mocked = AsyncStorage.setItem as jest.Mock;
+    const setItem = mocked.getMockImplementation()!;
+    mocked.mockImplementation(
+      (...args: unknown[]) => new Promise<void>((resolve) => (store = () => void setItem(...args).then(resolve))),
+    );
+    fireEvent.press(screen.getByTestId('verification-agreement-tick'));
+    await pressAndSettle(screen.getByText('提交认证'));
+    expect(sent('auth/accreditation')).toHaveLength(1);
+    expect(currentRoute(navRef)).toBe('VerificationEdit');
+    mocked.mockImplementation(setItem);
+    await act(async () => store());
+    await waitForServer();
+    expect((await readAuth())?.userInfo).toMatchObject({ verificationStatus: 'underreview' });
     expect(currentRoute(navRef)).toBe('MainTab');
   });
 

@@ -71,6 +71,8 @@ describe('form items', () => {
     const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     const onChangeText = jest.fn();
     render(<VerificationMultiInputItem title="简介" maxLength={1000} onChangeText={onChangeText} />);
+    // The input has no limit of its own, which would cut a pasted text before the check sees it.
+    expect(screen.getByTestId('input-简介').props.maxLength).toBeUndefined();
     fireEvent.changeText(screen.getByTestId('input-简介'), 'a'.repeat(1005));
     expect(toast).toHaveBeenCalledWith('最多可输入1000个字符');
     expect(onChangeText).toHaveBeenCalledWith('a'.repeat(1000));

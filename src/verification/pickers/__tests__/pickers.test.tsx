@@ -110,6 +110,18 @@ describe('department picker', () => {
     expect(screen.getByText('针灸科')).toBeTruthy();
   });
 
+  it('asks for no second level before the first-level department is known', async () => {
+    standin.fail({ path: 'auth/departmentPage', kind: 'http500' });
+    await openPicker('DepartmentList');
+    await waitForServer(200);
+    // The empty second column reports its end as it is laid out, and a pull refreshes it.
+    const second = () => screen.UNSAFE_getAllByType(FlatList).at(-1)!;
+    await act(async () => second().props.onEndReached());
+    await act(async () => second().props.onRefresh());
+    await waitForServer(200);
+    expect(bodies('auth/dicList')).toEqual([]);
+  });
+
   it('sends nothing for the highlighted row or an entry without code, and reloads for another', async () => {
     const nav = await openPicker('DepartmentList');
     await waitForServer(600);
