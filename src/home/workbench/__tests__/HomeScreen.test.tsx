@@ -137,7 +137,9 @@ describe('the workbench of a verified doctor', () => {
     const opens = async (label: string | RegExp, route: string, params?: object) => {
       await act(async () => fireEvent.press(screen.getByRole('button', { name: label })));
       await waitForServer();
-      expect(navRef.getCurrentRoute()?.name).toBe(route);
+      // The screen opened on top of the stack (a screen with tabs of its own shows one of them).
+      const top = navRef.getRootState()!.routes.at(-1)!;
+      expect([top.name, navRef.getCurrentRoute()?.name]).toContain(route);
       if (params) expect(navRef.getCurrentRoute()?.params).toEqual(params);
       await back();
     };
