@@ -414,7 +414,7 @@ test.describe('axe-core finds no serious or critical violation', () => {
     await page.waitForTimeout(300);
     await expect(page.getByRole('dialog', { name: '隐私政策更新' })).toBeVisible();
   });
-  test('on the prescribe screen and its price detail', async ({ page }) => {
+  test('on the prescribe screen, its price detail and the prescription detail', async ({ page }) => {
     await openSignedIn(page);
     await navigate(page, 'Prescribe', {
       inquiryId: '2001',
@@ -434,6 +434,10 @@ test.describe('axe-core finds no serious or critical violation', () => {
     await expect(page.getByText('共5种药')).toBeVisible();
     await settled(page);
     await expectAccessible(page, 'price detail');
+    await navigate(page, 'PrescriptionDetail', { recipeId: '7005', bizOrderType: 1 });
+    await expect(page.getByText('处方状态：审核未通过')).toBeVisible();
+    await settled(page);
+    await expectAccessible(page, 'prescription detail');
   });
 
   test('on the services, their slots and plan editors', async ({ page }) => {
@@ -469,6 +473,54 @@ test.describe('axe-core finds no serious or critical violation', () => {
     await expect(page.getByRole('textbox', { name: '上午（08:00-12:00）' })).toBeVisible();
     await settled(page);
     await expectAccessible(page, 'plan dialog');
+  });
+
+  test('on the personal page, its cards, the evaluations and the coupons', async ({ page }) => {
+    await openSignedIn(page);
+    await page.waitForFunction(() => (globalThis as { __kdNavigation?: unknown }).__kdNavigation !== undefined);
+    const go = (name: string, params?: object) =>
+      page.evaluate(([n, p]) => (globalThis as any).__kdNavigation.navigate(n, p), [name, params] as const);
+    await go('HomePersonal', {});
+    await expect(page.getByText('就诊人评价（12）')).toBeVisible();
+    await settled(page);
+    await expectAccessible(page, 'personal page');
+    await page.getByRole('button', { name: /资质认证/ }).click();
+    await expect(page.getByRole('dialog', { name: '张医生 医生认证信息' })).toBeVisible();
+    await settled(page);
+    await expectAccessible(page, 'credentials card');
+    await page.getByRole('button', { name: '关闭' }).click();
+    await page.getByRole('button', { name: /医生信息/ }).click();
+    await expect(page.getByText('学术研究')).toBeVisible();
+    await expectAccessible(page, 'doctor information');
+    await go('HomePersonalShare', { qrCodeUrl: 'https://kelvara.invalid/invite/1001/main', text: 'Kelvara互联网医院' });
+    await expect(page.getByRole('dialog', { name: '邀请患者' })).toBeVisible();
+    await settled(page);
+    await expectAccessible(page, 'share card');
+    await page.keyboard.press('Escape');
+    await go('MineEvaluate');
+    await expect(page.getByText('李秀英 | 不寐')).toBeVisible();
+    await expectAccessible(page, 'evaluations');
+    await go('ReviewsList', { rating: 4.3 });
+    await expect(page.getByText('综合4.3')).toBeVisible();
+    await settled(page);
+    await expectAccessible(page, 'reviews');
+    await go('CourtesyCard');
+    await expect(page.getByTestId('coupon-6001')).toBeVisible();
+    await expectAccessible(page, 'coupons');
+    await page.getByRole('link', { name: '规则 诊疗费抵扣券' }).first().click();
+    await expect(page.getByRole('dialog', { name: '使用规则' })).toBeVisible();
+    await settled(page);
+    await expectAccessible(page, 'coupon rule');
+    await page.getByRole('button', { name: '我知道了' }).click();
+    await page.getByRole('button', { name: '生成二维码 诊疗费抵扣券' }).first().click();
+    await expect(page.getByRole('dialog', { name: '分享优惠券二维码' })).toBeVisible();
+    await settled(page);
+    await expectAccessible(page, 'coupon code');
+    await page.keyboard.press('Escape');
+    await go('CourtesyCardListShare', { groupID: '103', patientSickName: '赵强', patientSickGender: 'male' });
+    await expect(page.getByRole('radio', { name: '选择 诊疗费抵扣券' })).toBeVisible();
+    await settled(page);
+    await expectAccessible(page, 'coupon chooser');
   });
   test('on the record details', async ({ page }) => {
     await openSignedIn(page);

@@ -88,7 +88,7 @@ test.describe('home tab', () => {
     await page.waitForTimeout(400);
     await shot(page, 'home-invite-sheet');
     await page.getByText('Kelvara中医馆（东城）').click();
-    await expect(page.getByTestId('placeholder-HomePersonalShare')).toBeVisible();
+    await expect(page.getByTestId('share-card').getByText('Kelvara中医馆（东城）').first()).toBeVisible();
     expect(await openedParams(page)).toEqual({
       qrCodeUrl: 'https://kelvara.invalid/invite/1001/east',
       text: 'Kelvara中医馆（东城）',

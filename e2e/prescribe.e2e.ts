@@ -65,6 +65,9 @@ test.describe('prescribe screen', () => {
 
     // The frequency comes back from its sheet.
     await s.getByRole('button', { name: /^频次/ }).click();
+    await expect(page.getByTestId('least-pick-sheet')).toBeVisible();
+    await page.waitForTimeout(400);
+    await shot(page, 'frequency-sheet');
     await page.getByRole('button', { name: '一日三次' }).click();
     await expect(s.getByRole('button', { name: '频次 一日三次' })).toBeVisible();
 
@@ -142,5 +145,93 @@ test.describe('prescribe screen', () => {
     await page.getByTestId('header-back').last().click();
     await expect.poll(async () => (await standin.requests('recipe/unlock')).length).toBe(1);
     expect(await standin.requests('recipe/submit')).toHaveLength(0);
+  });
+});
+
+const WAITING_103 = {
+  inquiryId: '103',
+  bizOrderType: 1,
+  sourceFirmCode: 'KLV001',
+  patientUserId: 9503,
+  patientSickId: 503,
+  patientSickName: '王芳',
+  patientSickAge: '28',
+  patientSickGender: 'female',
+  patientUserHead: '',
+};
+
+test.describe('drug lines and the prescription detail', () => {
+  test('another pharmacy lacking a herb asks "请确认是否切换药房"; "切换" converts the lines', async ({ page }) => {
+    await openSignedIn(page);
+    await navigate(page, 'Prescribe', WAITING_103);
+    const s = screen(page);
+    await expect(s.getByText(/Rp：共5味药/)).toBeVisible();
+    await s.getByTestId('pharmacy-card').click();
+    const sheet = page.getByTestId('pharmacy-sheet');
+    await expect(sheet).toBeVisible();
+    await sheet.getByRole('tab', { name: '中药饮片' }).first().click();
+    await sheet.getByText('百草堂国医馆药房').click();
+    await expect(page.getByText('请确认是否切换药房')).toBeVisible();
+    await expect(page.getByText('百草堂国医馆药房暂无阿胶')).toBeVisible();
+    // Let the dialog finish fading in.
+    await page.waitForTimeout(500);
+    await shot(page, 'prescribe-switch-confirm');
+    await page.getByRole('button', { name: '切换' }).click();
+    await expect(s.getByText(/Rp：共4味药/)).toBeVisible();
+    await expect(s.getByText('百草堂国医馆药房')).toBeVisible();
+    const asked = await standin.requests('recipe/switch/dosage');
+    expect(asked).toHaveLength(1);
+    expect(asked[0].body).toMatchObject({
+      pharmacy: 'YF003',
+      medicineType: 3,
+      originalRecipeType: 1,
+      switchToRecipeType: 1,
+    });
+
+    // The converted lines carry the new pharmacy's ids into the draft saved on leaving.
+    await page.getByTestId('header-back').last().click();
+    await expect.poll(async () => (await topRoute(page)).name).toBe('MainTab');
+    const [save] = await standin.requests('recipe/submit');
+    expect(save.body.recipeFirmCode).toBe('YF003');
+    expect(
+      save.body.medicineReqList.map((m: { firmMedicineId: number }) => Math.floor(m.firmMedicineId / 10000)),
+    ).toEqual([13, 13, 13, 13]);
+  });
+
+  test('a prescription that did not pass opens in the detail, and "修改" replaces it with the composer', async ({
+    page,
+  }) => {
+    await openSignedIn(page);
+    await navigate(page, 'PrescriptionDetail', { recipeId: '7005', bizOrderType: 1 });
+    const detail = page.getByTestId('prescription-detail');
+    await expect(detail.getByText('处方状态：审核未通过')).toBeVisible();
+    await expect(detail.getByText('郁病')).toBeVisible();
+    await expect(detail.getByText('OTC')).toBeVisible();
+    await shot(page, 'prescription-detail-top');
+    await detail.getByTestId('detail-sign-card').scrollIntoViewIfNeeded();
+    await expect(detail.getByTestId('detail-sign-card')).toBeInViewport();
+    await shot(page, 'prescription-detail-bottom');
+    await page.getByRole('button', { name: '修改' }).click();
+    await expect(screen(page)).toBeVisible();
+    await expect
+      .poll(() => topRoute(page))
+      .toMatchObject({
+        name: 'Prescribe',
+        params: { recipeId: '7005', bizOrderType: 1, inquiryId: '105', sourceFirmCode: 'KLV001' },
+      });
+    await expect.poll(async () => (await standin.requests('recipe/heartbeatReporting')).length).toBeGreaterThan(0);
+  });
+
+  test('a passed paste shows its fees and both signatures, without "修改"', async ({ page }) => {
+    await openSignedIn(page);
+    await navigate(page, 'PrescriptionDetail', { recipeId: 7004, bizOrderType: 1 });
+    const detail = page.getByTestId('prescription-detail');
+    await expect(detail.getByText('处方状态：审核通过')).toBeVisible();
+    await expect(detail.getByText('冰糖 200 ¥0.3')).toBeVisible();
+    await expect(detail.getByText('辅料费：')).toBeVisible();
+    await expect(detail.getByText('制作费：')).toBeVisible();
+    await expect(page.getByRole('button', { name: '修改' })).toHaveCount(0);
+    await detail.getByTestId('detail-sign-card').scrollIntoViewIfNeeded();
+    await shot(page, 'prescription-detail-paste');
   });
 });

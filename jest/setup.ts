@@ -94,3 +94,5 @@ jest.mock('@/platform/znqSign', () => require('@/platform/znqSign.web'));
 // QR scanner: the browser's stand-in camera; tests feed codes through
 // src/platform/testing/qrScannerFeed.
 jest.mock('@/platform/qrScanner', () => require('@/platform/qrScanner.web'));
+// Picture capture and album: tests make them fail and read what was saved through src/platform/testing/pictureCaptureFake.
+jest.mock('@/platform/pictureCapture', () => require('@/platform/testing/pictureCaptureFake').fakePictureCaptureModule);

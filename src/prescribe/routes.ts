@@ -43,7 +43,12 @@ export const prescribeRoutes: readonly RouteRecord[] = [
     title: '价格明细',
     screen: () => import('./PriceInfoScreen').then((m) => m.PriceInfoScreen),
   },
-  { name: 'PrescriptionDetail', group: 'slide', title: '处方详情' },
+  {
+    name: 'PrescriptionDetail',
+    group: 'slide',
+    title: '处方详情',
+    screen: () => import('./detail/PrescriptionDetailScreen').then((m) => m.PrescriptionDetailScreen),
+  },
   {
     name: 'DiagnosisSelection',
     group: 'slide',

@@ -17,7 +17,7 @@ declare module '@/core/navigation/types' {
     MyAssistant: undefined;
     CourtesyCard: undefined;
     HomePersonal: { staffId?: Id } | undefined;
-    HomePersonalInfo: { personalData: unknown };
+    HomePersonalInfo: { personalData?: unknown };
     ReviewsList: { rating: number };
     CourtesyCardListShare: { groupID: string } & PatientSummaryParams;
     HomePersonalShare: { qrCodeUrl: string; text: string };
@@ -26,7 +26,7 @@ declare module '@/core/navigation/types' {
     SettingDialog: { type: string; des: Id };
     SettingVideoDialog: { item: SlotCell; title: string; index: number; ind: number };
     SuspendDialog: { item: SlotCell; id: Id; title: string };
-    HomePersonalVerifyInfo: { personalData: unknown };
+    HomePersonalVerifyInfo: { personalData?: unknown };
     AssistantsList: { staffs: unknown[] };
   }
 }
@@ -42,7 +42,12 @@ export const profileRoutes: readonly RouteRecord[] = [
     title: '我的服务',
     screen: () => import('./services/MineServiceScreen').then((m) => m.MineServiceScreen),
   },
-  { name: 'MineEvaluate', group: 'slide' },
+  {
+    name: 'MineEvaluate',
+    group: 'slide',
+    title: '就诊评价',
+    screen: () => import('./evaluations/MineEvaluateScreen').then((m) => m.MineEvaluateScreen),
+  },
   {
     name: 'ServiceSetting',
     group: 'slide',
@@ -57,14 +62,54 @@ export const profileRoutes: readonly RouteRecord[] = [
   },
   { name: 'MineInstitution', group: 'slide' },
   { name: 'MyAssistant', group: 'slide' },
-  { name: 'CourtesyCard', group: 'slide' },
-  { name: 'HomePersonal', group: 'slide' },
-  { name: 'HomePersonalInfo', group: 'slide' },
-  { name: 'ReviewsList', group: 'slide' },
-  { name: 'CourtesyCardListShare', group: 'slide' },
-  { name: 'HomePersonalShare', group: 'transparentModal' },
-  { name: 'Rule', group: 'transparentModal' },
-  { name: 'ShareCode', group: 'transparentModal' },
+  {
+    name: 'CourtesyCard',
+    group: 'slide',
+    title: '优惠券',
+    screen: () => import('./coupons/CourtesyCardScreen').then((m) => m.CourtesyCardScreen),
+  },
+  {
+    name: 'HomePersonal',
+    group: 'slide',
+    title: '个人主页',
+    screen: () => import('./personal/HomePersonalScreen').then((m) => m.HomePersonalScreen),
+  },
+  {
+    name: 'HomePersonalInfo',
+    group: 'slide',
+    title: '医生信息',
+    screen: () => import('./personal/HomePersonalInfoScreen').then((m) => m.HomePersonalInfoScreen),
+  },
+  {
+    name: 'ReviewsList',
+    group: 'slide',
+    title: '评价',
+    screen: () => import('./evaluations/ReviewsListScreen').then((m) => m.ReviewsListScreen),
+  },
+  {
+    name: 'CourtesyCardListShare',
+    group: 'slide',
+    title: '优惠券',
+    screen: () => import('./coupons/CourtesyCardListShareScreen').then((m) => m.CourtesyCardListShareScreen),
+  },
+  {
+    name: 'HomePersonalShare',
+    group: 'transparentModal',
+    title: '',
+    screen: () => import('./personal/HomePersonalShareScreen').then((m) => m.HomePersonalShareScreen),
+  },
+  {
+    name: 'Rule',
+    group: 'transparentModal',
+    title: '',
+    screen: () => import('./coupons/RuleScreen').then((m) => m.RuleScreen),
+  },
+  {
+    name: 'ShareCode',
+    group: 'transparentModal',
+    title: '',
+    screen: () => import('./coupons/ShareCodeScreen').then((m) => m.ShareCodeScreen),
+  },
   {
     name: 'SettingDialog',
     group: 'transparentModal',
@@ -83,7 +128,12 @@ export const profileRoutes: readonly RouteRecord[] = [
     title: '',
     screen: () => import('./services/SuspendDialogScreen').then((m) => m.SuspendDialogScreen),
   },
-  { name: 'HomePersonalVerifyInfo', group: 'transparentModal' },
+  {
+    name: 'HomePersonalVerifyInfo',
+    group: 'transparentModal',
+    title: '',
+    screen: () => import('./personal/HomePersonalVerifyInfoScreen').then((m) => m.HomePersonalVerifyInfoScreen),
+  },
   { name: 'AssistantsList', group: 'transparentModal' },
 ];
 

@@ -10,6 +10,7 @@ import { register as reception } from './reception';
 import { register as review } from './review';
 import { register as schedule } from './schedule';
 import { register as services } from './services';
+import { register as personal } from './personal';
 import { register as recipe } from './recipe';
 import { register as records } from './records';
 import { register as staff } from './staff';
@@ -40,6 +41,7 @@ export const families: RouteFamily[] = [
   { name: 'verification', register: verification },
   { name: 'schedule', register: schedule },
   { name: 'services', register: services },
+  { name: 'personal', register: personal },
   { name: 'patient', register: patient },
   { name: 'chat', register: chat },
   { name: 'workbench', register: workbench },

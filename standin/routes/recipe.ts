@@ -1,5 +1,6 @@
 import { ok, refuse, requireStaff, type Db, type Router } from '../kit';
 import type { RouteContext } from '../router';
+import { colourOf, solidPng } from '../png';
 import { ALL_RECIPE_TYPES, type DrugKind, type PharmacyFixture, type StockFixture } from '../fixtures/pharmacies';
 import { wireMedicine, type RecipeFixture, type WireRecipeHead } from '../fixtures/recipes';
 import { reviewDetailFor } from './review';
@@ -49,6 +50,51 @@ function detailOf(recipe: RecipeFixture) {
     inquiryRecipeTestimonyList: recipe.testimonies,
     inquiryRecipeMedicineList: recipe.medicines,
     inquiryRecipeAccessoryList: recipe.accessories,
+  };
+}
+
+/** The detail answer as the back end gives it: the prescription with its patient, prices and signatures. */
+function storedDetailOf(db: Db, recipe: RecipeFixture) {
+  const inquiry = db.inquiries.find((o) => o.id === recipe.inquiryId);
+  const head = recipe.inquiryRecipe;
+  const medicinePrice = recipe.medicines.reduce((sum, m) => sum + m.unitPrice * (m.totalDose ?? 0), 0);
+  const rounded = (v: number) => Math.round(v * 100) / 100;
+  const doses = head.doseNumber ?? 0;
+  const decoctionPrice = head.recipeType === 1 ? rounded((head.fryPrice ?? 0) * doses) : null;
+  const plasteringPrice = head.recipeType === 2 ? rounded((head.pasteFee ?? 0) * doses) : null;
+  const additivePrice =
+    head.recipeType === 2
+      ? rounded(recipe.accessories.reduce((sum, a) => sum + a.unitPrice * (a.additiveNumber ?? 0), 0) * doses)
+      : null;
+  const herbs = head.recipeType <= 2 || head.recipeType === 5;
+  const drugPrice = herbs ? medicinePrice * doses : medicinePrice;
+  const photo = (id: string) => `data:image/png;base64,${solidPng(150, 60, colourOf(id)).toString('base64')}`;
+  return {
+    ...detailOf(recipe),
+    bizOrderType: inquiry?.bizOrderType ?? null,
+    patientSick: {
+      id: recipe.patientSickId,
+      name: inquiry?.patientSickName ?? null,
+      age: inquiry?.patientSickAge ?? null,
+      gender: inquiry?.patientSickGender ?? null,
+    },
+    signStampInfoVos: [
+      ...recipe.doctorSignIds.map((id) => ({ signPhoto: photo(id), signType: 0 })),
+      ...recipe.pharmacistSignIds.map((id) => ({ signPhoto: photo(id), signType: 1 })),
+    ],
+    inquiryRecipe: {
+      ...head,
+      inquiryId: recipe.inquiryId,
+      firmCode: inquiry?.sourceFirmCode ?? 'KLV001',
+      patientUserId: inquiry?.patientUserId ?? null,
+      medicinePrice: rounded(medicinePrice),
+      totalPrice: rounded(drugPrice + (decoctionPrice ?? 0) + (plasteringPrice ?? 0) + (additivePrice ?? 0)),
+      decoctionPrice,
+      plasteringPrice,
+      additivePrice,
+      singleDose: head.recipeType === 5 ? 1 : null,
+      totalUnitName: head.recipeType === 5 ? '袋' : null,
+    },
   };
 }
 
@@ -151,7 +197,7 @@ export function register(router: Router, _db: Db) {
     const reviewed = reviewDetailFor(ctx, me.staffId, ctx.params.recipeId);
     if (reviewed) return ok(reviewed);
     const { recipe, refusal } = openable(ctx, me.staffId, ctx.params.recipeId);
-    return recipe ? ok(detailOf(recipe)) : refusal;
+    return recipe ? ok(storedDetailOf(ctx.db, recipe)) : refusal;
   });
 
   router.get('recipe/diagnosisInfo/:inquiryId', (ctx) => {

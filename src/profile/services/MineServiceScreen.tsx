@@ -6,6 +6,7 @@ import { colors } from '@/core/theme';
 import { Footer, ItemForMenu, ListEmpty } from '@/core/views';
 import { useServiceList } from './api';
 import { serviceRows, type ServiceSettingParams } from './contracts';
+import { ScreenFrame } from '../views/ScreenFrame';
 
 /** "我的服务": one card per known service with its state; reloaded whenever it gains focus. */
 export function MineServiceScreen({ navigation }: MainStackScreenProps<'MineService'>) {
@@ -20,22 +21,24 @@ export function MineServiceScreen({ navigation }: MainStackScreenProps<'MineServ
   );
   const rows = response ? serviceRows(response) : undefined;
   return (
-    <ScrollView style={styles.root} testID="mine-service">
-      {rows === undefined ? (
-        <ListEmpty />
-      ) : (
-        rows.map((row) => (
-          <ItemForMenu<ServiceSettingParams>
-            key={`${row.params.des}-${row.params.staffContractId}`}
-            title={row.title}
-            content={row.state}
-            route={row.params}
-            onRoute={(params) => navigation.navigate('ServiceSetting', params)}
-          />
-        ))
-      )}
-      <Footer />
-    </ScrollView>
+    <ScreenFrame>
+      <ScrollView style={styles.root} testID="mine-service">
+        {rows === undefined ? (
+          <ListEmpty />
+        ) : (
+          rows.map((row) => (
+            <ItemForMenu<ServiceSettingParams>
+              key={`${row.params.des}-${row.params.staffContractId}`}
+              title={row.title}
+              content={row.state}
+              route={row.params}
+              onRoute={(params) => navigation.navigate('ServiceSetting', params)}
+            />
+          ))
+        )}
+        <Footer />
+      </ScrollView>
+    </ScreenFrame>
   );
 }
 

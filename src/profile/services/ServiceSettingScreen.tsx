@@ -9,6 +9,7 @@ import { useChange, useScheduleDetail } from './api';
 import { serviceKind } from './contracts';
 import { buildScheduleGrid, cellText, slotTitle, type GridDay, type SlotGrid } from './schedule';
 import { SlotGridView } from './SlotGridView';
+import { ScreenFrame } from '../views/ScreenFrame';
 
 /** One service: its description and switch, its dated slots (suspend a slot by tapping it) and its plan editor. */
 export function ServiceSettingScreen({ navigation, route }: MainStackScreenProps<'ServiceSetting'>) {
@@ -55,39 +56,41 @@ export function ServiceSettingScreen({ navigation, route }: MainStackScreenProps
   };
 
   return (
-    <ScrollView style={styles.root} testID="service-setting">
-      <View style={styles.card}>
-        <View style={styles.cardText}>
-          <Text style={styles.title} nativeID="service-title">
-            {type}
-          </Text>
-          <Text style={styles.description}>{kind.description}</Text>
+    <ScreenFrame>
+      <ScrollView style={styles.root} testID="service-setting">
+        <View style={styles.card}>
+          <View style={styles.cardText}>
+            <Text style={styles.title} nativeID="service-title">
+              {type}
+            </Text>
+            <Text style={styles.description}>{kind.description}</Text>
+          </View>
+          <Switch
+            value={on}
+            onValueChange={toggle}
+            trackColor={{ false: '#BEBEC2', true: '#62B563' }}
+            thumbColor={colors.white}
+            ios_backgroundColor="#BEBEC2"
+            accessibilityLabel={type}
+            testID="service-switch"
+          />
         </View>
-        <Switch
-          value={on}
-          onValueChange={toggle}
-          trackColor={{ false: '#BEBEC2', true: '#62B563' }}
-          thumbColor={colors.white}
-          ios_backgroundColor="#BEBEC2"
-          accessibilityLabel={type}
-          testID="service-switch"
-        />
-      </View>
-      {kind.grid && on && (
-        <SlotGridView
-          testID="schedule-grid"
-          headers={grid.headers}
-          rows={grid.rows.map((d) => d.week)}
-          cells={grid.cells}
-          look={(cell) => cellText(cell, kind.attendance)}
-          pressable={(cell) => kind.suspends && cell.isEnable}
-          onPress={openSlot}
-          cellName={(b, r) => `${grid.rows[r]?.day ?? ''} ${grid.headers[b]?.text ?? ''}`}
-        />
-      )}
-      {kind.planEditor !== undefined && <SubmitButton title="排班设置" onPress={openPlan} style={styles.button} />}
-      <Footer />
-    </ScrollView>
+        {kind.grid && on && (
+          <SlotGridView
+            testID="schedule-grid"
+            headers={grid.headers}
+            rows={grid.rows.map((d) => d.week)}
+            cells={grid.cells}
+            look={(cell) => cellText(cell, kind.attendance)}
+            pressable={(cell) => kind.suspends && cell.isEnable}
+            onPress={openSlot}
+            cellName={(b, r) => `${grid.rows[r]?.day ?? ''} ${grid.headers[b]?.text ?? ''}`}
+          />
+        )}
+        {kind.planEditor !== undefined && <SubmitButton title="排班设置" onPress={openPlan} style={styles.button} />}
+        <Footer />
+      </ScrollView>
+    </ScreenFrame>
   );
 }
 

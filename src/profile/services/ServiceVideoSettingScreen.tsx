@@ -10,6 +10,7 @@ import { buildPlanGrid, planCellTitle, planFromGrid, type PlanDetail } from './p
 import { savePlan } from './savePlan';
 import { cellText, type SlotCell, type SlotGrid } from './schedule';
 import { SlotGridView } from './SlotGridView';
+import { ScreenFrame } from '../views/ScreenFrame';
 
 /** The video consultation's weekly plan: a cell per weekday and bucket, edited one by one, saved at once. */
 export function ServiceVideoSettingScreen({ navigation, route }: MainStackScreenProps<'ServiceVideoSetting'>) {
@@ -69,24 +70,26 @@ export function ServiceVideoSettingScreen({ navigation, route }: MainStackScreen
   };
 
   return (
-    <ScrollView style={styles.root} testID="video-plan">
-      <SlotGridView
-        testID="plan-grid"
-        headers={grid?.headers ?? []}
-        rows={grid?.rows ?? []}
-        cells={grid?.cells ?? []}
-        look={(cell) =>
-          cell.isEnable && cell.number > 0
-            ? { text: String(cell.number), count: true }
-            : cellText({ ...cell, isEnable: false }, false)
-        }
-        pressable={() => true}
-        onPress={openCell}
-        cellName={(b, w) => `${grid?.rows[w] ?? ''} ${grid?.headers[b]?.text ?? ''}`}
-      />
-      <SubmitButton title="保存" onPress={save} style={styles.button} />
-      <Footer />
-    </ScrollView>
+    <ScreenFrame>
+      <ScrollView style={styles.root} testID="video-plan">
+        <SlotGridView
+          testID="plan-grid"
+          headers={grid?.headers ?? []}
+          rows={grid?.rows ?? []}
+          cells={grid?.cells ?? []}
+          look={(cell) =>
+            cell.isEnable && cell.number > 0
+              ? { text: String(cell.number), count: true }
+              : cellText({ ...cell, isEnable: false }, false)
+          }
+          pressable={() => true}
+          onPress={openCell}
+          cellName={(b, w) => `${grid?.rows[w] ?? ''} ${grid?.headers[b]?.text ?? ''}`}
+        />
+        <SubmitButton title="保存" onPress={save} style={styles.button} />
+        <Footer />
+      </ScrollView>
+    </ScreenFrame>
   );
 }
 

@@ -115,6 +115,17 @@ async function start({ consent = true, updateChecked = true } = {}) {
 
 const tap = (payload: unknown) => act(async () => emitEvent(AppEvent.pushMsg, JSON.stringify(payload)));
 const route = () => navRef.getCurrentRoute();
+/** The focused route's names from the root down. */
+function routeChain(): string[] {
+  const names: string[] = [];
+  let state: { index?: number; routes: { name: string; state?: unknown }[] } | undefined = navRef.getRootState();
+  while (state) {
+    const focused = state.routes[state.index ?? state.routes.length - 1];
+    names.push(focused.name);
+    state = focused.state as typeof state;
+  }
+  return names;
+}
 const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
 /** Lets requests and screen loads run until `done` holds (at most two seconds). */
 async function until(done: () => boolean) {
@@ -179,7 +190,8 @@ describe('routing tapped notifications', () => {
     await start();
     await act(async () => navRef.navigate('MineSetting'));
     await tap({ jumpType: 2 });
-    expect(route()?.name).toBe('PrescriptionReview');
+    // The review tab opens on its pending list.
+    expect(routeChain()).toEqual(expect.arrayContaining(['PrescriptionReview', 'Pending']));
   });
 
   it('ignores bad payloads, logging one line for each whose values cannot be trusted', async () => {

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from '@/platform/svg';
 
 // The certificate dialogs' picture (home/certificate icon_hint): a round notice mark.
 

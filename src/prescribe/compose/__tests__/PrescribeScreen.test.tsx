@@ -9,6 +9,9 @@ jest.mock('@/platform/errorReporting', () => ({
   setReportedUser: jest.fn(),
 }));
 
+// The whole signed-in stack against a real stand-in: slow on a busy machine.
+jest.setTimeout(20000);
+
 const standin = standinSuite({ device: { token: 'standin-token-1001' } });
 
 const WAITING_2001 = {
@@ -146,5 +149,68 @@ describe('the prescribe screen', () => {
     await waitForServer(50);
     expect(seen.toasts).toEqual(['请填写中医诊断']);
     expect(standin.requests('staff/selfSign/request')).toEqual([]);
+  });
+  it('in new mode the edit button first keeps the copy as a temporary list, then opens the editor', async () => {
+    const { navRef } = await open();
+    fireEvent.press(screen.getByRole('button', { name: '编辑药品' }));
+    await waitForServer(200);
+    expect(saves()).toEqual([expect.objectContaining({ recipeStatus: -1, recipeId: 7007 })]);
+    const route = navRef.getCurrentRoute();
+    expect(route?.name).toBe('DrugEdit');
+    expect(route?.params).toMatchObject({
+      from: 'Prescribe',
+      inquiryId: '2001',
+      pharmacyCode: 'YF005',
+      recipeType: 'mianjian',
+    });
+    expect((route?.params as { medicines: unknown[] }).medicines).toHaveLength(5);
+  });
+
+  it('a failed temporary save keeps the editor closed', async () => {
+    const seen = recordOverlays();
+    const { navRef } = await open();
+    standin.fail({ path: 'recipe/submit', kind: 'refuse', message: '处方信息不完整' });
+    fireEvent.press(screen.getByRole('button', { name: '编辑药品' }));
+    await waitForServer(200);
+    expect(seen.toasts).toEqual(['处方信息不完整']);
+    expect(navRef.getCurrentRoute()?.name).toBe('Prescribe');
+  });
+
+  it('a temporary list of the consultation opens in the drug editor at once', async () => {
+    const { navRef } = await open({ inquiryId: '303' });
+    const route = navRef.getCurrentRoute();
+    expect(route?.name).toBe('DrugEdit');
+    expect(route?.params).toMatchObject({ pharmacyCode: 'YF005', pharmacyNum: '', inquiryId: '303' });
+    expect(route?.params).not.toHaveProperty('pharmacyType');
+  });
+
+  it('a failed switch toasts and gives back the pharmacy, form and lines of before', async () => {
+    const seen = recordOverlays();
+    const { navRef } = await open();
+    standin.fail({ path: 'recipe/switch/dosage', kind: 'refuse', message: '药房剂型切换失败' });
+    await act(async () =>
+      navRef.dispatch(
+        StackActions.popTo(
+          'Prescribe',
+          {
+            pharmacy: {
+              recipeType: 'yinpian',
+              code: 'YF001',
+              name: '康仁堂中药房',
+              pharmacyType: 1,
+              num: '6',
+              pasteFee: 30,
+            },
+            fryingMethod: { fryingMethod: '1', fryingMethodName: '代煎', price: 2.5 },
+          },
+          { merge: true },
+        ),
+      ),
+    );
+    await waitForServer(200);
+    expect(seen.toasts).toEqual(['药房剂型切换失败']);
+    expect(screen.getByText('九芝堂颗粒配送中心')).toBeTruthy();
+    expect(screen.getByText('免煎颗粒')).toBeTruthy();
+    expect(screen.getByText(/Rp：共5味药/)).toBeTruthy();
   });
 });

@@ -8,6 +8,9 @@ jest.mock('@/platform/errorReporting', () => ({
   setReportedUser: jest.fn(),
 }));
 
+// The picker opens over the real composer, against a real stand-in: slow on a busy machine.
+jest.setTimeout(20000);
+
 const standin = standinSuite({ device: { token: 'standin-token-1001' } });
 
 const PRESCRIBE = {
