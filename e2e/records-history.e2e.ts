@@ -147,7 +147,7 @@ test('the issued and purchase statements change month and filter; a row opens it
   const purchases = page.getByTestId('purchase-statement');
   await expect(purchases.getByTestId('statement-month')).toHaveText(`${monthOf(0).year}年${monthOf(0).month + 1}月`);
   const row = purchases.locator('[data-testid^="purchase-row-"]').first();
-  await expect(row).toBeVisible();
+  await expect(row).toBeInViewport({ ratio: 1 });
   await shot(page, 'records-statement-purchases');
   await row.click();
   await expect.poll(async () => (await topRoute(page)).name).toBe('PrescriptionRecordDetail');
