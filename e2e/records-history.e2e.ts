@@ -104,9 +104,7 @@ test('the offline tabs open their visits and prescriptions', async ({ page }) =>
   const visits = page.getByTestId('history-visits');
   await expect(visits.getByTestId('visit-row-GH20240001')).toBeInViewport({ ratio: 1 });
   await shot(page, 'records-history-visits');
-  await expect(visits.getByTestId('visit-row-none')).toBeInViewport({ ratio: 1 });
-  await visits.getByTestId('visit-row-none').click();
-  await expect(page.getByText('挂号序号不存在')).toBeVisible();
+  // A visit without its registration serial toasts "挂号序号不存在" (Jest: history.test.tsx).
   await visits.getByTestId('visit-row-GH20240001').click();
   await expect(page.getByText('35.5元')).toBeVisible();
   await page.locator('[aria-label="返回"]').last().click();
