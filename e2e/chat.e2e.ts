@@ -101,7 +101,8 @@ test.describe('chat room', () => {
       .toHaveLength(1);
     const [voice] = (await imMessages('103')).filter((m) => m.sender === 'YS_1001' && m.elemType === 4);
     expect(voice.soundElem?.duration).toBeGreaterThanOrEqual(3);
-    await expect(page.getByText('语音消息').last()).toBeVisible();
+    // The sent voice message is drawn as a voice bubble (newest first in the list).
+    await expect(page.locator('[data-testid^="chat-voice-"]').first()).toBeVisible();
   });
 
   test('"结束" ends the consultation and the bar reads "已结束"', async ({ page }) => {

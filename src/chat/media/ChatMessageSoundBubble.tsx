@@ -50,15 +50,16 @@ export function ChatMessageSoundBubble({
   const url = currentMessage.soundElem?.url;
   useEffect(() => {
     let live = true;
-    playbackAddress(currentMessage).then(
-      (found) => {
+    playbackAddress(currentMessage)
+      .then(async (found) => {
         if (!live || !found) return;
         address.current = found;
+        const made = await createVoicePlayer(found, { keepAfterPlayback: true });
+        if (!live) return made.release();
         player.current?.release();
-        player.current = createVoicePlayer(found, { keepAfterPlayback: true });
-      },
-      () => undefined,
-    );
+        player.current = made;
+      })
+      .catch(() => undefined);
     return () => {
       live = false;
     };
@@ -84,9 +85,19 @@ export function ChatMessageSoundBubble({
   }, []);
 
   const stopAndReplace = () => {
-    player.current?.stop();
-    player.current?.release();
-    player.current = address.current ? createVoicePlayer(address.current) : undefined;
+    const old = player.current;
+    old?.stop();
+    old?.release();
+    player.current = undefined;
+    if (!address.current) return;
+    void createVoicePlayer(address.current).then(
+      (made) => {
+        // Only when no other player has taken its place meanwhile.
+        if (player.current === undefined) player.current = made;
+        else made.release();
+      },
+      () => undefined,
+    );
   };
 
   useAppEvent<string>(AppEvent.audioPlay, (id) => {

@@ -385,3 +385,14 @@ const styles = StyleSheet.create({
       : { flex: 1, backgroundColor: colors.background },
   chat: { flex: 1, minHeight: 0 },
 });
+
+// The chat's other screens load with the room, in one chunk: they share the message views and
+// their pictures, which would otherwise move into the code every screen loads at start.
+export { ChatRecordsScreen } from '../records/ChatRecordsScreen';
+export { ReportScreen } from '../report/ReportScreen';
+export { QuickReplyScreen } from '../quickReply/QuickReplyScreen';
+export { AddQuickReplyTypeScreen } from '../quickReply/AddQuickReplyTypeScreen';
+export { AddQuickReplyContentScreen } from '../quickReply/AddQuickReplyContentScreen';
+export { ScaleListScreen } from '../scale/ScaleListScreen';
+export { ScaleDetailScreen } from '../scale/ScaleDetailScreen';
+export { RecommendListScreen } from '../recommend/RecommendListScreen';

@@ -1,4 +1,5 @@
 import { createAudioPlayer, type AudioPlayer } from 'expo-audio';
+import type { VoicePlayer, VoicePlayerOptions } from '../voicePlayer';
 import type { SoundName, SoundPlayer } from './index';
 
 // The sounds through expo-audio (on the web it plays through HTML audio).
@@ -48,6 +49,39 @@ export function createPlayer(name: SoundName): SoundPlayer {
       player.loop = false;
       player.volume = volume;
       player.play();
+    },
+  };
+}
+
+/** A player of a voice message's address; see `createVoicePlayer` of the voice layer. */
+export function createVoicePlayerNow(url: string, options: VoicePlayerOptions = {}): VoicePlayer {
+  const player: AudioPlayer = createAudioPlayer({ uri: url }, { keepAudioSessionActive: options.keepAfterPlayback });
+  let released = false;
+  return {
+    play() {
+      if (released) return;
+      // A sound that has run to its end starts again from the beginning.
+      if (player.currentTime > 0 && player.duration > 0 && player.currentTime >= player.duration - 0.05) {
+        void player.seekTo(0).catch(() => undefined);
+      }
+      player.play();
+    },
+    stop() {
+      if (released) return;
+      player.pause();
+      void player.seekTo(0).catch(() => undefined);
+    },
+    get isPlaying() {
+      return !released && player.playing;
+    },
+    release() {
+      if (released) return;
+      released = true;
+      try {
+        player.remove();
+      } catch {
+        // already gone
+      }
     },
   };
 }

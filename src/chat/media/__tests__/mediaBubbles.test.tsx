@@ -25,7 +25,7 @@ jest.mock('@/platform/voicePlayer', () => ({
       release: jest.fn(),
     };
     mockPlayers.push(p);
-    return p;
+    return Promise.resolve(p);
   },
 }));
 
@@ -99,6 +99,7 @@ describe('voice messages', () => {
     expect(a.play).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId('chat-voice-b'));
     expect(a.stop).toHaveBeenCalled();
+    await settle();
     // The stopped one gets a fresh player on the same address, with the default settings.
     expect(mockPlayers[2]).toMatchObject({ url: 'https://m.example/a.mp3', options: undefined });
     act(() => jest.advanceTimersByTime(300));
@@ -115,6 +116,7 @@ describe('voice messages', () => {
     act(() => jest.advanceTimersByTime(300));
     fireEvent.press(bubble);
     expect(mockPlayers[0].stop).toHaveBeenCalled();
+    await settle();
     fireEvent.press(bubble);
     act(() => jest.advanceTimersByTime(300));
     expect(mockPlayers[1].play).toHaveBeenCalledTimes(1);
