@@ -14,6 +14,7 @@ import { register as recipe } from './recipe';
 import { register as records } from './records';
 import { register as staff } from './staff';
 import { register as substitute } from './substitute';
+import { register as templates } from './templates';
 import { register as user } from './user';
 import { register as verification } from './verification';
 import { register as version } from './version';
@@ -48,6 +49,7 @@ export const families: RouteFamily[] = [
   { name: 'records', register: records },
   { name: 'review', register: review },
   { name: 'medicine', register: medicine },
+  { name: 'templates', register: templates },
 ];
 
 export function registerAll(router: Router, db: Db, list: RouteFamily[] = families): void {
