@@ -206,7 +206,10 @@ const medicineOfImport = (l: ModernImportLine): ModernMedicineEntry => ({
 });
 
 /** Listed lines whose platform id is cited leave; the cited lines follow the rest in their order. */
-export function mergeByPlatformId<T extends { platformDrugId: string }>(current: readonly T[], cited: readonly T[]): T[] {
+export function mergeByPlatformId<T extends { platformDrugId: string }>(
+  current: readonly T[],
+  cited: readonly T[],
+): T[] {
   const ids = new Set(cited.map((l) => l.platformDrugId).filter((id) => id !== ''));
   return [...current.filter((l) => !ids.has(l.platformDrugId)), ...cited];
 }

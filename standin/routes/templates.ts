@@ -58,7 +58,12 @@ export function register(router: Router): void {
   router.post('recipe/agreedPartiesList', (ctx) => {
     requireStaff(ctx);
     const name = asText(ctx.fields.classicsRecipeName);
-    return ok(pageOf(agreedTemplates.filter((a) => String(a.name).includes(name)), ctx.fields));
+    return ok(
+      pageOf(
+        agreedTemplates.filter((a) => String(a.name).includes(name)),
+        ctx.fields,
+      ),
+    );
   });
 
   router.post('recipe/hisHistoryRecipes', (ctx) => {
@@ -66,7 +71,9 @@ export function register(router: Router): void {
     const patientSickId = asNumber(ctx.fields.patientSickId);
     const category = categoryOfType(asNumber(ctx.fields.medicineType));
     const rows = ownPatient(ctx.db, staff.staffId, patientSickId)
-      ? hisTemplates.filter((h) => h.patientSickId === patientSickId && h.record.recipeCategory === category).map((h) => h.record)
+      ? hisTemplates
+          .filter((h) => h.patientSickId === patientSickId && h.record.recipeCategory === category)
+          .map((h) => h.record)
       : [];
     return ok(pageOf(rows, ctx.fields));
   });

@@ -47,7 +47,12 @@ const drug = (n: number): ModernMedicineEntry => ({
   unitDose: '0.25',
 });
 
-const editor = (word: string, code: string, herbs: HerbDrugEntry[] = [], medicines: ModernMedicineEntry[] = []): EditorState => ({
+const editor = (
+  word: string,
+  code: string,
+  herbs: HerbDrugEntry[] = [],
+  medicines: ModernMedicineEntry[] = [],
+): EditorState => ({
   ...openingState({ recipeType: word, pharmacyCode: code, pharmacyName: `药房${code}`, consensusId: '12' }),
   herbs,
   medicines,
@@ -79,12 +84,19 @@ describe('switching pharmacy or dosage form in the editor', () => {
     const plan = planPharmacySwitch(editor(fromWord, fromCode, herbs, medicines), pick(toWord, toCode));
     expect(plan.state.pharmacy).toMatchObject({ recipeType: toWord, code: toCode, num: '3' });
     expect(plan.before).toMatchObject({ recipeType: fromWord, code: fromCode });
-    const seen = plan.request ? 'asks' : plan.state.herbs.length + plan.state.medicines.length === 0 && herbs.length + medicines.length > 0 ? 'emptied' : 'nothing';
+    const seen = plan.request
+      ? 'asks'
+      : plan.state.herbs.length + plan.state.medicines.length === 0 && herbs.length + medicines.length > 0
+        ? 'emptied'
+        : 'nothing';
     expect(seen).toBe(outcome);
   });
 
   it('asks with the previous and chosen form codes and the doses as numbers', () => {
-    const plan = planPharmacySwitch(editor('yinpian', 'A', [herb(1, { totalDose: '10.5' }), herb(2, { totalDose: '' })]), pick('mianjian', 'B'));
+    const plan = planPharmacySwitch(
+      editor('yinpian', 'A', [herb(1, { totalDose: '10.5' }), herb(2, { totalDose: '' })]),
+      pick('mianjian', 'B'),
+    );
     expect(plan.request).toEqual({
       originalRecipeType: 1,
       switchToRecipeType: 0,
@@ -108,15 +120,45 @@ describe('switching pharmacy or dosage form in the editor', () => {
     expect(missingText(answer)).toBe('药2');
     const out = applyAnswer(herbs, answer, convertHerb);
     expect(out).toEqual([
-      { ...herbs[0], id: '101', name: '新药101', price: 0.5, platformDrugId: '101', chmCode: '', specificationUnit: 'g2', specificationUnitName: '' },
-      { ...herbs[2], id: '103', name: '新药103', price: 0.5, platformDrugId: '103', chmCode: '', specificationUnit: '', specificationUnitName: '' },
+      {
+        ...herbs[0],
+        id: '101',
+        name: '新药101',
+        price: 0.5,
+        platformDrugId: '101',
+        chmCode: '',
+        specificationUnit: 'g2',
+        specificationUnitName: '',
+      },
+      {
+        ...herbs[2],
+        id: '103',
+        name: '新药103',
+        price: 0.5,
+        platformDrugId: '103',
+        chmCode: '',
+        specificationUnit: '',
+        specificationUnitName: '',
+      },
     ]);
     expect(missingText([match(1)])).toBeUndefined();
   });
 
   it('a converted drug keeps its package count and usage', () => {
-    const [out] = applyAnswer([drug(1)], [match(77, { packageUnit: 'ping', packagingConversion: '100' })], convertMedicine);
-    expect(out).toMatchObject({ firmMedicineId: '77', totalDose: '3', days: '7', notice: '饭后', totalUnitCode: 'ping', packagingConversion: '100', takeDoseUnitCode: '' });
+    const [out] = applyAnswer(
+      [drug(1)],
+      [match(77, { packageUnit: 'ping', packagingConversion: '100' })],
+      convertMedicine,
+    );
+    expect(out).toMatchObject({
+      firmMedicineId: '77',
+      totalDose: '3',
+      days: '7',
+      notice: '饭后',
+      totalUnitCode: 'ping',
+      packagingConversion: '100',
+      takeDoseUnitCode: '',
+    });
   });
 });
 
@@ -140,13 +182,20 @@ describe('citing a template into the editor', () => {
       { recipeType: 1, name: '甘草', totalDose: '6', platformDrugId: '9' },
     ]);
     expect(plan.merged.map((h) => h.name)).toEqual(['黄芪', '甘草']);
-    expect(plan.request).toMatchObject({ originalRecipeType: 1, switchToRecipeType: 2, medicineType: 3, pharmacy: 'P' });
+    expect(plan.request).toMatchObject({
+      originalRecipeType: 1,
+      switchToRecipeType: 2,
+      medicineType: 3,
+      pharmacy: 'P',
+    });
     expect(plan.request.drugInfoList[0]).toMatchObject({ totalDose: 10.5 });
     expect(planHerbImport(editor('yinpian', 'P'), []).request.originalRecipeType).toBe(0);
   });
 
   it('asks for drugs without form codes, by the current word', () => {
-    const plan = planMedicineImport(editor('zhongyao', 'Z', [], [drug(1)]), [{ drugName: '新', platformDrugId: '5', totalDose: '2', days: '3' }]);
+    const plan = planMedicineImport(editor('zhongyao', 'Z', [], [drug(1)]), [
+      { drugName: '新', platformDrugId: '5', totalDose: '2', days: '3' },
+    ]);
     expect(plan.request).toEqual({
       medicineType: 2,
       pharmacy: 'Z',

@@ -71,7 +71,13 @@ function TitleRow({
 const historyTitleOf = (r: HistoryRecipe) => `${r.bizOrderType}｜${r.patientSickName ?? ''}`;
 
 type HerbalProps =
-  | { type: 'common'; commonItem: FavoriteRecipe; index: number; onPress: () => void; onDeletePress: (id: number | undefined, index: number) => void }
+  | {
+      type: 'common';
+      commonItem: FavoriteRecipe;
+      index: number;
+      onPress: () => void;
+      onDeletePress: (id: number | undefined, index: number) => void;
+    }
   | { type: 'history'; item: HistoryRecipe; index: number; onPress: () => void }
   | { type: 'consensus'; consensusItem: AgreedRecipe | null; index: number; onPress: () => void };
 
@@ -203,7 +209,9 @@ export function WesternMedicineItem(props: ModernProps) {
   const list = (props.type === 'common' ? props.commonItem.medicineList : props.item.medicineList) ?? [];
   const shown = props.expanded ? list : list.slice(0, 1);
   const showMore = () =>
-    props.type === 'common' ? props.onShowMore(props.commonItem, props.index) : props.onShowMore(props.item, props.index);
+    props.type === 'common'
+      ? props.onShowMore(props.commonItem, props.index)
+      : props.onShowMore(props.item, props.index);
   return (
     <View style={styles.card} testID={`template-card-${props.index}`}>
       {props.type === 'common' ? (
@@ -241,7 +249,15 @@ const hisRow = (d: HisDrugLine, i: number) => (
 );
 
 /** A hospital-system prescription: herbal as its text, modern with its drug rows. */
-export function HisPrescriptionListItem({ item, index, onPress }: { item: HisRecipe; index: number; onPress: () => void }) {
+export function HisPrescriptionListItem({
+  item,
+  index,
+  onPress,
+}: {
+  item: HisRecipe;
+  index: number;
+  onPress: () => void;
+}) {
   const [expanded, setExpanded] = useState(false);
   const title = `${item.departmentName}｜${item.doctorName}`;
   if (item.recipeCategory === 'herb') {
@@ -266,7 +282,14 @@ export function HisPrescriptionListItem({ item, index, onPress }: { item: HisRec
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 12, marginTop: 10, paddingHorizontal: 12, paddingBottom: 8, borderRadius: 8, backgroundColor: colors.white },
+  card: {
+    marginHorizontal: 12,
+    marginTop: 10,
+    paddingHorizontal: 12,
+    paddingBottom: 8,
+    borderRadius: 8,
+    backgroundColor: colors.white,
+  },
   titleRow: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
   title: { flexShrink: 1, fontSize: fontSizes.title, fontWeight: '600', color: colors.text },
   tag: {
@@ -299,7 +322,14 @@ const styles = StyleSheet.create({
   rowContent: { flex: 1, fontSize: fontSizes.body, color: colors.text },
   drugTitle: { flexDirection: 'row', alignItems: 'center', paddingTop: 8, paddingBottom: 2 },
   drugName: { flexShrink: 1, fontSize: fontSizes.body, fontWeight: '700', color: colors.text },
-  otc: { marginLeft: 6, paddingHorizontal: 4, fontSize: 10, color: colors.white, backgroundColor: colors.success, borderRadius: 2 },
+  otc: {
+    marginLeft: 6,
+    paddingHorizontal: 4,
+    fontSize: 10,
+    color: colors.white,
+    backgroundColor: colors.success,
+    borderRadius: 2,
+  },
   count: { fontSize: fontSizes.body, color: colors.text },
   more: { minHeight: 36, alignItems: 'center', justifyContent: 'center' },
   moreText: { fontSize: fontSizes.caption, color: colors.textSecondary },

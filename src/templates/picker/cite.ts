@@ -128,18 +128,16 @@ export function citeAgreed(r: AgreedRecipe | null | undefined, word: string): Ci
     ok: true,
     params: {
       consensusId: num(r.id),
-      importMedicines: r.medicineList.map(
-        (d): HerbalImportLine => ({
-          recipeType: r.recipeType,
-          name: str(d.medicineName),
-          totalDose: num(d.totalDose),
-          specialUsageCode: str(d.specialUsage),
-          specialUsageName: str(d.specialUsageName),
-          specificationUnit: str(d.totalUnitCode),
-          chmCode: str(d.chmCode),
-          platformDrugId: num(d.medicineId),
-        }),
-      ),
+      importMedicines: r.medicineList.map((d): HerbalImportLine => ({
+        recipeType: r.recipeType,
+        name: str(d.medicineName),
+        totalDose: num(d.totalDose),
+        specialUsageCode: str(d.specialUsage),
+        specialUsageName: str(d.specialUsageName),
+        specificationUnit: str(d.totalUnitCode),
+        chmCode: str(d.chmCode),
+        platformDrugId: num(d.medicineId),
+      })),
     },
   };
 }
@@ -186,17 +184,7 @@ export const dosageTagOf = (recipeType: number | undefined): string =>
 
 /** The usage text of a saved modern line; a missing value adds nothing. */
 export function usageTextOf(d: MedicineObject): string {
-  return [
-    d.takeFrequencyName,
-    ' 每次',
-    d.takeDose,
-    d.takeDoseUnitName,
-    ' ',
-    d.takeTypeName,
-    ' 用药',
-    d.days,
-    '天',
-  ]
+  return [d.takeFrequencyName, ' 每次', d.takeDose, d.takeDoseUnitName, ' ', d.takeTypeName, ' 用药', d.days, '天']
     .map((p) => p ?? '')
     .join('');
 }

@@ -195,7 +195,12 @@ export function HistoryPrescriptionListScreen({ route }: TabProps<'HistoryPrescr
       testID="history-prescription-list"
       render={(r, index) =>
         r.inquiryRecipeVo?.recipeCategory === 1 ? (
-          <ChineseMedicineItem type="history" item={r} index={index} onPress={() => cite(citeHistory(r, p.recipeType))} />
+          <ChineseMedicineItem
+            type="history"
+            item={r}
+            index={index}
+            onPress={() => cite(citeHistory(r, p.recipeType))}
+          />
         ) : (
           <WesternMedicineItem
             type="history"
@@ -224,10 +229,20 @@ export function ConsensusPrescriptionListScreen({ route }: TabProps<'ConsensusPr
       fetch={list.fetch}
       testID="consensus-prescription-list"
       header={
-        <SearchBar placeholder="搜索方名" style={styles.search} onChangeText={setName} onSearch={() => list.fetch('reload')} />
+        <SearchBar
+          placeholder="搜索方名"
+          style={styles.search}
+          onChangeText={setName}
+          onSearch={() => list.fetch('reload')}
+        />
       }
       render={(r, index) => (
-        <ChineseMedicineItem type="consensus" consensusItem={r} index={index} onPress={() => cite(citeAgreed(r, p.recipeType))} />
+        <ChineseMedicineItem
+          type="consensus"
+          consensusItem={r}
+          index={index}
+          onPress={() => cite(citeAgreed(r, p.recipeType))}
+        />
       )}
     />
   );

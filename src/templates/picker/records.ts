@@ -189,6 +189,9 @@ export const hisRecipeSchema = z.object({
   recipeTime: z.string(),
   diagnoseList: z.array(z.string()),
   medicineStr: z.string().optional(),
-  recipeDrugVos: z.array(hisDrugLineSchema).optional().transform((v) => v ?? []),
+  recipeDrugVos: z
+    .array(hisDrugLineSchema)
+    .optional()
+    .transform((v) => v ?? []),
 });
 export type HisRecipe = z.output<typeof hisRecipeSchema>;

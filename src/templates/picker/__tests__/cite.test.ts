@@ -1,7 +1,25 @@
-import { citeAgreed, citeCommon, citeHis, citeHistory, dosageTagOf, TEXT_BAD_DATA, TEXT_WRONG_FORM, usageTextOf } from '../cite';
+import {
+  citeAgreed,
+  citeCommon,
+  citeHis,
+  citeHistory,
+  dosageTagOf,
+  TEXT_BAD_DATA,
+  TEXT_WRONG_FORM,
+  usageTextOf,
+} from '../cite';
 import { favoriteRecipeSchema, hisRecipeSchema, historyRecipeSchema } from '../records';
 
-const herb = { medicineName: '黄芪', totalDose: 10.5, totalUnitCode: 'g', totalUnitName: '克', platformDrugId: 301, chmCode: 'HQ', specialUsage: 'XJ', specialUsageName: '先煎' };
+const herb = {
+  medicineName: '黄芪',
+  totalDose: 10.5,
+  totalUnitCode: 'g',
+  totalUnitName: '克',
+  platformDrugId: 301,
+  chmCode: 'HQ',
+  specialUsage: 'XJ',
+  specialUsageName: '先煎',
+};
 const pill = {
   medicineName: '阿莫西林胶囊',
   totalDose: 2,
@@ -37,18 +55,44 @@ describe('citing a common template', () => {
   });
 
   it('refuses an empty drug list whatever the form, before the form check', () => {
-    expect(citeCommon(common({ recipeCategory: 2, recipeType: 9, medicineList: [] }), 'gaofang')).toEqual({ ok: false, toast: TEXT_BAD_DATA });
+    expect(citeCommon(common({ recipeCategory: 2, recipeType: 9, medicineList: [] }), 'gaofang')).toEqual({
+      ok: false,
+      toast: TEXT_BAD_DATA,
+    });
   });
 
   it('gives herbal lines with the template code and decimal doses as text', () => {
-    const r = citeCommon(common({ recipeCategory: 1, recipeType: 2, medicineList: [herb, { medicineName: '甘草', totalDose: 12 }] }), 'mianjian');
+    const r = citeCommon(
+      common({ recipeCategory: 1, recipeType: 2, medicineList: [herb, { medicineName: '甘草', totalDose: 12 }] }),
+      'mianjian',
+    );
     expect(r).toEqual({
       ok: true,
       params: {
         consensusId: '',
         importMedicines: [
-          { recipeType: 2, name: '黄芪', totalDose: '10.5', specialUsageCode: 'XJ', specialUsageName: '先煎', specificationUnit: 'g', specificationUnitName: '克', chmCode: 'HQ', platformDrugId: '301' },
-          { recipeType: 2, name: '甘草', totalDose: '12', specialUsageCode: '', specialUsageName: '', specificationUnit: '', specificationUnitName: '', chmCode: '', platformDrugId: '' },
+          {
+            recipeType: 2,
+            name: '黄芪',
+            totalDose: '10.5',
+            specialUsageCode: 'XJ',
+            specialUsageName: '先煎',
+            specificationUnit: 'g',
+            specificationUnitName: '克',
+            chmCode: 'HQ',
+            platformDrugId: '301',
+          },
+          {
+            recipeType: 2,
+            name: '甘草',
+            totalDose: '12',
+            specialUsageCode: '',
+            specialUsageName: '',
+            specificationUnit: '',
+            specificationUnitName: '',
+            chmCode: '',
+            platformDrugId: '',
+          },
         ],
       },
     });
@@ -56,7 +100,11 @@ describe('citing a common template', () => {
 
   it('gives modern lines with whole usages and frequencies only', () => {
     const r = citeCommon(
-      common({ recipeCategory: 2, recipeType: 3, medicineList: [pill, { ...pill, intervalDay: 0, takeTypeName: null }] }),
+      common({
+        recipeCategory: 2,
+        recipeType: 3,
+        medicineList: [pill, { ...pill, intervalDay: 0, takeTypeName: null }],
+      }),
       'xiyao',
     );
     if (!r.ok) throw new Error(r.toast);
@@ -81,7 +129,11 @@ describe('citing a common template', () => {
 
 describe('citing the other lists', () => {
   it('history reads the head of the prescription; without it the record is modern', () => {
-    const withHead = historyRecipeSchema.parse({ bizOrderType: 1, medicineList: [herb], inquiryRecipeVo: { recipeCategory: 1, recipeType: 0 } });
+    const withHead = historyRecipeSchema.parse({
+      bizOrderType: 1,
+      medicineList: [herb],
+      inquiryRecipeVo: { recipeCategory: 1, recipeType: 0 },
+    });
     expect(withHead.bizOrderType).toBe('图文复诊');
     const cited = citeHistory(withHead, 'yinpian');
     expect(cited.ok && cited.params.importMedicines?.[0]?.recipeType).toBe(0);
@@ -96,32 +148,76 @@ describe('citing the other lists', () => {
       ok: true,
       params: {
         consensusId: '88',
-        importMedicines: [{ recipeType: 7, name: '桂枝', totalDose: '9', specialUsageCode: '', specialUsageName: '', specificationUnit: '', chmCode: '', platformDrugId: '55' }],
+        importMedicines: [
+          {
+            recipeType: 7,
+            name: '桂枝',
+            totalDose: '9',
+            specialUsageCode: '',
+            specialUsageName: '',
+            specificationUnit: '',
+            chmCode: '',
+            platformDrugId: '55',
+          },
+        ],
       },
     });
     expect(citeAgreed(agreed, 'xiyao')).toEqual({ ok: false, toast: TEXT_WRONG_FORM });
     expect(citeAgreed({ recipeType: 1, medicineList: [] }, 'xiyao')).toEqual({ ok: false, toast: TEXT_BAD_DATA });
     expect(citeAgreed(null, 'yinpian')).toEqual({ ok: false, toast: TEXT_BAD_DATA });
-    expect(citeAgreed({ recipeType: 1, medicineList: [{}] }, 'yinpian')).toMatchObject({ ok: true, params: { consensusId: '' } });
+    expect(citeAgreed({ recipeType: 1, medicineList: [{}] }, 'yinpian')).toMatchObject({
+      ok: true,
+      params: { consensusId: '' },
+    });
   });
 
   it('hospital-system prescriptions cite without checks, a modern one as medicines even into a herbal editor', () => {
-    const base = { departmentName: '内科', doctorName: '王', recipeTime: '2026-01-01', diagnoseList: [], recipeType: 3 };
+    const base = {
+      departmentName: '内科',
+      doctorName: '王',
+      recipeTime: '2026-01-01',
+      diagnoseList: [],
+      recipeType: 3,
+    };
     const modern = hisRecipeSchema.parse({
       ...base,
       recipeCategory: 2,
-      recipeDrugVos: [{ medicineName: '布洛芬', specification: '0.3g', usageAndDosage: '口服', totalDose: 1, totalUnitName: '盒', notice: '', days: 3 }],
+      recipeDrugVos: [
+        {
+          medicineName: '布洛芬',
+          specification: '0.3g',
+          usageAndDosage: '口服',
+          totalDose: 1,
+          totalUnitName: '盒',
+          notice: '',
+          days: 3,
+        },
+      ],
     });
     const r = citeHis(modern);
-    expect(r.ok && r.params.importModernMedicines?.[0]).toMatchObject({ recipeType: 3, drugName: '布洛芬', days: '3', totalDose: '1' });
-    expect(citeHis(hisRecipeSchema.parse({ ...base, recipeCategory: 1 }))).toEqual({ ok: true, params: { consensusId: '', importMedicines: [] } });
+    expect(r.ok && r.params.importModernMedicines?.[0]).toMatchObject({
+      recipeType: 3,
+      drugName: '布洛芬',
+      days: '3',
+      totalDose: '1',
+    });
+    expect(citeHis(hisRecipeSchema.parse({ ...base, recipeCategory: 1 }))).toEqual({
+      ok: true,
+      params: { consensusId: '', importMedicines: [] },
+    });
     expect(() => hisRecipeSchema.parse({ ...base, recipeCategory: 3 })).toThrow();
     expect(() => hisRecipeSchema.parse({ ...base, recipeCategory: 1, recipeDrugVos: null })).toThrow();
   });
 });
 
 describe('card texts', () => {
-  it.each([[0, '免煎颗粒'], [1, '中药饮片'], [2, '膏方'], [5, ''], [undefined, '']])('tag of %s', (code, tag) => {
+  it.each([
+    [0, '免煎颗粒'],
+    [1, '中药饮片'],
+    [2, '膏方'],
+    [5, ''],
+    [undefined, ''],
+  ])('tag of %s', (code, tag) => {
     expect(dosageTagOf(code)).toBe(tag);
   });
 
