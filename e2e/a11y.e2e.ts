@@ -697,3 +697,22 @@ test.describe('axe-core on the chat side screens', () => {
     await expectAccessible(page, 'chat records');
   });
 });
+
+test.describe('the template picker', () => {
+  test('with its common, history and hospital-system lists', async ({ page }) => {
+    await openSignedIn(page);
+    await navigate(page, 'PrescriptionsTab', {
+      from: 'DrugEdit',
+      patientSickId: 508,
+      recipeType: 'yinpian',
+      sourceFirmCode: 'KLV001',
+      bizOrderType: 1,
+      pharmacyCode: 'YF001',
+    });
+    await expect(page.getByText('桂枝汤').first()).toBeVisible();
+    await expectAccessible(page, 'template picker, common');
+    await page.getByRole('tab', { name: 'his处方' }).first().click();
+    await expect(page.getByText('中医内科｜周医生')).toBeVisible();
+    await expectAccessible(page, 'template picker, hospital system');
+  });
+});

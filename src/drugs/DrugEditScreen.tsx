@@ -22,7 +22,10 @@ import {
   inventoryCheckBody,
   useCheckDrugInventory,
   useCheckRational,
+  useSwitchDosage,
   useTemporaryDrug,
+  type DosageSwitchItem,
+  type DosageSwitchRequest,
   type ModernMedicineEntry,
   type RationalCheckItem,
   type TakeFrequency,
@@ -45,7 +48,25 @@ import { NumericKeyboard, KEYBOARD_HEIGHT as DIGITS_HEIGHT } from './keyboards/N
 import { addMedicine, type PickedDrug } from './medicineEntry';
 import type { MedicineQueryRecord } from './medicineQuery';
 import { editorConfirmationRuns } from './rationalFindings';
+import type { PharmacyPick } from './pickReturn';
 import { herbSaveFailure, medicineSaveFailure, RATIONAL_TITLE, rationalBodyOf } from './saving';
+import {
+  applyAnswer,
+  convertHerb,
+  convertMedicine,
+  importLimitFailure,
+  missingText,
+  planHerbImport,
+  planMedicineImport,
+  planPharmacySwitch,
+  TITLE_IMPORT,
+  TITLE_SWITCH,
+  type HerbalImportLine,
+  type ModernImportLine,
+} from './switching';
+
+/** The switch request's list is always given at fetch time. */
+const NO_DRUGS: readonly never[] = [];
 
 /** Applies a value merged into the params later, once, when it arrives (a new record each time). */
 function useArrival<T>(value: T | undefined, apply: (v: T) => void) {
@@ -98,6 +119,84 @@ export function DrugEditScreen({ navigation, route }: MainStackScreenProps<'Drug
     const added = addMedicine(now.current.medicines, drug);
     if (added.added) dispatch({ type: 'medicinesSet', list: added.list });
     else if (added.toast) Toast.show(added.toast);
+  });
+
+  // Another pharmacy or dosage form, and cited templates: the lines are matched to the pharmacy.
+  const switchDosage = useSwitchDosage('', '', NO_DRUGS);
+  const askSwitch = useRef((request: DosageSwitchRequest) => switchDosage.fetchAsync({ data: { ...request } }));
+  useLayoutEffect(() => {
+    askSwitch.current = (request) => switchDosage.fetchAsync({ data: { ...request } });
+  });
+
+  useArrival(params.pharmacy as PharmacyPick | undefined, (pick) => {
+    const plan = planPharmacySwitch(now.current, pick);
+    dispatch({ type: 'switched', state: plan.state });
+    if (!plan.request) return;
+    const herbalPick = recipeCategoryOf(pick.recipeType) === 'herb';
+    askSwitch.current(plan.request).then(
+      (answer) => {
+        const apply = () => {
+          const s = now.current;
+          if (herbalPick) dispatch({ type: 'herbsReplaced', list: applyAnswer(s.herbs, answer, convertHerb) });
+          else dispatch({ type: 'medicinesReplaced', list: applyAnswer(s.medicines, answer, convertMedicine) });
+        };
+        const missing = missingText(answer);
+        if (missing === undefined) apply();
+        else
+          Alert.show(
+            TITLE_SWITCH,
+            `${pick.name}暂无${missing}`,
+            { title: '切换', action: apply },
+            { title: '取消', action: () => dispatch({ type: 'pharmacyRestored', pharmacy: plan.before }) },
+          );
+      },
+      (e: unknown) => {
+        // The lines never carry another pharmacy's ids and prices: the previous choice comes back.
+        dispatch({ type: 'pharmacyRestored', pharmacy: plan.before });
+        toastFailure(e);
+      },
+    );
+  });
+
+  const importLines = useCallback(
+    <T,>(
+      kind: 'herb' | 'medicine',
+      merged: T[],
+      request: DosageSwitchRequest,
+      convert: (line: T, item: DosageSwitchItem | undefined) => T | undefined,
+      take: (list: T[]) => void,
+    ) => {
+      askSwitch.current(request).then(
+        (answer) => {
+          const apply = () => {
+            const refusal = importLimitFailure(kind, answer);
+            if (refusal) Toast.show(refusal);
+            else take(applyAnswer(merged, answer, convert));
+          };
+          const missing = missingText(answer);
+          if (missing === undefined) apply();
+          else Alert.show(TITLE_IMPORT, `当前药房暂无${missing}`, { title: '引用', action: apply }, { title: '取消' });
+        },
+        (e: unknown) => toastFailure(e),
+      );
+    },
+    [],
+  );
+  // The agreed prescription's id comes with every cite (empty for the other lists).
+  const citedConsensus = () => {
+    if (params.consensusId !== undefined) dispatch({ type: 'classicsRecipeId', id: String(params.consensusId) });
+  };
+  useArrival(params.importMedicines as HerbalImportLine[] | undefined, (lines) => {
+    citedConsensus();
+    const plan = planHerbImport(now.current, lines);
+    importLines('herb', plan.merged, plan.request, convertHerb, (list) => dispatch({ type: 'herbsReplaced', list }));
+  });
+  useArrival(params.importModernMedicines as ModernImportLine[] | undefined, (lines) => {
+    citedConsensus();
+    const plan = planMedicineImport(now.current, lines);
+    importLines('medicine', plan.merged, plan.request, convertMedicine, (list) =>
+      dispatch({ type: 'medicinesReplaced', list }),
+    );
   });
 
   // Focus handling of the herb search and the dose fields.
@@ -376,7 +475,7 @@ export function DrugEditScreen({ navigation, route }: MainStackScreenProps<'Drug
     openRoute(name, { from: route.name, ...extra });
   };
 
-  const busy = rational.loading || inventory.loading || temporary.loading;
+  const busy = rational.loading || inventory.loading || temporary.loading || switchDosage.loading;
 
   return (
     <View style={styles.root} onLayout={onAreaLayout}>

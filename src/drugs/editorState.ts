@@ -53,7 +53,10 @@ export type EditorAction =
   | { type: 'takeType'; value: TakeType }
   | { type: 'takeFrequency'; value: TakeFrequency }
   | { type: 'rational'; items: RationalCheckItem[] | undefined }
-  | { type: 'cleared' };
+  | { type: 'cleared' }
+  | { type: 'switched'; state: EditorState }
+  | { type: 'pharmacyRestored'; pharmacy: EditorPharmacy }
+  | { type: 'classicsRecipeId'; id: string };
 
 export interface EditorOpening {
   recipeType?: string;
@@ -177,5 +180,11 @@ export function editorReducer(state: EditorState, action: EditorAction): EditorS
       return { ...state, rational: action.items };
     case 'cleared':
       return { ...state, herbs: [], medicines: [], editedRow: undefined };
+    case 'switched':
+      return action.state;
+    case 'pharmacyRestored':
+      return { ...state, pharmacy: action.pharmacy };
+    case 'classicsRecipeId':
+      return { ...state, classicsRecipeId: action.id };
   }
 }

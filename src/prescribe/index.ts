@@ -57,6 +57,7 @@ export type {
 export { buildSubmitBody, FIXED_VOLUME_METHODS, submitAccepted } from './submission';
 export type { MedicineErrorInfo, RecipeSubmitRequest, RecipeSubmitResult } from './submission';
 export {
+  dosageSwitchBody,
   inventoryCheckBody,
   missingDrugNames,
   rationalRequestOf,
@@ -64,7 +65,13 @@ export {
   switchDrugOfMedicine,
   temporaryDrugBody,
 } from './sideBodies';
-export type { DosageSwitchItem, InventoryDrug, SwitchDrug, TemporaryDrugInput } from './sideBodies';
+export type {
+  DosageSwitchItem,
+  DosageSwitchRequest,
+  InventoryDrug,
+  SwitchDrug,
+  TemporaryDrugInput,
+} from './sideBodies';
 export {
   recipeIdOf,
   useCacheRecipeImMessage,

@@ -49,7 +49,8 @@ declare module '@/core/navigation/types' {
     PrescriptionsTab: {
       from: string;
       patientSickId?: Id;
-      recipeType?: number;
+      /** The editor's dosage word. */
+      recipeType?: string;
       sourceFirmCode?: string;
       bizOrderType?: number;
       pharmacyCode?: string;
@@ -74,6 +75,11 @@ export const templatesRoutes: readonly RouteRecord[] = [
   { name: 'BeverageList', group: 'slide' },
   { name: 'BeverageDetail', group: 'slide' },
   { name: 'BeveragePrescribe', group: 'slide' },
-  { name: 'PrescriptionsTab', group: 'slide' },
+  {
+    name: 'PrescriptionsTab',
+    group: 'slide',
+    title: '',
+    screen: () => import('./picker/PrescriptionsTabScreen').then((m) => m.PrescriptionsTabScreen),
+  },
   { name: 'CommonPrescriptionSave', group: 'transparentModal' },
 ];

@@ -17,6 +17,7 @@ import { register as records } from './records';
 import { register as statements } from './statements';
 import { register as staff } from './staff';
 import { register as substitute } from './substitute';
+import { register as templates } from './templates';
 import { register as user } from './user';
 import { register as verification } from './verification';
 import { register as version } from './version';
@@ -54,6 +55,7 @@ export const families: RouteFamily[] = [
   { name: 'review', register: review },
   { name: 'medicine', register: medicine },
   { name: 'statements', register: statements },
+  { name: 'templates', register: templates },
 ];
 
 export function registerAll(router: Router, db: Db, list: RouteFamily[] = families): void {
