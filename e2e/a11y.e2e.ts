@@ -643,11 +643,34 @@ test.describe('the medicine editor', () => {
 
     // Saved, the list goes back to the composer; the editor opens again on Western drugs.
     await page.getByRole('button', { name: '保存', exact: true }).click();
-    await expect(page.getByTestId('placeholder-params')).toBeVisible();
+    await expect(page.getByTestId('prescribe-screen')).toBeVisible();
     await navigate(page, 'DrugEdit', { ...editor, recipeType: 'xiyao', pharmacyCode: 'YF004', medicines: [] });
     await expect(page.getByRole('button', { name: '请输入药品拼音简码及剂量' })).toBeVisible();
     await settled(page);
     await expectAccessible(page, 'medicine editor, drugs');
+
+    await page.getByRole('button', { name: '请输入药品拼音简码及剂量' }).click();
+    await expect(page.getByRole('button', { name: /^阿莫西林胶囊 ¥/ })).toBeVisible();
+    await expectAccessible(page, 'drug search');
+  });
+
+  test('the pick sheets', async ({ page }) => {
+    await openSignedIn(page);
+    await navigate(page, 'Prescribe', { inquiryId: '103', bizOrderType: 1, sourceFirmCode: 'KLV001' });
+    const sheets: [string, object, string][] = [
+      ['DrugItemSelection', { dictType: 'take_type' }, '口服'],
+      ['FryingMethodSelection', { recipeFirmCode: 'YF001' }, '代煎'],
+      ['DrugFrequencySelection', { frequencyType: 'traditional' }, '一日三次'],
+      ['AdditiveSelection', { recipeFirmCode: 'YF001' }, '木糖醇'],
+    ];
+    for (const [name, params, chip] of sheets) {
+      await navigate(page, name, { from: 'Prescribe', ...params });
+      await expect(page.getByRole('button', { name: chip, exact: true })).toBeVisible();
+      await settled(page);
+      await expectAccessible(page, name);
+      await page.getByRole('button', { name: '取消', exact: true }).click();
+      await expect(page.getByRole('button', { name: chip, exact: true })).toHaveCount(0);
+    }
   });
 });
 

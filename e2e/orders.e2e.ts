@@ -28,7 +28,6 @@ async function deliverPush(page: Page, payload: object) {
 
 const topTab = (page: Page, label: string) => page.getByRole('tab', { name: label }).first();
 const card = (page: Page, id: number) => page.getByTestId(`order-card-${id}`);
-const params = (page: Page) => page.getByTestId('placeholder-params');
 
 /** Bodies the stand-in received for a path, oldest first. */
 async function bodies(path: string): Promise<unknown[]> {
@@ -206,8 +205,13 @@ test.describe('patients', () => {
     await expect(page.getByTestId('patient-502')).toHaveCount(0);
     await shot(page, 'patients-search');
     await page.getByTestId('patient-501').click();
-    await expect(page.getByTestId('placeholder-既往诊疗记录')).toBeVisible();
-    await expect(params(page)).toHaveText('{"name":"陈小红","gender":"female","age":"34岁","patientSickId":501}');
+    await expect(page.getByTestId('medical-records')).toBeVisible();
+    await expect
+      .poll(() => topRoute(page))
+      .toEqual({
+        name: 'MedicalRecords',
+        params: { name: '陈小红', gender: 'female', age: '34岁', patientSickId: 501 },
+      });
   });
 });
 

@@ -65,7 +65,7 @@ test.describe('prescribe screen', () => {
 
     // The frequency comes back from its sheet.
     await s.getByRole('button', { name: /^频次/ }).click();
-    await expect(page.getByTestId('least-pick-sheet')).toBeVisible();
+    await expect(page.getByTestId('frequency-sheet')).toBeVisible();
     await page.waitForTimeout(400);
     await shot(page, 'frequency-sheet');
     await page.getByRole('button', { name: '一日三次' }).click();

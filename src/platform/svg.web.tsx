@@ -30,6 +30,7 @@ function element(tag: string) {
 const Svg = element('svg');
 export default Svg;
 export const Circle = element('circle');
+export const ClipPath = element('clipPath');
 export const Defs = element('defs');
 export const Ellipse = element('ellipse');
 export const G = element('g');

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@/platform/svg';
 import { AppEvent, emitEvent, useAppEvent } from '@/core/events';
 import { colors } from '@/core/theme';
 import { TencentImSDKPlugin, type ParsedMessage } from '@/messaging';

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from '@/platform/svg';
 import { Toast } from '@/core/overlays';
 import { colors } from '@/core/theme';
 import { TencentImSDKPlugin, type ParsedMessage } from '@/messaging';

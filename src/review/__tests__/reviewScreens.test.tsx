@@ -251,8 +251,7 @@ describe('the review service switches', () => {
       { contractFlag: 0, contractType: 5, id: 501 },
       { contractFlag: 1, contractType: 5, id: 502 },
     ]);
-    expect(isOn('平台审方服务')).toBe(false);
-    expect(isOn('机构审方服务')).toBe(true);
+    await settled(() => expect([isOn('平台审方服务'), isOn('机构审方服务')]).toEqual([false, true]));
   });
 
   it('after a failed change toasts it and shows the server’s state again', async () => {

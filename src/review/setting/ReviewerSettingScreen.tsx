@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { MainStackScreenProps } from '@/core/navigation';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { failureText, toastFailure } from '@/core/api';
@@ -23,11 +23,18 @@ export function ReviewerSettingScreen({ navigation }: MainStackScreenProps<'Revi
   const [listed, setListed] = useState<{ contracts: ServiceContract[]; n: number }>({ contracts: [], n: 0 });
   const { fetchAsync: fetchServices } = services;
 
+  // Only the latest read is shown: an older answer arriving late would show an older state.
+  const reading = useRef(0);
   const read = useCallback(() => {
+    const n = ++reading.current;
     fetchServices().then(
-      (contracts) => setListed((r) => ({ contracts, n: r.n + 1 })),
+      (contracts) => {
+        if (n === reading.current) setListed((r) => ({ contracts, n: r.n + 1 }));
+      },
       // A failed or invalid list shows no rows.
-      () => setListed((r) => ({ contracts: [], n: r.n + 1 })),
+      () => {
+        if (n === reading.current) setListed((r) => ({ contracts: [], n: r.n + 1 }));
+      },
     );
   }, [fetchServices]);
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@/platform/svg';
 
 // Small pictures of the records screens: the down arrow of month fields and the filter funnel.
 

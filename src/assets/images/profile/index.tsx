@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, ClipPath, Defs, G, Path, Rect } from '@/platform/svg';
 
 // The pictures of the personal page, its cards and the coupons, drawn as SVG.
 

@@ -118,7 +118,8 @@ describe('patients', () => {
   it('opens a patient’s records with the row’s texts, empty ones as ""', async () => {
     const { navRef } = await openPatients();
     await act(async () => fireEvent.press(screen.getByTestId('patient-506')));
-    expect(navRef.getCurrentRoute()).toMatchObject({
+    // The records screen's own tabs stand below it: the stack's top route is the screen.
+    expect(navRef.getRootState()!.routes.at(-1)).toMatchObject({
       name: 'MedicalRecords',
       params: { name: '', gender: 'male', age: '7岁', patientSickId: 506 },
     });

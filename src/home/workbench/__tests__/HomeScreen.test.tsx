@@ -137,14 +137,17 @@ describe('the workbench of a verified doctor', () => {
     const opens = async (label: string | RegExp, route: string, params?: object) => {
       await act(async () => fireEvent.press(screen.getByRole('button', { name: label })));
       await waitForServer();
-      expect(navRef.getCurrentRoute()?.name).toBe(route);
+      // The screen opened on top of the stack (a screen with tabs of its own shows one of them).
+      const top = navRef.getRootState()!.routes.at(-1)!;
+      expect([top.name, navRef.getCurrentRoute()?.name]).toContain(route);
       if (params) expect(navRef.getCurrentRoute()?.params).toEqual(params);
       await back();
     };
     await opens('图文复诊，3个待接诊', 'All', { type: 1, status: 'all' });
     await opens('驳回处方 2', 'PrescriptionRejection');
     await opens('接诊数 128', 'ReceptionRecordsList');
-    await opens('开方数 97', 'PrescriptionRecords');
+    // The statements open on their first tab.
+    await opens('开方数 97', 'PrescriptionRecordsList');
     await opens('张医生，查看个人主页', 'HomePersonal', {});
     await opens('消息中心，有未读消息', 'MessageList');
     // The patients count pushes a patients screen of its own.
