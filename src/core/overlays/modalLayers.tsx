@@ -6,8 +6,8 @@ import { AccessibilityInfo, Platform, StyleSheet, View, type StyleProp, type Vie
 // tree (and, in the browser, from the keyboard: see keepKeyboardOrder). The highest layer
 // takes Escape in the browser; a layer without a cancel ignores it and lets nothing below react.
 
-/** How high a layer is drawn: the screens, the action sheet, the dialog, the captcha. */
-export const LayerLevel = { screens: 0, sheet: 1, alert: 2, captcha: 3 } as const;
+/** How high a layer is drawn: the screens, the action sheet, the dialog, the captcha, a video call. */
+export const LayerLevel = { screens: 0, sheet: 1, alert: 2, captcha: 3, call: 4 } as const;
 
 interface Layer {
   level: number;

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { Animated, FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useCardAnimation } from '@react-navigation/stack';
 import { toastFailure } from '@/core/api';
+import { LayerLevel, ModalLayer } from '@/core/overlays';
 import type { MainStackScreenProps } from '@/core/navigation';
 import { colors } from '@/core/theme';
 import { Footer, ListEmpty, SearchBar, Spinner } from '@/core/views';
@@ -116,8 +117,9 @@ export function PharmacySelectionScreen({ navigation, route }: MainStackScreenPr
     extrapolate: 'clamp',
   });
 
+  // A sheet over the composer or the drug editor: a dialog named by its title, Escape cancels.
   return (
-    <View style={styles.root}>
+    <ModalLayer level={LayerLevel.screens} label="选择剂型和药房" onEscape={close} style={styles.root}>
       <Animated.View style={[styles.backdrop, { opacity: current.progress }]}>
         <Pressable style={styles.fill} onPress={close} accessibilityRole="button" accessibilityLabel="关闭" />
       </Animated.View>
@@ -143,7 +145,7 @@ export function PharmacySelectionScreen({ navigation, route }: MainStackScreenPr
         </View>
         {pharmacies.loading && <Spinner />}
       </Animated.View>
-    </View>
+    </ModalLayer>
   );
 }
 

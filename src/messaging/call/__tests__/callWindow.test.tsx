@@ -1,5 +1,5 @@
 import React from 'react';
-import { Dimensions } from 'react-native';
+import { Dimensions, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import {
   AudioDisabled,
@@ -10,6 +10,7 @@ import {
   IconSwitchDisabled,
 } from '@/assets/images/trtc';
 import { AppEvent, emitEvent } from '@/core/events';
+import { BehindOverlays, LayerLevel } from '@/core/overlays';
 import { fakeCallPlatform, trtcCard, type FakeCallPlatform } from '@/testing/callHarness';
 import { TRTC2 } from '../TRTC2';
 
@@ -67,6 +68,57 @@ it('does nothing through its static operations before it is registered', () => {
 it('draws nothing while idle', async () => {
   await mount();
   expect(screen.queryByTestId('call-window')).toBeNull();
+});
+
+describe('modality', () => {
+  // The panels are dialogs over the screens: those are hidden while a full-screen panel is up.
+  async function mountOverScreens() {
+    p = fakeCallPlatform();
+    render(
+      <>
+        <BehindOverlays level={LayerLevel.screens}>
+          <Text>问诊列表</Text>
+        </BehindOverlays>
+        <TRTC2 platform={p} ref={TRTC2.setRef} />
+      </>,
+    );
+    await settle();
+    act(() => TRTC2.init(1001, 'YS_1001', 'sig-1001'));
+  }
+  const dialogName = () => {
+    const { role, 'aria-modal': modal, 'aria-label': name } = screen.getByTestId('call-layer').props;
+    return role === 'dialog' && modal === true ? name : undefined;
+  };
+  const screensHidden = () =>
+    screen.getByTestId('behind-overlays', { includeHiddenElements: true }).props['aria-hidden'] === true;
+
+  it.each([
+    ['the caller panel', '等待对方接听', () => invite()],
+    ['the call view', '视频通话', () => inCall('HZ_3001')],
+  ])('%s is a dialog named "%s" that hides the screens', async (_what, name, reach) => {
+    await mountOverScreens();
+    expect(screensHidden()).toBe(false);
+    await reach();
+    expect(dialogName()).toBe(name);
+    expect(screensHidden()).toBe(true);
+  });
+
+  it('the invitation panel is a dialog that hides the screens', async () => {
+    await mountOverScreens();
+    p.answers.push({ kind: 'assumed' });
+    act(() => emitEvent(AppEvent.backgroundMsgArrive, trtcCard('TRTC_CALL_VIDEO', { data: { time: NOW, id: 'c1' } })));
+    await settle();
+    expect(dialogName()).toBe('线上问诊邀请');
+    expect(screensHidden()).toBe(true);
+  });
+
+  it('the shrunk call is no dialog and hides nothing', async () => {
+    await mountOverScreens();
+    await inCall('HZ_3001');
+    fireEvent.press(screen.getByRole('button', { name: '缩小' }));
+    expect(screen.queryByTestId('call-layer')).toBeNull();
+    expect(screensHidden()).toBe(false);
+  });
 });
 
 describe('the caller panel', () => {

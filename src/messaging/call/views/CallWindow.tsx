@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { LayerLevel, ModalLayer } from '@/core/overlays';
 import { RtcDef, type RtcModule } from '@/platform/rtc';
 import type { CallAction, CallState } from '../callState';
 import type { TileDrag, WindowSize } from '../floatingTile';
@@ -21,20 +22,50 @@ export function CallWindow(props: CallWindowProps) {
   const { state, act } = props;
   switch (state.status) {
     case 'wait':
-      return <CallerPanel state={state} onCancel={() => act({ type: 'cancel' })} />;
+      return (
+        <CallLayer label="等待对方接听">
+          <CallerPanel state={state} onCancel={() => act({ type: 'cancel' })} />
+        </CallLayer>
+      );
     case 'invite':
       return (
-        <InvitationPanel
-          state={state}
-          onRefuse={() => act({ type: 'refuse' })}
-          onAnswer={() => act({ type: 'answer' })}
-        />
+        <CallLayer label="线上问诊邀请">
+          <InvitationPanel
+            state={state}
+            onRefuse={() => act({ type: 'refuse' })}
+            onAnswer={() => act({ type: 'answer' })}
+          />
+        </CallLayer>
       );
     case 'join':
-      return state.windows === 'big' ? <CallView {...props} /> : <SmallWindow {...props} />;
+      return state.windows === 'big' ? (
+        <CallLayer label="视频通话">
+          <CallView {...props} />
+        </CallLayer>
+      ) : (
+        <SmallWindow {...props} />
+      );
     default:
       return null;
   }
+}
+
+/**
+ * The full-screen panels are modal: they take the focus, and the screens, sheets and dialogs
+ * below are hidden and out of the Tab order. A call is ended by its own buttons, not by Escape.
+ */
+function CallLayer({ label, children }: { label: string; children: React.ReactNode }) {
+  return (
+    <ModalLayer
+      level={LayerLevel.call}
+      label={label}
+      style={StyleSheet.absoluteFill}
+      pointerEvents="box-none"
+      testID="call-layer"
+    >
+      {children}
+    </ModalLayer>
+  );
 }
 
 /** The call shrunk to the patient's floating tile; the screens beneath stay usable. */

@@ -40,6 +40,7 @@ export function PatientPicture({ patient }: { patient?: MessagePatient }) {
   }
   return (
     <View
+      accessibilityRole="image"
       accessibilityLabel="患者头像"
       testID={`call-patient-default-${patient?.gender === 'female' ? 'female' : 'male'}`}
     >

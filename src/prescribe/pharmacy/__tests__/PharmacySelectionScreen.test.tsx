@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { openSignedIn, recordOverlays, waitForServer } from '@/testing/signedInApp';
 import { standinSuite } from '@/testing/suite';
+import { escapeTopLayer } from '@/core/overlays';
 
 jest.mock('@/platform/errorReporting', () => ({
   reportFailure: jest.fn(),
@@ -154,6 +155,14 @@ describe('leaving and failing', () => {
     await waitForServer();
     expect(navRef.getCurrentRoute()?.name).toBe('Prescribe');
     expect(navRef.getCurrentRoute()?.params).toEqual(PRESCRIBE);
+  });
+
+  it('is a dialog named by its title, and Escape pops it without a result', async () => {
+    const { navRef } = await openSheet('Prescribe');
+    expect(screen.UNSAFE_getByProps({ role: 'dialog', 'aria-label': '选择剂型和药房' })).toBeTruthy();
+    act(() => void escapeTopLayer());
+    await waitForServer();
+    expect(navRef.getCurrentRoute()?.name).toBe('Prescribe');
   });
 
   it('toasts a failed pharmacy list, and a pharmacy without code counts as a failure', async () => {
