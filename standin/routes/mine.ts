@@ -72,7 +72,9 @@ export function register(router: Router, _db: Db) {
       if (staffId !== owner) return refuse(50000, '账号不正确');
       return ok({ token: issueToken(ctx.db, owner) });
     }
-    const allowed = ctx.db.helperStaff.some((h) => h.staffId === owner && h.helper.staffId === staffId && !h.helper.isAccount);
+    const allowed = ctx.db.helperStaff.some(
+      (h) => h.staffId === owner && h.helper.staffId === staffId && !h.helper.isAccount,
+    );
     if (!allowed) return refuse(50000, '无权切换到该账号');
     return ok({ token: issueToken(ctx.db, staffId, owner) });
   });

@@ -38,7 +38,13 @@ export function AssistantsListScreen({ navigation, route }: MainStackScreenProps
   };
 
   return (
-    <ModalLayer level={LayerLevel.screens} label="切换账号" onEscape={close} style={styles.root} testID="assistants-list">
+    <ModalLayer
+      level={LayerLevel.screens}
+      label="切换账号"
+      onEscape={close}
+      style={styles.root}
+      testID="assistants-list"
+    >
       <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityRole="button" accessibilityLabel="关闭" />
       <View style={[styles.panel, { height: sheetHeight(staffs.length) }]} testID="assistants-panel">
         {staffs.map((s) => {
@@ -92,6 +98,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeText: { fontSize: 11, color: colors.white },
-  cancel: { height: 56, alignItems: 'center', justifyContent: 'center', borderTopWidth: 6, borderTopColor: colors.background },
+  cancel: {
+    height: 56,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderTopWidth: 6,
+    borderTopColor: colors.background,
+  },
   cancelText: { fontSize: fontSizes.title, color: colors.textSecondary },
 });

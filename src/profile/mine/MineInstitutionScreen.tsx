@@ -40,7 +40,12 @@ export function MineInstitutionScreen() {
                   </View>
                 ))}
                 {card.main ? (
-                  <View style={styles.badge} accessibilityRole="image" accessibilityLabel="主机构" testID="institution-main">
+                  <View
+                    style={styles.badge}
+                    accessibilityRole="image"
+                    accessibilityLabel="主机构"
+                    testID="institution-main"
+                  >
                     <InstitutionMain />
                   </View>
                 ) : null}

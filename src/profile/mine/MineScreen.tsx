@@ -71,7 +71,10 @@ export function MineScreen() {
         <View style={mineStyles.card} testID="mine-rows">
           {rows.map((row, i) => (
             <React.Fragment key={row.title}>
-              <MineBottomItem title={row.title} image={row.picture} onPress={() => press(row)}
+              <MineBottomItem
+                title={row.title}
+                image={row.picture}
+                onPress={() => press(row)}
                 testID={row.route === 'MineSetting' ? 'mine-setting-entry' : undefined}
               />
               {i < 2 && i < rows.length - 1 ? <View style={mineStyles.separator} /> : null}

@@ -54,7 +54,13 @@ export function MineBottomItem({
   testID?: string;
 }) {
   return (
-    <Pressable style={styles.row} onPress={onPress} accessibilityRole="button" accessibilityLabel={title} testID={testID}>
+    <Pressable
+      style={styles.row}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      testID={testID}
+    >
       <MinePicture name={image} size={20} />
       <Text style={styles.rowTitle} numberOfLines={1}>
         {title}

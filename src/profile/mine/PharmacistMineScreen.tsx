@@ -19,7 +19,10 @@ export function PharmacistMineScreen() {
     navigation.setOptions({ title: '我的', headerShown: false });
   }, [navigation]);
   return (
-    <View style={[styles.root, { paddingLeft: insets.left, paddingRight: insets.right }]} testID="pharmacist-mine-screen">
+    <View
+      style={[styles.root, { paddingLeft: insets.left, paddingRight: insets.right }]}
+      testID="pharmacist-mine-screen"
+    >
       <FocusAwareStatusBar barStyle="light-content" />
       <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom + 16 }}>
         <PharmacistMineHeader onPress={() => navigation.navigate('UserInfo')} />

@@ -50,7 +50,9 @@ export function UserInfoScreen() {
       if (!file) return;
       void (async () => {
         try {
-          const picture = await upload.fetchAsync({ data: createFormData(file.uri, file.type ?? '', file.fileName ?? '') });
+          const picture = await upload.fetchAsync({
+            data: createFormData(file.uri, file.type ?? '', file.fileName ?? ''),
+          });
           await headPhoto.fetchAsync({ data: { headPhoto: picture.origin } });
           if (user) void update({ ...user, avatar: picture.big }).catch(() => undefined);
         } catch (e) {

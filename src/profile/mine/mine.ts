@@ -19,15 +19,7 @@ export type MineRoute =
   | 'ReviewerSetting';
 
 export type MinePicture =
-  | 'institution'
-  | 'common'
-  | 'service'
-  | 'evaluate'
-  | 'courtesy'
-  | 'assistant'
-  | 'setting'
-  | 'org'
-  | 'message';
+  'institution' | 'common' | 'service' | 'evaluate' | 'courtesy' | 'assistant' | 'setting' | 'org' | 'message';
 
 export interface MineEntry {
   title: string;
@@ -69,7 +61,10 @@ export const PHARMACIST_ROWS: readonly (MineEntry & { separated: boolean })[] = 
 ];
 
 /** Whether a press opens its target, judged from the record held at the moment of the press. */
-export function opens(entry: Pick<MineEntry, 'gated'>, user: Pick<UserInfo, 'verificationStatus'> | undefined): boolean {
+export function opens(
+  entry: Pick<MineEntry, 'gated'>,
+  user: Pick<UserInfo, 'verificationStatus'> | undefined,
+): boolean {
   return !entry.gated || user?.verificationStatus === 'verified';
 }
 
@@ -158,8 +153,14 @@ export function institutionCardOf(f: JoinedInstitution): InstitutionCard {
 
 export const assistantSchema = z
   .object({
-    assistantName: z.string().optional().transform((t) => t ?? '--'),
-    assistantPhone: z.string().optional().transform((t) => t ?? '--'),
+    assistantName: z
+      .string()
+      .optional()
+      .transform((t) => t ?? '--'),
+    assistantPhone: z
+      .string()
+      .optional()
+      .transform((t) => t ?? '--'),
   })
   .nullish();
 
@@ -198,7 +199,10 @@ export const switchProfileSchema = z.object({
   cardNo: z.string().nullish(),
   departmentName: z.string().nullish(),
   headPhoto: pictureTemplateSchema,
-  assistantAccess: z.boolean().nullish().transform((b) => b ?? false),
+  assistantAccess: z
+    .boolean()
+    .nullish()
+    .transform((b) => b ?? false),
 });
 
 export type SwitchProfile = z.infer<typeof switchProfileSchema>;
@@ -244,10 +248,7 @@ export interface SwitchSteps {
  * new token was stored, the previous token and record are stored again before the failure
  * goes on to the caller, so the app never holds one account's token with another's record.
  */
-export async function runSwitch(
-  steps: SwitchSteps,
-  previous: { token: string; record: UserInfo },
-): Promise<UserInfo> {
+export async function runSwitch(steps: SwitchSteps, previous: { token: string; record: UserInfo }): Promise<UserInfo> {
   const { token } = await steps.requestToken();
   await steps.login(token, previous.record);
   try {
