@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { toastFailure } from '@/core/api';
 import type { MainStackScreenProps } from '@/core/navigation';
@@ -18,6 +18,28 @@ export function AssistantsListScreen({ navigation, route }: MainStackScreenProps
   const profile = useHomePageInfo();
   const close = () => navigation.goBack();
 
+  // The profile read must go out with the new token: a login counts as done once this screen's
+  // accessors hold it (their requests of the old session are cancelled on the change).
+  const shownToken = useRef(state.token);
+  const waiting = useRef(new Map<string, () => void>());
+  useEffect(() => {
+    shownToken.current = state.token;
+    const ready = waiting.current.get(state.token ?? '');
+    waiting.current.delete(state.token ?? '');
+    ready?.();
+  }, [state.token]);
+  const loginInEffect = async (token: string, record: Parameters<typeof login>[1]) => {
+    if (token === shownToken.current) return login(token, record);
+    const ready = new Promise<void>((resolve) => waiting.current.set(token, resolve));
+    try {
+      await login(token, record);
+    } catch (e) {
+      waiting.current.delete(token);
+      throw e;
+    }
+    await ready;
+  };
+
   const press = (row: SwitchStaff) => {
     const held = state.userInfo;
     const action = switchActionOf(held, row);
@@ -29,7 +51,7 @@ export function AssistantsListScreen({ navigation, route }: MainStackScreenProps
     runSwitch(
       {
         requestToken: () => switchAccounts.fetchAsync({ data: { staffId: row.staffId, isAccount: row.isAccount } }),
-        login,
+        login: loginInEffect,
         readProfile: () => profile.fetchAsync(),
         update,
       },

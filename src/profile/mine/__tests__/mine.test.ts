@@ -215,7 +215,7 @@ describe('running the switch', () => {
       const s = steps(fail);
       await expect(runSwitch(s, { token: 'old', record })).rejects.toThrow(`${fail}失败`);
       expect(calls).toEqual(seen);
-      if (seen.includes('login:old')) expect(s.login).toHaveBeenLastCalledWith('old', record);
+      if ((seen as readonly string[]).includes('login:old')) expect(s.login).toHaveBeenLastCalledWith('old', record);
     },
   );
 });
