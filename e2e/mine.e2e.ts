@@ -63,7 +63,7 @@ test.describe('the mine tabs', () => {
     await mineTab(page);
     const mine = page.getByTestId('mine-screen');
     await expect(mine.getByText('张医生', { exact: true })).toBeInViewport();
-    await expect(mine.getByText('失眠调理', { exact: true })).toBeVisible();
+    await expect(mine.getByText('失眠调理', { exact: true }).first()).toBeVisible();
     await shot(page, 'mine-doctor');
     const entries: [string, string][] = [
       ['入驻机构', 'MineInstitution'],
@@ -147,7 +147,7 @@ test.describe('the mine tabs', () => {
     const file = path.join(dir, 'head.png');
     writeFileSync(file, solidPng(64, 64, [200, 80, 40]));
     await page.getByTestId('image-picker-form').locator('input[type=file]').setInputFiles(file);
-    await expect(page.getByTestId('user-info-avatar')).toHaveAttribute('src', /\/big\//);
+    await expect(page.getByTestId('user-info-avatar').locator('img')).toHaveAttribute('src', /\/big\//);
     const staff = await table<{ staffId: number; headPhoto: string | null }>('staff');
     expect(staff.find((s) => s.staffId === 1001)?.headPhoto).toContain('%s');
     const stored = JSON.parse((await page.evaluate((k) => localStorage.getItem(k), USERINFO_KEY)) ?? '{}');
