@@ -47,7 +47,9 @@ async function mineTab(page: Page) {
 }
 
 async function table<T>(name: string): Promise<T[]> {
-  return (await fetch(`${STANDIN_URL()}/__standin/tables/${name}`)).json() as Promise<T[]>;
+  return (
+    await fetch(`${STANDIN_URL()}/__standin/tables/${name}`, { headers: { 'Content-Type': 'application/json' } })
+  ).json() as Promise<T[]>;
 }
 
 test.describe('the mine tabs', () => {
