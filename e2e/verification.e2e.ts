@@ -64,9 +64,11 @@ async function openAs(page: Page, staffId: number, user: Partial<typeof sampleUs
   });
 }
 
+/** The workbench card's banner: the form until something was submitted, the record after. */
+const homeBanner = (page: Page) => page.getByTestId('home-top-card').getByTestId('verification-banner');
+
 async function openVerificationEntry(page: Page) {
-  await page.getByRole('tab', { name: '我的' }).click();
-  await page.getByTestId('mine-verification-entry').click();
+  await homeBanner(page).click();
 }
 
 const row = (page: Page, title: string) => page.getByTestId(`row-${title}`);
@@ -181,14 +183,14 @@ test.describe('qualification verification', () => {
 
     await page.getByTestId('verification-agreement-tick').click();
     await page.getByText('提交认证', { exact: true }).click();
-    await expect(page.getByTestId('mine-verification-entry')).toBeVisible();
+    await expect(homeBanner(page)).toBeVisible();
     expect(await staffRow(1004)).toMatchObject({ status: 2, staffName: '陈医生' });
     const stored = JSON.parse((await page.evaluate((k) => localStorage.getItem(k), USERINFO_KEY)) ?? '{}');
     expect(stored).toMatchObject({ verificationStatus: 'underreview', userTitle: 'doctor' });
 
     // The record, under review.
     await expect(page.getByRole('alert')).toHaveCount(0);
-    await page.getByTestId('mine-verification-entry').click();
+    await homeBanner(page).click();
     await expect(page.getByRole('heading', { name: '医生认证' })).toBeVisible();
     await expect(page.getByText('审核中', { exact: true }).last()).toBeVisible();
     await expect(page.getByText('（我们5个工作日内反馈审核结果）')).toBeVisible();
@@ -226,7 +228,7 @@ test.describe('qualification verification', () => {
 
     // Leaving the form returns below the record screen, which it replaced.
     await page.getByTestId('verification-later').click();
-    await expect(page.getByTestId('mine-verification-entry')).toBeVisible();
+    await expect(homeBanner(page)).toBeVisible();
   });
 
   test('a pharmacist draft without sub-type asks for it, and the sheet hands it back', async ({ page }) => {

@@ -9,10 +9,16 @@ export const LOGIN_EXPIRED = 40003;
 export const LOGIN_EXPIRED_MESSAGE = '登录已过期，请重新登录';
 
 /** Issues a fresh token for a staff member; the stand-in accepts it until revoked or reset. */
-export function issueToken(db: Db, staffId: number): string {
+export function issueToken(db: Db, staffId: number, ownerId?: number): string {
   const token = randomBytes(24).toString('hex');
-  db.tokens.push({ token, staffId });
+  db.tokens.push(ownerId === undefined || ownerId === staffId ? { token, staffId } : { token, staffId, ownerId });
   return token;
+}
+
+/** Who is really signed in with a token: its owner when it acts for another account. */
+export function tokenOwner(db: Db, token: string): number | undefined {
+  const entry = token ? db.tokens.find((t) => t.token === token) : undefined;
+  return entry && (entry.ownerId ?? entry.staffId);
 }
 
 export function revokeToken(db: Db, token: string): void {

@@ -36,3 +36,4 @@ export { HomeHeader } from './workbench/HomeHeader';
 export { HomeTopCard } from './workbench/HomeTopCard';
 export { LatestNoticeStrip } from './workbench/LatestNoticeStrip';
 export { useWorkbench } from './workbench/useWorkbench';
+export { invitationCodesOf } from './workbench/topCard';

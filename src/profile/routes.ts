@@ -31,11 +31,26 @@ declare module '@/core/navigation/types' {
   }
 }
 
-/** The routes of the signed-in stack whose screens live here; those without a screen are still to come. */
+/** The routes of the signed-in stack whose screens live here. */
 export const profileRoutes: readonly RouteRecord[] = [
-  { name: 'AuthData', group: 'slide' },
-  { name: 'UserInfo', group: 'slide' },
-  { name: 'Information', group: 'slide' },
+  {
+    name: 'AuthData',
+    group: 'slide',
+    title: '认证资料',
+    screen: () => import('./mine/AuthDataScreen').then((m) => m.AuthDataScreen),
+  },
+  {
+    name: 'UserInfo',
+    group: 'slide',
+    title: '个人信息',
+    screen: () => import('./mine/UserInfoScreen').then((m) => m.UserInfoScreen),
+  },
+  {
+    name: 'Information',
+    group: 'slide',
+    title: '医生资料',
+    screen: () => import('./mine/InformationScreen').then((m) => m.InformationScreen),
+  },
   {
     name: 'MineService',
     group: 'slide',
@@ -60,8 +75,18 @@ export const profileRoutes: readonly RouteRecord[] = [
     title: '视频问诊设置',
     screen: () => import('./services/ServiceVideoSettingScreen').then((m) => m.ServiceVideoSettingScreen),
   },
-  { name: 'MineInstitution', group: 'slide' },
-  { name: 'MyAssistant', group: 'slide' },
+  {
+    name: 'MineInstitution',
+    group: 'slide',
+    title: '入驻机构',
+    screen: () => import('./mine/MineInstitutionScreen').then((m) => m.MineInstitutionScreen),
+  },
+  {
+    name: 'MyAssistant',
+    group: 'slide',
+    title: '我的医助',
+    screen: () => import('./mine/MyAssistantScreen').then((m) => m.MyAssistantScreen),
+  },
   {
     name: 'CourtesyCard',
     group: 'slide',
@@ -134,13 +159,25 @@ export const profileRoutes: readonly RouteRecord[] = [
     title: '',
     screen: () => import('./personal/HomePersonalVerifyInfoScreen').then((m) => m.HomePersonalVerifyInfoScreen),
   },
-  { name: 'AssistantsList', group: 'transparentModal' },
+  {
+    name: 'AssistantsList',
+    group: 'transparentModal',
+    title: '',
+    screen: () => import('./mine/AssistantsListScreen').then((m) => m.AssistantsListScreen),
+  },
 ];
 
-// Until the mine tabs land, they offer the settings entry.
-const minePlaceholder = () => import('./MinePlaceholderScreen').then((m) => m.MinePlaceholderScreen);
-
 export const profileTabs: readonly TabRecord[] = [
-  { name: 'Mine', title: '我的', headerShown: false, screen: minePlaceholder },
-  { name: 'PharmacistMine', title: '我的', headerShown: false, screen: minePlaceholder },
+  {
+    name: 'Mine',
+    title: '我的',
+    headerShown: false,
+    screen: () => import('./mine/MineScreen').then((m) => m.MineScreen),
+  },
+  {
+    name: 'PharmacistMine',
+    title: '我的',
+    headerShown: false,
+    screen: () => import('./mine/PharmacistMineScreen').then((m) => m.PharmacistMineScreen),
+  },
 ];

@@ -5,6 +5,7 @@ import { register as chatSide } from './chatSide';
 import { register as doctorMsg } from './doctorMsg';
 import { register as inquiry } from './inquiry';
 import { register as medicine } from './medicine';
+import { register as mine } from './mine';
 import { register as patient } from './patient';
 import { register as protocol } from './protocol';
 import { register as reception } from './reception';
@@ -56,6 +57,7 @@ export const families: RouteFamily[] = [
   { name: 'medicine', register: medicine },
   { name: 'statements', register: statements },
   { name: 'templates', register: templates },
+  { name: 'mine', register: mine },
 ];
 
 export function registerAll(router: Router, db: Db, list: RouteFamily[] = families): void {

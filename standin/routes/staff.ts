@@ -1,4 +1,4 @@
-import { ok, requireStaff, type Db, type Router } from '../kit';
+import { ok, requireStaff, tokenOwner, type Db, type Router } from '../kit';
 
 /** Stage 9 (deleted and signed in again) exists only in the sign-in answer; it reads as passed here. */
 const homeStage = (status: number) => (status === 9 ? 7 : status);
@@ -23,7 +23,8 @@ export function register(router: Router, _db: Db) {
       cardNo: me.cardNo,
       departmentName: me.departmentName,
       headPhoto: me.headPhoto,
-      assistantAccess: home?.assistantAccess ?? false,
+      // A token an assistant switched to acts for another doctor.
+      assistantAccess: tokenOwner(ctx.db, ctx.token) !== me.staffId || (home?.assistantAccess ?? false),
       rejectRecipeCount: home?.rejectRecipeCount ?? 0,
       contractFlag: home?.contractFlag ?? false,
       contractList: home?.contractList ?? [],

@@ -1,4 +1,4 @@
-import { ok, refuse, requireStaff, type Db, type Router } from '../kit';
+import { ok, refuse, requireStaff, tokenOwner, type Db, type Router } from '../kit';
 
 // The workbench's reads of the signed-in staff member: statistics, labels, the accounts
 // they may act as, invitation codes and the automatic-signature request; announcements;
@@ -24,7 +24,13 @@ export function register(router: Router, _db: Db) {
 
   router.get('staff/getHelperStaffList', (ctx) => {
     const me = requireStaff(ctx);
-    return ok(ctx.db.helperStaff.filter((h) => h.staffId === me.staffId).map((h) => ({ ...h.helper })));
+    // The holder's list, also while acting for one of its doctors; the account in use is marked.
+    const owner = tokenOwner(ctx.db, ctx.token) ?? me.staffId;
+    return ok(
+      ctx.db.helperStaff
+        .filter((h) => h.staffId === owner)
+        .map((h) => ({ ...h.helper, isCurrentAccount: h.helper.staffId === me.staffId })),
+    );
   });
 
   router.get('staff/v2/staffQRCode', (ctx) => {

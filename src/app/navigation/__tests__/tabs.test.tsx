@@ -43,6 +43,13 @@ jest.mock('@/review/tab/PrescriptionReviewScreen', () => ({
   PrescriptionReviewScreen: mockTitledTab('处方审核', false),
 }));
 
+// The mine tab's two reads are tested with the tab; here they answer nothing.
+jest.mock('@/home', () => ({
+  ...jest.requireActual('@/home'),
+  useStaffLabels: () => ({ loading: false }),
+  useStaffORCode: () => ({ loading: false }),
+}));
+
 jest.mock('@/app/update/useUpdateCheck', () => ({ useUpdateCheck: () => undefined }));
 // The start-up steps have suites of their own.
 jest.mock('@/app/startup/StartupSteps', () => ({ StartupSteps: () => null }));
@@ -92,10 +99,12 @@ describe('MainTab', () => {
   it('mounts every tab at once, each with its title as label and its own icon', async () => {
     render(<Harness state={{ loading: false, token: 't', userInfo: user({}) }} />);
     await act(async () => {});
-    for (const title of ['工作台', '接诊室', '我的患者', '我的']) {
+    for (const title of ['工作台', '接诊室', '我的患者']) {
       expect(screen.getByTestId(`placeholder-${title}`, hidden)).toBeTruthy();
       expect(screen.getAllByText(title).length).toBeGreaterThan(0);
     }
+    expect(screen.getByTestId('mine-screen', hidden)).toBeTruthy();
+    expect(screen.getAllByText('我的').length).toBeGreaterThan(0);
     // The bar cross-fades each tab's two forms, so every tab draws both.
     expect(screen.getAllByTestId('tabicon-focused')).toHaveLength(4);
     expect(screen.getAllByTestId('tabicon')).toHaveLength(4);
@@ -105,7 +114,7 @@ describe('MainTab', () => {
     render(<Harness state={{ loading: false, token: 't', userInfo: user({ userTitle: 'pharmacist' }) }} />);
     await act(async () => {});
     expect(screen.getByTestId('placeholder-处方审核')).toBeTruthy();
-    expect(screen.getByTestId('placeholder-我的', hidden)).toBeTruthy();
+    expect(screen.getByTestId('pharmacist-mine-screen', hidden)).toBeTruthy();
     expect(screen.queryByTestId('placeholder-工作台', hidden)).toBeNull();
   });
 
