@@ -592,7 +592,9 @@ test.describe('axe-core on the chat room', () => {
     await openSignedIn(page);
     await page.waitForFunction(() => (globalThis as { __kdNavigation?: unknown }).__kdNavigation !== undefined);
     await page.evaluate(() => (globalThis as any).__kdNavigation.navigate('Chat', { orderId: '903' }));
-    await expect(page.getByRole('button', { name: '进入问诊室' })).toBeVisible();
+    const enter = page.getByRole('button', { name: '进入问诊室' });
+    await enter.scrollIntoViewIfNeeded();
+    await expect(enter).toBeVisible();
     await expectAccessible(page, 'chat room with cards');
     await page.getByTestId('chat-accessory-toggle').click();
     await expect(page.getByRole('button', { name: '举报', exact: true })).toBeVisible();

@@ -70,7 +70,10 @@ test.describe('chat cards and actions', () => {
     for (const t of ['视频通话已取消', '视频通话无人接听', '视频通话已拒绝', '对方忙']) {
       await expect(list.getByText(t, { exact: true })).toHaveCount(1);
     }
-    await expect(page.getByRole('button', { name: '进入问诊室' })).toBeVisible();
+    // The call room's card stands above the newest messages the room opens on.
+    const enter = page.getByRole('button', { name: '进入问诊室' });
+    await enter.scrollIntoViewIfNeeded();
+    await expect(enter).toBeVisible();
     await shot(page, 'chat-cards-calls');
     await page.getByTestId('card-coupon').scrollIntoViewIfNeeded();
     await expect(page.getByTestId('card-coupon')).toContainText('待领取');
@@ -132,7 +135,8 @@ test.describe('chat cards and actions', () => {
   }) => {
     await openChat(page, CARDS);
     await pressAction(page, '处方开具');
-    await expect.poll(async () => (await topRoute(page)).name).toBe('Prescribe');
+    // The composer opens, and, finding the temporary list, opens the medicine editor over itself.
+    await expect.poll(async () => (await topRoute(page)).name).toMatch(/^(Prescribe|DrugEdit)$/);
     const [submit] = await requested('recipe/submit');
     expect(submit.body).toMatchObject({ inquiryId: 903, recipeStatus: -1, recipeType: 4, chiefComplaints: '复诊购药' });
     const [temporary] = await requested('recipe/temporaryDrug');
@@ -142,7 +146,18 @@ test.describe('chat cards and actions', () => {
       recipeType: 4,
       temporaryDrugInfos: [{ medicineName: '连花清瘟胶囊', totalDose: 1, takeTypeName: '口服', unitPrice: 14.8 }],
     });
-    expect((await topRoute(page)).params).not.toHaveProperty('elem');
+    const prescribe = await page.evaluate(
+      () =>
+        (
+          globalThis as unknown as {
+            __kdNavigation: { getRootState(): { routes: { name: string; params?: object }[] } };
+          }
+        ).__kdNavigation
+          .getRootState()
+          .routes.find((r) => r.name === 'Prescribe')?.params,
+    );
+    expect(prescribe).toBeDefined();
+    expect(prescribe).not.toHaveProperty('elem');
   });
 
   test('a picture picked from a file is sent and appears', async ({ page }) => {

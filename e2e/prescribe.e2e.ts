@@ -228,7 +228,9 @@ test.describe('drug lines and the prescription detail', () => {
     const detail = page.getByTestId('prescription-detail');
     await expect(detail.getByText('处方状态：审核通过')).toBeVisible();
     await expect(detail.getByText('冰糖 200 ¥0.3')).toBeVisible();
+    await detail.getByText('辅料费：').scrollIntoViewIfNeeded();
     await expect(detail.getByText('辅料费：')).toBeVisible();
+    await detail.getByText('制作费：').scrollIntoViewIfNeeded();
     await expect(detail.getByText('制作费：')).toBeVisible();
     await expect(page.getByRole('button', { name: '修改' })).toHaveCount(0);
     await detail.getByTestId('detail-sign-card').scrollIntoViewIfNeeded();

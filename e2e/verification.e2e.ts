@@ -146,7 +146,7 @@ test.describe('qualification verification', () => {
     await row(page, '职称').click();
     await expect(page.getByRole('heading', { name: '职称列表' })).toBeVisible();
     await shot(page, 'verification-titles');
-    await page.getByText('主治医师', { exact: true }).click();
+    await page.getByRole('button', { name: '主治医师', exact: true }).click();
     await expect(row(page, '职称')).toContainText('主治医师');
 
     await input(page, '医生执业地点').fill('杭州市中医院');

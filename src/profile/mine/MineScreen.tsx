@@ -1,5 +1,5 @@
 import React, { useEffect, useLayoutEffect } from 'react';
-import { Platform, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { HomeQrCode } from '@/assets/images/home';
@@ -12,6 +12,7 @@ import { colors, fontSizes } from '@/core/theme';
 import { FocusAwareStatusBar, TagsView } from '@/core/views';
 import { invitationCodesOf, useStaffLabels, useStaffORCode } from '@/home';
 import { MINE_GRID, mineRows, opens, showsDoctorExtras, TEXT_GATED, type MineEntry } from './mine';
+import { statusBarSpacer } from './statusBar';
 import { MineAvatar, MineBottomItem, MineMiddleItem, mineStyles } from './MineViews';
 
 /** The doctors' and consultants' own corner. */
@@ -85,8 +86,6 @@ export function MineScreen() {
     </View>
   );
 }
-
-export const statusBarSpacer = () => (Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0);
 
 export function MineHeader({ onBack }: { onBack: (target: 'userInfo' | 'code') => void }) {
   const { state } = useAuth();

@@ -8,7 +8,7 @@ import { useAuth } from '@/core/stores/auth';
 import { colors, fontSizes } from '@/core/theme';
 import { FocusAwareStatusBar } from '@/core/views';
 import { PHARMACIST_ROWS } from './mine';
-import { statusBarSpacer } from './MineScreen';
+import { statusBarSpacer } from './statusBar';
 import { MineAvatar, mineStyles, PharmacistMineBottomItem } from './MineViews';
 
 /** The pharmacists' own corner: no request, only doors. */
