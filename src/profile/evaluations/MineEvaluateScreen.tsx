@@ -30,7 +30,7 @@ export function MineEvaluateScreen({ navigation }: MainStackScreenProps<'MineEva
       return;
     }
     navigation.navigate('ConsultationRecordDetail', {
-      title: EVALUATION_ORDER_TITLES[item.orderTypeCode],
+      title: EVALUATION_ORDER_TITLES[item.orderTypeCode] ?? '',
       inquiryId: item.inquiryId,
     });
   };

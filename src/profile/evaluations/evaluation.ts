@@ -1,22 +1,9 @@
 import { z } from 'zod';
+import { mapTitle } from '@/home';
 import { patientEvaluationSchema } from '../personal/personal';
 
-/** The consultation types an evaluation can be of, with their titles. */
-export const EVALUATION_ORDER_TITLES: Readonly<Record<number, string>> = {
-  0: '健康咨询',
-  1: '图文复诊',
-  2: '视频问诊',
-  3: '快速问诊',
-  4: '快速购药',
-  5: '复诊审方',
-  6: '快速购药审方',
-  7: '快速审方',
-  8: '线下挂号',
-  9: '今日义诊',
-  13: '问诊购药',
-  14: '自购药',
-  15: '三方处方申请',
-};
+/** The consultation types an evaluation can be of, with their titles: those the order screens know. */
+export const EVALUATION_ORDER_TITLES: Readonly<Partial<Record<number, string>>> = mapTitle;
 
 export const inquiryEvaluationSchema = z.object({
   bizOrderNo: z.string().nullish(),
