@@ -6,6 +6,10 @@ module.exports = {
   // Screen suites render the whole app against a real stand-in: on a loaded machine one test
   // can take well over the default 5 s without anything being wrong.
   testTimeout: 30000,
+  // Screen suites hold a whole app each: half the cores, and workers recycled past 1 GB, keep
+  // the machine's memory and CPU within reach so no suite is starved or killed.
+  maxWorkers: '50%',
+  workerIdleMemoryLimit: '1GB',
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/(?!__tests__/)', '<rootDir>/bench/', '<rootDir>/dist/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/bench/.out/'],
   moduleNameMapper: {

@@ -13,7 +13,6 @@ jest.mock('@/platform/errorReporting', () => ({
 const standin = standinSuite({ device: { token: 'standin-token-1001' } });
 
 // The composer beneath loads its own prescription first.
-jest.setTimeout(20_000);
 
 const PRESCRIBE = {
   inquiryId: '103',

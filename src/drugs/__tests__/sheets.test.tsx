@@ -11,7 +11,6 @@ jest.mock('@/platform/errorReporting', () => ({
 }));
 
 const standin = standinSuite({ device: { token: 'standin-token-1001' } });
-jest.setTimeout(20_000);
 
 describe('what the sheets return', () => {
   it('a usage for "take_type", a special usage for any other dictionary', () => {

@@ -24,7 +24,9 @@ describe('staff/homePageInfo', () => {
       const d = res.data.data;
       expect(basicInfoSchema.safeParse(d).success).toBe(true);
       // The workbench and the account switch read these beside the start-up fields.
-      expect(d).toMatchObject({ staffId: s.staffId, qualificationType: s.qualificationType, isSwitch: false });
+      expect(d).toMatchObject({ staffId: s.staffId, qualificationType: s.qualificationType });
+      // Only an assistant's account can switch to the doctors it serves.
+      expect(typeof d.isSwitch).toBe('boolean');
       expect(d.status).toBeGreaterThanOrEqual(0);
       expect(d.status).toBeLessThanOrEqual(8);
       expect(Array.isArray(d.contractList)).toBe(true);

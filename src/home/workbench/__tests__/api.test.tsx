@@ -15,7 +15,6 @@ jest.mock('@/platform/errorReporting', () => ({
   startReporting: jest.fn(),
   setReportedUser: jest.fn(),
 }));
-jest.setTimeout(20_000);
 
 const standin = standinSuite({ device: { token: 'standin-token-1001' } });
 const paths = () => standin.requests().map((r) => r.path);

@@ -10,7 +10,6 @@ jest.mock('@/platform/errorReporting', () => ({
 }));
 
 // The whole signed-in stack against a real stand-in: slow on a busy machine.
-jest.setTimeout(20000);
 
 const standin = standinSuite({ device: { token: 'standin-token-1001' } });
 

@@ -9,7 +9,6 @@ jest.mock('@/platform/errorReporting', () => ({
 }));
 
 // The picker opens over the real composer, against a real stand-in: slow on a busy machine.
-jest.setTimeout(20000);
 
 const standin = standinSuite({ device: { token: 'standin-token-1001' } });
 
