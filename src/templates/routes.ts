@@ -1,4 +1,5 @@
 import type { Id, PatientSummaryParams, RouteRecord } from '@/core/navigation';
+import type { FavoriteHerbLine, FavoriteMedicineLine } from './save/saveBody';
 
 type BeverageListParams = {
   recipeFirmCode?: string;
@@ -56,10 +57,11 @@ declare module '@/core/navigation/types' {
       pharmacyCode?: string;
     };
     CommonPrescriptionSave: {
-      recipeType: number;
+      /** The editor's dosage word. */
+      recipeType: string;
       recipeFirmCode?: string;
-      medicineList?: unknown;
-      modernMedicineList?: unknown;
+      medicineList?: FavoriteHerbLine[];
+      modernMedicineList?: FavoriteMedicineLine[];
     };
   }
 }
@@ -81,5 +83,9 @@ export const templatesRoutes: readonly RouteRecord[] = [
     title: '',
     screen: () => import('./picker/PrescriptionsTabScreen').then((m) => m.PrescriptionsTabScreen),
   },
-  { name: 'CommonPrescriptionSave', group: 'transparentModal' },
+  {
+    name: 'CommonPrescriptionSave',
+    group: 'transparentModal',
+    screen: () => import('./save/CommonPrescriptionSaveScreen').then((m) => m.CommonPrescriptionSaveScreen),
+  },
 ];
