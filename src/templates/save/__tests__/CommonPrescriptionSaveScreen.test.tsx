@@ -66,7 +66,7 @@ async function type(label: string, text: string) {
   await act(async () => fireEvent.changeText(screen.getByLabelText(label), text));
 }
 const saves = () => standin.requests('favorite/v2/save');
-const top = (view: Awaited<ReturnType<typeof openDialog>>) => view.navRef.getRootState().routes.at(-1)?.name;
+const top = (view: Awaited<ReturnType<typeof openDialog>>) => view.navRef.getRootState()!.routes.at(-1)?.name;
 
 describe('saving the editor’s list as a common prescription', () => {
   it('asks for a name first and takes at most 15 and 30 characters', async () => {
