@@ -1,4 +1,5 @@
 import React from 'react';
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { openSignedIn, recordOverlays, waitForServer } from '@/testing/signedInApp';
 import { standinSuite } from '@/testing/suite';
@@ -317,8 +318,16 @@ describe('the tool bar in the editor', () => {
     expect(view.navRef.getCurrentRoute()).toMatchObject({ name: 'Prescribe', params: { drugs: [] } });
   });
 
-  it('"调用处方" passes the opening pharmacy with the current word', async () => {
+  it('"调用处方" passes the opening pharmacy with the current word, also after a pharmacy switch', async () => {
     const view = await openEditor();
+    await act(async () =>
+      view.navRef.dispatch(
+        CommonActions.setParams({
+          pharmacy: { recipeType: 'mianjian', code: 'YF005', name: '颗粒药房', pharmacyType: 1, num: '1', pasteFee: 0 },
+        }),
+      ),
+    );
+    await waitForServer(150);
     await press('调用处方');
     expect(view.navRef.getRootState()!.routes.at(-1)).toMatchObject({
       name: 'PrescriptionsTab',
@@ -327,7 +336,7 @@ describe('the tool bar in the editor', () => {
         patientSickId: 503,
         sourceFirmCode: 'KLV001',
         bizOrderType: 1,
-        recipeType: 'yinpian',
+        recipeType: 'mianjian',
         pharmacyCode: 'YF001',
       },
     });
