@@ -3,7 +3,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Carousel, CAROUSEL_PAGE_MS, carouselPictureOf, carouselStepOf } from '../carousel';
 
 const PICTURES = ['http://127.0.0.1/a.png', 'http://127.0.0.1/b.png', 'http://127.0.0.1/c.png'];
-const page = () => screen.getByTestId('c').props.accessibilityValue.now as number;
+/** The shown page, from 1, by its dot; a single picture has none and is page 1. */
+const page = () => {
+  const dots = screen.queryAllByTestId(/^c-dot(-active)?$/);
+  return dots.length === 0 ? 1 : dots.findIndex((d) => d.props.testID === 'c-dot-active') + 1;
+};
 
 describe('carousel turns', () => {
   it.each([

@@ -212,8 +212,8 @@ describe('the tea-drink detail', () => {
     }
     expect(screen.getByText('药方组成')).toBeOnTheScreen();
     expect(screen.getByText('用法用量')).toBeOnTheScreen();
-    const carousel = screen.getByTestId('tea-carousel');
-    expect(carousel.props.accessibilityValue).toMatchObject({ now: 1, max: 3 });
+    expect(screen.getByTestId('tea-carousel')).toBeOnTheScreen();
+    expect(screen.getAllByTestId(/^tea-carousel-dot(-active)?$/)).toHaveLength(3);
   });
 
   it('"立即开方" hands the detail’s defaults to the form; the detail and the catalogue leave', async () => {
