@@ -97,6 +97,9 @@ export function Carousel({
         scrollEventThrottle={16}
         onTouchStart={onTouchStart}
         onScroll={onScroll}
+        // The pictures take no focus: the strip does, so the keyboard can turn it too.
+        tabIndex={0}
+        aria-label={label}
         style={{ width: size, height: size }}
       >
         {strip.map((uri, i) => (
