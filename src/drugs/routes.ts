@@ -66,7 +66,12 @@ export const drugsRoutes: readonly RouteRecord[] = [
     group: 'transparentModal',
     screen: () => import('./HerbMultiScreen').then((m) => m.HerbMultiScreen),
   },
-  { name: 'PharmacySelectionForTea', group: 'transparentModal' },
+  {
+    name: 'PharmacySelectionForTea',
+    group: 'transparentModal',
+    options: pickSheetOptions,
+    screen: () => import('./sheets/PharmacySelectionForTeaScreen').then((m) => m.PharmacySelectionForTeaScreen),
+  },
   {
     name: 'DrugItemSelection',
     group: 'transparentModal',
