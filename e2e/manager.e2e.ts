@@ -12,6 +12,8 @@ const digits = (page: Page) => page.getByTestId('numeric-keyboard');
 const toast = (page: Page, text: string) =>
   expect(page.getByRole('alert').getByText(text, { exact: true }).first()).toBeVisible();
 const headerButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
+/** The header's back control of the screen on top. */
+const back = (page: Page) => page.locator('[aria-label="返回"]').last().click();
 
 async function typeLetters(page: Page, text: string) {
   for (const c of text.toUpperCase()) await letters(page).getByRole('button', { name: c, exact: true }).click();
@@ -62,9 +64,10 @@ test('lists the herbal tab on opening, searches by name and carries the keyword 
   await expect(herbalList(page).getByText('桂枝汤', { exact: true })).toHaveCount(0);
 
   await page.getByRole('tab', { name: '西药处方' }).first().click();
+  await expect
+    .poll(async () => ((await standin.requests('favorite/list')) as { body: Record<string, unknown> }[]).at(-1)!.body)
+    .toMatchObject({ name: '四物', medicineType: 1 });
   await expect(page.getByTestId('manager-list-1').getByText('暂无数据')).toBeVisible();
-  const asked = (await standin.requests('favorite/list')) as { body: Record<string, unknown> }[];
-  expect(asked.at(-1)!.body).toMatchObject({ name: '四物', medicineType: 1 });
 
   await search.fill('');
   await search.press('Enter');
@@ -113,7 +116,7 @@ test('adds a herbal common prescription after the checks, and the exit guard ask
   await expect(add.getByTestId('drugs-list-card')).toHaveCount(0);
 
   // Leaving asks even when nothing was typed.
-  await headerButton(page, '返回').click();
+  await back(page);
   await expect(page.getByText('存在待保存信息，确认退出吗？')).toBeVisible();
   await shot(page, 'manager-add-guard');
   await page.getByRole('button', { name: '取消', exact: true }).last().click();
@@ -157,7 +160,7 @@ test('the Western tab adds with its type preset and leaves after "确定"', asyn
   await expect(add.getByText('西药', { exact: true })).toBeVisible();
   await expect(add.getByText('Rp：共0味药')).toBeVisible();
   await expect(add.getByText('添加药品', { exact: true })).toBeVisible();
-  await headerButton(page, '返回').click();
+  await back(page);
   await page.getByRole('button', { name: '确定', exact: true }).last().click();
   await expect.poll(async () => (await topRoute(page)).name).toBe('CommonPrescriptionManager');
 });

@@ -31,6 +31,7 @@ export function CardCanSelectedView(props: {
         onPress={press}
         accessibilityRole={isSelected ? 'checkbox' : 'button'}
         accessibilityState={isSelected ? { checked: marked } : undefined}
+        aria-checked={isSelected ? marked : undefined}
         accessibilityLabel={isSelected ? `选择${title}` : `编辑${title}`}
       >
         <Text style={styles.title} numberOfLines={1}>
