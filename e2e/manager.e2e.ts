@@ -118,6 +118,7 @@ test('adds a herbal common prescription after the checks, and the exit guard ask
   // Leaving asks even when nothing was typed.
   await back(page);
   await expect(page.getByText('存在待保存信息，确认退出吗？')).toBeVisible();
+  await page.waitForTimeout(400);
   await shot(page, 'manager-add-guard');
   await page.getByRole('button', { name: '取消', exact: true }).last().click();
   expect((await topRoute(page)).name).toBe('CommonZXAdd');
@@ -130,10 +131,11 @@ test('adds a herbal common prescription after the checks, and the exit guard ask
   await add.getByRole('button', { name: /^剂型/ }).click();
   await page.getByTestId('bottom-sheet').getByText('中药饮片', { exact: true }).click();
   await expect(add.getByText('添加药品', { exact: true })).toBeVisible();
+  await page.waitForTimeout(2500);
+  await shot(page, 'manager-add');
   await headerButton(page, '保存').click();
   await toast(page, '请选择药品');
   expect(await standin.requests('favorite/v2/save')).toHaveLength(0);
-  await shot(page, 'manager-add');
 
   await add.getByRole('button', { name: '添加药品' }).click();
   await expect.poll(async () => (await topRoute(page)).name).toBe('DrugEdit');
