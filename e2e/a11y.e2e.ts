@@ -656,6 +656,21 @@ test.describe('the medicine editor', () => {
     await expectAccessible(page, 'drug search');
   });
 
+  test('the tool bar dialogs: save as common prescription and the dose multiplier', async ({ page }) => {
+    await openSignedIn(page);
+    await navigate(page, 'DrugEdit', { ...editor, recipeType: 'yinpian' });
+    const tool = (name: string) => page.getByTestId('drug-edit-toolbar').last().getByRole('button', { name });
+    await tool('存为常用方').click();
+    await expect(page.getByRole('dialog', { name: '存为常用方' })).toBeVisible();
+    await settled(page);
+    await expectAccessible(page, 'save as common prescription');
+    await page.getByRole('button', { name: '取消', exact: true }).click();
+    await tool('按倍调量').click();
+    await expect(page.getByRole('dialog', { name: '按倍调量' })).toBeVisible();
+    await settled(page);
+    await expectAccessible(page, 'dose multiplier');
+  });
+
   test('the pick sheets', async ({ page }) => {
     await openSignedIn(page);
     await navigate(page, 'Prescribe', { inquiryId: '103', bizOrderType: 1, sourceFirmCode: 'KLV001' });

@@ -41,7 +41,7 @@ import { DrugHerbItem } from './editor/DrugHerbItem';
 import { DrugItem } from './editor/DrugItem';
 import { editorOpeningOf, type PickedSpecialUsage } from './editorParams';
 import { editorReducer, openingState } from './editorState';
-import { addHerb, isDoseText, isRestrictedOrder, recipeCategoryOf, subtitleOf, totalText } from './herbEntry';
+import { acceptsDoseEdit, addHerb, isRestrictedOrder, recipeCategoryOf, subtitleOf, totalText } from './herbEntry';
 import { dosesOf, multiOf } from './herbMulti';
 import { ASCIIKeyboard, KEYBOARD_HEIGHT as LETTERS_HEIGHT } from './keyboards/ASCIIKeyboard';
 import { DrugHerbDosageList } from './keyboards/DrugHerbDosageList';
@@ -256,7 +256,7 @@ export function DrugEditScreen({ navigation, route }: MainStackScreenProps<'Drug
 
   const onDigits = useCallback((text: string) => {
     const row = now.current.editedRow;
-    if (row === undefined || text.length > 3 || !isDoseText(text)) return;
+    if (row === undefined || !acceptsDoseEdit(now.current.herbs[row]?.totalDose ?? '', text)) return;
     dispatch({ type: 'herbDose', row, dose: text });
   }, []);
 

@@ -1,9 +1,11 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { openSignedIn, recordOverlays, waitForServer } from '@/testing/signedInApp';
 import { standinSuite } from '@/testing/suite';
 import { commonSaveParamsOf, favoriteMedicineLineOf } from '../commonSave';
 import { DrugEditToolBar } from '../editor/DrugEditToolBar';
+import { acceptsDoseEdit } from '../herbEntry';
 import { commonSaveFailure } from '../saving';
 import type { HerbDrugEntry } from '../types';
 import type { ModernMedicineEntry } from '@/prescribe';
@@ -232,7 +234,7 @@ describe('the tool bar in the editor', () => {
     });
     expect(
       view.navRef
-        .getRootState()
+        .getRootState()!
         .routes.map((r) => r.name)
         .slice(-2),
     ).toEqual(['DrugEdit', 'CommonPrescriptionSave']);
@@ -278,7 +280,7 @@ describe('the tool bar in the editor', () => {
     const view = await openEditor({ medicines: [herb('甘草', '110070', '6'), herb('桂枝', '110002', '')] });
     const arrivals: { name: string; params?: object }[] = [];
     view.navRef.addListener('state', () => {
-      const routes = view.navRef.getRootState().routes;
+      const routes = view.navRef.getRootState()!.routes;
       arrivals.push(routes[routes.length - 1] as { name: string; params?: object });
     });
     await press('回对话');
@@ -295,7 +297,7 @@ describe('the tool bar in the editor', () => {
     ]);
     // The composer took the flag and went on back to where it was opened from.
     expect(arrivals.some((r) => r?.name === 'Prescribe' && (r.params as { clickBack?: boolean }).clickBack)).toBe(true);
-    expect(view.navRef.getRootState().routes.map((r) => r.name)).not.toContain('DrugEdit');
+    expect(view.navRef.getRootState()!.routes.map((r) => r.name)).not.toContain('DrugEdit');
   });
 
   it('"回对话" that fails shows the message and keeps the list in the editor', async () => {
@@ -316,19 +318,54 @@ describe('the tool bar in the editor', () => {
     expect(view.navRef.getCurrentRoute()).toMatchObject({ name: 'Prescribe', params: { drugs: [] } });
   });
 
-  it('"调用处方" passes the opening pharmacy with the current word', async () => {
+  it('"调用处方" passes the opening pharmacy with the current word, also after a pharmacy switch', async () => {
     const view = await openEditor();
+    await act(async () =>
+      view.navRef.dispatch(
+        CommonActions.setParams({
+          pharmacy: { recipeType: 'mianjian', code: 'YF005', name: '颗粒药房', pharmacyType: 1, num: '1', pasteFee: 0 },
+        }),
+      ),
+    );
+    await waitForServer(150);
     await press('调用处方');
-    expect(view.navRef.getRootState().routes.at(-1)).toMatchObject({
+    expect(view.navRef.getRootState()!.routes.at(-1)).toMatchObject({
       name: 'PrescriptionsTab',
       params: {
         from: 'DrugEdit',
         patientSickId: 503,
         sourceFirmCode: 'KLV001',
         bizOrderType: 1,
-        recipeType: 'yinpian',
+        recipeType: 'mianjian',
         pharmacyCode: 'YF001',
       },
     });
+  });
+});
+
+describe('a decimal dose cited from a template', () => {
+  it.each([
+    ['10.5', '10.', true],
+    ['10.', '10', true],
+    ['10.5', '', true],
+    ['10.5', '10.51', false],
+    ['10', '105', true],
+    ['105', '1050', false],
+    ['', '0', false],
+    ['9', '9.', false],
+  ])('%p → %p is taken: %p', (current, next, taken) => expect(acceptsDoseEdit(current, next)).toBe(taken));
+
+  it('is deleted key by key on the digit keyboard, and a chip replaces it', async () => {
+    await openEditor({ medicines: [herb('大枣', '110071', '10.5'), herb('甘草', '110070', '6')] });
+    await act(async () => fireEvent(screen.getByLabelText('大枣剂量'), 'focus'));
+    const keys = screen.getByTestId('numeric-keyboard');
+    for (const expected of ['10.', '10', '1']) {
+      await act(async () => fireEvent.press(within(keys).getByRole('button', { name: '删除' })));
+      expect(doseOf('大枣')).toBe(expected);
+    }
+    await act(async () => fireEvent.press(within(keys).getByRole('button', { name: '2' })));
+    expect(doseOf('大枣')).toBe('12');
+    await press('15克');
+    expect(doseOf('大枣')).toBe('15');
   });
 });
