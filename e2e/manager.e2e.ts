@@ -33,7 +33,11 @@ async function openManager(page: Page) {
 /** Adds one herb with its dose in the medicine editor (manager mode). */
 async function addHerb(page: Page, initials: string, name: string, dose: string) {
   await typeLetters(page, initials);
-  await page.getByTestId('herb-list').getByRole('button', { name: new RegExp(`^${name}`) }).first().click();
+  await page
+    .getByTestId('herb-list')
+    .getByRole('button', { name: new RegExp(`^${name}`) })
+    .first()
+    .click();
   await expect(page.getByLabel(`${name}剂量`, { exact: true })).toBeFocused();
   await typeDigits(page, dose);
   await digits(page).getByRole('button', { name: '确定', exact: true }).click();
@@ -56,6 +60,11 @@ test('lists the herbal tab on opening, searches by name and carries the keyword 
     (el.scrollHeight > el.clientHeight ? el : scroller).scrollTop = 1e6;
   });
   await expect(herbalList(page).getByText('经验方6', { exact: true })).toBeAttached();
+  await expect
+    .poll(async () =>
+      ((await standin.requests('favorite/list')) as { body: { current?: number } }[]).map((r) => r.body.current),
+    )
+    .toEqual([1, 2]);
 
   const search = manager(page).getByPlaceholder('搜索方名');
   await search.fill('四物');
@@ -230,7 +239,9 @@ test('a list saved from the editor\'s "存为常用方" shows in the manager', a
   await toast(page, '保存成功');
 
   await navigate(page, 'CommonPrescriptionManager');
-  const card = herbalList(page).getByTestId(/^manager-card-/).filter({ hasText: '甘草单方' });
+  const card = herbalList(page)
+    .getByTestId(/^manager-card-/)
+    .filter({ hasText: '甘草单方' });
   await expect(card).toBeVisible();
   await expect(card.getByText('甘草6g')).toBeVisible();
 });
