@@ -76,8 +76,7 @@ export const templatesRoutes: readonly RouteRecord[] = [
     name: 'CommonPrescriptionManager',
     group: 'slide',
     title: '管理常用方',
-    screen: () =>
-      import('./manager/CommonPrescriptionManagerScreen').then((m) => m.CommonPrescriptionManagerScreen),
+    screen: () => import('./manager/CommonPrescriptionManagerScreen').then((m) => m.CommonPrescriptionManagerScreen),
   },
   {
     name: 'CommonZXAdd',
@@ -85,7 +84,11 @@ export const templatesRoutes: readonly RouteRecord[] = [
     title: '添加常用方',
     screen: () => import('./add/CommonZXAddScreen').then((m) => m.CommonZXAddScreen),
   },
-  { name: 'CommonZAdd', group: 'slide', screen: () => import('./add/CommonZXAddScreen').then((m) => m.CommonZAddScreen) },
+  {
+    name: 'CommonZAdd',
+    group: 'slide',
+    screen: () => import('./add/CommonZXAddScreen').then((m) => m.CommonZAddScreen),
+  },
   { name: 'ConsensusList', group: 'slide' },
   { name: 'ConsensusDetail', group: 'slide', title: '协定方详情' },
   { name: 'ConsensusPrescribe', group: 'slide', title: '协定方开方' },

@@ -1,5 +1,11 @@
 import type { HerbDrugEntry } from '@/drugs';
-import { editorEntryOf, herbEntryOf, recipeTypeCodeOf, type HerbMedicineLine, type ModernMedicineEntry } from '@/prescribe';
+import {
+  editorEntryOf,
+  herbEntryOf,
+  recipeTypeCodeOf,
+  type HerbMedicineLine,
+  type ModernMedicineEntry,
+} from '@/prescribe';
 import type { FavoriteHerbLine, FavoriteMedicineLine, FavoriteSaveBody } from '../save/saveBody';
 
 // The add-and-edit screen of a common prescription: its dosage word, its checks and what it sends.

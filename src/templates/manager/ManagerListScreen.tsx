@@ -63,7 +63,12 @@ export function ManagerListScreen({ route }: MaterialTopTabScreenProps<ManagerTa
       return;
     }
     const ids = [...s.selection];
-    Alert.show('确认删除已选中的常用处方吗？', undefined, { title: '确定', action: () => sendDelete(ids) }, { title: '取消' });
+    Alert.show(
+      '确认删除已选中的常用处方吗？',
+      undefined,
+      { title: '确定', action: () => sendDelete(ids) },
+      { title: '取消' },
+    );
   }, [stack, type, sendDelete]);
 
   useFocusEffect(
@@ -89,7 +94,10 @@ export function ManagerListScreen({ route }: MaterialTopTabScreenProps<ManagerTa
     }, [confirm]),
   );
 
-  const onSelected = useCallback((id: string, marked: boolean) => setSelection((s) => markSelection(s, id, marked)), []);
+  const onSelected = useCallback(
+    (id: string, marked: boolean) => setSelection((s) => markSelection(s, id, marked)),
+    [],
+  );
   const onEdit = useCallback(
     (id: string) => {
       const record = now.current.list.response.find((r) => String(r.id) === id);

@@ -7,7 +7,13 @@ import Svg, { Circle, Path, Rect } from '@/platform/svg';
 export function PrescriptionEdit({ size = 18 }: { size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M4 20 L4 16 L15 5 L19 9 L8 20 Z M13 7 L17 11" stroke="#9C2805" strokeWidth={1.8} fill="none" strokeLinejoin="round" />
+      <Path
+        d="M4 20 L4 16 L15 5 L19 9 L8 20 Z M13 7 L17 11"
+        stroke="#9C2805"
+        strokeWidth={1.8}
+        fill="none"
+        strokeLinejoin="round"
+      />
       <Path d="M12 20 L20 20" stroke="#9C2805" strokeWidth={1.8} strokeLinecap="round" />
     </Svg>
   );

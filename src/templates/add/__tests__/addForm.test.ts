@@ -1,6 +1,13 @@
 import type { ModernMedicineEntry } from '@/prescribe';
 import { herbLine } from '@/testing/prescriptionForm';
-import { commonSaveBody, dosageTextOf, managerDrugEditParams, presetWordOf, saveRefusalOf, type CommonAddForm } from '../addForm';
+import {
+  commonSaveBody,
+  dosageTextOf,
+  managerDrugEditParams,
+  presetWordOf,
+  saveRefusalOf,
+  type CommonAddForm,
+} from '../addForm';
 
 const western: ModernMedicineEntry = {
   drugName: '布洛芬缓释胶囊',
@@ -47,7 +54,13 @@ describe('the checks of "保存"', () => {
 
 describe('the save body', () => {
   it('sends the herb lines with names and dose texts, the id when editing and no pharmacy', () => {
-    const line = herbLine({ firmMedicineId: 110070, name: '甘草', totalDose: '10.5', specialUsageCode: 'hx', specialUsageName: '后下' });
+    const line = herbLine({
+      firmMedicineId: 110070,
+      name: '甘草',
+      totalDose: '10.5',
+      specialUsageCode: 'hx',
+      specialUsageName: '后下',
+    });
     expect(commonSaveBody(form({ id: 8101, remark: '', word: 'gaofang', herbs: [line] }))).toEqual({
       id: 8101,
       name: '安神方',

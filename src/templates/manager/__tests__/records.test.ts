@@ -28,10 +28,40 @@ const herbRecord = (over: Partial<ManagerFavorite> = {}): ManagerFavorite =>
 
 describe('the selection of the delete mode', () => {
   it.each([
-    ['marks append in order', [['1', true], ['3', true], ['2', true]], ['1', '3', '2']],
-    ['marking and unmarking one card leaves nothing', [['1', true], ['1', false]], []],
-    ['an unmark takes out the first equal id only', [['1', true], ['1', true], ['1', false]], ['1']],
-    ['an unmark of an id not held changes nothing', [['1', true], ['9', false]], ['1']],
+    [
+      'marks append in order',
+      [
+        ['1', true],
+        ['3', true],
+        ['2', true],
+      ],
+      ['1', '3', '2'],
+    ],
+    [
+      'marking and unmarking one card leaves nothing',
+      [
+        ['1', true],
+        ['1', false],
+      ],
+      [],
+    ],
+    [
+      'an unmark takes out the first equal id only',
+      [
+        ['1', true],
+        ['1', true],
+        ['1', false],
+      ],
+      ['1'],
+    ],
+    [
+      'an unmark of an id not held changes nothing',
+      [
+        ['1', true],
+        ['9', false],
+      ],
+      ['1'],
+    ],
   ] as const)('%s', (_, steps, expected) => {
     let selection: string[] = [];
     for (const [id, marked] of steps) selection = markSelection(selection, id, marked);
@@ -49,9 +79,9 @@ describe("the manager's reading of a record", () => {
   });
 
   it('takes null fields as absent and an empty list as valid', () => {
-    expect(
-      managerFavoriteSchema.parse({ id: 1, name: 'x', remark: null, recipeType: null, medicineList: [] }),
-    ).toEqual({ id: 1, name: 'x', medicineList: [] });
+    expect(managerFavoriteSchema.parse({ id: 1, name: 'x', remark: null, recipeType: null, medicineList: [] })).toEqual(
+      { id: 1, name: 'x', medicineList: [] },
+    );
   });
 
   it.each([
