@@ -62,7 +62,10 @@ export function CommonZXAddScreen({ navigation, route }: MainStackScreenProps<'C
     }
     saved.current = true;
     add.fetchAsync({ data: commonSaveBody(f) }).then(
-      () => navigation.goBack(),
+      // Left already while the request ran: nothing more to close.
+      () => {
+        if (navigation.isFocused()) navigation.goBack();
+      },
       (e: unknown) => {
         saved.current = false;
         toastFailure(e);

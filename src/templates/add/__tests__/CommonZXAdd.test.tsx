@@ -119,6 +119,19 @@ describe('adding or editing a common prescription', () => {
     expect(view.navRef.getCurrentRoute()?.name).toBe('CommonZXAdd');
   });
 
+  it('does not ask while the save request runs, and its success then closes nothing more', async () => {
+    const seen = recordOverlays();
+    const view = await openAdd({ type: 3, name: '桂枝汤', recipeType: 'yinpian', drugs: [GANCAO] });
+    standin.fail({ path: 'favorite/v2/save', kind: 'slow', delayMs: 300 });
+    await save();
+    await act(async () => view.navRef.goBack());
+    expect(guards(seen)).toHaveLength(0);
+    expect(view.navRef.getCurrentRoute()?.name).toBe('ZPrescription');
+    await waitForServer(500);
+    expect(standin.requests('favorite/v2/save')).toHaveLength(1);
+    expect(view.navRef.getCurrentRoute()?.name).toBe('ZPrescription');
+  });
+
   it('takes the list the medicine editor hands back', async () => {
     const view = await openAdd({ type: 3, name: '桂枝汤', recipeType: 'yinpian', drugs: [] });
     await act(async () => fireEvent.press(screen.getByText('添加药品')));
