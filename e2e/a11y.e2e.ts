@@ -758,3 +758,21 @@ test.describe('the tea-drink pickers and the agreed prescriptions', () => {
     await expectAccessible(page, 'agreed prescriptions');
   });
 });
+
+test.describe('the common-prescription manager', () => {
+  test('with its lists, the delete mode and the add screen', async ({ page }) => {
+    await openSignedIn(page);
+    await navigate(page, 'CommonPrescriptionManager');
+    await expect(page.getByText('桂枝汤').first()).toBeVisible();
+    await expectAccessible(page, 'manager, herbal');
+    await page.getByRole('button', { name: '删除', exact: true }).last().click();
+    await expect(page.getByRole('checkbox', { name: '选择桂枝汤' })).toBeVisible();
+    await expectAccessible(page, 'manager, delete mode');
+    await page.getByRole('tab', { name: '西药处方' }).first().click();
+    await expect(page.getByText('感冒西药方').first()).toBeVisible();
+    await expectAccessible(page, 'manager, Western');
+    await navigate(page, 'CommonZXAdd', { type: 1 });
+    await expect(page.getByText('添加药品').first()).toBeVisible();
+    await expectAccessible(page, 'add common prescription');
+  });
+});

@@ -36,6 +36,7 @@ const PARAMS: Record<string, object> = {
   ConsultationRecordDetail: { id: 101 },
   MedicalRecordDetail: { id: 1 },
   PrescriptionRecordDetail: { id: 1 },
+  CommonZXAdd: { type: 3, name: '桂枝汤', recipeType: 'yinpian' },
 };
 
 /** Routes that need the camera or leave the app's page; they are opened by their own tests. */

@@ -17,9 +17,13 @@ declare module '@/core/navigation/types' {
       id?: Id;
       name?: string;
       remark?: string;
-      recipeType?: number;
+      /** Herbal tab only: the dosage word. */
+      recipeType?: string;
       drugs?: unknown;
       modernMedicines?: unknown;
+      classicsRecipeId?: unknown;
+      rational?: unknown;
+      drugPharmacy?: unknown;
     };
     CommonZAdd: undefined;
     ConsensusList: undefined;
@@ -68,9 +72,23 @@ declare module '@/core/navigation/types' {
 
 /** The routes of the signed-in stack whose screens live here; those without a screen are still to come. */
 export const templatesRoutes: readonly RouteRecord[] = [
-  { name: 'CommonPrescriptionManager', group: 'slide' },
-  { name: 'CommonZXAdd', group: 'slide' },
-  { name: 'CommonZAdd', group: 'slide' },
+  {
+    name: 'CommonPrescriptionManager',
+    group: 'slide',
+    title: '管理常用方',
+    screen: () => import('./manager/CommonPrescriptionManagerScreen').then((m) => m.CommonPrescriptionManagerScreen),
+  },
+  {
+    name: 'CommonZXAdd',
+    group: 'slide',
+    title: '添加常用方',
+    screen: () => import('./add/CommonZXAddScreen').then((m) => m.CommonZXAddScreen),
+  },
+  {
+    name: 'CommonZAdd',
+    group: 'slide',
+    screen: () => import('./add/CommonZXAddScreen').then((m) => m.CommonZAddScreen),
+  },
   {
     name: 'ConsensusList',
     group: 'slide',
