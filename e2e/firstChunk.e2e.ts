@@ -13,6 +13,10 @@ test.describe('the first chunk of the web export', () => {
     expect(found.modules.some((m) => m.endsWith('/LoginScreen.tsx'))).toBe(true);
     expect(found.heavy).toEqual([]);
     expect(found.lazyScreens).toEqual([]);
+    // Nothing that only later screens use loads at start: screens that share modules are
+    // fetched together (a subsystem's screens.ts), and a library several subsystems' screens
+    // use sits behind an import() of its own.
+    expect(found.laterOnly).toEqual([]);
     // The phones' start (vendor SDKs) has an empty browser form.
     expect(found.modules.filter((m) => m.endsWith('/src/platform/phone.ts'))).toEqual([]);
   });

@@ -84,26 +84,48 @@ export function lazyScreenModules(root: string): string[] {
           ? path.resolve(path.dirname(file), spec)
           : undefined;
       const resolved = base && resolveModule(base, root);
-      if (resolved) found.add(resolved.split(path.sep).join('/'));
+      if (resolved) for (const m of withReExports(resolved, root)) found.add(m.split(path.sep).join('/'));
     }
   }
   return [...found].sort();
+}
+
+/** A module and, for a family of screens (a module of `export … from` lines), the screens it gathers. */
+function withReExports(module: string, root: string): string[] {
+  const text = fs.readFileSync(path.join(root, module), 'utf8');
+  const reExports = [...text.matchAll(/^export\s+\{[^}]*\}\s+from\s+['"](\.[^'"]+)['"]/gm)].flatMap((m) => {
+    const resolved = resolveModule(path.resolve(path.dirname(path.join(root, module)), m[1]), root);
+    return resolved ? [resolved] : [];
+  });
+  return [module, ...reExports];
 }
 
 export interface FirstChunkFindings {
   modules: string[];
   heavy: string[];
   lazyScreens: string[];
+  /** Modules of an eager script that the entry never reaches: only later chunks use them. */
+  laterOnly: string[];
 }
+
+/**
+ * The export splits every `import()` into a chunk of its own and puts each module that two
+ * or more of those chunks hold into one shared script, which index.html loads at start
+ * beside the entry. Whatever that script holds is used by later chunks only.
+ */
+const SHARED_SCRIPT = /(^|\/)__common-[^/]*\.js$/;
 
 /** What the eager scripts of an export hold that they shouldn't. */
 export function checkFirstChunk(dist: string, root: string): FirstChunkFindings {
-  const modules = eagerScripts(dist).flatMap(modulesOf);
+  const scripts = eagerScripts(dist);
+  const modules = scripts.flatMap(modulesOf);
+  const laterOnly = scripts.filter((s) => SHARED_SCRIPT.test(s)).flatMap(modulesOf);
   const own = new Set(modules.filter((s) => !s.includes('node_modules/')).map((s) => s.replace(/^\//, '')));
   const packages = new Set(modules.map(packageOf).filter((p): p is string => p !== undefined));
   return {
     modules,
     heavy: HEAVY_LIBRARIES.filter((p) => packages.has(p)),
     lazyScreens: lazyScreenModules(root).filter((m) => own.has(m)),
+    laterOnly,
   };
 }
