@@ -115,6 +115,68 @@ export interface FirstChunkFindings {
  */
 const SHARED_SCRIPT = /(^|\/)__common-[^/]*\.js$/;
 
+/**
+ * Modules that screens of several subsystems still share, and so still load at start: the
+ * workbench's header and accessors (the home tab, the review tab, the mine screens, the
+ * composer), the order tables, the composer's and the records' common parts (chat, composer,
+ * medicine editor, review), two of the app's picture sets and the libraries behind them.
+ * This list only shrinks: a module not on it in the shared script fails the check. A new
+ * screen stays out by loading from its subsystem's screens.ts, and a module that screens of
+ * several subsystems need by sitting behind an `import()` of its own (as the top tabs do).
+ */
+export const SHARED_AT_START_YET = [
+  'src/assets/images/chat/index.tsx',
+  'src/assets/images/common/avatars.tsx',
+  'src/assets/images/home/index.tsx',
+  'src/assets/images/order/index.tsx',
+  'src/chat/index.ts',
+  'src/chat/picker/launchImagePicker.ts',
+  'src/drugs/index.ts',
+  'src/drugs/pickReturn.ts',
+  'src/drugs/rational.ts',
+  'src/home/index.ts',
+  'src/home/orders/schemas.ts',
+  'src/home/orders/types.ts',
+  'src/home/workbench/HomeHeader.tsx',
+  'src/home/workbench/HomeTopCard.tsx',
+  'src/home/workbench/LatestNoticeStrip.tsx',
+  'src/home/workbench/api.ts',
+  'src/home/workbench/schemas.ts',
+  'src/home/workbench/serviceGrid.ts',
+  'src/home/workbench/topCard.ts',
+  'src/home/workbench/useWorkbench.ts',
+  'src/platform/gradient.tsx',
+  'src/platform/notificationPermission.web.ts',
+  'src/platform/orientation.ts',
+  'src/prescribe/api.ts',
+  'src/prescribe/form.ts',
+  'src/prescribe/index.ts',
+  'src/prescribe/lock.ts',
+  'src/prescribe/pharmacy/PharmacySelectionHeader.tsx',
+  'src/prescribe/pharmacy/PharmacySelectionItem.tsx',
+  'src/prescribe/pharmacy/PharmacyTypeSelectionList.tsx',
+  'src/prescribe/pharmacy/api.ts',
+  'src/prescribe/pharmacy/pharmacy.ts',
+  'src/prescribe/records.ts',
+  'src/prescribe/sideBodies.ts',
+  'src/prescribe/submission.ts',
+  'src/prescribe/vocabulary.ts',
+  'src/records/cardText.ts',
+  'src/records/details/api.ts',
+  'src/records/formats.ts',
+  'src/records/prescriptionPdf.ts',
+  // Libraries (by package) those modules draw with.
+  'expo-linear-gradient',
+  'expo-screen-orientation',
+  'react-native-web',
+];
+
+/** Of the shared script's modules, those not yet known to be shared (project-relative, or the package). */
+export function newlySharedAtStart(laterOnly: readonly string[]): string[] {
+  const known = new Set(SHARED_AT_START_YET);
+  return [...new Set(laterOnly.map((m) => packageOf(m) ?? m.replace(/^\//, '')).filter((m) => !known.has(m)))].sort();
+}
+
 /** What the eager scripts of an export hold that they shouldn't. */
 export function checkFirstChunk(dist: string, root: string): FirstChunkFindings {
   const scripts = eagerScripts(dist);

@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { MainStackParamList, PresentationGroup, RouteRecord } from '@/core/navigation';
+import { loadTopTabs } from '@/core/navigation';
 import { usePushRouting } from '@/app/push/usePushRouting';
 import { StartupSteps } from '@/app/startup/StartupSteps';
 import { useNavigationForBrowserTests } from './browserTestHandle';
@@ -43,8 +44,9 @@ function screensOf(group: PresentationGroup) {
 export function MainStack() {
   usePushRouting();
   useNavigationForBrowserTests();
-  // The tabs' screens are the likely next ones: fetch them once the first screen stands.
-  useEffect(() => preloadScreens(TAB_SCREEN_LOADERS), []);
+  // The tabs' screens (and the top tabs some of them draw) are the likely next ones: fetch
+  // them once the first screen stands.
+  useEffect(() => preloadScreens([...TAB_SCREEN_LOADERS, loadTopTabs]), []);
   return (
     <>
       <StartupSteps />
