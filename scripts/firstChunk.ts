@@ -165,6 +165,19 @@ export const SHARED_AT_START_YET = [
   'src/records/details/api.ts',
   'src/records/formats.ts',
   'src/records/prescriptionPdf.ts',
+  // Shared by the start-up work of a signed-in user (fetched right after the first draw) and
+  // later screens: the sign-in's basic-info and contract accessors, the schedule check, the
+  // signature kit's manager and its browser form, the app version, exit and link helpers.
+  'src/account/startup/api.ts',
+  'src/account/startup/index.ts',
+  'src/core/links.ts',
+  'src/home/schedule.ts',
+  'src/platform/appVersion.ts',
+  'src/platform/exitApp.web.ts',
+  'src/platform/testing/znqSignStandin.ts',
+  'src/platform/znqSign.web.ts',
+  'src/review/sign/SignManager.ts',
+  'src/review/sign/useZNQSign.ts',
   // Libraries (by package) those modules draw with.
   'expo-linear-gradient',
   'expo-screen-orientation',
