@@ -124,7 +124,7 @@ export const templatesRoutes: readonly RouteRecord[] = [
     name: 'PrescriptionsTab',
     group: 'slide',
     title: '',
-    screen: () => import('./picker/PrescriptionsTabScreen').then((m) => m.PrescriptionsTabScreen),
+    screen: () => import('./screens').then((m) => m.PrescriptionsTabScreen),
   },
   {
     name: 'CommonPrescriptionSave',
