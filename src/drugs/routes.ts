@@ -64,13 +64,13 @@ export const drugsRoutes: readonly RouteRecord[] = [
   {
     name: 'HerbMulti',
     group: 'transparentModal',
-    screen: () => import('./HerbMultiScreen').then((m) => m.HerbMultiScreen),
+    screen: () => import('./screens').then((m) => m.HerbMultiScreen),
   },
   {
     name: 'PharmacySelectionForTea',
     group: 'transparentModal',
     options: pickSheetOptions,
-    screen: () => import('./sheets/PharmacySelectionForTeaScreen').then((m) => m.PharmacySelectionForTeaScreen),
+    screen: () => import('./screens').then((m) => m.PharmacySelectionForTeaScreen),
   },
   {
     name: 'DrugItemSelection',

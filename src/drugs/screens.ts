@@ -7,3 +7,5 @@ export { DrugItemSelectionScreen } from './sheets/DrugItemSelectionScreen';
 export { FryingMethodSelectionScreen } from './sheets/FryingMethodSelectionScreen';
 export { DrugFrequencySelectionScreen } from './sheets/DrugFrequencySelectionScreen';
 export { AdditiveSelectionScreen } from './sheets/AdditiveSelectionScreen';
+export { HerbMultiScreen } from './HerbMultiScreen';
+export { PharmacySelectionForTeaScreen } from './sheets/PharmacySelectionForTeaScreen';
