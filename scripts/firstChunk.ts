@@ -178,6 +178,13 @@ export const SHARED_AT_START_YET = [
   'src/platform/znqSign.web.ts',
   'src/review/sign/SignManager.ts',
   'src/review/sign/useZNQSign.ts',
+  // The composer's drug card and the prices and line forms behind it, shared with the
+  // common-prescription add screen, and the editor keyboards' input switch they reach.
+  'src/platform/softKeyboard.web.ts',
+  'src/prescribe/cards/DrugsListCard.tsx',
+  'src/prescribe/cards/styles.ts',
+  'src/prescribe/compose/drugLines.ts',
+  'src/prescribe/prices.ts',
   // Libraries (by package) those modules draw with.
   'expo-linear-gradient',
   'expo-screen-orientation',

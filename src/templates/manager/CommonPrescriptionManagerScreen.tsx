@@ -1,6 +1,6 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { createTopTabNavigator } from '@/core/navigation';
 import {
   addEventListener,
   emitEvent,
@@ -15,7 +15,7 @@ import { SearchBar } from '@/core/views';
 import { ManagerListScreen, type ManagerTabParamList } from './ManagerListScreen';
 import { MANAGER_TABS } from './records';
 
-const Tabs = createMaterialTopTabNavigator<ManagerTabParamList>();
+const Tabs = createTopTabNavigator<ManagerTabParamList>();
 const BAR_MARGIN = 30;
 const INDICATOR_WIDTH = 23;
 
