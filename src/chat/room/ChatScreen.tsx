@@ -26,6 +26,7 @@ import { makeVideoThumbnail } from '@/platform/videoThumbnail';
 import type { RoomFacts } from './decisions';
 import { sendPickedMedia } from './media';
 import { useRoomHandlers } from './roomHandlers';
+import { useRefreshAtZero } from './refreshAtZero';
 import { roomHeadCard } from '../messages/headCard';
 import { useTencentImMessages } from '../messages/useTencentImMessages';
 import { ChatMessageItem } from '../row/ChatMessageItem';
@@ -52,7 +53,6 @@ import {
   type PurchaseScan,
 } from './order';
 
-export const REFRESH_AT_ZERO_MS = 3000;
 const ANDROID_KEYBOARD_OFFSET = 85;
 
 const describe = (e: unknown) => (e instanceof Error ? e.message : String(e));
@@ -122,13 +122,8 @@ export function ChatScreen({ route, navigation }: MainStackScreenProps<'Chat'>) 
   }, [order, purchase?.kind, fetchRecipeTypes]);
 
   // At zero the order is asked again every 3 s while it runs.
-  const { fetch: fetchOrder } = detail;
-  const atZero = ongoing && countdown.count !== undefined && countdown.count <= 0;
-  useEffect(() => {
-    if (!atZero) return;
-    const t = setTimeout(() => fetchOrder(), REFRESH_AT_ZERO_MS);
-    return () => clearTimeout(t);
-  }, [atZero, order, fetchOrder]);
+  const { fetch: fetchOrder, fetchAsync: readOrder } = detail;
+  useRefreshAtZero(ongoing && countdown.count !== undefined && countdown.count <= 0, readOrder);
 
   useAppEvent<ParsedMessage | undefined>(AppEvent.imRecvNewMessage, (m) => {
     if (order && m?.parsedCustomElem?.desc === 'ORDER_OVER' && m.groupID === order.id) fetchOrder();

@@ -68,7 +68,7 @@ describe('the IM source of a running consultation', () => {
 
   it('a reload answer that comes after older messages were asked for still lands; the older page follows it', async () => {
     const manager = TencentImSDKPlugin.v2TIMManager.getMessageManager();
-    let answerReload: (a: ImResult) => void = () => undefined;
+    let answerReload: (a: ImResult<ImMessage[]>) => void = () => undefined;
     const spy = jest
       .spyOn(manager, 'getGroupHistoryMessageList')
       .mockImplementationOnce(() => new Promise((resolve) => (answerReload = resolve)))
@@ -96,7 +96,7 @@ describe('the IM source of a running consultation', () => {
 
   it('a reload asked for during a load-more replaces the list; the load-more answer is dropped', async () => {
     const manager = TencentImSDKPlugin.v2TIMManager.getMessageManager();
-    let answerMore: (a: ImResult) => void = () => undefined;
+    let answerMore: (a: ImResult<ImMessage[]>) => void = () => undefined;
     const spy = jest
       .spyOn(manager, 'getGroupHistoryMessageList')
       .mockImplementationOnce(async () => page(text('3'), text('2')))
