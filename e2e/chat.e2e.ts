@@ -91,6 +91,9 @@ test.describe('chat room', () => {
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
     await expect(page.getByText('正在录音')).toBeVisible();
+    // The indicator is drawn whole inside the window, not above its top.
+    await expect(page.getByText('正在录音')).toBeInViewport({ ratio: 1 });
+    await expect(page.getByText(/剩余时间：\d+秒/)).toBeInViewport({ ratio: 1 });
     await page.waitForTimeout(1200);
     await shot(page, 'chat-recording');
     await page.waitForTimeout(2600);
