@@ -57,8 +57,16 @@ const ANDROID_KEYBOARD_OFFSET = 85;
 
 const describe = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
-/** The room of one consultation. */
-export function ChatScreen({ route, navigation }: MainStackScreenProps<'Chat'>) {
+/**
+ * The room of one consultation. Opening another consultation while a room is on top (a
+ * banner's tap) hands this route new params: the room is built afresh for it, so nothing of
+ * the previous consultation (order, messages, countdown) stays on screen.
+ */
+export function ChatScreen(props: MainStackScreenProps<'Chat'>) {
+  return <ChatRoom key={props.route.params.orderId} {...props} />;
+}
+
+function ChatRoom({ route, navigation }: MainStackScreenProps<'Chat'>) {
   const { orderId } = route.params;
   const userInfo = useAuthState().userInfo;
   const { state: im, actions: imActions } = useTencentIm();
