@@ -4,6 +4,12 @@ import 'react-native-gesture-handler/jestSetup';
 // Requests reach the stand-ins the tests start through the host's fetch (see jest/environment.js).
 globalThis.fetch = (globalThis as unknown as { __hostFetch: typeof fetch }).__hostFetch;
 
+// The JS stack reads React Native's InteractionManager, whose getter prints a deprecation
+// notice in every suite that draws a stack; hand the stack the module itself.
+jest.mock('../node_modules/@react-navigation/stack/lib/module/views/InteractionManager', () => ({
+  InteractionManager: jest.requireActual('react-native/Libraries/Interaction/InteractionManager').default,
+}));
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
