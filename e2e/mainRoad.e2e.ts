@@ -32,11 +32,15 @@ test('a prescription goes from the chat through the editor to the pharmacist, wh
   await expect.poll(async () => (await topRoute(page)).name).toBe('DrugEdit');
   await expect(page.getByLabel('请输入药材名称', { exact: true })).toBeFocused();
   await typeLetters(page, 'bs');
-  await strip(page).getByRole('button', { name: /^白芍 / }).click();
+  await strip(page)
+    .getByRole('button', { name: /^白芍 / })
+    .click();
   await typeDigits(page, '12');
   await digits(page).getByRole('button', { name: '确定', exact: true }).click();
   await typeLetters(page, 'gc');
-  await strip(page).getByRole('button', { name: /^甘草 / }).click();
+  await strip(page)
+    .getByRole('button', { name: /^甘草 / })
+    .click();
   await typeDigits(page, '6');
   await digits(page).getByRole('button', { name: '确定', exact: true }).click();
   await expect(page.getByTestId('drug-edit-subtitle').last()).toHaveText(/^共2种/);

@@ -26,7 +26,8 @@ export const herbKeys = {
 };
 
 export async function typeLetters(page: Page, text: string) {
-  for (const c of text.toUpperCase()) await herbKeys.letters(page).getByRole('button', { name: c, exact: true }).click();
+  for (const c of text.toUpperCase())
+    await herbKeys.letters(page).getByRole('button', { name: c, exact: true }).click();
 }
 
 export async function typeDigits(page: Page, text: string) {
