@@ -38,7 +38,7 @@ declare module '@/core/navigation/types' {
       recipeType?: string;
       isManager?: boolean;
     };
-    HerbMulti: { from: string; currentDose?: unknown };
+    HerbMulti: { from: string; currentDose?: number[] };
     PharmacySelectionForTea: { sourceFirmCode?: string };
     DrugItemSelection: { from: string; dictType: string };
     FryingMethodSelection: { from: string; recipeFirmCode?: string };
@@ -61,8 +61,17 @@ export const drugsRoutes: readonly RouteRecord[] = [
     title: '药品选择',
     screen: () => import('./DrugSelectionScreen').then((m) => m.DrugSelectionScreen),
   },
-  { name: 'HerbMulti', group: 'transparentModal' },
-  { name: 'PharmacySelectionForTea', group: 'transparentModal' },
+  {
+    name: 'HerbMulti',
+    group: 'transparentModal',
+    screen: () => import('./HerbMultiScreen').then((m) => m.HerbMultiScreen),
+  },
+  {
+    name: 'PharmacySelectionForTea',
+    group: 'transparentModal',
+    options: pickSheetOptions,
+    screen: () => import('./sheets/PharmacySelectionForTeaScreen').then((m) => m.PharmacySelectionForTeaScreen),
+  },
   {
     name: 'DrugItemSelection',
     group: 'transparentModal',

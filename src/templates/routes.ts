@@ -1,4 +1,5 @@
 import type { Id, PatientSummaryParams, RouteRecord } from '@/core/navigation';
+import type { FavoriteHerbLine, FavoriteMedicineLine } from './save/saveBody';
 
 type BeverageListParams = {
   recipeFirmCode?: string;
@@ -56,10 +57,11 @@ declare module '@/core/navigation/types' {
       pharmacyCode?: string;
     };
     CommonPrescriptionSave: {
-      recipeType: number;
+      /** The editor's dosage word. */
+      recipeType: string;
       recipeFirmCode?: string;
-      medicineList?: unknown;
-      modernMedicineList?: unknown;
+      medicineList?: FavoriteHerbLine[];
+      modernMedicineList?: FavoriteMedicineLine[];
     };
   }
 }
@@ -69,11 +71,36 @@ export const templatesRoutes: readonly RouteRecord[] = [
   { name: 'CommonPrescriptionManager', group: 'slide' },
   { name: 'CommonZXAdd', group: 'slide' },
   { name: 'CommonZAdd', group: 'slide' },
-  { name: 'ConsensusList', group: 'slide' },
-  { name: 'ConsensusDetail', group: 'slide', title: '协定方详情' },
-  { name: 'ConsensusPrescribe', group: 'slide', title: '协定方开方' },
-  { name: 'BeverageList', group: 'slide' },
-  { name: 'BeverageDetail', group: 'slide' },
+  {
+    name: 'ConsensusList',
+    group: 'slide',
+    title: '协定方',
+    screen: () => import('./consensus/ConsensusScreens').then((m) => m.ConsensusListScreen),
+  },
+  {
+    name: 'ConsensusDetail',
+    group: 'slide',
+    title: '协定方详情',
+    screen: () => import('./consensus/ConsensusScreens').then((m) => m.ConsensusDetailScreen),
+  },
+  {
+    name: 'ConsensusPrescribe',
+    group: 'slide',
+    title: '协定方开方',
+    screen: () => import('./consensus/ConsensusScreens').then((m) => m.ConsensusPrescribeScreen),
+  },
+  {
+    name: 'BeverageList',
+    group: 'slide',
+    title: '代茶饮',
+    screen: () => import('./beverage/BeverageListScreen').then((m) => m.BeverageListScreen),
+  },
+  {
+    name: 'BeverageDetail',
+    group: 'slide',
+    title: '详情',
+    screen: () => import('./beverage/BeverageDetailScreen').then((m) => m.BeverageDetailScreen),
+  },
   { name: 'BeveragePrescribe', group: 'slide' },
   {
     name: 'PrescriptionsTab',
@@ -81,5 +108,9 @@ export const templatesRoutes: readonly RouteRecord[] = [
     title: '',
     screen: () => import('./picker/PrescriptionsTabScreen').then((m) => m.PrescriptionsTabScreen),
   },
-  { name: 'CommonPrescriptionSave', group: 'transparentModal' },
+  {
+    name: 'CommonPrescriptionSave',
+    group: 'transparentModal',
+    screen: () => import('./save/CommonPrescriptionSaveScreen').then((m) => m.CommonPrescriptionSaveScreen),
+  },
 ];
