@@ -91,7 +91,7 @@ test.describe('calling the patient', () => {
     await invite(page);
     await expect(page.getByText('等待对方接听，请勿挂断...')).toBeVisible();
     await expect.poll(() => played(page)).toEqual(['trtc_call']);
-    await expect(page.getByText(PATIENT.name, { exact: true })).toBeVisible();
+    await expect(page.getByTestId('call-caller-panel').getByText(PATIENT.name, { exact: true })).toBeVisible();
     await shot(page, 'call-caller-panel');
 
     await rtcStandin.entered(ROOM, sampleUser.userID);
@@ -220,7 +220,7 @@ test.describe('an invitation of another doctor', () => {
     await openConsultation(page);
     await rtcStandin.join(ROOM, 'YS_1009');
     await ring(page, 'invite-1');
-    await expect(page.getByText(PATIENT.name, { exact: true })).toBeVisible();
+    await expect(page.getByTestId('call-invitation-panel').getByText(PATIENT.name, { exact: true })).toBeVisible();
     await shot(page, 'call-invitation-panel');
     await page.getByRole('button', { name: '接听' }).click();
     await expect(page.getByTestId('call-view')).toBeVisible();

@@ -91,6 +91,9 @@ test.describe('chat room', () => {
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
     await expect(page.getByText('正在录音')).toBeVisible();
+    // The indicator is drawn whole inside the window, not above its top.
+    await expect(page.getByText('正在录音')).toBeInViewport({ ratio: 1 });
+    await expect(page.getByText(/剩余时间：\d+秒/)).toBeInViewport({ ratio: 1 });
     await page.waitForTimeout(1200);
     await shot(page, 'chat-recording');
     await page.waitForTimeout(2600);
@@ -118,6 +121,41 @@ test.describe('chat room', () => {
     // The group is closed: nothing more can be sent into it.
     expect(await standin.requests('inquiry/imHistoryMsg')).not.toHaveLength(0);
     await shot(page, 'chat-ended');
+  });
+
+  test('the seed consultations of the IM groups open, from the reception inbox and by their ids', async ({ page }) => {
+    await openSignedIn(page);
+    await imStandin.loggedIn(sampleUser.userID);
+    await page.getByTestId('tab-Reception').click();
+    await page.getByTestId('reception-chat-list').getByTestId('chat-row-2001').click();
+    await expect(page.getByTestId('chat-screen')).toBeVisible();
+    await expect(page.getByTestId('chat-screen').getByText('医生您好，我最近总是睡不好。')).toBeVisible();
+    await expect(page.getByText('咨询倒计时')).toBeVisible();
+    await expect(page.getByText('网络加载失败')).toHaveCount(0);
+    await shot(page, 'chat-seed-2001');
+
+    // Another consultation opened over the room (as a banner's tap does) replaces what it shows.
+    await navigate(page, 'Chat', { orderId: '2002' });
+    const room = page.getByTestId('chat-screen');
+    await expect(room.getByText('您好，请描述一下症状。')).toBeVisible();
+    await expect(page.getByText('问诊倒计时')).toBeVisible();
+    await expect(room.getByText('医生您好，我最近总是睡不好。')).toHaveCount(0);
+
+    await navigate(page, 'Chat', { orderId: '2003' });
+    await expect(page.getByText('问诊已结束')).toBeVisible();
+    await expect(page.getByTestId('chat-finished-bar')).toBeVisible();
+    await expect(page.getByText('网络加载失败')).toHaveCount(0);
+  });
+
+  test('at zero the order is asked again every 3 s, also after failed reads', async ({ page }) => {
+    // 108 runs past its end: its room asks for the order again until it has ended.
+    await openChat(page, '108');
+    await expect(page.getByText('问诊倒计时')).toBeVisible();
+    await standin.fail({ path: 'inquiry/detail/108', kind: 'http500', times: 2 });
+    await expect
+      .poll(async () => (await standin.requests('inquiry/detail/108')).length, { timeout: 20_000 })
+      .toBeGreaterThanOrEqual(4);
+    await expect(page.getByTestId('chat-screen')).toBeVisible();
   });
 
   test('an ended consultation shows the stored copy; leaving it deletes its conversation', async ({ page }) => {

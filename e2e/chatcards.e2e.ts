@@ -11,6 +11,7 @@ import {
   STANDIN_URL,
   topRoute,
 } from './helpers';
+import { pressChatAction as pressAction, unfoldChatPanel as unfold } from './roads';
 
 // The chat room's cards, action panel and card taps against the stand-in: every card kind
 // drawn, the road from "处方开具" to the prescription card's detail, pictures, the call
@@ -38,19 +39,6 @@ async function openChat(page: Page, orderId: string) {
   await navigate(page, 'Chat', { orderId });
   await expect(page.getByTestId('chat-screen')).toBeVisible();
   await expect(page.getByTestId('chat-accessory')).toBeInViewport();
-}
-
-/** Opens the panel's other rows when they are folded away. */
-async function unfold(page: Page) {
-  const toggle = page.getByTestId('chat-accessory-toggle');
-  if ((await toggle.getAttribute('aria-expanded')) !== 'true') await toggle.click();
-}
-
-async function pressAction(page: Page, name: string) {
-  await unfold(page);
-  const button = page.getByTestId('chat-accessory').getByRole('button', { name, exact: true });
-  await expect(button).toBeInViewport();
-  await button.click();
 }
 
 async function requested(path: string): Promise<{ body?: unknown; query?: unknown }[]> {

@@ -1,5 +1,6 @@
 import { test, type Page } from '@playwright/test';
 import { expect, imStandin, navigate, openSignedIn, sampleUser, shot, standin, STANDIN_URL, topRoute } from './helpers';
+import { pressChatAction as pressAction } from './roads';
 
 // The chat's side screens against the stand-in: quick replies, doctor recommendation,
 // questionnaire scale pages, the report, a patient's past chats and pictures full screen.
@@ -16,12 +17,6 @@ async function openChat(page: Page, orderId: string) {
   await imStandin.loggedIn(sampleUser.userID);
   await navigate(page, 'Chat', { orderId });
   await expect(page.getByTestId('chat-accessory')).toBeInViewport();
-}
-
-async function pressAction(page: Page, name: string) {
-  const toggle = page.getByTestId('chat-accessory-toggle');
-  if ((await toggle.count()) > 0 && (await toggle.getAttribute('aria-expanded')) !== 'true') await toggle.click();
-  await page.getByTestId('chat-accessory').getByRole('button', { name, exact: true }).click();
 }
 
 const routeName = async (page: Page) => (await topRoute(page)).name;

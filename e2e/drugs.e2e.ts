@@ -1,5 +1,6 @@
 import { test, type Page } from '@playwright/test';
 import { control, expect, imStandin, navigate, openSignedIn, sampleUser, shot, standin, topRoute } from './helpers';
+import { herbKeys, typeDigits, typeLetters } from './roads';
 
 // The medicine editor opened from the composer's route with its pharmacy and lists, as the
 // composer's drug card opens it.
@@ -36,17 +37,7 @@ async function openEditor(page: Page, params: object = EDITOR) {
   await expect(page.getByTestId('drug-edit-title').last()).toBeVisible();
 }
 
-const letters = (page: Page) => page.getByTestId('ascii-keyboard');
-const digits = (page: Page) => page.getByTestId('numeric-keyboard');
-const strip = (page: Page) => page.getByTestId('herb-list');
-
-async function typeLetters(page: Page, text: string) {
-  for (const c of text.toUpperCase()) await letters(page).getByRole('button', { name: c, exact: true }).click();
-}
-
-async function typeDigits(page: Page, text: string) {
-  for (const c of text) await digits(page).getByRole('button', { name: c, exact: true }).click();
-}
+const { letters, digits, strip } = herbKeys;
 
 /** Lets a keyboard finish sliding before a screenshot. */
 const settled = (page: Page) => page.waitForTimeout(400);

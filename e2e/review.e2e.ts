@@ -1,43 +1,9 @@
 import { test, type Page } from '@playwright/test';
-import {
-  COMMONINFO_KEY,
-  CONSENTED,
-  TOKEN_KEY,
-  USERINFO_KEY,
-  expect,
-  navigate,
-  openSignedIn,
-  openWithStorage,
-  sampleUser,
-  shot,
-  standin,
-  topRoute,
-} from './helpers';
+import { expect, navigate, openSignedIn, shot, standin, topRoute } from './helpers';
+import { openAsPharmacist } from './roads';
 
 // The pharmacist's review against the stand-in: the lists, the detail with its warning and
 // sheet, pass and reject; the doctor's rejected prescriptions; the review service switches.
-
-const pharmacist = {
-  ...sampleUser,
-  id: 1002,
-  phone: '13800000002',
-  clientId: 'client-1002',
-  name: '李药师',
-  title: '主管药师',
-  department: '药剂科',
-  userTitle: 'pharmacist',
-  userID: 'YS_1002',
-  userSig: 'sig-1002',
-};
-
-async function openAsPharmacist(page: Page) {
-  await openWithStorage(page, {
-    [TOKEN_KEY]: 'standin-token-1002',
-    [USERINFO_KEY]: JSON.stringify(pharmacist),
-    [COMMONINFO_KEY]: CONSENTED,
-  });
-  await expect(page.getByTestId('review-tab')).toBeVisible();
-}
 
 const topTab = (page: Page, label: string) => page.getByRole('tab', { name: label }).first();
 const row = (page: Page, id: number) => page.getByTestId(`review-row-${id}`).first();

@@ -2,7 +2,36 @@
 import 'react-native-gesture-handler/jestSetup';
 
 // Requests reach the stand-ins the tests start through the host's fetch (see jest/environment.js).
-globalThis.fetch = (globalThis as unknown as { __hostFetch: typeof fetch }).__hostFetch;
+// Each request counts as under way until its answer's body has been read, so the test helpers
+// can wait for the answers (src/testing/inFlight.ts).
+const hostFetch = (globalThis as unknown as { __hostFetch: typeof fetch }).__hostFetch;
+const inFlight = { count: 0 };
+(globalThis as unknown as { __kdRequestsInFlight: typeof inFlight }).__kdRequestsInFlight = inFlight;
+globalThis.fetch = (async (...args: Parameters<typeof fetch>) => {
+  inFlight.count += 1;
+  let done = false;
+  const finish = () => {
+    if (!done) inFlight.count -= 1;
+    done = true;
+  };
+  try {
+    const response = await hostFetch(...args);
+    const text = response.text.bind(response);
+    response.text = () => text().finally(finish);
+    // An answer nobody reads ends soon after it came.
+    setTimeout(finish, 2000).unref?.();
+    return response;
+  } catch (e) {
+    finish();
+    throw e;
+  }
+}) as typeof fetch;
+
+// The JS stack reads React Native's InteractionManager, whose getter prints a deprecation
+// notice in every suite that draws a stack; hand the stack the module itself.
+jest.mock('../node_modules/@react-navigation/stack/lib/module/views/InteractionManager', () => ({
+  InteractionManager: jest.requireActual('react-native/Libraries/Interaction/InteractionManager').default,
+}));
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

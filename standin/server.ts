@@ -14,6 +14,7 @@ import { FILES_ROOT, madeFileFor } from './files';
 import { signPageFor } from './signPages';
 import { families, registerAll, type RouteFamily } from './routes';
 import { reviewVerification } from './routes/verification';
+import { payRecipe } from './routes/review';
 import { API_ROOT, normalizePath, Router, type RouteContext } from './router';
 import { answerImControl } from './im/control';
 import { ImService } from './im/service';
@@ -42,6 +43,8 @@ export interface Standin {
   issueToken(staffId: number): string;
   /** Ends a staff member's verification review: passed, or refused with reasons. */
   reviewVerification(staffId: number, result: 'pass' | 'refuse', reasons?: string): void;
+  /** The patient pays a submitted prescription: it goes to the pharmacists' review queue. */
+  payRecipe(recipeId: number): void;
   /** The IM service (its sockets are served at "/__im"). */
   im: ImService;
   /** The room service of video calls (its sockets are served at "/__rtc"). */
@@ -254,6 +257,11 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       }
       return send(res, 200, { ok: true });
     }
+    if (what === 'recipes/pay' && method === 'POST') {
+      const why = payRecipe(db, Number(body?.recipeId));
+      if (why) return send(res, why === 'no such prescription' ? 404 : 409, { error: why });
+      return send(res, 200, { ok: true });
+    }
     if (what === 'token' && method === 'POST') {
       const staffId = Number(body?.staffId);
       if (!db.staff.some((s) => s.staffId === staffId)) return send(res, 404, { error: 'no such staff' });
@@ -346,6 +354,10 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     issueToken: (staffId) => issueToken(db, staffId),
     reviewVerification: (staffId, result, reasons) => {
       reviewVerification(db, staffId, result === 'pass', reasons);
+    },
+    payRecipe: (recipeId) => {
+      const why = payRecipe(db, recipeId);
+      if (why) throw new Error(why);
     },
     im,
     rtc,

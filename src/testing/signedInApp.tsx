@@ -9,6 +9,7 @@ import { MainStack } from '@/app/navigation/MainStack';
 import type { MainStackParamList } from '@/core/navigation/types';
 import { Alert, Toast, type AlertButton } from '@/core/overlays';
 import { useAuth } from '@/core/stores/auth';
+import { requestsIdle } from './inFlight';
 import { StoresLoaded } from './suite';
 
 export interface ShownDialog {
@@ -42,6 +43,18 @@ function Root({ navRef }: { navRef: ReturnType<typeof createNavigationContainerR
 /** Waits for requests to a real server started by the test. */
 export async function waitForServer(ms = 60): Promise<void> {
   await act(() => new Promise((r) => setTimeout(r, ms)));
+}
+
+/**
+ * Like `waitForServer`, and then until no request is under way (at most a second), so that
+ * answers slower than `ms` on a loaded machine land inside act() too. Not for a test that
+ * looks at the screen while a slow answer is still out.
+ */
+export async function waitForAnswers(ms = 60): Promise<void> {
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, ms));
+    await requestsIdle();
+  });
 }
 
 /** Renders the signed-in app (the device must hold a sign-in) and opens `route`. */

@@ -4,6 +4,7 @@ import { madeFileAddress } from '../files';
 import type { RecipeFixture } from '../fixtures/recipes';
 import type { ReviewFixture } from '../fixtures/review';
 import { pageOf } from '../paging';
+import { localTime } from '../fixtures/inquiries';
 
 // The review of prescriptions: the pharmacists' lists, the detail as a reviewer reads it,
 // pass and reject, the prescription sheet, the doctors' rejected prescriptions and the
@@ -103,6 +104,52 @@ export function sheetOfRecipe(ctx: RouteContext, me: { staffId: number }, id: nu
   const mine = recipe && (recipe.staffId === me.staffId || recipe.sharedWith.includes(me.staffId));
   if (!recipe || !(mine || reviewOf(ctx.db, id, me.staffId))) return refuse(CODE_NOT_YOURS, '处方不存在');
   return ok(madeFileAddress(ctx.headers.host, `prescriptions/${recipe.id}.pdf`));
+}
+
+/**
+ * The patient pays a submitted prescription (waiting for payment, `recipeStatus` 1): it
+ * waits for review (2) and goes to every verified pharmacist's review queue. What the
+ * review reads beside it comes from the consultation and the doctor's staff record.
+ * Answers why it can't be done, or undefined once done.
+ */
+export function payRecipe(db: Db, recipeId: number): string | undefined {
+  const recipe = db.recipes.find((r) => r.id === recipeId);
+  if (!recipe) return 'no such prescription';
+  if (recipe.inquiryRecipe.recipeStatus !== 1) return 'the prescription is not waiting for payment';
+  const inquiry = db.inquiries.find((o) => o.id === recipe.inquiryId);
+  const doctor = db.staff.find((s) => s.staffId === recipe.staffId);
+  const pharmacistIds = db.staff.filter((s) => s.qualificationType === 2 && s.status === 7).map((s) => s.staffId);
+  const sameDoctor = db.reviews.find((r) => r.doctorId === recipe.staffId);
+  recipe.inquiryRecipe.recipeStatus = 2;
+  db.reviews = [
+    ...db.reviews.filter((r) => r.recipeId !== recipeId),
+    {
+      recipeId,
+      pharmacistIds,
+      bizOrderType: inquiry?.bizOrderType ?? 1,
+      doctorId: recipe.staffId,
+      doctorName: doctor?.staffName ?? '',
+      departmentName: doctor?.departmentName ?? '',
+      departmentCode: sameDoctor?.departmentCode ?? '',
+      firmName: inquiry?.sourceFirmName ?? sameDoctor?.firmName ?? '',
+      sourceFirmCode: inquiry?.sourceFirmCode ?? sameDoctor?.sourceFirmCode ?? '',
+      recipeTime: localTime(0),
+      patient: {
+        name: inquiry?.patientSickName ?? '',
+        age: inquiry?.patientSickAge ?? 0,
+        gender: inquiry?.patientSickGender ?? null,
+        patientUserId: inquiry?.patientUserId ?? 0,
+      },
+      signs: [
+        { signType: 0, staffId: recipe.staffId, signed: recipe.doctorSignIds.length > 0 },
+        { signType: 1, staffId: 0, signed: false },
+        { signType: 2, staffId: 0, signed: true },
+      ],
+      auditTime: null,
+      auditRefuseReason: null,
+    },
+  ];
+  return undefined;
 }
 
 export function register(router: Router, _db: Db) {

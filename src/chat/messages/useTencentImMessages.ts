@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { AppEvent, useAppEvent } from '@/core/events';
 import { errorLog } from '@/core/log';
 import { useAuthState } from '@/core/stores/auth';
@@ -46,38 +46,69 @@ export function useTencentImMessages(groupID: string, orderState: string): Tence
   const [heads, setHeads] = useState<ParsedMessage[]>([]);
   const [command, setCommand] = useState<LoadCommand>('loaded');
 
-  // Each command is one load; an answer for a command that has been replaced is dropped.
+  // Each IM read is one run; an answer for a run that has been replaced is dropped. A reload
+  // is never replaced by a load-more: older messages asked for while it runs are read after
+  // it, from the list it leaves.
   const runId = useRef(0);
+  const reloadRunning = useRef(false);
+  const moreAsked = useRef(false);
+  const heldNow = useRef(held);
+  useLayoutEffect(() => {
+    heldNow.current = held;
+  });
   const load = useEffectEvent((next: 'reload' | 'loadmore') => {
-    const id = ++runId.current;
-    const current = () => runId.current === id;
     // The source is chosen by the order state at the moment the command is handled.
     if (orderState !== 'ongoing') {
       if (!history.loading) history.fetch(next);
       return;
     }
-    const lastMsgID = next === 'loadmore' ? held[held.length - 1]?.msgID : undefined;
-    TencentImSDKPlugin.v2TIMManager
-      .getMessageManager()
-      .getGroupHistoryMessageList({ groupID, count: IM_PAGE, lastMsgID })
-      .then(
-        (answer) => {
-          if (!current()) return;
-          const list = answer.data as ImMessage[] | undefined;
-          if (answer.code !== 0 || !Array.isArray(list)) {
-            errorLog(`code: ${answer.code} desc: ${answer.desc}`);
-          } else {
+    if (next === 'loadmore' && reloadRunning.current) {
+      moreAsked.current = true;
+      return;
+    }
+    const read = (kind: 'reload' | 'loadmore', lastMsgID: string | undefined) => {
+      const id = ++runId.current;
+      const current = () => runId.current === id;
+      reloadRunning.current = kind === 'reload';
+      const done = (result: readonly ParsedMessage[]) => {
+        reloadRunning.current = false;
+        if (kind === 'reload' && moreAsked.current) {
+          moreAsked.current = false;
+          read('loadmore', result[result.length - 1]?.msgID);
+          return;
+        }
+        setCommand('loaded');
+      };
+      TencentImSDKPlugin.v2TIMManager
+        .getMessageManager()
+        .getGroupHistoryMessageList({ groupID, count: IM_PAGE, lastMsgID })
+        .then(
+          (answer) => {
+            if (!current()) return;
+            const list = answer.data as ImMessage[] | undefined;
+            if (answer.code !== 0 || !Array.isArray(list)) {
+              errorLog(`code: ${answer.code} desc: ${answer.desc}`);
+              done(heldNow.current);
+              return;
+            }
             const page = readImPage(list);
-            setHeld((h) => (next === 'reload' ? reloaded(page) : loadedMore(h, page)));
-          }
-          setCommand('loaded');
-        },
-        (e: unknown) => {
-          if (!current()) return;
-          errorLog(e instanceof Error ? e.message : String(e));
-          setCommand('loaded');
-        },
-      );
+            if (kind === 'reload') {
+              const result = reloaded(page);
+              setHeld(result);
+              done(result);
+            } else {
+              setHeld((h) => loadedMore(h, page));
+              done([]);
+            }
+          },
+          (e: unknown) => {
+            if (!current()) return;
+            errorLog(e instanceof Error ? e.message : String(e));
+            done(heldNow.current);
+          },
+        );
+    };
+    read(next, next === 'loadmore' ? held[held.length - 1]?.msgID : undefined);
   });
   useEffect(() => {
     if (command !== 'loaded') load(command);

@@ -26,6 +26,7 @@ import { makeVideoThumbnail } from '@/platform/videoThumbnail';
 import type { RoomFacts } from './decisions';
 import { sendPickedMedia } from './media';
 import { useRoomHandlers } from './roomHandlers';
+import { useRefreshAtZero } from './refreshAtZero';
 import { roomHeadCard } from '../messages/headCard';
 import { useTencentImMessages } from '../messages/useTencentImMessages';
 import { ChatMessageItem } from '../row/ChatMessageItem';
@@ -52,13 +53,20 @@ import {
   type PurchaseScan,
 } from './order';
 
-export const REFRESH_AT_ZERO_MS = 3000;
 const ANDROID_KEYBOARD_OFFSET = 85;
 
 const describe = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
-/** The room of one consultation. */
-export function ChatScreen({ route, navigation }: MainStackScreenProps<'Chat'>) {
+/**
+ * The room of one consultation. Opening another consultation while a room is on top (a
+ * banner's tap) hands this route new params: the room is built afresh for it, so nothing of
+ * the previous consultation (order, messages, countdown) stays on screen.
+ */
+export function ChatScreen(props: MainStackScreenProps<'Chat'>) {
+  return <ChatRoom key={props.route.params.orderId} {...props} />;
+}
+
+function ChatRoom({ route, navigation }: MainStackScreenProps<'Chat'>) {
   const { orderId } = route.params;
   const userInfo = useAuthState().userInfo;
   const { state: im, actions: imActions } = useTencentIm();
@@ -122,13 +130,8 @@ export function ChatScreen({ route, navigation }: MainStackScreenProps<'Chat'>) 
   }, [order, purchase?.kind, fetchRecipeTypes]);
 
   // At zero the order is asked again every 3 s while it runs.
-  const { fetch: fetchOrder } = detail;
-  const atZero = ongoing && countdown.count !== undefined && countdown.count <= 0;
-  useEffect(() => {
-    if (!atZero) return;
-    const t = setTimeout(() => fetchOrder(), REFRESH_AT_ZERO_MS);
-    return () => clearTimeout(t);
-  }, [atZero, order, fetchOrder]);
+  const { fetch: fetchOrder, fetchAsync: readOrder } = detail;
+  useRefreshAtZero(ongoing && countdown.count !== undefined && countdown.count <= 0, readOrder);
 
   useAppEvent<ParsedMessage | undefined>(AppEvent.imRecvNewMessage, (m) => {
     if (order && m?.parsedCustomElem?.desc === 'ORDER_OVER' && m.groupID === order.id) fetchOrder();

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { UserInfo } from '@/core/stores/userInfo';
 import { clearDevice, sampleUserInfo, signInDevice } from '@/testing/apiHarness';
-import { openSignedIn, recordOverlays, waitForServer } from '@/testing/signedInApp';
+import { openSignedIn, recordOverlays, waitForAnswers } from '@/testing/signedInApp';
 import { standinSuite } from '@/testing/suite';
 
 jest.mock('@/platform/errorReporting', () => ({
@@ -34,10 +34,12 @@ async function settled(check: () => void, ms = 5000) {
   for (let waited = 0; ; waited += 100) {
     try {
       check();
+      // What the step still has under way lands inside act() too.
+      await waitForAnswers(100);
       return;
     } catch (e) {
       if (waited >= ms) throw e;
-      await waitForServer(100);
+      await waitForAnswers(100);
     }
   }
 }
@@ -168,7 +170,7 @@ describe('the review detail', () => {
     'an id that is no whole number (%s) shows the failure view and sends nothing',
     async (id) => {
       await openDetail(id);
-      await waitForServer(200);
+      await waitForAnswers(200);
       expect(screen.getByTestId('data-empty')).toBeOnTheScreen();
       expect(paths().filter((p) => p.startsWith('recipe/'))).toEqual([]);
     },
@@ -200,7 +202,7 @@ describe('the rejected prescriptions', () => {
       params: { recipeId: '6031', bizOrderType: 1 },
     });
     await act(async () => navRef.goBack());
-    await waitForServer(200);
+    await waitForAnswers(200);
     expect(standin.requests('recipe/rejectRecipeList')).toHaveLength(2);
 
     await act(async () =>
@@ -259,7 +261,7 @@ describe('the review service switches', () => {
     standin.fail({ path: 'staffContract/change', kind: 'refuse', message: '服务暂不可关闭' });
     await act(async () => fireEvent(screen.getByRole('switch', { name: '平台审方服务' }), 'valueChange', false));
     await settled(() => expect(standin.requests('staff/serverList')).toHaveLength(2));
-    await waitForServer(100);
+    await waitForAnswers(100);
     expect(seen.toasts).toEqual(['服务暂不可关闭']);
     expect(isOn('平台审方服务')).toBe(true);
   });
@@ -268,7 +270,7 @@ describe('the review service switches', () => {
     standin.fail({ path: 'staff/serverList', kind: 'badData', data: [{ contractType: 5, contractFlag: 1 }] });
     await signInDevice('standin-token-1002', pharmacist);
     await openSignedIn('ReviewerSetting');
-    await waitForServer(300);
+    await waitForAnswers(300);
     expect(screen.queryAllByRole('switch')).toHaveLength(0);
   });
 });

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { addEventListener, AppEvent, emitEvent } from '@/core/events';
 import type { UserInfo } from '@/core/stores/userInfo';
 import { clearDevice, sampleUserInfo, signInDevice } from '@/testing/apiHarness';
-import { openSignedIn, recordOverlays, waitForServer } from '@/testing/signedInApp';
+import { openSignedIn, recordOverlays, waitForAnswers } from '@/testing/signedInApp';
 import { standinSuite } from '@/testing/suite';
 
 jest.mock('@/platform/errorReporting', () => ({
@@ -40,10 +40,12 @@ async function settled(check: () => void, ms = 5000) {
   for (let waited = 0; ; waited += 100) {
     try {
       check();
+      // What the step still has under way lands inside act() too.
+      await waitForAnswers(100);
       return;
     } catch (e) {
       if (waited >= ms) throw e;
-      await waitForServer(100);
+      await waitForAnswers(100);
     }
   }
 }
@@ -88,13 +90,13 @@ describe('the review tab and its lists', () => {
     await openTab();
     const field = screen.getByPlaceholderText('搜索医生、机构');
     fireEvent.changeText(field, '周医生');
-    await waitForServer(400);
+    await waitForAnswers(400);
     expect(listBodies().length).toBe(1);
 
     fireEvent(field, 'submitEditing', { nativeEvent: { text: '周医生' } });
-    await waitForServer(150);
+    await waitForAnswers(150);
     expect(listBodies().length).toBe(1);
-    await waitForServer(300);
+    await waitForAnswers(300);
     expect(listBodies().at(-1)).toEqual({ auditStatus: 2, keyword: '周医生', current: 1, size: 10 });
     await settled(() =>
       expect(within(screen.getByTestId('review-list-2')).getAllByRole('button', { name: /^审核 / }).length).toBe(3),
@@ -102,7 +104,7 @@ describe('the review tab and its lists', () => {
 
     // Showing the passed list asks for the keyword: both existing lists reload with it.
     await act(async () => fireEvent.press(screen.getByRole('tab', { name: '已通过' })));
-    await waitForServer(500);
+    await waitForAnswers(500);
     const tail = listBodies().slice(2);
     expect(tail.map((b) => [b.auditStatus, b.keyword]).sort()).toEqual([
       [2, '周医生'],
@@ -132,20 +134,20 @@ describe('the review tab and its lists', () => {
     await act(async () => emitEvent(AppEvent.keywordChangeGet));
     sub.remove();
     expect(heard).toEqual([undefined, '城东', '城东']);
-    await waitForServer(400);
+    await waitForAnswers(400);
   });
 
   it('switches to the waiting list on a review push, and opens a row’s detail (-1 without an id)', async () => {
     const { navRef } = await openTab();
     await act(async () => fireEvent.press(screen.getByRole('tab', { name: '未通过' })));
-    await waitForServer(450);
+    await waitForAnswers(450);
     expect(screen.getByRole('tab', { name: '未通过', selected: true })).toBeTruthy();
     await act(async () => emitEvent(AppEvent.pushMsgReview));
-    await waitForServer(450);
+    await waitForAnswers(450);
     expect(screen.getByRole('tab', { name: '待审方', selected: true })).toBeTruthy();
 
     await act(async () => fireEvent.press(screen.getAllByRole('button', { name: /^审核 诊断：咳嗽/ })[0]));
-    await waitForServer(300);
+    await waitForAnswers(300);
     expect(navRef.getCurrentRoute()).toMatchObject({
       name: 'PrescriptionReviewDetail',
       params: { inquiryRecipeId: 6001 },
@@ -160,14 +162,14 @@ describe('the review tab and its lists', () => {
     });
     const { navRef } = await openTab();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: '审核 诊断：' })));
-    await waitForServer(100);
+    await waitForAnswers(100);
     expect(navRef.getCurrentRoute()?.params).toEqual({ inquiryRecipeId: -1 });
     await act(async () => navRef.goBack());
-    await waitForServer(450);
+    await waitForAnswers(450);
 
     standin.fail({ path: 'pharmacist/auditList', kind: 'badData', data: { records: [{ doctorName: null }] } });
     fireEvent(screen.getByPlaceholderText('搜索医生、机构'), 'submitEditing', { nativeEvent: { text: '' } });
-    await waitForServer(450);
+    await waitForAnswers(450);
     expect(seen.toasts.length).toBeGreaterThan(0);
     expect(screen.getAllByRole('button', { name: /^审核 / }).length).toBe(10);
   });
@@ -177,7 +179,7 @@ describe('the review tab and its lists', () => {
     await signInDevice('standin-token-1002', pharmacist({ verificationStatus: 'underreview' }));
     const { navRef } = await openSignedIn('MainTab', { screen: 'PrescriptionReview' });
     if (navRef.getCurrentRoute()?.name !== 'PrescriptionReview') await act(async () => navRef.goBack());
-    await waitForServer(400);
+    await waitForAnswers(400);
     expect(screen.getByText('完成认证后开始执业')).toBeOnTheScreen();
     await act(async () => emitEvent(AppEvent.pushMsgReview));
     expect(screen.queryByPlaceholderText('搜索医生、机构')).toBeNull();

@@ -28,8 +28,11 @@ describe('inquiry/list', () => {
     expect(records).toHaveLength(10);
     expect(total).toBeGreaterThan(10);
     for (const r of records) expect(recipeDataSchema.safeParse(r).success).toBe(true);
-    const page2 = await post('inquiry/list', { bizOrderType: 1, current: 2, size: 10 });
-    const ids = [...records, ...page2.data.data.records].map((r: { id: number }) => r.id);
+    const ids: number[] = records.map((r: { id: number }) => r.id);
+    for (let current = 2; current <= Math.ceil(total / 10); current += 1) {
+      const next = await post('inquiry/list', { bizOrderType: 1, current, size: 10 });
+      ids.push(...next.data.data.records.map((r: { id: number }) => r.id));
+    }
     expect(new Set(ids).size).toBe(total);
     expect(ids).not.toContain(5101);
   });

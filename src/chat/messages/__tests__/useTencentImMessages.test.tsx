@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { AppEvent, emitEvent } from '@/core/events';
 import { parseMessage } from '@/messaging';
-import { imStandin, type ImMessage } from '@/platform/im';
+import { imStandin, TencentImSDKPlugin, type ImMessage, type ImResult } from '@/platform/im';
 import { renderInApp } from '@/testing/apiHarness';
 import { standinSuite } from '@/testing/suite';
 import { useTencentImMessages } from '../useTencentImMessages';
@@ -64,6 +64,59 @@ describe('the IM source of a running consultation', () => {
     const logged = warn.mock.calls.map((c) => String(c[0]));
     expect(logged).toContain('[error] code: 10007 desc: not a group member');
     expect(logged).toContain('[error] socket closed');
+  });
+
+  it('a reload answer that comes after older messages were asked for still lands; the older page follows it', async () => {
+    const manager = TencentImSDKPlugin.v2TIMManager.getMessageManager();
+    let answerReload: (a: ImResult<ImMessage[]>) => void = () => undefined;
+    const spy = jest
+      .spyOn(manager, 'getGroupHistoryMessageList')
+      .mockImplementationOnce(() => new Promise((resolve) => (answerReload = resolve)))
+      .mockImplementationOnce(async () => page(text('3'), text('2'), text('1')));
+    try {
+      const { result } = await renderInApp(() => useTencentImMessages('103', 'ongoing'));
+      await act(async () => result.current.fetch('reload'));
+      await settle();
+      // The oldest end is reached while the reload is still under way.
+      await act(async () => result.current.fetch('loadmore'));
+      await settle();
+      expect(spy).toHaveBeenCalledTimes(1);
+      await act(async () => answerReload(page(text('5'), text('4'), text('3'))));
+      await settle();
+      expect(ids(result.current.messages)).toEqual(['5', '4', '3', '2', '1']);
+      expect(spy.mock.calls.map((c) => c[0].lastMsgID)).toEqual([undefined, '3']);
+      // The command is free again.
+      await act(async () => result.current.fetch('loadmore'));
+      await settle();
+      expect(spy.mock.calls.map((c) => c[0].lastMsgID)).toEqual([undefined, '3', '1']);
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
+  it('a reload asked for during a load-more replaces the list; the load-more answer is dropped', async () => {
+    const manager = TencentImSDKPlugin.v2TIMManager.getMessageManager();
+    let answerMore: (a: ImResult<ImMessage[]>) => void = () => undefined;
+    const spy = jest
+      .spyOn(manager, 'getGroupHistoryMessageList')
+      .mockImplementationOnce(async () => page(text('3'), text('2')))
+      .mockImplementationOnce(() => new Promise((resolve) => (answerMore = resolve)))
+      .mockImplementationOnce(async () => page(text('6'), text('5')));
+    try {
+      const { result } = await renderInApp(() => useTencentImMessages('103', 'ongoing'));
+      await act(async () => result.current.fetch('reload'));
+      await settle();
+      await act(async () => result.current.fetch('loadmore'));
+      await settle();
+      await act(async () => result.current.fetch('reload'));
+      await settle();
+      await act(async () => answerMore(page(text('1'))));
+      await settle();
+      expect(ids(result.current.messages)).toEqual(['6', '5']);
+      expect(spy.mock.calls.map((c) => c[0].lastMsgID)).toEqual([undefined, '2', undefined]);
+    } finally {
+      spy.mockRestore();
+    }
   });
 
   it('takes live messages of its group at the newest end and marks the group read', async () => {

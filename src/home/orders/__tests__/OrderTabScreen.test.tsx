@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AppEvent, emitEvent } from '@/core/events';
-import { openSignedIn, recordOverlays, waitForServer } from '@/testing/signedInApp';
+import { openSignedIn, recordOverlays, waitForAnswers } from '@/testing/signedInApp';
 import { standinSuite } from '@/testing/suite';
 import { TEXT_NO_SCHEDULE } from '@/home/orders/OrderListScreen';
 
@@ -33,13 +33,13 @@ const list = (status: string) => screen.getByTestId(`order-list-${status}`);
 
 async function openTab(type: number) {
   const view = await openSignedIn('OrderTab', { type });
-  await waitForServer(120);
+  await waitForAnswers(120);
   return view;
 }
 
 async function tapTab(label: string) {
   await act(async () => fireEvent.press(screen.getAllByRole('tab', { name: label })[0]));
-  await waitForServer(120);
+  await waitForAnswers(120);
 }
 
 describe('order tab', () => {
@@ -68,10 +68,10 @@ describe('order tab', () => {
     await act(async () =>
       fireEvent.press(within(list('completed')).getAllByRole('button', { name: /^查看问诊单/ })[0]),
     );
-    await waitForServer(120);
+    await waitForAnswers(120);
     expect(navRef.getCurrentRoute()?.name).toBe('OrderDetail');
     await act(async () => navRef.goBack());
-    await waitForServer(120);
+    await waitForAnswers(120);
     expect(navRef.getCurrentRoute()?.name).toBe('Completed');
     expect(finished()).toHaveLength(1);
   });
@@ -79,9 +79,9 @@ describe('order tab', () => {
   it('reloads any other list when it comes back into view', async () => {
     const { navRef } = await openTab(1);
     await act(async () => fireEvent.press(screen.getAllByRole('button', { name: /^查看问诊单/ })[0]));
-    await waitForServer(120);
+    await waitForAnswers(120);
     await act(async () => navRef.goBack());
-    await waitForServer(120);
+    await waitForAnswers(120);
     expect(listBodies()).toEqual([
       { bizOrderType: 1, current: 1, size: 10 },
       { bizOrderType: 1, current: 1, size: 10 },
@@ -91,7 +91,7 @@ describe('order tab', () => {
   it('switches to the pending list when a push asks for it', async () => {
     const { navRef } = await openTab(1);
     await act(async () => emitEvent(AppEvent.pushMsgReview));
-    await waitForServer(120);
+    await waitForAnswers(120);
     expect(navRef.getCurrentRoute()).toMatchObject({ name: 'Pending', params: { type: 1, status: 'pending' } });
   });
 });
@@ -123,7 +123,7 @@ describe('card actions', () => {
     const { navRef } = await openTab(3);
     const before = listBodies().length;
     await act(async () => fireEvent.press(screen.getByTestId('order-action-301')));
-    await waitForServer(120);
+    await waitForAnswers(120);
     expect(standin.requests('inquiry/reception').map((r) => r.body)).toEqual([{ inquiryId: '301' }]);
     expect(listBodies().length).toBe(before + 1);
     expect(navRef.getCurrentRoute()).toMatchObject({ name: 'Chat', params: { orderId: '301' } });
@@ -133,7 +133,7 @@ describe('card actions', () => {
   it.each([14, 15])('type %i sends the wait message into the group, then opens the chat', async (type) => {
     const { navRef } = await openTab(type);
     await act(async () => fireEvent.press(screen.getByTestId(`order-action-${type}01`)));
-    await waitForServer(120);
+    await waitForAnswers(120);
     expect(mockSend).toHaveBeenCalledWith(
       `${type}01`,
       { name: '刘大伟', age: '52', gender: 'male', avatar: '' },
@@ -146,7 +146,7 @@ describe('card actions', () => {
     mockSend.mockRejectedValueOnce(new Error('消息发送失败'));
     const { navRef } = await openTab(14);
     await act(async () => fireEvent.press(screen.getByTestId('order-action-1402')));
-    await waitForServer(120);
+    await waitForAnswers(120);
     expect(navRef.getCurrentRoute()).toMatchObject({ name: 'Chat', params: { orderId: '1402' } });
     expect(seen.toasts).toEqual([]);
   });
@@ -156,7 +156,7 @@ describe('card actions', () => {
     standin.db.inquiries.find((o) => o.id === 302)!.orderStatus = 3;
     standin.db.inquiries.find((o) => o.id === 302)!.staffId = 1001;
     await act(async () => fireEvent.press(screen.getByTestId('order-action-302')));
-    await waitForServer(120);
+    await waitForAnswers(120);
     expect(standin.requests('inquiry/continueCommunicate').map((r) => r.body)).toEqual([{ inquiryId: '302' }]);
     expect(navRef.getCurrentRoute()).toMatchObject({ name: 'Chat', params: { orderId: '302' } });
     expect(seen.toasts).toEqual([]);
@@ -167,7 +167,7 @@ describe('card actions', () => {
     standin.fail({ path: 'inquiry/reception', kind: 'refuse', code: 50002, message: '订单状态已变更，无法接诊' });
     const before = listBodies().length;
     await act(async () => fireEvent.press(screen.getByTestId('order-action-301')));
-    await waitForServer(120);
+    await waitForAnswers(120);
     expect(seen.toasts).toEqual(['订单状态已变更，无法接诊']);
     expect(listBodies().length).toBe(before + 1);
     expect(navRef.getCurrentRoute()?.name).toBe('Pending');
@@ -177,10 +177,10 @@ describe('card actions', () => {
     const { navRef } = await openTab(1);
     const before = listBodies().length;
     await act(async () => fireEvent.press(screen.getByTestId('order-action-103')));
-    await waitForServer(120);
+    await waitForAnswers(120);
     expect(navRef.getCurrentRoute()).toMatchObject({ name: 'Chat', params: { orderId: '103' } });
     await act(async () => navRef.goBack());
-    await waitForServer(120);
+    await waitForAnswers(120);
     standin.clearRequests();
     await act(async () => fireEvent.press(screen.getByTestId('order-action-104')));
     expect(navRef.getCurrentRoute()).toMatchObject({ name: 'Chat', params: { orderId: '104' } });
@@ -191,7 +191,7 @@ describe('card actions', () => {
   it('opens the detail of a tapped card with its type and id', async () => {
     const { navRef } = await openTab(1);
     await act(async () => fireEvent.press(screen.getAllByRole('button', { name: /^查看问诊单 图文复诊/ })[0]));
-    await waitForServer(120);
+    await waitForAnswers(120);
     expect(navRef.getCurrentRoute()?.name).toBe('OrderDetail');
     expect(navRef.getCurrentRoute()?.params).toMatchObject({ type: 1 });
   });
@@ -204,7 +204,7 @@ describe('card actions', () => {
       const refresh = screen.getByTestId('order-list-all').props.refreshControl.props.onRefresh;
       refresh();
     });
-    await waitForServer(120);
+    await waitForAnswers(120);
     expect(seen.toasts).toEqual(['服务繁忙']);
     expect(screen.getAllByTestId(/^order-card-/)).toHaveLength(rows);
   });

@@ -6,7 +6,7 @@ import { readAuth } from '@/core/stores/authStorage';
 import type { UserInfo } from '@/core/stores/userInfo';
 import { imagePickerFake } from '@/platform/testing/imagePickerFake';
 import { sampleUserInfo, signInDevice } from '@/testing/apiHarness';
-import { openSignedIn, recordOverlays, waitForServer } from '@/testing/signedInApp';
+import { openSignedIn, recordOverlays, waitForAnswers } from '@/testing/signedInApp';
 import { standinSuite } from '@/testing/suite';
 import { CheckTexts } from '../checks';
 import { TEXT_NO_CONSULTANT_TYPES, VERIFICATION_PICKER_OPTIONS } from '../VerificationEditScreen';
@@ -37,7 +37,7 @@ async function openForm(staffId: number, user: Partial<UserInfo>) {
   await signInDevice(token, { ...sampleUserInfo, id: staffId, ...user });
   const view = await openSignedIn('VerificationEdit', {});
   // The draft, then the record when the draft is empty.
-  await waitForServer(150);
+  await waitForAnswers(150);
   return view;
 }
 
@@ -51,13 +51,13 @@ const currentRoute = (nav: Awaited<ReturnType<typeof openSignedIn>>['navRef']) =
 
 async function pressAndSettle(node: Parameters<typeof fireEvent.press>[0], ms = 80) {
   fireEvent.press(node);
-  await waitForServer(ms);
+  await waitForAnswers(ms);
 }
 
 async function pickSheetItem(text: string) {
   const sheet = sheets.at(-1)!;
   await act(async () => sheet.onSelected?.(sheet.items.find((i) => i.text === text) as never));
-  await waitForServer();
+  await waitForAnswers();
 }
 
 describe('loading the form', () => {
@@ -338,7 +338,7 @@ describe('submission', () => {
     expect(currentRoute(navRef)).toBe('VerificationEdit');
     mocked.mockImplementation(setItem);
     await act(async () => store());
-    await waitForServer();
+    await waitForAnswers();
     expect((await readAuth())?.userInfo).toMatchObject({ verificationStatus: 'underreview' });
     expect(currentRoute(navRef)).toBe('MainTab');
   });
