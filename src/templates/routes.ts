@@ -74,7 +74,13 @@ export const templatesRoutes: readonly RouteRecord[] = [
   { name: 'ConsensusPrescribe', group: 'slide', title: '协定方开方' },
   { name: 'BeverageList', group: 'slide' },
   { name: 'BeverageDetail', group: 'slide' },
-  { name: 'BeveragePrescribe', group: 'slide' },
+  {
+    name: 'BeveragePrescribe',
+    group: 'slide',
+    title: '开方',
+    options: { title: '开方', gestureEnabled: false },
+    screen: () => import('./beverage/BeveragePrescribeScreen').then((m) => m.BeveragePrescribeScreen),
+  },
   {
     name: 'PrescriptionsTab',
     group: 'slide',

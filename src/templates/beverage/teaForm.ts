@@ -208,7 +208,7 @@ export function acceptsTyped(field: TeaTypedField, value: string): boolean {
 export type TeaFormAction =
   | { type: 'stored'; detail: TeaRecipeDetail }
   | { type: 'product'; detail: SubstituteDetail; id: string }
-  | { type: 'handedBack'; form: TeaDrinkForm }
+  | { type: 'handedBack'; product: HandedBackProduct }
   | { type: 'diagnosis'; pick: DiagnosisPick }
   | { type: 'diagnoseType'; diagnoseType: DiagnoseTypeWord }
   | { type: 'removeTag'; list: DiagnosisList; index: number }
@@ -224,7 +224,7 @@ export function teaFormReducer(form: TeaDrinkForm, action: TeaFormAction): TeaDr
     case 'product':
       return withProductDetail(form, action.detail, action.id);
     case 'handedBack':
-      return action.form;
+      return withHandedBack(form, action.product).form;
     case 'diagnosis':
       return withDiagnosis(form, action.pick);
     case 'diagnoseType':
