@@ -103,7 +103,12 @@ export {
 } from './compose/editing';
 export type { DiagnosisList, DiagnosisLists } from './compose/editing';
 export { hasComplaint } from './compose/checks';
-export { RELOAD_DELAY_MS, TEXT_CARD_SEND_FAILED, TEXT_MODIFY_FAILED, TEXT_SELF_SIGN_FAILED } from './compose/submitFlow';
+export {
+  RELOAD_DELAY_MS,
+  TEXT_CARD_SEND_FAILED,
+  TEXT_MODIFY_FAILED,
+  TEXT_SELF_SIGN_FAILED,
+} from './compose/submitFlow';
 export type { ModifyOutcome } from './compose/submitFlow';
 export { modifySent } from './compose/modifySent';
 export { recipeSubmitResultSchema } from './submission';

@@ -34,6 +34,7 @@ import {
   blankTeaForm,
   handedBackOf,
   teaFormReducer,
+  unitNameShown,
   withHandedBack,
   type TeaPharmacy,
   type TeaTypedField,
@@ -181,7 +182,8 @@ export function BeveragePrescribeScreen({ navigation, route }: MainStackScreenPr
   const removeTag = (list: DiagnosisList) => (_tag: string, index: number) =>
     dispatch({ type: 'removeTag', list, index });
   const typed = (field: TeaTypedField) => (text: string) => dispatch({ type: 'typed', field, text });
-  const openDiagnosis = (type: DiagnosisPick['type']) => navigation.navigate('DiagnosisSelection', { from: FROM, type });
+  const openDiagnosis = (type: DiagnosisPick['type']) =>
+    navigation.navigate('DiagnosisSelection', { from: FROM, type });
 
   const onDiagnoseSwitches = (s: { traditional: boolean; modern: boolean }) => {
     const type = diagnoseTypeOfSwitches(s);
@@ -318,7 +320,7 @@ export function BeveragePrescribeScreen({ navigation, route }: MainStackScreenPr
             singleDose={form.singleDose}
             doseNumber={form.doseNumber}
             notice={form.notice}
-            totalUnitName={form.totalUnitName}
+            totalUnitName={unitNameShown(form)}
             onPressUsageItem={() => navigation.navigate('DrugItemSelection', { from: FROM, dictType: 'take_type' })}
             onPressFrequencyItem={() =>
               navigation.navigate('DrugFrequencySelection', { from: FROM, frequencyType: 'traditional' })

@@ -52,9 +52,7 @@ export function TeaDrinkInfoCard(props: { title?: string; price?: string; icon?:
           accessibilityRole="button"
           accessibilityLabel={`编辑药品 ${props.title} ¥${props.price}`}
         >
-          {!!props.icon && (
-            <Image source={{ uri: props.icon }} style={styles.icon} resizeMode="cover" aria-hidden />
-          )}
+          {!!props.icon && <Image source={{ uri: props.icon }} style={styles.icon} resizeMode="cover" aria-hidden />}
           <Text style={[cardStyles.label, styles.name]} numberOfLines={1}>
             {props.title}
           </Text>
@@ -62,7 +60,12 @@ export function TeaDrinkInfoCard(props: { title?: string; price?: string; icon?:
           <ArrowRightIcon />
         </Pressable>
       ) : (
-        <Pressable style={styles.add} onPress={props.onPressEdit} accessibilityRole="button" accessibilityLabel="添加药品">
+        <Pressable
+          style={styles.add}
+          onPress={props.onPressEdit}
+          accessibilityRole="button"
+          accessibilityLabel="添加药品"
+        >
           <View aria-hidden>
             <CommonPlus size={16} color={colors.brand} />
           </View>
@@ -84,8 +87,8 @@ export interface TeaUsageAndDosageCardProps {
   singleDose: string;
   doseNumber: string;
   notice: string;
-  /** Undefined while the form holds no unit ("袋" is shown); "" shows none. */
-  totalUnitName?: string;
+  /** The unit of the total; "" shows none. */
+  totalUnitName: string;
   onPressUsageItem?: () => void;
   onPressFrequencyItem?: () => void;
   onChangeSingleDose?: (t: string) => void;
@@ -125,7 +128,7 @@ export function UsageAndDosageCard(p: TeaUsageAndDosageCardProps) {
           title="总量"
           isRequired
           text={p.doseNumber}
-          unit={p.totalUnitName ?? '袋'}
+          unit={p.totalUnitName}
           placeholder="请输入"
           keyboardType="number-pad"
           maxLength={3}

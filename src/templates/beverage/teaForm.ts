@@ -28,7 +28,7 @@ export interface TeaPharmacy {
 }
 
 /** The product prescribed; each part may be missing until a product is taken. */
-export interface TeaProduct {
+export interface TeaFormProduct {
   /** `classicsRecipeId`, decimal text. */
   id?: string;
   name?: string;
@@ -46,7 +46,7 @@ export interface TeaDrinkForm {
   pharmacy?: TeaPharmacy;
   /** The pharmacy code the catalogue lists and the submission sends. */
   recipeFirmCode?: string;
-  product: TeaProduct;
+  product: TeaFormProduct;
   takeType?: TakeType;
   takeFrequency?: TakeFrequency;
   /** Packs per intake, digits. */
@@ -71,9 +71,9 @@ export const blankTeaForm = (): TeaDrinkForm => ({
 });
 
 /** The product card shows a product with a name and a price. */
-export const productShown = (p: TeaProduct) => !!p.name && !!p.price;
+export const productShown = (p: TeaFormProduct) => !!p.name && !!p.price;
 /** A product can be submitted once it also has its id. */
-export const productChosen = (p: TeaProduct) => productShown(p) && !!p.id;
+export const productChosen = (p: TeaFormProduct) => productShown(p) && !!p.id;
 
 /** The unit the total is counted in: "袋" until the form holds one; an empty name shows none. */
 export const unitNameShown = (form: TeaDrinkForm) => form.totalUnitName ?? '袋';
@@ -157,10 +157,7 @@ export function withProductDetail(form: TeaDrinkForm, detail: SubstituteDetail, 
  * and belongs to the form's pharmacy. `fetchDetail` names the product whose detail is
  * to be read too (the form held no price before).
  */
-export function withHandedBack(
-  form: TeaDrinkForm,
-  p: HandedBackProduct,
-): { form: TeaDrinkForm; fetchDetail?: string } {
+export function withHandedBack(form: TeaDrinkForm, p: HandedBackProduct): { form: TeaDrinkForm; fetchDetail?: string } {
   const next: TeaDrinkForm = { ...form };
   if (p.totalUnitCode) next.totalUnitCode = p.totalUnitCode;
   if (p.totalUnitName) next.totalUnitName = p.totalUnitName;
