@@ -38,7 +38,11 @@ describe('the checks of "提交"', () => {
     ['no TCM diagnosis', { traditionalDiagnoses: [] }, '请填写中医诊断'],
     ['no symptom', { symptoms: [] }, '请填写证候'],
     ['"both" without a Western diagnosis', { diagnoseType: 'both' }, '请填写西医诊断'],
-    ['"modern" ignores TCM lists', { diagnoseType: 'modern', traditionalDiagnoses: [], symptoms: [] }, '请填写西医诊断'],
+    [
+      '"modern" ignores TCM lists',
+      { diagnoseType: 'modern', traditionalDiagnoses: [], symptoms: [] },
+      '请填写西医诊断',
+    ],
     ['a complaint of blanks', { chiefComplaints: '   ' }, '请填写主诉'],
     ['a complaint of punctuation', { chiefComplaints: '，。！？' }, '请填写主诉'],
     ['a complaint of one digit', { chiefComplaints: ' 1 ' }, undefined],
@@ -147,7 +151,10 @@ describe('the tea card', () => {
       prescription: '酸枣仁安神茶',
       buyStatus: 1,
     });
-    const western = ready({ traditionalDiagnoses: [], modernDiagnoses: [{ diagnoseCode: 'w', diagnoseName: '失眠症' }] });
+    const western = ready({
+      traditionalDiagnoses: [],
+      modernDiagnoses: [{ diagnoseCode: 'w', diagnoseName: '失眠症' }],
+    });
     expect(teaCardDataOf(western, '1').diagnosis).toBe('失眠症');
     expect(teaCardDataOf(ready({ traditionalDiagnoses: [] }), '1').diagnosis).toBe('');
   });
@@ -296,7 +303,7 @@ describe('a press of "提交"', () => {
     expect(rec.kept).toBeUndefined();
   });
 
-  it('a doctor answering an assistant\'s card sends a new card and marks the asking one done', async () => {
+  it("a doctor answering an assistant's card sends a new card and marks the asking one done", async () => {
     const { deps, rec } = harness();
     const elem = asking('RX_INFO_CHINESE_EDIT', { id: '6032', type: '代茶饮' });
     await pressTeaSubmit(ctx({ elem, facts: { inquiryId: '109', recipeId: '6032' } }), deps);
@@ -332,9 +339,15 @@ describe('a press of "提交"', () => {
     expect(rec.sent[0].message.param.desc).toBe('RX_INFO_CHINESE_EDIT');
   });
 
-  it('an assistant editing from an assistant\'s card rewrites it in place and goes back after 400 ms', async () => {
+  it("an assistant editing from an assistant's card rewrites it in place and goes back after 400 ms", async () => {
     const { deps, rec } = harness();
-    const elem = asking('RX_INFO_CHINESE_EDIT', { id: '6032', type: '代茶饮', diagnosis: '旧', buyStatus: 1, extra: 'x' });
+    const elem = asking('RX_INFO_CHINESE_EDIT', {
+      id: '6032',
+      type: '代茶饮',
+      diagnosis: '旧',
+      buyStatus: 1,
+      extra: 'x',
+    });
     await pressTeaSubmit(ctx({ assistant: true, elem, facts: { inquiryId: '109', recipeId: '6032' } }), deps);
     expect(rec.sent).toEqual([]);
     expect(rec.cached).toEqual([]);
