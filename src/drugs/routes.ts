@@ -62,7 +62,12 @@ export const drugsRoutes: readonly RouteRecord[] = [
     screen: () => import('./DrugSelectionScreen').then((m) => m.DrugSelectionScreen),
   },
   { name: 'HerbMulti', group: 'transparentModal' },
-  { name: 'PharmacySelectionForTea', group: 'transparentModal' },
+  {
+    name: 'PharmacySelectionForTea',
+    group: 'transparentModal',
+    options: pickSheetOptions,
+    screen: () => import('./sheets/PharmacySelectionForTeaScreen').then((m) => m.PharmacySelectionForTeaScreen),
+  },
   {
     name: 'DrugItemSelection',
     group: 'transparentModal',
