@@ -149,4 +149,38 @@ test.describe('tea-drink prescription', () => {
       .poll(async () => (await standin.requests('recipe/unlock')).map((r: { query: unknown }) => r.query))
       .toEqual([{ recipeId: '6032' }]);
   });
+
+  test('resubmitting the rejected one keeps its id and opens the chat above the form', async ({ page }) => {
+    await openSignedIn(page);
+    await imStandin.loggedIn(sampleUser.userID);
+    await navigate(page, 'BeveragePrescribe', {
+      inquiryId: '109',
+      recipeId: '6032',
+      sourceFirmCode: 'KLV001',
+      patientSickName: '李秀英',
+      patientSickAge: '67',
+      patientSickGender: 'unknown',
+      patientUserHead: '',
+    });
+    const f = form(page);
+    await expect(f.getByLabel('单次用量', { exact: true })).toHaveValue('3');
+    await f.getByLabel('单次用量', { exact: true }).fill('1');
+    const submit = f.getByRole('button', { name: '提交' });
+    await submit.scrollIntoViewIfNeeded();
+    await submit.click();
+    await expect.poll(async () => (await topRoute(page)).name).toBe('Chat');
+    const names = await page.evaluate(() =>
+      (globalThis as unknown as { __kdNavigation: { getState(): { routes: { name: string }[] } } }).__kdNavigation
+        .getState()
+        .routes.map((r) => r.name),
+    );
+    expect(names.slice(-2)).toEqual(['BeveragePrescribe', 'Chat']);
+    const submits = await standin.requests('recipe/submit');
+    expect(submits.map((r: { body: unknown }) => r.body)).toEqual([
+      expect.objectContaining({ recipeId: '6032', inquiryId: 109, singleDose: '1', classicsRecipeId: 7001 }),
+    ]);
+    const state: ImState = await control('GET', 'im/state');
+    const card = state.messages.find((m) => m.groupID === '109' && m.customElem?.desc === 'RX_INFO_CHINESE');
+    expect(JSON.parse(card!.customElem!.data!)).toMatchObject({ id: '6032', type: '代茶饮' });
+  });
 });

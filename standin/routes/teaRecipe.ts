@@ -20,10 +20,7 @@ const list = (v: unknown): Fields[] =>
 export function teaLinesOf(db: Db, recipe: RecipeFixture, host: string | undefined) {
   return recipe.medicines.map((m) => {
     const product = db.teaDrinks.find((t) => t.id === m.classicsRecipeId);
-    return {
-      ...m,
-      medicineIcon: product?.mainPicture ? madeFileAddress(host, `tea/${product.mainPicture}.png`) : null,
-    };
+    return product?.mainPicture ? { ...m, medicineIcon: madeFileAddress(host, `tea/${product.mainPicture}.png`) } : m;
   });
 }
 
