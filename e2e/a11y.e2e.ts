@@ -737,3 +737,28 @@ test.describe('the template picker', () => {
     await expectAccessible(page, 'template picker, hospital system');
   });
 });
+
+test.describe('the tea-drink pickers and the agreed prescriptions', () => {
+  test('the tea pharmacy sheet, the catalogue, a product and the agreed-prescription list', async ({ page }) => {
+    await openSignedIn(page);
+    const order = { inquiryId: '2001', sourceFirmCode: 'KLV001', patientSickName: '李秀英' };
+    await navigate(page, 'BeveragePrescribe', order);
+    await navigate(page, 'PharmacySelectionForTea', { sourceFirmCode: 'KLV001' });
+    await expect(page.getByRole('button', { name: '养生茶饮馆', exact: true })).toBeVisible();
+    await settled(page);
+    await expectAccessible(page, 'tea pharmacy sheet');
+    await page.getByRole('button', { name: '取消', exact: true }).click();
+    await navigate(page, 'BeverageList', { ...order, recipeFirmCode: 'CY001' });
+    await expect(page.getByRole('button', { name: '酸枣仁安神茶', exact: true })).toBeVisible();
+    await settled(page);
+    await expectAccessible(page, 'tea catalogue');
+    await page.getByRole('button', { name: '酸枣仁安神茶', exact: true }).click();
+    await expect(page.getByRole('button', { name: '立即开方' })).toBeVisible();
+    await settled(page);
+    await expectAccessible(page, 'tea product detail');
+    await navigate(page, 'ConsensusList');
+    await expect(page.getByRole('button', { name: '逍遥散加减', exact: true })).toBeVisible();
+    await settled(page);
+    await expectAccessible(page, 'agreed prescriptions');
+  });
+});

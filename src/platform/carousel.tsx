@@ -88,12 +88,7 @@ export function Carousel({
   );
 
   return (
-    <View
-      style={{ width: size, height: size }}
-      testID={testID}
-      accessibilityLabel={label}
-      accessibilityValue={{ min: 1, max: Math.max(count, 1), now: shown + 1 }}
-    >
+    <View style={{ width: size, height: size }} testID={testID} accessibilityLabel={label}>
       <ScrollView
         ref={scroller}
         horizontal
@@ -102,6 +97,9 @@ export function Carousel({
         scrollEventThrottle={16}
         onTouchStart={onTouchStart}
         onScroll={onScroll}
+        // The pictures take no focus: the strip does, so the keyboard can turn it too.
+        tabIndex={0}
+        aria-label={label}
         style={{ width: size, height: size }}
       >
         {strip.map((uri, i) => (
@@ -125,7 +123,8 @@ export function Carousel({
             <View
               key={`${i}:${uri}`}
               style={[styles.dot, { backgroundColor: i === shown ? activeDotColor : dotColor }]}
-              testID={i === shown ? testID && `${testID}-dot-active` : undefined}
+              // The shown page's dot is told apart by its test id, for the tests of the turning.
+              testID={testID && (i === shown ? `${testID}-dot-active` : `${testID}-dot`)}
             />
           ))}
         </View>

@@ -79,7 +79,8 @@ export function BeverageDetailScreen({ navigation, route }: MainStackScreenProps
 
   return (
     <View style={styles.root} testID="beverage-detail-screen">
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+      {/* Nothing in it takes the focus: the area itself does, so the keyboard can scroll it. */}
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} tabIndex={0} aria-label="商品详情">
         {pictures.length > 0 && (
           <Carousel key={pictures.join('\n')} pictures={pictures} size={width} label="商品图片" testID="tea-carousel" />
         )}
