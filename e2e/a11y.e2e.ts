@@ -462,6 +462,25 @@ test.describe('axe-core finds no serious or critical violation', () => {
     await settled(page);
     await expectAccessible(page, 'prescription detail');
   });
+  test('on the tea-drink prescribe screen, new and stored', async ({ page }) => {
+    await openSignedIn(page);
+    await navigate(page, 'BeveragePrescribe', {
+      inquiryId: '109',
+      sourceFirmCode: 'KLV001',
+      patientSickName: '李秀英',
+      patientSickAge: '67',
+      patientSickGender: 'unknown',
+      patientUserHead: '',
+    });
+    await expect(page.getByTestId('beverage-prescribe-screen')).toBeVisible();
+    await settled(page);
+    await expectAccessible(page, 'tea-drink prescribe');
+    await page.getByTestId('header-back').last().click();
+    await navigate(page, 'BeveragePrescribe', { inquiryId: '109', recipeId: '6032', patientUserHead: '' });
+    await expect(page.getByRole('button', { name: /^编辑药品 / })).toBeVisible();
+    await settled(page);
+    await expectAccessible(page, 'tea-drink prescribe, stored');
+  });
 
   test('on the services, their slots and plan editors', async ({ page }) => {
     await openSignedIn(page);

@@ -52,7 +52,8 @@ test('pick a tea pharmacy, browse its catalogue page by page, open a product and
 
   // The product card opens the catalogue of that pharmacy.
   await navigate(page, 'BeverageList', { ...ORDER, recipeFirmCode: 'CY001' });
-  await expect(page.getByText('代茶饮', { exact: true }).first()).toBeVisible();
+  // The form below holds its own "代茶饮" badge, hidden under the catalogue.
+  await expect(page.getByText('代茶饮', { exact: true }).filter({ visible: true }).first()).toBeVisible();
   await expect(page.getByRole('button', { name: '酸枣仁安神茶', exact: true })).toBeVisible();
   await expect(page.getByRole('radio', { name: '全部' })).toBeVisible();
   // The row's picture is the product's made picture, loaded.

@@ -95,3 +95,30 @@ export { PharmacySelectionItem } from './pharmacy/PharmacySelectionItem';
 export { PharmacyTypeSelectionList } from './pharmacy/PharmacyTypeSelectionList';
 export { editorEntryOf, herbEntryOf, herbLineOfEntry } from './compose/drugLines';
 export { DrugsListCard } from './cards/DrugsListCard';
+export {
+  acceptsCount,
+  diagnoseTypeOfSwitches,
+  MAX_DIAGNOSES,
+  withDiagnoseType,
+  withDiagnosis,
+  withoutDiagnosisAt,
+} from './compose/editing';
+export type { DiagnosisList, DiagnosisLists } from './compose/editing';
+export { hasComplaint } from './compose/checks';
+export {
+  RELOAD_DELAY_MS,
+  TEXT_CARD_SEND_FAILED,
+  TEXT_MODIFY_FAILED,
+  TEXT_SELF_SIGN_FAILED,
+} from './compose/submitFlow';
+export type { ModifyOutcome } from './compose/submitFlow';
+export { modifySent } from './compose/modifySent';
+export { recipeSubmitResultSchema } from './submission';
+// The form cards the tea-drink form shares with the composer, and the tea product card.
+export { genderText, PatientInfoCard } from './cards/PatientInfoCard';
+export { DiagnosisTypeSelectionCard } from './cards/DiagnosisTypeSelectionCard';
+export { DiagnosisTagsCard } from './cards/DiagnosisTagsCard';
+export { PrescribeInputItem } from './cards/PrescribeInputItem';
+export { InputItem, SelectItem } from './cards/UsageAndDosageCard';
+export { cardStyles } from './cards/styles';
+export { BeverageInfoCard } from './detail/DetailCards';

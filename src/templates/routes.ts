@@ -119,7 +119,13 @@ export const templatesRoutes: readonly RouteRecord[] = [
     title: '详情',
     screen: () => import('./screens').then((m) => m.BeverageDetailScreen),
   },
-  { name: 'BeveragePrescribe', group: 'slide' },
+  {
+    name: 'BeveragePrescribe',
+    group: 'slide',
+    title: '开方',
+    options: { title: '开方', gestureEnabled: false },
+    screen: () => import('./beverage/BeveragePrescribeScreen').then((m) => m.BeveragePrescribeScreen),
+  },
   {
     name: 'PrescriptionsTab',
     group: 'slide',

@@ -4,6 +4,7 @@ import { colourOf, solidPng } from '../png';
 import { ALL_RECIPE_TYPES, type DrugKind, type PharmacyFixture, type StockFixture } from '../fixtures/pharmacies';
 import { wireMedicine, type RecipeFixture, type WireRecipeHead } from '../fixtures/recipes';
 import { reviewDetailFor } from './review';
+import { submitTea, teaLinesOf } from './teaRecipe';
 
 // The "recipe/" family: prescriptions (read, submit, edit lock, card message), the
 // diagnosis dictionary, the pharmacies and the checks of a drug list. Everything is
@@ -18,6 +19,7 @@ export const CODE_UNDERSTOCK = 41019;
 export const CODE_LOCKED = 50010;
 export const CODE_NOT_YOURS = 50003;
 export const CODE_BAD_REQUEST = 50001;
+export const TEA_RECIPE_TYPE = 5;
 
 type Fields = Record<string, unknown>;
 
@@ -36,7 +38,7 @@ function findRecipe(db: Db, id: number | undefined): RecipeFixture | undefined {
 }
 
 /** The prescription of a request's id, when the signed-in staff may open it; else the refusal to answer. */
-function openable(ctx: RouteContext, staffId: number, id: unknown) {
+export function openable(ctx: RouteContext, staffId: number, id: unknown) {
   const recipe = findRecipe(ctx.db, asNumber(id));
   if (!recipe) return { refusal: refuse(CODE_BAD_REQUEST, '处方不存在') };
   if (!mayOpen(recipe, staffId)) return { refusal: refuse(CODE_NOT_YOURS, '无权操作该处方') };
@@ -54,7 +56,7 @@ function detailOf(recipe: RecipeFixture) {
 }
 
 /** The detail answer as the back end gives it: the prescription with its patient, prices and signatures. */
-function storedDetailOf(db: Db, recipe: RecipeFixture) {
+function storedDetailOf(db: Db, recipe: RecipeFixture, host: string | undefined) {
   const inquiry = db.inquiries.find((o) => o.id === recipe.inquiryId);
   const head = recipe.inquiryRecipe;
   const medicinePrice = recipe.medicines.reduce((sum, m) => sum + m.unitPrice * (m.totalDose ?? 0), 0);
@@ -92,13 +94,14 @@ function storedDetailOf(db: Db, recipe: RecipeFixture) {
       decoctionPrice,
       plasteringPrice,
       additivePrice,
-      singleDose: head.recipeType === 5 ? 1 : null,
-      totalUnitName: head.recipeType === 5 ? '袋' : null,
+      singleDose: head.recipeType === 5 ? (head.singleDose ?? 1) : null,
+      totalUnitName: head.recipeType === 5 ? (head.totalUnitName ?? '袋') : null,
     },
+    inquiryRecipeMedicineList: head.recipeType === 5 ? teaLinesOf(db, recipe, host) : recipe.medicines,
   };
 }
 
-function liveLock(db: Db, recipeId: number, now = Date.now()) {
+export function liveLock(db: Db, recipeId: number, now = Date.now()) {
   return db.recipeLocks.find((l) => l.recipeId === recipeId && now - l.beatAt < LOCK_LAPSE_MS);
 }
 
@@ -197,7 +200,7 @@ export function register(router: Router, _db: Db) {
     const reviewed = reviewDetailFor(ctx, me.staffId, ctx.params.recipeId);
     if (reviewed) return ok(reviewed);
     const { recipe, refusal } = openable(ctx, me.staffId, ctx.params.recipeId);
-    return recipe ? ok(storedDetailOf(ctx.db, recipe)) : refusal;
+    return recipe ? ok(storedDetailOf(ctx.db, recipe, ctx.headers.host)) : refusal;
   });
 
   router.get('recipe/diagnosisInfo/:inquiryId', (ctx) => {
@@ -257,6 +260,7 @@ export function register(router: Router, _db: Db) {
     if (inquiryId === undefined || recipeStatus === undefined || ![-1, 0, 1].includes(recipeStatus)) {
       return refuse(CODE_BAD_REQUEST, '处方信息不完整');
     }
+    if (recipeType === TEA_RECIPE_TYPE) return submitTea(ctx, me.staffId, inquiryId, recipeStatus);
     if (recipeType === undefined || !ALL_RECIPE_TYPES.includes(recipeType))
       return refuse(CODE_BAD_REQUEST, '处方剂型有误');
 

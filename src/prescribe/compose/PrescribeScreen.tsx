@@ -10,7 +10,7 @@ import { colors } from '@/core/theme';
 import { DataEmpty, Spinner, SubmitButton } from '@/core/views';
 import type { DiagnosisPick, HerbDrugEntry, PharmacyPick } from '@/drugs';
 import { useSelfSign } from '@/home';
-import { TencentImSDKPlugin, useTencentImActions, type ParsedMessage } from '@/messaging';
+import { useTencentImActions, type ParsedMessage } from '@/messaging';
 import { useCacheRecipeImMessage, useCheckRational, usePrescribe, usePrescriptionDraft, useSwitchDosage } from '../api';
 import { DiagnosisTagsCard } from '../cards/DiagnosisTagsCard';
 import { DiagnosisTypeSelectionCard } from '../cards/DiagnosisTypeSelectionCard';
@@ -35,7 +35,8 @@ import {
 import { draftButtonOutcome, leaveVerdictOf } from './leave';
 import { drugEditParams, planSwitch, switchAlertText, temporaryDrugEditParams, type RouteFacts } from './drugLines';
 import { applyDraft, blankForm } from './loading';
-import { pressSubmit, TEXT_MODIFY_FAILED, type ModifyOutcome, type SubmitDeps } from './submitFlow';
+import { modifySent } from './modifySent';
+import { pressSubmit, type SubmitDeps } from './submitFlow';
 
 /** Order types without drafts: purchases and outside parties' requests. */
 const NO_DRAFT_TYPES = [13, 14, 15];
@@ -45,15 +46,6 @@ const LOCKED_TYPES = [14, 15];
 const TEXT_PICK_PHARMACY = '请选择药房';
 /** The switch request's list is always given at fetch time. */
 const NO_DRUGS: readonly never[] = [];
-
-async function modifySent(message: ParsedMessage): Promise<ModifyOutcome> {
-  try {
-    const r = await TencentImSDKPlugin.v2TIMManager.getMessageManager().modifyMessage(message);
-    return r.code === 0 ? { ok: true } : { ok: false, message: r.desc || TEXT_MODIFY_FAILED };
-  } catch (e) {
-    return { ok: false, message: (e instanceof Error && e.message) || TEXT_MODIFY_FAILED };
-  }
-}
 
 /** The editor of one prescription for one consultation. */
 export function PrescribeScreen({ navigation, route }: MainStackScreenProps<'Prescribe'>) {

@@ -1,5 +1,12 @@
 import type { DiagnosisPick } from '@/drugs';
-import type { AdditiveSlot, FilledAdditive, PrescriptionForm, RationalCheckItem } from '../form';
+import type {
+  AdditiveSlot,
+  DiagnosisEntry,
+  FilledAdditive,
+  PrescriptionForm,
+  RationalCheckItem,
+  SymptomEntry,
+} from '../form';
 import type { DiagnoseTypeWord } from '../vocabulary';
 
 // The working copy's changes by the doctor's taps and the pick screens' returns.
@@ -9,8 +16,16 @@ export const MAX_DIAGNOSES = 10;
 /** Additive slots of a paste. */
 export const MAX_ADDITIVES = 4;
 
+/** The diagnosis part of a form; the composer and the tea-drink form share it. */
+export interface DiagnosisLists {
+  diagnoseType: DiagnoseTypeWord;
+  traditionalDiagnoses: DiagnosisEntry[];
+  modernDiagnoses: DiagnosisEntry[];
+  symptoms: SymptomEntry[];
+}
+
 /** Sets the diagnosis kind and empties the lists it excludes (they don't come back). */
-export function withDiagnoseType(form: PrescriptionForm, type: DiagnoseTypeWord): PrescriptionForm {
+export function withDiagnoseType<F extends DiagnosisLists>(form: F, type: DiagnoseTypeWord): F {
   const next = { ...form, diagnoseType: type };
   if (type === 'modern') {
     next.traditionalDiagnoses = [];
@@ -35,7 +50,7 @@ function appendUnique<T>(list: readonly T[], entry: T, same: (a: T) => boolean):
 }
 
 /** A picked diagnosis or syndrome: moved to the end when listed; an eleventh is ignored. */
-export function withDiagnosis(form: PrescriptionForm, pick: DiagnosisPick): PrescriptionForm {
+export function withDiagnosis<F extends DiagnosisLists>(form: F, pick: DiagnosisPick): F {
   switch (pick.type) {
     case 'traditional':
       return {
@@ -72,7 +87,7 @@ export function withDiagnosis(form: PrescriptionForm, pick: DiagnosisPick): Pres
 export type DiagnosisList = 'traditionalDiagnoses' | 'modernDiagnoses' | 'symptoms';
 
 /** A tapped tag: the entry at that position leaves its list. */
-export function withoutDiagnosisAt(form: PrescriptionForm, list: DiagnosisList, index: number): PrescriptionForm {
+export function withoutDiagnosisAt<F extends DiagnosisLists>(form: F, list: DiagnosisList, index: number): F {
   return { ...form, [list]: (form[list] as unknown[]).filter((_, i) => i !== index) };
 }
 

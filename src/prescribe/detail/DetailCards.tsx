@@ -312,10 +312,21 @@ export function DaichayinInfoCard(props: {
 }
 
 /** The tea-drink product; without a price (the review) it has no heading and no price. */
-export function BeverageInfoCard({ title, price, icon }: { title: string; price?: string; icon?: string }) {
+export function BeverageInfoCard({
+  title,
+  price,
+  icon,
+  style,
+}: {
+  title: string;
+  price?: string;
+  icon?: string;
+  /** Placement inside a screen's own card. */
+  style?: StyleProp<ViewStyle>;
+}) {
   const priced = !!price;
   return (
-    <View style={[cardStyles.card, styles.padded]} testID="beverage-info-card">
+    <View style={[cardStyles.card, styles.padded, style]} testID="beverage-info-card">
       {priced && (
         <>
           <Heading text="开方" />

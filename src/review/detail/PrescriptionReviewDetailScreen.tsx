@@ -7,7 +7,7 @@ import { Toast } from '@/core/overlays';
 import { colors, fontSizes } from '@/core/theme';
 import { ArrowRightIcon, DataEmpty, Separator, Spinner, SubmitButton } from '@/core/views';
 import { useSelfSign } from '@/home';
-import { useCheckRational } from '@/prescribe';
+import { BeverageInfoCard, useCheckRational } from '@/prescribe';
 import { usePrescriptionPdf } from '@/records';
 import { recipeIdText, useRecipeAudit, useRecipeRecordDetails } from '../api';
 import type { ReviewMedicine, ReviewRecipeDetail } from '../schemas';
@@ -250,12 +250,7 @@ function ModernMedicine({ line }: { line: ReviewMedicine }) {
 function TeaCard({ line, detail }: { line: ReviewMedicine; detail: ReviewRecipeDetail }) {
   return (
     <Card testID="review-tea-card">
-      <View style={styles.teaProduct}>
-        {!!line.medicineIcon && (
-          <Image source={{ uri: line.medicineIcon }} style={styles.teaIcon} accessibilityIgnoresInvertColors />
-        )}
-        <Text style={styles.teaName}>{line.medicineName ?? ''}</Text>
-      </View>
+      <BeverageInfoCard title={line.medicineName ?? ''} icon={line.medicineIcon} style={styles.teaProduct} />
       <Separator style={styles.innerSeparator} />
       <Text style={styles.subHeading}>用法用量</Text>
       {teaUsageRows(detail).map(([label, value]) => (
@@ -401,9 +396,7 @@ const styles = StyleSheet.create({
   },
   specLine: { flexDirection: 'row', justifyContent: 'space-between' },
   modernText: { marginTop: 4, fontSize: fontSizes.caption, color: colors.textSecondary },
-  teaProduct: { flexDirection: 'row', alignItems: 'center' },
-  teaIcon: { width: 56, height: 56, marginRight: 10, borderRadius: 4 },
-  teaName: { flex: 1, fontSize: fontSizes.title, color: colors.text },
+  teaProduct: { marginHorizontal: 0, marginTop: 0, paddingHorizontal: 0, paddingBottom: 0 },
   signRow: { flexDirection: 'row', marginVertical: 4 },
   sign: { flex: 1, alignItems: 'flex-start' },
   signType: { fontSize: fontSizes.body, color: colors.textSecondary },

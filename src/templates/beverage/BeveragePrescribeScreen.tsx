@@ -1,0 +1,355 @@
+import React, { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { BackHandler, Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { toastFailure } from '@/core/api';
+import { emitEvent } from '@/core/events';
+import { errorLog } from '@/core/log';
+import type { MainStackScreenProps } from '@/core/navigation';
+import { Toast } from '@/core/overlays';
+import { useAuthState } from '@/core/stores/auth';
+import { colors } from '@/core/theme';
+import { Spinner, SubmitButton } from '@/core/views';
+import type { DiagnosisPick } from '@/drugs';
+import { useSelfSign, useSubstituteDetail } from '@/home';
+import { useTencentImActions, type ParsedMessage } from '@/messaging';
+import {
+  diagnoseTypeOfSwitches,
+  DiagnosisTagsCard,
+  DiagnosisTypeSelectionCard,
+  genderText,
+  modifySent,
+  PatientInfoCard,
+  PrescribeInputItem,
+  recipeIdOf,
+  useCacheRecipeImMessage,
+  useRecipeLock,
+  useRecipeUnlock,
+  type DiagnosisList,
+  type TakeFrequency,
+  type TakeType,
+} from '@/prescribe';
+import { useBeveragePrescribe, useTeaDetails } from './teaApi';
+import { PharmacySelectionForTeaCard, TeaDrinkInfoCard, UsageAndDosageCard } from './teaCards';
+import {
+  blankTeaForm,
+  handedBackOf,
+  teaFormReducer,
+  unitNameShown,
+  withHandedBack,
+  type TeaPharmacy,
+  type TeaTypedField,
+} from './teaForm';
+import { pressTeaSubmit, type SubmittedTea, type TeaSubmitDeps, type TeaSubmitFacts } from './teaSubmit';
+
+const FROM = 'BeveragePrescribe';
+const TEXT_PICK_PHARMACY = '请选择药房';
+/** A product id that is not a decimal integer names nothing the back end can look up. */
+const TEXT_BAD_PRODUCT = '代茶饮不存在';
+
+const numberOrUndefined = (v: unknown) => {
+  const n = typeof v === 'number' ? v : typeof v === 'string' && v !== '' ? Number(v) : NaN;
+  return Number.isFinite(n) ? n : undefined;
+};
+
+/** The tea-drink prescription of one consultation: a new one, or a stored one under its edit lock. */
+export function BeveragePrescribeScreen({ navigation, route }: MainStackScreenProps<'BeveragePrescribe'>) {
+  const params = route.params;
+  const inquiryId = String(params.inquiryId);
+  const recipeId = recipeIdOf(params.recipeId);
+  const recipeParam = params.recipeId === undefined ? undefined : String(params.recipeId);
+  const elem = params.elem as ParsedMessage | undefined;
+  const assistant = useAuthState().userInfo?.assistantAccess === true;
+
+  const [form, dispatch] = useReducer(teaFormReducer, undefined, blankTeaForm);
+  const formRef = useRef(form);
+  useEffect(() => {
+    formRef.current = form;
+  });
+  const [busy, setBusy] = useState(false);
+  const submitted = useRef<SubmittedTea | undefined>(undefined);
+
+  const facts: TeaSubmitFacts = useMemo(
+    () => ({
+      inquiryId,
+      recipeId,
+      sourceFirmCode: params.sourceFirmCode,
+      patientSickId: numberOrUndefined(params.patientSickId),
+      patientUserId: numberOrUndefined(params.patientUserId),
+    }),
+    [inquiryId, recipeId, params.sourceFirmCode, params.patientSickId, params.patientUserId],
+  );
+
+  const details = useTeaDetails(recipeId ?? '');
+  // The product whose detail is read: the one a purchase request names, then any handed
+  // back to a form without a price. Each ask is a fresh record, so the same id reads again.
+  const [productAsk, askProduct] = useReducer(
+    (_: { id: string } | undefined, id: string) => ({ id }),
+    params.classicsRecipeId,
+    (asked) => {
+      const id = recipeIdOf(asked);
+      return id === undefined ? undefined : { id };
+    },
+  );
+  const productDetail = useSubstituteDetail(productAsk?.id ?? '');
+  const prescribe = useBeveragePrescribe(form, facts);
+  const selfSign = useSelfSign();
+  const cacheSeq = useCacheRecipeImMessage(0, 0, 0);
+  const emptyUnlock = useRecipeUnlock('');
+  const im = useTencentImActions();
+
+  // The edit lock of a stored prescription; a new one still sends its (empty) unlock on leaving.
+  useRecipeLock(navigation, recipeParam);
+  const unlockEmpty = useRef(emptyUnlock.fetch);
+  useEffect(() => {
+    unlockEmpty.current = emptyUnlock.fetch;
+  });
+  useEffect(() => {
+    if (recipeId !== undefined) return;
+    return navigation.addListener('beforeRemove', () => {
+      if (navigation.isFocused()) unlockEmpty.current({ params: { recipeId: '' } });
+    });
+  }, [navigation, recipeId]);
+
+  // First shown: the stored prescription, or the product a purchase request names.
+  const started = useRef(false);
+  const latest = useRef({ details });
+  useEffect(() => {
+    latest.current = { details };
+  });
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    if (recipeId !== undefined) {
+      latest.current.details.fetchAsync().then(
+        (detail) => dispatch({ type: 'stored', detail }),
+        () => undefined,
+      );
+    }
+    const asked = params.classicsRecipeId;
+    if (asked !== undefined && asked !== '' && recipeIdOf(asked) === undefined) Toast.show(TEXT_BAD_PRODUCT);
+  }, [recipeId, params.classicsRecipeId]);
+
+  const productFetch = useRef(productDetail.fetchAsync);
+  useEffect(() => {
+    productFetch.current = productDetail.fetchAsync;
+  });
+  useEffect(() => {
+    if (!productAsk) return;
+    productFetch.current().then(
+      (detail) => dispatch({ type: 'product', detail, id: productAsk.id }),
+      () => undefined,
+    );
+  }, [productAsk]);
+
+  // Returns of the screens above: each pick is a fresh record, so a repeated pick is seen too.
+  const { diagnosis, pharmacy, takeType, takeFrequency, name } = params;
+  useEffect(() => {
+    if (diagnosis) dispatch({ type: 'diagnosis', pick: diagnosis as DiagnosisPick });
+  }, [diagnosis]);
+  useEffect(() => {
+    if (!pharmacy) return;
+    dispatch({ type: 'pharmacy', pharmacy: pharmacy as TeaPharmacy });
+    // A product handed back before belongs to the old pharmacy.
+    navigation.setParams({ name: undefined });
+  }, [pharmacy, navigation]);
+  useEffect(() => {
+    if (takeType) dispatch({ type: 'takeType', pick: takeType as TakeType });
+  }, [takeType]);
+  useEffect(() => {
+    if (takeFrequency) dispatch({ type: 'takeFrequency', pick: takeFrequency as TakeFrequency });
+  }, [takeFrequency]);
+  const paramsRef = useRef(params);
+  useEffect(() => {
+    paramsRef.current = params;
+  });
+  useEffect(() => {
+    if (!name) return;
+    const product = handedBackOf(paramsRef.current);
+    const { fetchDetail } = withHandedBack(formRef.current, product);
+    dispatch({ type: 'handedBack', product });
+    const id = recipeIdOf(fetchDetail);
+    if (id !== undefined) askProduct(id);
+  }, [name]);
+
+  // The Android back key does nothing here; the header's back and the submission leave.
+  useFocusEffect(
+    useCallback(() => {
+      const sub = BackHandler.addEventListener('hardwareBackPress', () => true);
+      return () => sub.remove();
+    }, []),
+  );
+
+  const removeTag = (list: DiagnosisList) => (_tag: string, index: number) =>
+    dispatch({ type: 'removeTag', list, index });
+  const typed = (field: TeaTypedField) => (text: string) => dispatch({ type: 'typed', field, text });
+  const openDiagnosis = (type: DiagnosisPick['type']) =>
+    navigation.navigate('DiagnosisSelection', { from: FROM, type });
+
+  const onDiagnoseSwitches = (s: { traditional: boolean; modern: boolean }) => {
+    const type = diagnoseTypeOfSwitches(s);
+    if (type) dispatch({ type: 'diagnoseType', diagnoseType: type });
+  };
+
+  const onPatient = () => {
+    Keyboard.dismiss();
+    navigation.navigate('MedicalRecords', {
+      name: params.patientSickName ?? '',
+      gender: genderText(params.patientSickGender),
+      age: params.patientSickAge ?? '',
+      patientSickId: numberOrUndefined(params.patientSickId) ?? -1,
+    });
+  };
+
+  const onProduct = () => {
+    if (!form.recipeFirmCode) return Toast.show(TEXT_PICK_PHARMACY);
+    navigation.navigate('BeverageList', {
+      recipeFirmCode: form.recipeFirmCode,
+      inquiryId,
+      sourceFirmCode: params.sourceFirmCode,
+      patientUserId: params.patientUserId,
+      patientSickId: params.patientSickId,
+      patientSickName: params.patientSickName,
+      patientSickAge: params.patientSickAge,
+      patientSickGender: params.patientSickGender,
+      patientUserHead: params.patientUserHead,
+    });
+  };
+
+  const onSubmit = () => {
+    Keyboard.dismiss();
+    const deps: TeaSubmitDeps = {
+      selfSign: () => selfSign.fetchAsync(),
+      submit: (body) => prescribe.fetchAsync({ data: body }),
+      sendMessage: im.sendMessage,
+      modifyMessage: modifySent,
+      cacheMessageSeq: (body) => cacheSeq.fetchAsync({ data: { ...body } }),
+      emit: emitEvent,
+      later: (fn, ms) => void setTimeout(fn, ms),
+      toast: (text) => Toast.show(text),
+      toastFailure,
+      errorLog,
+      setBusy,
+      keep: (made) => {
+        submitted.current = made;
+      },
+      toChat: () => navigation.navigate('Chat', { orderId: inquiryId }, { pop: true, merge: true }),
+      goBack: () => navigation.goBack(),
+    };
+    return pressTeaSubmit(
+      {
+        form: formRef.current,
+        facts,
+        patient: {
+          name: params.patientSickName ?? '',
+          age: params.patientSickAge ?? '',
+          gender: params.patientSickGender ?? 'unknown',
+          avatar: params.patientUserHead ?? '',
+        },
+        assistant,
+        elem,
+        submitted: submitted.current,
+      },
+      deps,
+    );
+  };
+
+  const covering = busy || selfSign.loading || prescribe.loading || details.loading || productDetail.loading;
+  return (
+    <View style={styles.root} testID="beverage-prescribe-screen">
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <PatientInfoCard
+          name={params.patientSickName ?? ''}
+          gender={params.patientSickGender}
+          age={params.patientSickAge ?? ''}
+          onPress={onPatient}
+        />
+        <DiagnosisTypeSelectionCard diagnoseType={form.diagnoseType} onStatusChange={onDiagnoseSwitches} />
+        <View style={styles.diagnoses}>
+          {form.diagnoseType !== 'modern' && (
+            <>
+              <DiagnosisTagsCard
+                title="中医诊断"
+                tags={form.traditionalDiagnoses.map((d) => d.diagnoseName)}
+                placeholder="请填写诊断"
+                onPressAdd={() => openDiagnosis('traditional')}
+                onPressDelete={removeTag('traditionalDiagnoses')}
+              />
+              <View style={styles.line} />
+              <DiagnosisTagsCard
+                title="证候"
+                tags={form.symptoms.map((s) => s.testimonyName)}
+                placeholder="请填写证候"
+                onPressAdd={() => openDiagnosis('symptom')}
+                onPressDelete={removeTag('symptoms')}
+              />
+            </>
+          )}
+          {form.diagnoseType === 'both' && <View style={styles.line} />}
+          {form.diagnoseType !== 'traditional' && (
+            <DiagnosisTagsCard
+              title="西医诊断"
+              tags={form.modernDiagnoses.map((d) => d.diagnoseName)}
+              placeholder="请填写诊断"
+              onPressAdd={() => openDiagnosis('modern')}
+              onPressDelete={removeTag('modernDiagnoses')}
+            />
+          )}
+        </View>
+        <KeyboardAvoidingView behavior="padding" enabled={Platform.OS === 'android'}>
+          <PrescribeInputItem
+            title="主诉"
+            required
+            placeholder="请输入"
+            maxLength={200}
+            text={form.chiefComplaints}
+            onChangeText={typed('chiefComplaints')}
+          />
+          <PharmacySelectionForTeaCard
+            name={form.pharmacy?.name ?? ''}
+            onPress={() => navigation.navigate('PharmacySelectionForTea', { sourceFirmCode: params.sourceFirmCode })}
+          />
+          <TeaDrinkInfoCard
+            title={form.product.name}
+            price={form.product.price}
+            icon={form.product.icon}
+            onPressEdit={onProduct}
+          />
+          <UsageAndDosageCard
+            usage={form.takeType?.takeTypeName}
+            frequency={form.takeFrequency?.takeFrequencyName}
+            singleDose={form.singleDose}
+            doseNumber={form.doseNumber}
+            notice={form.notice}
+            totalUnitName={unitNameShown(form)}
+            onPressUsageItem={() => navigation.navigate('DrugItemSelection', { from: FROM, dictType: 'take_type' })}
+            onPressFrequencyItem={() =>
+              navigation.navigate('DrugFrequencySelection', { from: FROM, frequencyType: 'traditional' })
+            }
+            onChangeSingleDose={typed('singleDose')}
+            onChangeDoseNumber={typed('doseNumber')}
+            onChangeNotice={typed('notice')}
+          />
+        </KeyboardAvoidingView>
+        <View style={styles.buttons}>
+          <SubmitButton title="提交" onPress={onSubmit} />
+        </View>
+      </ScrollView>
+      {covering && <Spinner />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.background },
+  scroll: { flex: 1 },
+  content: { paddingBottom: 24 },
+  diagnoses: {
+    backgroundColor: colors.white,
+    marginHorizontal: 12,
+    marginTop: 10,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+  },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.separator },
+  buttons: { paddingHorizontal: 12, marginTop: 20 },
+});

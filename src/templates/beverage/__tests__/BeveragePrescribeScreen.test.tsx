@@ -1,0 +1,161 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+import { openSignedIn, recordOverlays, waitForServer } from '@/testing/signedInApp';
+import { standinSuite } from '@/testing/suite';
+
+jest.mock('@/platform/errorReporting', () => ({
+  reportFailure: jest.fn(),
+  startReporting: jest.fn(),
+  setReportedUser: jest.fn(),
+}));
+
+// The whole signed-in stack against a real stand-in.
+
+const standin = standinSuite({ device: { token: 'standin-token-1001' } });
+
+const ORDER_109 = {
+  inquiryId: '109',
+  sourceFirmCode: 'KLV001',
+  patientUserId: 9508,
+  patientSickId: 508,
+  patientSickName: '李秀英',
+  patientSickAge: '67',
+  patientSickGender: 'unknown' as const,
+  patientUserHead: '',
+};
+
+type Extra = { recipeId?: string; classicsRecipeId?: string };
+
+async function open(extra: Extra = {}) {
+  const view = await openSignedIn('BeveragePrescribe', { ...ORDER_109, ...extra });
+  await waitForServer(200);
+  return view;
+}
+
+async function merge(navRef: Awaited<ReturnType<typeof open>>['navRef'], params: object) {
+  await act(async () => navRef.dispatch(StackActions.popTo('BeveragePrescribe', params, { merge: true })));
+  await waitForServer(200);
+}
+
+describe('the tea-drink prescribe screen', () => {
+  it('opened from the chat action shows the placeholders and the unit "袋"', async () => {
+    await open();
+    expect(screen.getByText('李秀英 未知 67岁')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '药房 代茶饮 选择药房' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '添加药品' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '用法 请选择用法' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '频次 请选择频次' })).toBeTruthy();
+    expect(screen.getByText('袋')).toBeTruthy();
+    // The TCM toggle and its tags card; Western only as the toggle.
+    expect(screen.getAllByText('中医诊断')).toHaveLength(2);
+    expect(screen.getAllByText('西医诊断')).toHaveLength(1);
+  });
+
+  it('the product card asks for a pharmacy first, then opens the catalogue of that pharmacy', async () => {
+    const seen = recordOverlays();
+    const { navRef } = await open();
+    fireEvent.press(screen.getByRole('button', { name: '添加药品' }));
+    expect(seen.toasts).toEqual(['请选择药房']);
+    await merge(navRef, { pharmacy: { code: 'CY001', name: '养生茶饮馆' } });
+    expect(screen.getByRole('button', { name: '药房 代茶饮 养生茶饮馆' })).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '添加药品' })));
+    expect(navRef.getCurrentRoute()).toMatchObject({
+      name: 'BeverageList',
+      params: expect.objectContaining({ recipeFirmCode: 'CY001', inquiryId: '109' }),
+    });
+  });
+
+  it("a purchase request's product fills the form; a later pharmacy pick clears the product", async () => {
+    const { navRef } = await open({ classicsRecipeId: '7001' });
+    expect(standin.requests('substitute/detail/7001')).toHaveLength(1);
+    expect(screen.getByRole('button', { name: /^编辑药品 酸枣仁安神茶 ¥/ })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '药房 代茶饮 养生茶饮馆' })).toBeTruthy();
+    expect(screen.getByDisplayValue('复诊购药')).toBeTruthy();
+    await merge(navRef, { pharmacy: { code: 'CY002', name: '本草茶坊' } });
+    expect(screen.getByRole('button', { name: '添加药品' })).toBeTruthy();
+  });
+
+  it('a product id that is not a decimal integer sends nothing and says so', async () => {
+    const seen = recordOverlays();
+    await open({ classicsRecipeId: '7001/../1' });
+    expect(standin.requests('substitute/detail')).toEqual([]);
+    expect(seen.toasts).toEqual(['代茶饮不存在']);
+  });
+
+  it('a product handed back by the catalogue comes in with its defaults; the first one is read again', async () => {
+    const { navRef } = await open();
+    await merge(navRef, { pharmacy: { code: 'CY001', name: '养生茶饮馆' } });
+    const handBack = (id: string, name: string, price: string) =>
+      merge(navRef, {
+        classicsRecipeId: id,
+        name,
+        price,
+        recipeFirmCode: 'CY001',
+        totalUnitCode: 'box',
+        totalUnitName: '盒',
+        singleDosage: 2,
+        takeType: { takeType: '4', takeTypeName: '冲服' },
+        takeFrequency: { takeFrequency: 'qd', takeFrequencyName: '一日一次', frequencyNum: -1, intervalDay: -1 },
+      });
+    await handBack('7002', '百合莲子茶', '32');
+    expect(screen.getByRole('button', { name: '编辑药品 百合莲子茶 ¥32' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '用法 冲服' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '频次 一日一次' })).toBeTruthy();
+    expect(standin.requests('substitute/detail/7002')).toHaveLength(1);
+    // With a price held, another product is taken as handed back, without reading it.
+    await handBack('7003', '合欢花茶', '29.9');
+    expect(screen.getByRole('button', { name: '编辑药品 合欢花茶 ¥29.9' })).toBeTruthy();
+    expect(screen.getByLabelText('单次用量').props.value).toBe('2');
+    expect(screen.getByText('盒')).toBeTruthy();
+    expect(standin.requests('substitute/detail/7003')).toEqual([]);
+  });
+});
+
+describe('the edit lock of a stored tea drink', () => {
+  beforeEach(() => {
+    // Only the heartbeat's interval is ours to move; requests keep their real timers.
+    jest.useFakeTimers({
+      doNotFake: [
+        'setTimeout',
+        'clearTimeout',
+        'setImmediate',
+        'clearImmediate',
+        'nextTick',
+        'queueMicrotask',
+        'Date',
+        'performance',
+        'hrtime',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'requestIdleCallback',
+        'cancelIdleCallback',
+      ],
+    });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('beats at once and every 5,000 ms, reads the prescription, and the header back unlocks once', async () => {
+    const { navRef } = await open({ recipeId: '6032' });
+    const beats = () => standin.requests('recipe/heartbeatReporting').map((r) => r.query);
+    expect(beats()).toEqual([{ recipeId: '6032' }]);
+    expect(screen.getByRole('button', { name: /^编辑药品 酸枣仁安神茶/ })).toBeTruthy();
+    expect(screen.getByLabelText('总量').props.value).toBe('14');
+    await act(async () => void jest.advanceTimersByTime(10_000));
+    await waitForServer(200);
+    expect(beats()).toHaveLength(3);
+    await act(async () => navRef.goBack());
+    await waitForServer(200);
+    expect(standin.requests('recipe/unlock').map((r) => r.query)).toEqual([{ recipeId: '6032' }]);
+    await act(async () => void jest.advanceTimersByTime(10_000));
+    await waitForServer(100);
+    expect(beats()).toHaveLength(3);
+  });
+
+  it('a new prescription sends no heartbeat and one unlock with an empty id', async () => {
+    const { navRef } = await open();
+    await act(async () => navRef.goBack());
+    await waitForServer(200);
+    expect(standin.requests('recipe/heartbeatReporting')).toEqual([]);
+    expect(standin.requests('recipe/unlock').map((r) => r.query)).toEqual([{ recipeId: '' }]);
+  });
+});
