@@ -124,7 +124,7 @@ export const templatesRoutes: readonly RouteRecord[] = [
     group: 'slide',
     title: '开方',
     options: { title: '开方', gestureEnabled: false },
-    screen: () => import('./beverage/BeveragePrescribeScreen').then((m) => m.BeveragePrescribeScreen),
+    screen: () => import('./screens').then((m) => m.BeveragePrescribeScreen),
   },
   {
     name: 'PrescriptionsTab',

@@ -11,3 +11,4 @@ export { ConsensusPrescribeScreen } from './consensus/ConsensusScreens';
 export { BeverageListScreen } from './beverage/BeverageListScreen';
 export { BeverageDetailScreen } from './beverage/BeverageDetailScreen';
 export { CommonPrescriptionSaveScreen } from './save/CommonPrescriptionSaveScreen';
+export { BeveragePrescribeScreen } from './beverage/BeveragePrescribeScreen';
