@@ -4,12 +4,6 @@ import { standinSuite } from '@/testing/suite';
 import { commonModuleStandin } from '@/platform/commonModule';
 import { softKeyboardStandin } from '@/platform/softKeyboard';
 
-jest.mock('@/platform/errorReporting', () => ({
-  reportFailure: jest.fn(),
-  startReporting: jest.fn(),
-  setReportedUser: jest.fn(),
-}));
-
 const standin = standinSuite({ device: { token: 'standin-token-1001' } });
 
 // The composer beneath loads its own prescription first.

@@ -14,11 +14,6 @@ import { iosNotificationStandin } from '@/platform/push';
 import { sampleUserInfo, signInDevice } from '@/testing/apiHarness';
 import { StoresLoaded, standinSuite } from '@/testing/suite';
 
-jest.mock('@/platform/errorReporting', () => ({
-  reportFailure: jest.fn(),
-  startReporting: jest.fn(),
-  setReportedUser: jest.fn(),
-}));
 // The gate of the update check is opened by hand here.
 jest.mock('@/app/update/useUpdateCheck', () => ({ useUpdateCheck: () => undefined }));
 jest.setTimeout(30_000);

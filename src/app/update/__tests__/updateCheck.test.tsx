@@ -15,11 +15,6 @@ import { useAuth } from '@/core/stores/auth';
 import { COMMONINFO_KEY, useCommon, type CommonState } from '@/core/stores/common';
 import { useUpdateCheck } from '@/app/update/useUpdateCheck';
 
-jest.mock('@/platform/errorReporting', () => ({
-  reportFailure: jest.fn(),
-  startReporting: jest.fn(),
-  setReportedUser: jest.fn(),
-}));
 jest.mock('@/platform/appVersion', () => ({ appVersion: () => '1.0.0' }));
 jest.mock('@/platform/exitApp', () => ({ exitApp: jest.fn() }));
 jest.mock('expo-keep-awake', () => ({ activateKeepAwakeAsync: jest.fn(async () => undefined) }));

@@ -13,12 +13,6 @@ import { apiPath, pathSegment, RequestError, useApi, type ApiMethod } from '@/co
 import { fetchTransport } from '@/core/api/transport';
 import { clearDevice, pointEnvironmentsAt, renderInApp, signInDevice } from '@/testing/apiHarness';
 
-jest.mock('@/platform/errorReporting', () => ({
-  reportFailure: jest.fn(),
-  startReporting: jest.fn(),
-  setReportedUser: jest.fn(),
-}));
-
 const TOKEN = 'standin-token-1001';
 let standin: Standin;
 
