@@ -59,13 +59,3 @@ export function softKeyboardProps(ownKeyboard: boolean): Partial<TextInputProps>
 
 /** An input that opens the phone's keyboard gained or lost the focus (phones: the toolkit reports it). */
 export function reportSystemInputFocus(_focused: boolean): void {}
-
-/** Test hooks: stand for the toolkit's keyboard events. */
-export const softKeyboardStandin = {
-  show(height: number): void {
-    set({ shown: true, height });
-  },
-  hide(): void {
-    set(DOWN);
-  },
-};

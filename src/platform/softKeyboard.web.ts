@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Keyboard, type TextInputProps } from 'react-native';
 
 // The browser has no phone keyboard: it counts as up while an input that asks for it has the
-// focus, with a height the tests may set (0: the strip stands on the window's bottom edge).
+// focus, with no height (the strip stands on the window's bottom edge).
 // Inputs served by the app's own keyboards are marked `inputMode="none"`, so a touch
 // device's keyboard stays closed for them.
 
@@ -13,7 +13,6 @@ export interface SoftKeyboardState {
 
 const DOWN: SoftKeyboardState = { shown: false, height: 0 };
 let state: SoftKeyboardState = DOWN;
-let height = 0;
 const listeners = new Set<() => void>();
 
 function set(next: SoftKeyboardState) {
@@ -40,15 +39,5 @@ export function softKeyboardProps(ownKeyboard: boolean): Partial<TextInputProps>
 }
 
 export function reportSystemInputFocus(focused: boolean): void {
-  set(focused ? { shown: true, height } : DOWN);
+  set(focused ? { shown: true, height: 0 } : DOWN);
 }
-
-export const softKeyboardStandin = {
-  show(h: number): void {
-    height = h;
-    set({ shown: true, height: h });
-  },
-  hide(): void {
-    set(DOWN);
-  },
-};

@@ -5,7 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { activateKeepAwakeAsync } from 'expo-keep-awake';
 import { startStandin, type Standin } from '../../../../standin/server';
 import { versionRows, type VersionScenario } from '../../../../standin/fixtures/versions';
-import { commonModuleStandin } from '@/platform/commonModule';
+import { commonModuleStandin } from '@/platform/testing/commonModuleStandin';
 import { exitApp } from '@/platform/exitApp';
 import { permissionsFake } from '@/platform/testing/permissionsFake';
 import { clearDevice, pointEnvironmentsAt, renderInApp, signInDevice } from '@/testing/apiHarness';

@@ -5,7 +5,7 @@ import { z } from 'zod';
 import { ok, raw, requireStaff } from '../../../../standin/kit';
 import { startStandin, type Standin } from '../../../../standin/server';
 import { reportFailure } from '@/platform/errorReporting';
-import { imStandin } from '@/platform/im';
+import { imStandin } from '@/platform/testing/imStandin';
 import { Toast } from '@/core/overlays/Toast';
 import { USERINFO_KEY, useAuth } from '@/core/stores/auth';
 import { readAuth } from '@/core/stores/authStorage';
