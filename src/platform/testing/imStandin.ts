@@ -1,4 +1,11 @@
-import { createChannelSdk, createSilentSdk, setImBackend, type ImConnector, type ImManager, type ImResult } from '../im';
+import {
+  createChannelSdk,
+  createSilentSdk,
+  setImBackend,
+  type ImConnector,
+  type ImManager,
+  type ImResult,
+} from '../im';
 
 // The IM layer's backend in Jest: every SDK call is recorded (listeners aside), and answers
 // scripted ahead of the backend's own come first. Put in place when a suite imports it,

@@ -51,7 +51,10 @@ describe('route table', () => {
   it.each([
     ['slide', ['MainTab', 'Chat', 'Prescribe', 'OrderTab', 'PrescriptionsTab', 'ChatVideoPlay']],
     ['modal', ['VerificationEdit', 'VerificationEditWithoutAnimated', 'AddQuickReplyContent']],
-    ['transparentModal', ['HerbMulti', 'PharmacySelection', 'PrescriptionReviewDialog', 'LogOff', 'PrivacyPolicyUpdate']],
+    [
+      'transparentModal',
+      ['HerbMulti', 'PharmacySelection', 'PrescriptionReviewDialog', 'LogOff', 'PrivacyPolicyUpdate'],
+    ],
   ])('puts the %s routes where their records say', (group, some) => {
     expect(inGroup(group)).toEqual(expect.arrayContaining(some));
   });
