@@ -63,3 +63,23 @@ export const recordColors = {
   content: '#3B3A47',
   signBox: '#F7F7F7',
 } as const;
+
+/** Colours the design gives once or twice, by their look; screens name them through their own styles. */
+export const palette = {
+  lightGrey: '#DDDDDD',
+  amber: '#DCB571',
+  white25: 'rgba(255, 255, 255, 0.25)',
+  paleRed: '#FDF0EC',
+  paleGreen: '#EEF4EB',
+  green: '#62B563',
+  paleAmber: '#FAF4E5',
+  amber2: '#E9A52D',
+  blue: '#5B86F1',
+  paleBlue: '#EBF0FB',
+  lightBlue: '#DDE4F2',
+  teal: '#46AE8B',
+  sky: '#43ACDE',
+  paleSky: '#E5F3FA',
+  sky2: '#35A0D3',
+  red: '#ED5C31',
+} as const;
