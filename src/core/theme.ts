@@ -82,4 +82,8 @@ export const palette = {
   paleSky: '#E5F3FA',
   sky2: '#35A0D3',
   red: '#ED5C31',
+  red2: '#DE3908',
+  grey: '#6B6B75',
+  amber3: '#FDAA17',
+  orange: '#FA6D26',
 } as const;
