@@ -106,4 +106,9 @@ export const palette = {
   white60: 'rgba(255, 255, 255, 0.6)',
   white55: 'rgba(255, 255, 255, 0.55)',
   white70: 'rgba(255, 255, 255, 0.7)',
+  darkSlate: '#4B5263',
+  darkestSlate: '#1E2129',
+  darkestBlue: '#15171C',
+  darkestSlate2: '#2B2F38',
+  black45: 'rgba(0, 0, 0, 0.45)',
 } as const;
