@@ -111,4 +111,8 @@ export const palette = {
   darkestBlue: '#15171C',
   darkestSlate2: '#2B2F38',
   black45: 'rgba(0, 0, 0, 0.45)',
+  lightOrange: '#F3D9D0',
+  black50: 'rgba(0, 0, 0, 0.5)',
+  grey3: '#C8C8C8',
+  lightGrey3: '#CCCCCC',
 } as const;
