@@ -115,4 +115,11 @@ export const palette = {
   black50: 'rgba(0, 0, 0, 0.5)',
   grey3: '#C8C8C8',
   lightGrey3: '#CCCCCC',
+  grey4: '#B2B2B2',
+  darkestIndigo70: 'rgba(21, 20, 35, 0.7)',
+  red15: 'rgba(255, 40, 11, 0.15)',
+  grey5: '#777777',
+  darkestGrey10: 'rgba(43, 43, 43, 0.1)',
+  red3: '#B04429',
+  lightAmber3: '#FBDDAE',
 } as const;
