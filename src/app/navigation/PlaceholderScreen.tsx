@@ -50,7 +50,7 @@ function PlaceholderParams({ params }: { params?: object }) {
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 16, color: '#333333' },
+  title: { fontSize: 16, color: colors.textStrong },
   params: {
     marginTop: 12,
     paddingHorizontal: 24,
@@ -58,8 +58,8 @@ const styles = StyleSheet.create({
     color: colors.textSecondary,
     textAlign: 'center',
   },
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.7)' },
-  card: { width: '80%', alignItems: 'center', paddingTop: 24, borderRadius: 8, backgroundColor: '#FFFFFF' },
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.backdrop },
+  card: { width: '80%', alignItems: 'center', paddingTop: 24, borderRadius: 8, backgroundColor: colors.white },
   button: { alignSelf: 'stretch', alignItems: 'center', marginTop: 24, paddingVertical: 14 },
-  buttonText: { fontSize: 16, color: '#9C2805' },
+  buttonText: { fontSize: 16, color: colors.brand },
 });
