@@ -141,4 +141,5 @@ export const palette = {
   grey6: '#A6A6AE',
   lightSky4: '#A9CCF7',
   lightRed3: '#F5C6C6',
+  white85: 'rgba(255, 255, 255, 0.85)',
 } as const;
