@@ -142,4 +142,5 @@ export const palette = {
   lightSky4: '#A9CCF7',
   lightRed3: '#F5C6C6',
   white85: 'rgba(255, 255, 255, 0.85)',
+  amber8: '#F0A020',
 } as const;
