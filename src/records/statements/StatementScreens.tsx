@@ -5,7 +5,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import type { MainStackNavigation, MainStackScreenProps } from '@/core/navigation';
 import { colors, fontSizes } from '@/core/theme';
 import { useOpeningDetail, usePurchaseDetail, useReceptionDetail } from './api';
-import { StatementRow, StatementScreen } from './StatementScreen';
+import { StatementRow, StatementScreen, type StatementProps } from './StatementScreen';
 import {
   BUY_FILTERS,
   buyStatusText,
@@ -72,37 +72,42 @@ function ReceptionRecordsListItem({ item, onPress }: { item: ReceptionDetailRow;
   );
 }
 
-export function PrescriptionRecordsListScreen() {
+/** A statement of prescriptions (issued, or bought on): a tap opens the prescription. */
+function RecipeStatementScreen<Row extends { recipeId: number }>({
+  Item,
+  ...statement
+}: Pick<StatementProps<Row>, 'filters' | 'useRows' | 'testID'> & {
+  Item: (props: { item: Row; onPress?: () => void }) => React.ReactElement;
+}) {
   const navigation = useNavigation<MainStackNavigation>();
   return (
     <StatementScreen
-      filters={BUY_FILTERS}
-      useRows={useOpeningDetail}
+      {...statement}
       keyOf={(row, i) => `${row.recipeId}-${i}`}
       renderRow={(row) => (
-        <PrescriptionRecordsListItem
-          item={row}
-          onPress={() => navigation.navigate('PrescriptionRecordDetail', { inquiryId: row.recipeId })}
-        />
+        <Item item={row} onPress={() => navigation.navigate('PrescriptionRecordDetail', { inquiryId: row.recipeId })} />
       )}
+    />
+  );
+}
+
+export function PrescriptionRecordsListScreen() {
+  return (
+    <RecipeStatementScreen
+      filters={BUY_FILTERS}
+      useRows={useOpeningDetail}
+      Item={PrescriptionRecordsListItem}
       testID="opening-statement"
     />
   );
 }
 
 export function PurchaseRecordsListScreen() {
-  const navigation = useNavigation<MainStackNavigation>();
   return (
-    <StatementScreen
+    <RecipeStatementScreen
       filters={PURCHASE_FILTERS}
       useRows={usePurchaseDetail}
-      keyOf={(row, i) => `${row.recipeId}-${i}`}
-      renderRow={(row) => (
-        <PurchaseRecordsListItem
-          item={row}
-          onPress={() => navigation.navigate('PrescriptionRecordDetail', { inquiryId: row.recipeId })}
-        />
-      )}
+      Item={PurchaseRecordsListItem}
       testID="purchase-statement"
     />
   );
