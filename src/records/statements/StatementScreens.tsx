@@ -18,20 +18,45 @@ import {
   type ReceptionDetailRow,
 } from './tables';
 
-/** One issued prescription; a tap opens the prescription. */
-export function PrescriptionRecordsListItem({ item, onPress }: { item: OpeningDetailRow; onPress?: () => void }) {
+/** A row of the prescription statements: the prescription's patient, pharmacy and medicine fee. */
+function RecipeRow({
+  item,
+  time,
+  status,
+  testID,
+  onPress,
+}: {
+  item: OpeningDetailRow | PurchaseDetailRow;
+  time: string;
+  status: string;
+  testID: string;
+  onPress?: () => void;
+}) {
   return (
     <StatementRow
       type={item.bizOrderType}
-      time={item.recipeTime}
-      status={buyStatusText(item.buyStatus)}
+      time={time}
+      status={status}
       patient={item.patientSickName}
       gender={item.gender}
       firmName={item.firmName}
       feeLabel="药费："
       amount={item.medicinePrice}
       onPress={onPress}
+      testID={testID}
+    />
+  );
+}
+
+/** One issued prescription; a tap opens the prescription. */
+export function PrescriptionRecordsListItem({ item, onPress }: { item: OpeningDetailRow; onPress?: () => void }) {
+  return (
+    <RecipeRow
+      item={item}
+      time={item.recipeTime}
+      status={buyStatusText(item.buyStatus)}
       testID={`opening-row-${item.recipeId}`}
+      onPress={onPress}
     />
   );
 }
@@ -39,17 +64,12 @@ export function PrescriptionRecordsListItem({ item, onPress }: { item: OpeningDe
 /** One medicine order placed on a prescription. */
 export function PurchaseRecordsListItem({ item, onPress }: { item: PurchaseDetailRow; onPress?: () => void }) {
   return (
-    <StatementRow
-      type={item.bizOrderType}
+    <RecipeRow
+      item={item}
       time={item.createTime}
       status={medicineOrderText(item.medicineOrderStatus)}
-      patient={item.patientSickName}
-      gender={item.gender}
-      firmName={item.firmName}
-      feeLabel="药费："
-      amount={item.medicinePrice}
-      onPress={onPress}
       testID={`purchase-row-${item.recipeId}`}
+      onPress={onPress}
     />
   );
 }
