@@ -71,7 +71,8 @@ async function open(page: Page, name: string, beneath: string[], params?: object
   await navigate(page, name, params);
   await page.waitForTimeout(300);
   await expect(page.getByTestId('screen-loading')).toHaveCount(0, { timeout: 10000 });
-  await page.waitForLoadState('networkidle').catch(() => undefined);
+  // A screen that polls (or one left polling behind it) never lets the network go idle: wait a while only.
+  await page.waitForLoadState('networkidle', { timeout: 5000 }).catch(() => undefined);
   await page.waitForTimeout(500);
   // Tabs still to come show placeholders too; a new one is this route's.
   const shown = await placeholders(page);

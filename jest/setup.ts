@@ -59,6 +59,14 @@ jest.mock('@sentry/react-native', () => ({
   withScope: jest.fn((fn: (scope: { setTransactionName: jest.Mock }) => void) => fn({ setTransactionName: jest.fn() })),
 }));
 
+// Error reporting: every suite sees the layer's calls as mocks; the reporting suites unmock it.
+jest.mock('@/platform/errorReporting', () => ({
+  ...jest.requireActual('@/platform/errorReporting'),
+  reportFailure: jest.fn(),
+  startReporting: jest.fn(),
+  setReportedUser: jest.fn(),
+}));
+
 jest.mock('react-native-webview', () => {
   const React = require('react');
   const { View } = require('react-native');

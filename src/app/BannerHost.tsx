@@ -6,6 +6,7 @@ import Toast, {
   type ToastConfig,
   type ToastConfigParams,
 } from 'react-native-toast-message';
+import { colors } from '@/core/theme';
 
 /** While no banner is shown its (off-screen) touch area is out of the keyboard's and screen readers' way. */
 const touchArea = ({ isVisible }: ToastConfigParams<unknown>) =>
@@ -14,7 +15,7 @@ const touchArea = ({ isVisible }: ToastConfigParams<unknown>) =>
 // The banner kit's information banner, with the app's left border colour; its other kinds as they come.
 const bannerConfig: ToastConfig = {
   info: (props) => (
-    <BaseToast {...props} style={{ borderLeftColor: '#9C2805' }} touchableContainerProps={touchArea(props)} />
+    <BaseToast {...props} style={{ borderLeftColor: colors.brand }} touchableContainerProps={touchArea(props)} />
   ),
   success: (props) => <SuccessToast {...props} touchableContainerProps={touchArea(props)} />,
   error: (props) => <ErrorToast {...props} touchableContainerProps={touchArea(props)} />,

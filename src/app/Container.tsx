@@ -7,6 +7,7 @@ import { useErrorReporting } from './reporting';
 import { usePushNotification } from './push';
 import { MainStack } from './navigation/MainStack';
 import { LoginStack } from './navigation/LoginStack';
+import { colors } from '@/core/theme';
 
 const APP_NAME = 'Kelvara中医';
 
@@ -23,7 +24,7 @@ export function Container() {
   usePushNotification();
 
   if (common.loading || auth.loading) {
-    return <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} testID="container-blank" />;
+    return <View style={{ flex: 1, backgroundColor: colors.white }} testID="container-blank" />;
   }
   return (
     <NavigationContainer documentTitle={documentTitle}>

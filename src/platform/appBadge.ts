@@ -1,20 +1,16 @@
-// The number on the app icon (iOS). No badge library is built in: this layer keeps
-// the call the app makes and remembers the number, so tests can read it back.
+// The number on the app icon (iOS). No badge library is built in: the call the app makes
+// goes to whatever is put in place (`setAppBadgeTarget`; in Jest the recording stand-in of
+// testing/appBadgeStandin.ts), and to nothing otherwise.
 
-let badge: number | undefined;
-const calls: number[] = [];
+type BadgeTarget = (n: number) => void;
+
+let target: BadgeTarget | undefined;
 
 export function setApplicationIconBadgeNumber(n: number): void {
-  calls.push(n);
-  badge = n;
+  target?.(n);
 }
 
-/** Test hooks. */
-export const appBadgeStandin = {
-  calls: (): readonly number[] => calls,
-  current: (): number | undefined => badge,
-  reset(): void {
-    calls.length = 0;
-    badge = undefined;
-  },
-};
+/** Puts something behind the badge calls (undefined: nothing). */
+export function setAppBadgeTarget(next: BadgeTarget | undefined): void {
+  target = next;
+}

@@ -1,10 +1,12 @@
-import { DeviceEventEmitter, NativeModules } from 'react-native';
+import { NativeModules } from 'react-native';
+import { standinCommonModule } from './testing/commonModuleStandin';
 
 // The app's own native module. On phones its operations are made of Expo modules
 // and the push SDK (`setCommonModuleTarget`, put in place at start; see
-// phoneCommonModule.ts). Where nothing is put in place (the browser, tests) this
-// layer stands in for it: it records each call, and its `getEmit` emits a waiting
-// push payload onto the app-wide event channel as the Android side does.
+// phoneCommonModule.ts). Where nothing is put in place (the browser, tests) the
+// stand-in of testing/commonModuleStandin.ts answers: it records each call, and its
+// `getEmit` emits a waiting push payload onto the app-wide event channel as the
+// Android side does.
 
 export interface CommonModuleApi {
   /**
@@ -29,43 +31,17 @@ export type CommonModuleCall =
   | { op: 'configKeyboardManager'; args: [boolean] }
   | { op: 'configKeyboardAutoToolbar'; args: [boolean] };
 
-const calls: CommonModuleCall[] = [];
-let waitingPayload: string | undefined;
-let apnsFailure: Error | undefined;
-
-const standinModule: CommonModuleApi = {
-  updateApplication(force, apkUrl) {
-    calls.push({ op: 'updateApplication', args: [force, apkUrl] });
-  },
-  getEmit(eventName, _callback) {
-    calls.push({ op: 'getEmit', args: [eventName] });
-    const payload = waitingPayload;
-    waitingPayload = undefined;
-    if (payload !== undefined) DeviceEventEmitter.emit(eventName, payload);
-  },
-  async setAPNS() {
-    calls.push({ op: 'setAPNS', args: [] });
-    if (apnsFailure) throw apnsFailure;
-  },
-  configKeyboardManager(on) {
-    calls.push({ op: 'configKeyboardManager', args: [on] });
-  },
-  configKeyboardAutoToolbar(on) {
-    calls.push({ op: 'configKeyboardAutoToolbar', args: [on] });
-  },
-};
-
 /** Only packages fetched over https go to the installer. */
 export function isHttpsAddress(text: string): boolean {
   return /^https:\/\/[^\s/?#@]+(?:[/?#]\S*)?$/i.test(text);
 }
 
 const native = (NativeModules as { CommonModule?: CommonModuleApi }).CommonModule;
-let target: CommonModuleApi = native ?? standinModule;
+let target: CommonModuleApi = native ?? standinCommonModule;
 
 /** Puts the phone's operations in place of the stand-in (undefined: back to it). */
 export function setCommonModuleTarget(next: CommonModuleApi | undefined): void {
-  target = next ?? native ?? standinModule;
+  target = next ?? native ?? standinCommonModule;
 }
 
 export const CommonModule: CommonModuleApi = {
@@ -77,22 +53,4 @@ export const CommonModule: CommonModuleApi = {
   setAPNS: () => target.setAPNS(),
   configKeyboardManager: (on) => target.configKeyboardManager(on),
   configKeyboardAutoToolbar: (on) => target.configKeyboardAutoToolbar(on),
-};
-
-/** Test hooks of the stand-in. */
-export const commonModuleStandin = {
-  calls: (): readonly CommonModuleCall[] => calls,
-  /** A push payload waiting as if it had opened the app on Android; `getEmit` sends it once. */
-  queuePayload(payload: string): void {
-    waitingPayload = payload;
-  },
-  /** Makes `setAPNS` fail (or succeed again with undefined). */
-  failSetAPNS(error: Error | undefined): void {
-    apnsFailure = error;
-  },
-  reset(): void {
-    calls.length = 0;
-    waitingPayload = undefined;
-    apnsFailure = undefined;
-  },
 };

@@ -1,22 +1,14 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import {
-  chosenDate,
-  monthAllowed,
-  nearestMonth,
-  openingMonth,
-  pickerYears,
-  type MonthPickerProps,
-} from './monthPickerModel';
+import { chosenDate, monthAllowed, type MonthPickerProps } from './monthPickerModel';
+import { PICKER_COLORS, PickerButtons, pickerStyles, useShownMonth } from './monthPickerParts';
 
 export type { MonthPickerEvent, MonthPickerProps } from './monthPickerModel';
 
 // The phone's month picker: a year stepper over a grid of the twelve months, inside the
 // bounds, with a cancel and a confirm button. Plain views, so it runs under Jest too.
 
-const INK = '#11102C';
-const MUTED = '#C1C1C8';
-const ACCENT = '#B42D05';
+const { ink: INK, muted: MUTED, accent: ACCENT } = PICKER_COLORS;
 
 function PickerBody({
   value,
@@ -26,18 +18,16 @@ function PickerBody({
   cancelButton = '取消',
   onChange,
 }: Omit<MonthPickerProps, 'visible'>) {
-  const [shown, setShown] = useState(() => openingMonth(value, minimumDate, maximumDate));
-  const years = pickerYears(value, minimumDate, maximumDate);
+  const { shown, setShown, years, showYear } = useShownMonth(value, minimumDate, maximumDate);
   const stepYear = (delta: number) => {
     const year = shown.year + delta;
-    if (!years.includes(year)) return;
-    setShown({ year, month: nearestMonth(year, shown.month, minimumDate, maximumDate) });
+    if (years.includes(year)) showYear(year);
   };
   const dismiss = () => onChange({ action: 'dismissedAction' });
 
   return (
-    <View style={styles.backdrop}>
-      <View style={styles.card} testID="month-picker" accessibilityLabel="选择月份">
+    <View style={pickerStyles.backdrop}>
+      <View style={pickerStyles.card} testID="month-picker" accessibilityLabel="选择月份">
         <View style={styles.yearRow}>
           <Pressable
             accessibilityRole="button"
@@ -78,18 +68,12 @@ function PickerBody({
             );
           })}
         </View>
-        <View style={styles.buttons}>
-          <Pressable accessibilityRole="button" onPress={dismiss} style={styles.button}>
-            <Text style={styles.cancel}>{cancelButton}</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => onChange({ action: 'dateSetAction', date: chosenDate(shown.year, shown.month) })}
-            style={styles.button}
-          >
-            <Text style={styles.ok}>{okButton}</Text>
-          </Pressable>
-        </View>
+        <PickerButtons
+          okButton={okButton}
+          cancelButton={cancelButton}
+          onCancel={dismiss}
+          onConfirm={() => onChange({ action: 'dateSetAction', date: chosenDate(shown.year, shown.month) })}
+        />
       </View>
     </View>
   );
@@ -105,20 +89,14 @@ export function MonthPicker({ visible, ...props }: MonthPickerProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  card: { borderRadius: 12, padding: 16, backgroundColor: '#FFFFFF' },
   yearRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   step: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   stepText: { fontSize: 24, color: INK },
   year: { fontSize: 17, fontWeight: '600', color: INK },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
   month: { width: '25%', height: 44, alignItems: 'center', justifyContent: 'center', borderRadius: 22 },
-  monthOn: { backgroundColor: '#FBEAE5' },
+  monthOn: { backgroundColor: PICKER_COLORS.chosen },
   monthText: { fontSize: 15, color: INK },
   off: { color: MUTED },
   onText: { color: ACCENT, fontWeight: '600' },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
-  button: { minWidth: 64, height: 44, alignItems: 'center', justifyContent: 'center', marginLeft: 8 },
-  cancel: { fontSize: 15, color: '#666666' },
-  ok: { fontSize: 15, fontWeight: '600', color: ACCENT },
 });

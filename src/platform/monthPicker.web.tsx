@@ -1,13 +1,7 @@
-import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import {
-  chosenDate,
-  monthAllowed,
-  nearestMonth,
-  openingMonth,
-  pickerYears,
-  type MonthPickerProps,
-} from './monthPickerModel';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { chosenDate, monthAllowed, type MonthPickerProps } from './monthPickerModel';
+import { PICKER_COLORS, PickerButtons, pickerStyles, useShownMonth } from './monthPickerParts';
 
 export type { MonthPickerEvent, MonthPickerProps } from './monthPickerModel';
 
@@ -21,9 +15,9 @@ const selectStyle = {
   fontSize: 16,
   margin: 4,
   borderRadius: 6,
-  border: '1px solid #E5E5E5',
-  backgroundColor: '#FFFFFF',
-  color: '#11102C',
+  border: `1px solid ${PICKER_COLORS.border}`,
+  backgroundColor: PICKER_COLORS.card,
+  color: PICKER_COLORS.ink,
 } as const;
 
 function PickerBody({
@@ -34,8 +28,7 @@ function PickerBody({
   cancelButton = '取消',
   onChange,
 }: Omit<MonthPickerProps, 'visible'>) {
-  const [shown, setShown] = useState(() => openingMonth(value, minimumDate, maximumDate));
-  const years = pickerYears(value, minimumDate, maximumDate);
+  const { shown, setShown, years, showYear } = useShownMonth(value, minimumDate, maximumDate);
   const months = Array.from({ length: 12 }, (_, m) => m).filter((m) =>
     monthAllowed(shown.year, m, minimumDate, maximumDate),
   );
@@ -44,7 +37,7 @@ function PickerBody({
   return (
     <View style={styles.backdrop}>
       <View
-        style={styles.card}
+        style={pickerStyles.card}
         testID="month-picker"
         role="dialog"
         aria-modal
@@ -63,8 +56,7 @@ function PickerBody({
             value={shown.year}
             style={selectStyle}
             onChange={(e) => {
-              const year = Number(e.target.value);
-              setShown({ year, month: nearestMonth(year, shown.month, minimumDate, maximumDate) });
+              showYear(Number(e.target.value));
             }}
           >
             {years.map((y) => (
@@ -83,18 +75,12 @@ function PickerBody({
             ))}
           </select>
         </View>
-        <View style={styles.buttons}>
-          <Pressable accessibilityRole="button" onPress={dismiss} style={styles.button}>
-            <Text style={styles.cancel}>{cancelButton}</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => onChange({ action: 'dateSetAction', date: chosenDate(shown.year, shown.month) })}
-            style={styles.button}
-          >
-            <Text style={styles.ok}>{okButton}</Text>
-          </Pressable>
-        </View>
+        <PickerButtons
+          okButton={okButton}
+          cancelButton={cancelButton}
+          onCancel={dismiss}
+          onConfirm={() => onChange({ action: 'dateSetAction', date: chosenDate(shown.year, shown.month) })}
+        />
       </View>
     </View>
   );
@@ -116,13 +102,8 @@ const styles = StyleSheet.create({
     zIndex: 10,
     justifyContent: 'center',
     padding: 24,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: PICKER_COLORS.dim,
   },
-  card: { borderRadius: 12, padding: 16, backgroundColor: '#FFFFFF' },
-  title: { fontSize: 17, fontWeight: '600', color: '#11102C', textAlign: 'center', marginBottom: 8 },
+  title: { fontSize: 17, fontWeight: '600', color: PICKER_COLORS.ink, textAlign: 'center', marginBottom: 8 },
   row: { flexDirection: 'row' },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
-  button: { minWidth: 64, height: 44, alignItems: 'center', justifyContent: 'center', marginLeft: 8 },
-  cancel: { fontSize: 15, color: '#666666' },
-  ok: { fontSize: 15, fontWeight: '600', color: '#B42D05' },
 });

@@ -1,5 +1,5 @@
-import { useSyncExternalStore } from 'react';
 import { Keyboard, Platform, type TextInputProps } from 'react-native';
+import { KEYBOARD_DOWN, keyboardStore, type SoftKeyboardState } from './softKeyboardState';
 
 // The phone's own keyboard as the app's screens need it: whether it is up and how high its
 // end frame stands, closing it, and text inputs that take the focus without opening it
@@ -7,21 +7,8 @@ import { Keyboard, Platform, type TextInputProps } from 'react-native';
 // feed the state; the browser's twin (softKeyboard.web.ts) counts the keyboard as up while
 // an input that asks for it has the focus.
 
-export interface SoftKeyboardState {
-  shown: boolean;
-  /** Height of the keyboard's end frame, 0 while it is down. */
-  height: number;
-}
-
-const DOWN: SoftKeyboardState = { shown: false, height: 0 };
-let state: SoftKeyboardState = DOWN;
-const listeners = new Set<() => void>();
-
-function set(next: SoftKeyboardState) {
-  if (next.shown === state.shown && next.height === state.height) return;
-  state = next;
-  for (const l of listeners) l();
-}
+export type { SoftKeyboardState } from './softKeyboardState';
+export { dismissKeyboard } from './softKeyboardState';
 
 let subscribed = false;
 function listenToToolkit() {
@@ -29,24 +16,15 @@ function listenToToolkit() {
   subscribed = true;
   const show = Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
   const hide = Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide';
-  Keyboard.addListener(show, (e) => set({ shown: true, height: e.endCoordinates.height }));
-  Keyboard.addListener(hide, () => set(DOWN));
+  Keyboard.addListener(show, (e) => store.set({ shown: true, height: e.endCoordinates.height }));
+  Keyboard.addListener(hide, () => store.set(KEYBOARD_DOWN));
 }
 
-function subscribe(listener: () => void) {
-  listenToToolkit();
-  listeners.add(listener);
-  return () => void listeners.delete(listener);
-}
+const store = keyboardStore(listenToToolkit);
 
 /** Whether the phone's keyboard is up, and its height. */
 export function useSoftKeyboard(): SoftKeyboardState {
-  return useSyncExternalStore(subscribe, () => state);
-}
-
-/** Closes the keyboard: the focused input loses the focus. */
-export function dismissKeyboard(): void {
-  Keyboard.dismiss();
+  return store.useState();
 }
 
 /**
@@ -59,13 +37,3 @@ export function softKeyboardProps(ownKeyboard: boolean): Partial<TextInputProps>
 
 /** An input that opens the phone's keyboard gained or lost the focus (phones: the toolkit reports it). */
 export function reportSystemInputFocus(_focused: boolean): void {}
-
-/** Test hooks: stand for the toolkit's keyboard events. */
-export const softKeyboardStandin = {
-  show(height: number): void {
-    set({ shown: true, height });
-  },
-  hide(): void {
-    set(DOWN);
-  },
-};

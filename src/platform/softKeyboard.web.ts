@@ -1,38 +1,18 @@
-import { useSyncExternalStore } from 'react';
-import { Keyboard, type TextInputProps } from 'react-native';
+import type { TextInputProps } from 'react-native';
+import { KEYBOARD_DOWN, keyboardStore, type SoftKeyboardState } from './softKeyboardState';
 
 // The browser has no phone keyboard: it counts as up while an input that asks for it has the
-// focus, with a height the tests may set (0: the strip stands on the window's bottom edge).
+// focus, with no height (the strip stands on the window's bottom edge).
 // Inputs served by the app's own keyboards are marked `inputMode="none"`, so a touch
 // device's keyboard stays closed for them.
 
-export interface SoftKeyboardState {
-  shown: boolean;
-  height: number;
-}
+export type { SoftKeyboardState } from './softKeyboardState';
+export { dismissKeyboard } from './softKeyboardState';
 
-const DOWN: SoftKeyboardState = { shown: false, height: 0 };
-let state: SoftKeyboardState = DOWN;
-let height = 0;
-const listeners = new Set<() => void>();
-
-function set(next: SoftKeyboardState) {
-  if (next.shown === state.shown && next.height === state.height) return;
-  state = next;
-  for (const l of listeners) l();
-}
-
-function subscribe(listener: () => void) {
-  listeners.add(listener);
-  return () => void listeners.delete(listener);
-}
+const store = keyboardStore();
 
 export function useSoftKeyboard(): SoftKeyboardState {
-  return useSyncExternalStore(subscribe, () => state);
-}
-
-export function dismissKeyboard(): void {
-  Keyboard.dismiss();
+  return store.useState();
 }
 
 export function softKeyboardProps(ownKeyboard: boolean): Partial<TextInputProps> {
@@ -40,15 +20,5 @@ export function softKeyboardProps(ownKeyboard: boolean): Partial<TextInputProps>
 }
 
 export function reportSystemInputFocus(focused: boolean): void {
-  set(focused ? { shown: true, height } : DOWN);
+  store.set(focused ? { shown: true, height: 0 } : KEYBOARD_DOWN);
 }
-
-export const softKeyboardStandin = {
-  show(h: number): void {
-    height = h;
-    set({ shown: true, height: h });
-  },
-  hide(): void {
-    set(DOWN);
-  },
-};

@@ -4,7 +4,7 @@ import { seed } from '../../standin/fixtures';
 import { localConnector } from '../../standin/im/local';
 import { ImService } from '../../standin/im/service';
 import { AppEvent, addEventListener } from '@/core/events';
-import { imStandin } from '@/platform/im';
+import { imStandin } from '@/platform/testing/imStandin';
 
 export interface ConnectedIm {
   service: ImService;

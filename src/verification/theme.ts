@@ -1,21 +1,21 @@
-import { colors } from '@/core/theme';
+import { colors, palette } from '@/core/theme';
 
 // Colours of the verification screens beyond the app's shared ones.
 
 export const verificationColors = {
   /** The required mark "*". */
-  required: '#DE3908',
+  required: palette.red2,
   /** A chosen value. */
   value: colors.headerTint,
   placeholder: colors.placeholder,
   /** Cursor, selection and small accents. */
   accent: colors.brandBright,
   /** Notes under a row's title. */
-  note: '#6B6B75',
+  note: palette.grey,
   link: colors.brand,
   thumbBorder: colors.border,
   /** Banner of a verification under review. */
-  underReview: '#FDAA17',
+  underReview: palette.amber3,
   /** Banner of a verification that did not pass. */
-  notPassed: '#FA6D26',
+  notPassed: palette.orange,
 } as const;

@@ -1,6 +1,7 @@
 import { pageOf } from '../paging';
 import { API_ROOT, ok, raw, refuse, requireStaff, type Db, type Router, type StaffFixture } from '../kit';
 import { sheetOfRecipe } from './review';
+import { onePagePdf } from '../files';
 
 // A patient's records: past consultations, hospital-system visits and prescriptions, and the
 // sheets of prescriptions written in the app. A doctor reads the records of their own patients
@@ -46,33 +47,6 @@ function signatureSvg(name: string): string {
   );
 }
 
-/** A one-page PDF naming the prescription: small, but a real document a viewer opens. */
-export function prescriptionSheet(id: number, lines: string[]): Buffer {
-  // PDF's standard fonts write Latin text; the sheet's lines stay ASCII.
-  const escape = (s: string) => s.replace(/[\\()]/g, (c) => `\\${c}`).replace(/[^\x20-\x7e]/g, '?');
-  const text = [`Prescription No. ${id}`, ...lines]
-    .map((l, i) => `BT /F1 ${i === 0 ? 20 : 12} Tf 60 ${760 - i * 28} Td (${escape(l)}) Tj ET`)
-    .join('\n');
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 5 0 R >> >> /Contents 4 0 R >>',
-    `<< /Length ${Buffer.byteLength(text)} >>\nstream\n${text}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ];
-  let out = '%PDF-1.4\n';
-  const offsets: number[] = [];
-  objects.forEach((body, i) => {
-    offsets.push(Buffer.byteLength(out));
-    out += `${i + 1} 0 obj\n${body}\nendobj\n`;
-  });
-  const xref = Buffer.byteLength(out);
-  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  for (const o of offsets) out += `${String(o).padStart(10, '0')} 00000 n \n`;
-  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(out, 'latin1');
-}
-
 const idOf = (text: string | undefined) => (text && /^\d{1,12}$/.test(text) ? Number(text) : NaN);
 
 const MONTH = /^\d{4}-\d{2}$/;
@@ -104,105 +78,93 @@ function historyPage<T extends { patientSickId: number; doctorId: number }>(
 }
 
 export function register(router: Router, _db: Db) {
-  router.post('inquiry/historyInquiryList', (ctx) => {
-    const me = requireStaff(ctx);
-    return historyPage(
-      ctx.db,
-      me,
-      ctx.fields,
-      ctx.db.historyInquiries,
-      (r) => r.detail.orderSubmitTime,
-      (r) => ({
-        bizOrderType: r.detail.bizOrderType,
-        departmentCode: r.departmentCode,
-        departmentName: r.detail.departmentName,
-        inquiryId: r.inquiryId,
-        orderSubmitTime: r.detail.orderSubmitTime,
-        staffId: r.doctorId,
-        staffName: r.detail.staffName,
-        isConvert: r.isConvert,
-      }),
-    );
-  });
+  /** A history list of the signed-in staff member's patient, from `rows` of the database. */
+  const history = <T extends { patientSickId: number; doctorId: number }>(
+    path: string,
+    rows: (db: Db) => readonly T[],
+    time: (row: T) => string | null | undefined,
+    toRow: (row: T) => unknown,
+  ) => router.post(path, (ctx) => historyPage(ctx.db, requireStaff(ctx), ctx.fields, rows(ctx.db), time, toRow));
 
-  router.post('inquiry/hisHistoryInquiryList', (ctx) => {
-    const me = requireStaff(ctx);
-    return historyPage(
-      ctx.db,
-      me,
-      ctx.fields,
-      ctx.db.hisVisits,
-      (r) => r.visitTime,
-      (r) => ({
-        amount: r.amount,
-        staffName: r.staffName,
-        departmentName: r.departmentName,
-        visitTime: r.visitTime,
-        ghxh: r.ghxh,
-      }),
-    );
-  });
+  history(
+    'inquiry/historyInquiryList',
+    (db) => db.historyInquiries,
+    (r) => r.detail.orderSubmitTime,
+    (r) => ({
+      bizOrderType: r.detail.bizOrderType,
+      departmentCode: r.departmentCode,
+      departmentName: r.detail.departmentName,
+      inquiryId: r.inquiryId,
+      orderSubmitTime: r.detail.orderSubmitTime,
+      staffId: r.doctorId,
+      staffName: r.detail.staffName,
+      isConvert: r.isConvert,
+    }),
+  );
 
-  router.post('inquiry/historyInquiryRecipeList', (ctx) => {
-    const me = requireStaff(ctx);
-    return historyPage(
-      ctx.db,
-      me,
-      ctx.fields,
-      ctx.db.recipeRecords,
-      (r) => r.detail.recipeTime,
-      (r) => {
-        const d = r.detail as {
-          doctorName?: string;
-          departmentName?: string;
-          recipeTime: string;
-          recipeType: number | null;
-          recipeCommonVo?: {
-            diagnoseList?: { diagnoseName: string | null; diagnoseType: number }[];
-            testimonyList?: { testimonyName: string }[];
-          };
+  history(
+    'inquiry/hisHistoryInquiryList',
+    (db) => db.hisVisits,
+    (r) => r.visitTime,
+    (r) => ({
+      amount: r.amount,
+      staffName: r.staffName,
+      departmentName: r.departmentName,
+      visitTime: r.visitTime,
+      ghxh: r.ghxh,
+    }),
+  );
+
+  history(
+    'inquiry/historyInquiryRecipeList',
+    (db) => db.recipeRecords,
+    (r) => r.detail.recipeTime,
+    (r) => {
+      const d = r.detail as {
+        doctorName?: string;
+        departmentName?: string;
+        recipeTime: string;
+        recipeType: number | null;
+        recipeCommonVo?: {
+          diagnoseList?: { diagnoseName: string | null; diagnoseType: number }[];
+          testimonyList?: { testimonyName: string }[];
         };
-        const names = (type: number) =>
-          (d.recipeCommonVo?.diagnoseList ?? [])
-            .filter((x) => x.diagnoseType === type && x.diagnoseName)
-            .map((x) => x.diagnoseName)
-            .join('、');
-        return {
-          inquiryRecipeId: r.inquiryRecipeId,
-          doctorId: r.doctorId,
-          doctorName: d.doctorName,
-          departmentName: d.departmentName,
-          recipeTime: d.recipeTime,
-          recipeType: d.recipeType,
-          medicineNameStr: r.medicineNameStr,
-          xyDiagnoseName: names(1) || null,
-          zyDiagnoseName: names(2) || null,
-          testimonyName: (d.recipeCommonVo?.testimonyList ?? []).map((t) => t.testimonyName).join('、') || null,
-        };
-      },
-    );
-  });
-
-  router.post('inquiry/hisHistoryRecipeList', (ctx) => {
-    const me = requireStaff(ctx);
-    return historyPage(
-      ctx.db,
-      me,
-      ctx.fields,
-      ctx.db.hisRecipes,
-      (r) => r.recipeTime,
-      (r) => ({
-        cfxh: r.cfxh,
-        diagnoseName: r.diagnoseName,
+      };
+      const names = (type: number) =>
+        (d.recipeCommonVo?.diagnoseList ?? [])
+          .filter((x) => x.diagnoseType === type && x.diagnoseName)
+          .map((x) => x.diagnoseName)
+          .join('、');
+      return {
+        inquiryRecipeId: r.inquiryRecipeId,
         doctorId: r.doctorId,
-        doctorName: r.doctorName,
-        departmentName: r.departmentName,
-        recipeTime: r.recipeTime,
-        recipeType: r.hisMedicalInfo.recipeType,
+        doctorName: d.doctorName,
+        departmentName: d.departmentName,
+        recipeTime: d.recipeTime,
+        recipeType: d.recipeType,
         medicineNameStr: r.medicineNameStr,
-      }),
-    );
-  });
+        xyDiagnoseName: names(1) || null,
+        zyDiagnoseName: names(2) || null,
+        testimonyName: (d.recipeCommonVo?.testimonyList ?? []).map((t) => t.testimonyName).join('、') || null,
+      };
+    },
+  );
+
+  history(
+    'inquiry/hisHistoryRecipeList',
+    (db) => db.hisRecipes,
+    (r) => r.recipeTime,
+    (r) => ({
+      cfxh: r.cfxh,
+      diagnoseName: r.diagnoseName,
+      doctorId: r.doctorId,
+      doctorName: r.doctorName,
+      departmentName: r.departmentName,
+      recipeTime: r.recipeTime,
+      recipeType: r.hisMedicalInfo.recipeType,
+      medicineNameStr: r.medicineNameStr,
+    }),
+  );
 
   router.get('inquiry/historyInquiry/:id', (ctx) => {
     const me = requireStaff(ctx);
@@ -255,7 +217,7 @@ export function register(router: Router, _db: Db) {
     const d = found.detail as { recipeTime: string; doctorName?: string };
     return raw(
       200,
-      prescriptionSheet(found.inquiryRecipeId, [`Issued: ${d.recipeTime}`, 'Kelvara Internet Hospital']),
+      onePagePdf([`Prescription No. ${found.inquiryRecipeId}`, `Issued: ${d.recipeTime}`, 'Kelvara Internet Hospital']),
       'application/pdf',
     );
   });

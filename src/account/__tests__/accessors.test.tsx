@@ -5,12 +5,6 @@ import { useResetPassword } from '@/account/passwordChange/api';
 import { useLogoutApi, useShortNotice } from '@/account/userApi';
 import { standinSuite } from '@/testing/suite';
 
-jest.mock('@/platform/errorReporting', () => ({
-  reportFailure: jest.fn(),
-  startReporting: jest.fn(),
-  setReportedUser: jest.fn(),
-}));
-
 const standin = standinSuite({ device: { token: 'standin-token-1001' } });
 
 describe('the user requests shared by sign-in and the settings', () => {

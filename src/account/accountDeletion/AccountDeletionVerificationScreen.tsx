@@ -12,6 +12,7 @@ import { useLogOff } from './api';
 import { DialogCard, dialogStyles as s } from '@/account/views/DialogCard';
 import { useShortNotice } from './shortNotice';
 import { confirmDeletion } from './steps';
+import { colors } from '@/core/theme';
 
 /** Confirms an account deletion with an SMS code sent behind the slider captcha. */
 export function AccountDeletionVerificationScreen({ navigation }: MainStackScreenProps<'AccountDeletionVerification'>) {
@@ -116,11 +117,11 @@ const styles = StyleSheet.create({
     height: 44,
     marginTop: 8,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ECECEB',
+    borderBottomColor: colors.separator,
   },
-  label: { flexShrink: 0, fontSize: 14, color: '#333333' },
-  value: { flex: 1, fontSize: 14, color: '#333333' },
-  input: { flex: 1, minWidth: 0, fontSize: 14, color: '#333333', paddingVertical: 0 },
-  codeButton: { flexShrink: 0, marginLeft: 8, fontSize: 14, color: '#B42D05' },
-  waiting: { color: '#999999' },
+  label: { flexShrink: 0, fontSize: 14, color: colors.textStrong },
+  value: { flex: 1, fontSize: 14, color: colors.textStrong },
+  input: { flex: 1, minWidth: 0, fontSize: 14, color: colors.textStrong, paddingVertical: 0 },
+  codeButton: { flexShrink: 0, marginLeft: 8, fontSize: 14, color: colors.brandBright },
+  waiting: { color: colors.textMuted },
 });

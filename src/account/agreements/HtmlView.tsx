@@ -2,6 +2,7 @@ import React, { useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 import { htmlViewStyles, TABLE_BORDER_SCRIPT, type HtmlViewProps } from './htmlView.shared';
+import { colors } from '@/core/theme';
 
 export type { HtmlViewProps } from './htmlView.shared';
 
@@ -33,5 +34,5 @@ export function HtmlView({ html, title, tableBorders, onLoadEnd, errorView, test
 }
 
 const styles = StyleSheet.create({
-  web: { flex: 1, backgroundColor: '#FFFFFF' },
+  web: { flex: 1, backgroundColor: colors.white },
 });

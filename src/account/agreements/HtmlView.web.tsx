@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { htmlViewStyles, TABLE_BORDER_SCRIPT, type HtmlViewProps } from './htmlView.shared';
+import { colors } from '@/core/theme';
 
 export type { HtmlViewProps } from './htmlView.shared';
 
@@ -18,7 +19,7 @@ export function HtmlView({ html, title, tableBorders, onLoadEnd, testID }: HtmlV
         title={title}
         srcDoc={doc}
         sandbox="allow-scripts allow-popups"
-        style={{ border: 'none', width: '100%', height: '100%', backgroundColor: '#FFFFFF' }}
+        style={{ border: 'none', width: '100%', height: '100%', backgroundColor: colors.white }}
         onLoad={() => {
           setLoaded(true);
           onLoadEnd?.();
@@ -39,5 +40,5 @@ function withScript(html: string, script: string): string {
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, backgroundColor: '#FFFFFF' },
+  box: { flex: 1, backgroundColor: colors.white },
 });

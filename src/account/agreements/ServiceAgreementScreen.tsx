@@ -7,6 +7,7 @@ import { DataEmpty, Spinner } from '@/core/views';
 import { useProtocolReading } from './api';
 import { HtmlView } from './HtmlView';
 import { useAgreementText } from './useAgreementText';
+import { colors } from '@/core/theme';
 
 export interface ServiceAgreementParams {
   /** The agreement's name. */
@@ -53,5 +54,5 @@ export function ServiceAgreementScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: colors.white },
 });

@@ -10,6 +10,7 @@ import { useGetCaptcha } from './api';
 import { encryptCaptcha } from './encrypt';
 import { CaptchaHolder, fillIsGreen, fillWidth, KNOB_WIDTH, SliderTracker, TRACK_HEIGHT } from './slider';
 import { ACTION_STEPS, KEY_STEPS, offsetPercent, passes, type SliderStep } from './slider';
+import { colors, palette } from '@/core/theme';
 
 const TITLE = '向右滑动以验证';
 
@@ -149,7 +150,10 @@ export function CheckView({ phone, type, isVisible, onSuccess, onCancel }: Check
           <View style={[styles.track, { width: W - 80 }]} testID="captcha-track">
             <Text style={styles.hint}>请按住滑块，拖动到最右边</Text>
             <View
-              style={[styles.fill, { width: fillWidth(offset), backgroundColor: green ? '#52C41A' : '#F3D9D0' }]}
+              style={[
+                styles.fill,
+                { width: fillWidth(offset), backgroundColor: green ? colors.success : palette.lightOrange },
+              ]}
               testID="captcha-fill"
             />
             <GestureDetector gesture={pan}>
@@ -180,20 +184,20 @@ export function CheckView({ phone, type, isVisible, onSuccess, onCancel }: Check
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.7)', alignItems: 'center', justifyContent: 'center' },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8, paddingBottom: 24, alignItems: 'center' },
+  backdrop: { flex: 1, backgroundColor: colors.backdrop, alignItems: 'center', justifyContent: 'center' },
+  card: { backgroundColor: colors.white, borderRadius: 8, paddingBottom: 24, alignItems: 'center' },
   top: { alignSelf: 'stretch', height: 48, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 16, fontWeight: '500', color: '#11102C' },
+  title: { fontSize: 16, fontWeight: '500', color: colors.headerTint },
   close: { position: 'absolute', right: 16, top: 0, bottom: 0, justifyContent: 'center' },
-  divider: { alignSelf: 'stretch', height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5', marginBottom: 24 },
+  divider: { alignSelf: 'stretch', height: StyleSheet.hairlineWidth, backgroundColor: colors.border, marginBottom: 24 },
   track: {
     height: TRACK_HEIGHT,
     borderRadius: TRACK_HEIGHT / 2,
-    backgroundColor: '#F2F2F2',
+    backgroundColor: colors.backgroundLight,
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  hint: { textAlign: 'center', fontSize: 13, color: '#999999' },
+  hint: { textAlign: 'center', fontSize: 13, color: colors.textMuted },
   fill: { position: 'absolute', left: 0, top: 0, height: TRACK_HEIGHT, borderRadius: TRACK_HEIGHT / 2 },
   knob: {
     position: 'absolute',
@@ -201,9 +205,9 @@ const styles = StyleSheet.create({
     width: KNOB_WIDTH,
     height: TRACK_HEIGHT,
     borderRadius: TRACK_HEIGHT / 2,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#DDDDDD',
+    borderColor: palette.lightGrey,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -8,9 +8,10 @@ import type { RightButton } from '@/account/views/LoginTextInputItem';
 import type { CheckViewProps } from './CheckView';
 import type { CaptchaPurpose, ShortNoticeTypeValue } from './purpose';
 import { sendSmsCode, useResendCountdown } from './smsCode';
+import { colors } from '@/core/theme';
 
-const READY_COLOR = '#B42D05';
-const WAITING_COLOR = '#999999';
+const READY_COLOR = colors.brandBright;
+const WAITING_COLOR = colors.textMuted;
 
 export interface SmsCodeButtonSetup {
   phone: string;

@@ -6,6 +6,7 @@ import { Alert, Toast } from '@/core/overlays';
 import { useCommon } from '@/core/stores/common';
 import { onKeys } from '@/core/views';
 import type { LoginScreenProps } from '@/account/routes';
+import { colors } from '@/core/theme';
 
 /** Which back end the app talks to; reachable only from the signed-out stack. */
 export function EnvironmentScreen({ navigation }: LoginScreenProps<'Environment'>) {
@@ -59,17 +60,17 @@ export function EnvironmentScreen({ navigation }: LoginScreenProps<'Environment'
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#F5F5F5' },
+  root: { flex: 1, backgroundColor: colors.background },
   list: { padding: 16 },
   row: {
     height: 50,
     borderRadius: 6,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     justifyContent: 'center',
     paddingHorizontal: 16,
     marginBottom: 12,
   },
-  rowOn: { backgroundColor: '#B42D05' },
-  title: { fontSize: 15, color: '#11102C' },
-  titleOn: { color: '#FFFFFF' },
+  rowOn: { backgroundColor: colors.brandBright },
+  title: { fontSize: 15, color: colors.headerTint },
+  titleOn: { color: colors.white },
 });

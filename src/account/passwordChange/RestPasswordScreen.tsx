@@ -7,6 +7,7 @@ import { Alert, Toast } from '@/core/overlays';
 import { ItemForMenu, SubmitButton } from '@/core/views';
 import { useResetPassword } from './api';
 import { checkPasswordChange } from './checks';
+import { colors } from '@/core/theme';
 
 const FIELDS = [
   { key: 'oldPassword', title: '旧密码', placeholder: '请输入旧密码' },
@@ -61,6 +62,6 @@ export function RestPasswordScreen({ navigation }: MainStackScreenProps<'RestPas
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: colors.background },
   button: { marginHorizontal: 16, marginTop: 40 },
 });

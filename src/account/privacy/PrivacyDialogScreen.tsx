@@ -9,6 +9,7 @@ import { useAgreementText } from '@/account/agreements/useAgreementText';
 import { HtmlView } from '@/account/agreements/HtmlView';
 import type { LoginScreenProps } from '@/account/routes';
 import { useBlockBack } from '@/account/views/useBlockBack';
+import { colors, palette } from '@/core/theme';
 
 const TITLE = '请先阅读隐私声明';
 
@@ -65,22 +66,22 @@ export function PrivacyDialogScreen({ navigation }: LoginScreenProps<'PrivacyDia
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', justifyContent: 'center' },
+  backdrop: { flex: 1, backgroundColor: palette.black50, alignItems: 'center', justifyContent: 'center' },
   card: {
     width: '86%',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderRadius: 10,
     alignItems: 'center',
     paddingTop: 20,
     paddingHorizontal: 16,
     paddingBottom: 8,
   },
-  title: { marginTop: 10, marginBottom: 12, fontSize: 16, fontWeight: '500', color: '#11102C' },
-  area: { flex: 1, alignSelf: 'stretch', borderRadius: 4, overflow: 'hidden', backgroundColor: '#FFFFFF' },
-  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  refresh: { paddingHorizontal: 24, paddingVertical: 8, borderWidth: 1, borderColor: '#9C2805', borderRadius: 16 },
-  refreshText: { color: '#9C2805', fontSize: 14 },
+  title: { marginTop: 10, marginBottom: 12, fontSize: 16, fontWeight: '500', color: colors.headerTint },
+  area: { flex: 1, alignSelf: 'stretch', borderRadius: 4, overflow: 'hidden', backgroundColor: colors.white },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+  refresh: { paddingHorizontal: 24, paddingVertical: 8, borderWidth: 1, borderColor: colors.brand, borderRadius: 16 },
+  refreshText: { color: colors.brand, fontSize: 14 },
   button: { alignSelf: 'stretch', marginTop: 16 },
   decline: { alignSelf: 'stretch', height: 44, alignItems: 'center', justifyContent: 'center' },
-  declineText: { fontSize: 14, color: '#999999' },
+  declineText: { fontSize: 14, color: colors.textMuted },
 });

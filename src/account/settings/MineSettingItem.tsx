@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ArrowRightIcon } from '@/core/views';
+import { colors } from '@/core/theme';
 
 export interface MineSettingItemProps {
   title: string;
@@ -56,14 +57,22 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ECECEB',
+    borderBottomColor: colors.separator,
   },
   titleBox: { flexShrink: 0, maxWidth: '60%', paddingRight: 6 },
-  title: { fontSize: 15, color: '#12111E' },
-  badge: { position: 'absolute', top: -2, right: 0, width: 6, height: 6, borderRadius: 3, backgroundColor: '#F5222D' },
+  title: { fontSize: 15, color: colors.text },
+  badge: {
+    position: 'absolute',
+    top: -2,
+    right: 0,
+    width: 6,
+    height: 6,
+    borderRadius: 3,
+    backgroundColor: colors.danger,
+  },
   right: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-  text: { flexShrink: 1, fontSize: 14, color: '#999999' },
+  text: { flexShrink: 1, fontSize: 14, color: colors.textMuted },
   arrow: { marginLeft: 6 },
 });

@@ -14,6 +14,7 @@ import { useSignContract } from '@/account/startup';
 import { useLogoutApi } from '@/account/userApi';
 import { MineSettingItem } from './MineSettingItem';
 import { agreementRow, contractText, maskPhone, SIGNED, versionText } from './rows';
+import { colors } from '@/core/theme';
 
 export const TEXT_NEEDS_VERIFICATION = '认证完成后，可使用该功能';
 
@@ -120,8 +121,8 @@ export function MineSettingScreen({ navigation }: MainStackScreenProps<'MineSett
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: colors.background },
   content: { paddingTop: 10, paddingBottom: 40 },
-  group: { backgroundColor: '#FFFFFF' },
+  group: { backgroundColor: colors.white },
   logout: { marginHorizontal: 16, marginTop: 30 },
 });

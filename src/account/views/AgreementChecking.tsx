@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { onKeys, TextLink } from '@/core/views';
 import { CommonRadioButtonSelected, CommonRadioButtonUnselected } from '@/assets/images/common/formIcons';
+import { colors } from '@/core/theme';
 
 export interface AgreementCheckingProps {
   checked: boolean;
@@ -64,6 +65,6 @@ const styles = StyleSheet.create({
     marginVertical: -OVERHANG,
     marginLeft: -LEFT_OVERHANG,
   },
-  text: { flex: 1, fontSize: 12, color: '#666666', lineHeight: 18 },
-  link: { color: '#B42D05' },
+  text: { flex: 1, fontSize: 12, color: colors.textSecondary, lineHeight: 18 },
+  link: { color: colors.brandBright },
 });

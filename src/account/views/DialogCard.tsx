@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { LayerLevel, ModalLayer } from '@/core/overlays';
+import { colors } from '@/core/theme';
 
 /**
  * A dimmed backdrop with a white card, 80 % of the screen wide, in the middle. It is a dialog
@@ -31,14 +32,14 @@ export function DialogCard({
 }
 
 export const dialogStyles = StyleSheet.create({
-  text: { fontSize: 14, lineHeight: 21, color: '#333333', marginTop: 8 },
+  text: { fontSize: 14, lineHeight: 21, color: colors.textStrong, marginTop: 8 },
   buttons: { flexDirection: 'row', marginTop: 24 },
   button: { flex: 1 },
   gap: { width: 12 },
 });
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.7)' },
-  card: { width: '80%', padding: 20, borderRadius: 10, backgroundColor: '#FFFFFF' },
-  title: { alignSelf: 'center', fontSize: 17, fontWeight: '500', color: '#12111E', marginBottom: 8 },
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.backdrop },
+  card: { width: '80%', padding: 20, borderRadius: 10, backgroundColor: colors.white },
+  title: { alignSelf: 'center', fontSize: 17, fontWeight: '500', color: colors.text, marginBottom: 8 },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CommonArrowRight9 } from '@/assets/images/common/formIcons';
 import { rowStyles } from './formStyles';
+import { colors } from '@/core/theme';
 
 export interface LoginSelectorItemProps {
   icon?: React.ReactNode;
@@ -33,6 +34,6 @@ export function LoginTextInputItem({ icon, title, placeholder, onPress, testID }
 }
 
 const styles = StyleSheet.create({
-  text: { flex: 1, fontSize: 15, color: '#11102C' },
-  placeholder: { color: '#C1C1C8' },
+  text: { flex: 1, fontSize: 15, color: colors.headerTint },
+  placeholder: { color: colors.inactive },
 });

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { CommonClear, CommonHide, CommonShow } from '@/assets/images/common/formIcons';
 import { rowStyles } from './formStyles';
+import { colors } from '@/core/theme';
 
 export interface RightButton {
   title: string;
@@ -137,13 +138,13 @@ export function LoginTextInputItem(props: LoginTextInputItemProps) {
 }
 
 const styles = StyleSheet.create({
-  input: { flex: 1, height: '100%', fontSize: 15, color: '#11102C', paddingVertical: 0 },
+  input: { flex: 1, height: '100%', fontSize: 15, color: colors.headerTint, paddingVertical: 0 },
   accessory: { paddingHorizontal: 6, height: '100%', justifyContent: 'center' },
   right: {
     marginLeft: 8,
     paddingLeft: 12,
     borderLeftWidth: StyleSheet.hairlineWidth,
-    borderLeftColor: '#E5E5E5',
+    borderLeftColor: colors.border,
     minWidth: 84,
     alignItems: 'center',
   },

@@ -1,8 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { colors, palette } from '@/core/theme';
 
-const ACCENT = '#B42D05';
-const GREY = '#C8C8C8';
+const ACCENT = colors.brandBright;
+const GREY = palette.grey3;
 
 /** The two steps of password recovery: "验证手机号码" then "设置新密码". */
 export function ResetPasswordProgressBar({ step, style }: { step: '1' | '2'; style?: StyleProp<ViewStyle> }) {
@@ -27,10 +28,10 @@ export function ResetPasswordProgressBar({ step, style }: { step: '1' | '2'; sty
 }
 
 const styles = StyleSheet.create({
-  band: { paddingVertical: 20, paddingHorizontal: 40, backgroundColor: '#FFFFFF' },
+  band: { paddingVertical: 20, paddingHorizontal: 40, backgroundColor: colors.white },
   circles: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24 },
   circle: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  number: { color: '#FFFFFF', fontSize: 13, fontWeight: '500' },
+  number: { color: colors.white, fontSize: 13, fontWeight: '500' },
   line: { flex: 1, height: 1, marginHorizontal: 6 },
   captions: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
   caption: { fontSize: 12, width: 72, textAlign: 'center' },

@@ -1,16 +1,17 @@
 import { StyleSheet } from 'react-native';
+import { colors, palette } from '@/core/theme';
 
 /** The look shared by the signed-out forms. */
 export const formStyles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: colors.white },
   form: { paddingHorizontal: 32, paddingBottom: 40 },
   logo: { alignItems: 'center', marginTop: 72, marginBottom: 36 },
-  brand: { marginTop: 12, fontSize: 22, fontWeight: '600', color: '#11102C' },
+  brand: { marginTop: 12, fontSize: 22, fontWeight: '600', color: colors.headerTint },
   submit: { marginTop: 32 },
   links: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 20 },
-  link: { fontSize: 14, color: '#666666', paddingHorizontal: 6 },
-  bar: { fontSize: 14, color: '#CCCCCC' },
-  hint: { fontSize: 12, color: '#B42D05', marginTop: 6, lineHeight: 17 },
+  link: { fontSize: 14, color: colors.textSecondary, paddingHorizontal: 6 },
+  bar: { fontSize: 14, color: palette.lightGrey3 },
+  hint: { fontSize: 12, color: colors.brandBright, marginTop: 6, lineHeight: 17 },
 });
 
 /** The row of the signed-out forms (input and selector rows alike). */
@@ -20,7 +21,7 @@ export const rowStyles = StyleSheet.create({
     alignItems: 'center',
     height: 52,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E5E5',
+    borderBottomColor: colors.border,
   },
   icon: { width: 20, alignItems: 'center', marginRight: 12 },
 });

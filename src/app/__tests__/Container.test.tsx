@@ -10,11 +10,6 @@ import { TOKEN_KEY, USERINFO_KEY, useAuth } from '@/core/stores/auth';
 import { setReportedUser, startReporting } from '@/platform/errorReporting';
 import { sampleUserInfo } from '@/testing/apiHarness';
 
-jest.mock('@/platform/errorReporting', () => ({
-  startReporting: jest.fn(),
-  setReportedUser: jest.fn(),
-  reportFailure: jest.fn(),
-}));
 jest.mock('@/app/navigation/MainStack', () => ({
   MainStack: () => require('react').createElement(require('react-native').Text, null, 'main-stack'),
 }));

@@ -3,7 +3,7 @@ import React from 'react';
 import { Platform } from 'react-native';
 import { act, renderHook } from '@testing-library/react-native';
 import { initialImState, TencentImContext, type LoginStatus, type TencentImActions } from '@/messaging';
-import { vendorPushStandin } from '@/platform/push';
+import { vendorPushStandin } from '@/platform/testing/vendorPushStandin';
 import { useLogoutActions as useLogout } from '@/app/logout';
 import { AuthProvider, useAuth } from '@/core/stores/auth';
 import { readAuth } from '@/core/stores/authStorage';

@@ -10,7 +10,7 @@ import {
   TAB_BAR_INACTIVE_TINT_COLOR,
 } from '@/core/views';
 import { lazyScreen } from './lazyScreen';
-import { TabPlaceholder } from './PlaceholderScreen';
+import { TabPlaceholder } from './TabPlaceholder';
 import { tabRecord, tabSetFor } from './tabs';
 import {
   HomeTabBarIcon,

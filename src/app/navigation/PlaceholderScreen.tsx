@@ -4,17 +4,12 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { colors, fontSizes } from '@/core/theme';
 import { PlaceholderScreen } from '@/core/views';
 import { routeRecord } from './routes';
-import { tabRecord } from './tabs';
+import { recordTitle } from './stackOptions';
 
 /** The title a route still to come shows: its record's, fixed or from the params, else the route name. */
 export function placeholderTitle(route: string, params?: object): string {
-  const title = routeRecord(route)?.title;
-  if (typeof title === 'function') {
-    const fromParams = title((params ?? {}) as Record<string, unknown>);
-    if (typeof fromParams === 'string') return fromParams;
-    return route;
-  }
-  return title ?? route;
+  const record = routeRecord(route);
+  return (record && recordTitle(record, params)) ?? route;
 }
 
 /** A stack route whose screen is still to come: sets its title; dialogs offer a way back. */
@@ -54,21 +49,8 @@ function PlaceholderParams({ params }: { params?: object }) {
   );
 }
 
-/** A tab whose screen is still to come: gives itself the tab's title and header look. */
-export function TabPlaceholder() {
-  const navigation = useNavigation();
-  const route = useRoute();
-  const record = tabRecord(route.name);
-  const title = record?.title ?? route.name;
-  const headerShown = record?.headerShown ?? true;
-  useLayoutEffect(() => {
-    navigation.setOptions({ title, headerShown });
-  }, [navigation, title, headerShown]);
-  return <PlaceholderScreen title={title} />;
-}
-
 const styles = StyleSheet.create({
-  title: { fontSize: 16, color: '#333333' },
+  title: { fontSize: 16, color: colors.textStrong },
   params: {
     marginTop: 12,
     paddingHorizontal: 24,
@@ -76,8 +58,8 @@ const styles = StyleSheet.create({
     color: colors.textSecondary,
     textAlign: 'center',
   },
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.7)' },
-  card: { width: '80%', alignItems: 'center', paddingTop: 24, borderRadius: 8, backgroundColor: '#FFFFFF' },
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.backdrop },
+  card: { width: '80%', alignItems: 'center', paddingTop: 24, borderRadius: 8, backgroundColor: colors.white },
   button: { alignSelf: 'stretch', alignItems: 'center', marginTop: 24, paddingVertical: 14 },
-  buttonText: { fontSize: 16, color: '#9C2805' },
+  buttonText: { fontSize: 16, color: colors.brand },
 });

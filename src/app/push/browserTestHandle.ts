@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import { AppEvent, emitEvent } from '@/core/events';
-import { commonModuleStandin } from '@/platform/commonModule';
+import { commonModuleStandin } from '@/platform/testing/commonModuleStandin';
 
 /**
  * Browser tests deliver notifications through `globalThis.__kdPush`: `deliver` as the native

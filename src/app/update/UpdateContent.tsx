@@ -2,6 +2,7 @@ import React from 'react';
 import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { isStoreAddress, isWebAddress } from '@/core/links';
 import { Toast } from '@/core/overlays';
+import { colors } from '@/core/theme';
 
 export const TEXT_CANNOT_OPEN = '无法打开下载页面';
 
@@ -53,9 +54,9 @@ export function UpdateContent({ version, upgradeMsg, downloadPageUrl }: UpdateCo
 }
 
 const styles = StyleSheet.create({
-  version: { fontSize: 14, lineHeight: 20, color: '#12111E', marginBottom: 6 },
+  version: { fontSize: 14, lineHeight: 20, color: colors.text, marginBottom: 6 },
   notes: { maxHeight: 160 },
-  text: { fontSize: 14, lineHeight: 20, color: '#666666' },
+  text: { fontSize: 14, lineHeight: 20, color: colors.textSecondary },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  link: { color: '#4C81F7', textDecorationLine: 'underline' },
+  link: { color: colors.link, textDecorationLine: 'underline' },
 });

@@ -306,7 +306,7 @@ const styles = StyleSheet.create({
     paddingVertical: 20,
     borderRadius: 10,
     alignItems: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+    backgroundColor: colors.backdrop,
   },
   indicatorText: { marginTop: 8, fontSize: 14, color: colors.white },
   finished: { height: 90, backgroundColor: colors.white },

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from '@/platform/svg';
 import { AppEvent, emitEvent, useAppEvent } from '@/core/events';
-import { colors } from '@/core/theme';
+import { colors, palette } from '@/core/theme';
 import { TencentImSDKPlugin, type ParsedMessage } from '@/messaging';
 import { createVoicePlayer, type VoicePlayer } from '@/platform/voicePlayer';
 import { ChatMessageNameView } from '../row/ChatMessageNameView';
@@ -145,7 +145,7 @@ export function ChatMessageSoundBubble({
 const styles = StyleSheet.create({
   bubble: { minHeight: 44, borderRadius: 4, justifyContent: 'center', paddingHorizontal: 12 },
   other: { backgroundColor: colors.white },
-  own: { backgroundColor: '#4CB963' },
+  own: { backgroundColor: palette.green3 },
   row: { flexDirection: 'row', alignItems: 'center' },
   rowOwn: { flexDirection: 'row-reverse' },
   mirror: { transform: [{ scaleX: -1 }] },

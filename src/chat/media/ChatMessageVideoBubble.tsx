@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from '@/platform/svg';
 import { Toast } from '@/core/overlays';
-import { colors } from '@/core/theme';
+import { colors, palette } from '@/core/theme';
 import { TencentImSDKPlugin, type ParsedMessage } from '@/messaging';
 import { documentDir, downloadFile, fileExists, playableAddress } from '@/platform/mediaFiles';
 import { videoFilePath } from '../room/media';
@@ -126,7 +126,7 @@ export function ChatMessageVideoBubble({ currentMessage, onPlay }: VideoBubblePr
 
 const styles = StyleSheet.create({
   box: { minWidth: 100, minHeight: 100, maxWidth: 200, maxHeight: 200, borderRadius: 8, overflow: 'hidden' },
-  loading: { backgroundColor: '#3A3A44' },
+  loading: { backgroundColor: palette.darkGrey },
   control: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   duration: { position: 'absolute', right: 6, bottom: 4, fontSize: 11, color: colors.white },
   broken: { fontSize: 14, color: colors.text, paddingVertical: 10 },

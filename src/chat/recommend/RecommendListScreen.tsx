@@ -6,7 +6,7 @@ import { AppEvent, emitEvent } from '@/core/events';
 import { errorLog } from '@/core/log';
 import type { MainStackScreenProps } from '@/core/navigation';
 import { Toast } from '@/core/overlays';
-import { colors } from '@/core/theme';
+import { colors, palette } from '@/core/theme';
 import { Footer, ListEmpty, SearchBar } from '@/core/views';
 import { TEXT_SEND_FAILED, useTencentImActions } from '@/messaging';
 import { recommendCardData, useRecommendDoctor, type RecommendedDoctor } from './api';
@@ -126,8 +126,8 @@ const styles = StyleSheet.create({
     minWidth: 8,
     paddingHorizontal: 4,
     fontSize: 10,
-    color: '#8C2303',
-    backgroundColor: 'rgba(140, 35, 3, 0.08)',
+    color: palette.darkRed,
+    backgroundColor: palette.darkRed8,
     borderRadius: 2,
   },
   grey: { marginTop: 4, fontSize: 12, color: colors.textMuted },

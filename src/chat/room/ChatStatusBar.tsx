@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors } from '@/core/theme';
+import { colors, palette } from '@/core/theme';
 
 /** One-line banner under the header: pale yellow, or pale red for a problem. */
 export function ChatStatusBar({ title, isError }: { title: string; isError?: boolean }) {
@@ -53,20 +53,20 @@ export function HeaderRightButton({
 
 const styles = StyleSheet.create({
   bar: { height: 35, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 12 },
-  normal: { backgroundColor: '#FEEED3' },
-  error: { backgroundColor: '#f6b9b3' },
+  normal: { backgroundColor: palette.lightAmber },
+  error: { backgroundColor: palette.lightRed },
   title: { fontSize: 14, color: colors.brandBright },
   buttons: { flexDirection: 'row', alignItems: 'center', marginRight: 12 },
   withdraw: { paddingHorizontal: 8, minHeight: 32, justifyContent: 'center' },
-  withdrawText: { fontSize: 14, color: '#CA8918' },
+  withdrawText: { fontSize: 14, color: palette.amber6 },
   end: {
     marginLeft: 4,
     paddingHorizontal: 12,
     minHeight: 26,
     borderRadius: 13,
     borderWidth: 1,
-    borderColor: '#8C2303',
+    borderColor: palette.darkRed,
     justifyContent: 'center',
   },
-  endText: { fontSize: 14, color: '#8C2303' },
+  endText: { fontSize: 14, color: palette.darkRed },
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Linking, StyleSheet, Text, View } from 'react-native';
-import { colors } from '@/core/theme';
+import { colors, palette } from '@/core/theme';
 import type { RowProps } from './types';
 
 const LINK = /(https?:\/\/[^\s]+)/g;
@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
   columnRight: { alignItems: 'flex-end', marginLeft: 52 },
   name: { fontSize: 10, color: colors.textSecondary, marginBottom: 3 },
   bubble: { borderRadius: 4, minHeight: 40, justifyContent: 'center', paddingHorizontal: 10, paddingVertical: 8 },
-  left: { backgroundColor: '#8CCEED' },
+  left: { backgroundColor: palette.sky3 },
   right: { backgroundColor: colors.white },
   text: { fontSize: 14, color: colors.text, lineHeight: 20 },
   link: { color: colors.text, textDecorationLine: 'underline' },

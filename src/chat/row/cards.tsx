@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ChatDefaultDoctorPicture, ChatMeetingPicture } from '@/assets/images/chat/actions';
-import { colors } from '@/core/theme';
+import { colors, palette } from '@/core/theme';
 import { ArrowRightIcon, Separator, SubmitButton } from '@/core/views';
 import { ASSISTANT_NAME, type CardData, type ParsedMessage } from '@/messaging';
 import { ChatMessageNameView } from './ChatMessageNameView';
@@ -11,18 +11,18 @@ import type { Position } from './types';
 // (the call room card also keeps its press guard).
 
 export const CARD_COLORS = {
-  survey: '#AEE3FD',
-  recommend: '#FFB099',
-  rx: '#DDD3C0',
-  rxChinese: '#DDD0CA',
-  changeType: '#F8AA95',
-  accent: '#8C2303',
-  call: '#267EF0',
-  callBand: '#DBEDFF',
-  callEnded: '#333333',
-  couponRibbon: '#D6B377',
-  couponRed: '#BA0000',
-  couponReceived: '#A6A6AE',
+  survey: palette.lightSky2,
+  recommend: palette.lightRed2,
+  rx: palette.lightAmber4,
+  rxChinese: palette.lightOrange2,
+  changeType: palette.red4,
+  accent: palette.darkRed,
+  call: palette.sky4,
+  callBand: palette.lightSky3,
+  callEnded: colors.textStrong,
+  couponRibbon: palette.amber7,
+  couponRed: palette.red5,
+  couponReceived: palette.grey6,
 } as const;
 
 export const CALL_GUARD_MS = 500;
@@ -372,7 +372,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     fontSize: 10,
     color: CARD_COLORS.accent,
-    backgroundColor: 'rgba(140, 35, 3, 0.08)',
+    backgroundColor: palette.darkRed8,
     borderRadius: 2,
   },
   grey: { marginTop: 4, fontSize: 12, color: colors.textMuted },
@@ -397,7 +397,7 @@ const styles = StyleSheet.create({
     height: 98,
     borderRadius: 4,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#A9CCF7',
+    borderColor: palette.lightSky4,
     backgroundColor: colors.white,
     overflow: 'hidden',
   },
@@ -425,7 +425,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     borderRadius: 4,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#F5C6C6',
+    borderColor: palette.lightRed3,
     backgroundColor: colors.white,
     overflow: 'hidden',
   },

@@ -2,6 +2,7 @@ import React, { Component } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, View } from 'react-native';
 import { Popup } from './Popup';
 import { Leaving } from './leaving';
+import { colors, palette } from '@/core/theme';
 
 export interface AlertButton {
   /** Label; "确定" for confirm and "取消" for cancel when absent. */
@@ -129,7 +130,7 @@ export class Alert extends Component<object, AlertState> {
 const hairline = StyleSheet.hairlineWidth;
 
 const styles = StyleSheet.create({
-  box: { width: 250, backgroundColor: '#FFFFFF', borderRadius: 8, overflow: 'hidden' },
+  box: { width: 250, backgroundColor: colors.white, borderRadius: 8, overflow: 'hidden' },
   // A short title sits in the middle; a long one fills the lines and is justified.
   title: {
     alignSelf: 'center',
@@ -138,12 +139,12 @@ const styles = StyleSheet.create({
     fontWeight: '500',
     lineHeight: 22,
     textAlign: 'justify',
-    color: '#12111E',
+    color: colors.text,
   },
   content: { marginHorizontal: 16, marginBottom: 20 },
-  bar: { height: 50, flexDirection: 'row', borderTopWidth: hairline, borderTopColor: '#E5E5E5' },
+  bar: { height: 50, flexDirection: 'row', borderTopWidth: hairline, borderTopColor: colors.border },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  cancel: { borderRightWidth: hairline, borderRightColor: '#E5E5E5' },
-  confirmText: { fontSize: 16, fontWeight: '500', color: '#4C81F7' },
-  cancelText: { fontSize: 16, fontWeight: '400', color: '#B2B2B2' },
+  cancel: { borderRightWidth: hairline, borderRightColor: colors.border },
+  confirmText: { fontSize: 16, fontWeight: '500', color: colors.link },
+  cancelText: { fontSize: 16, fontWeight: '400', color: palette.grey4 },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Popup } from './Popup';
 import { Leaving } from './leaving';
+import { colors } from '@/core/theme';
 
 /** One row of the sheet. Any other fields are the caller's and come back untouched. */
 export interface SheetItem {
@@ -130,10 +131,10 @@ function SheetPanel(props: {
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: '#F2F2F2' },
-  row: { height: 50, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  panel: { backgroundColor: colors.backgroundLight },
+  row: { height: 50, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
   gap: { marginBottom: 0.5 },
   cancelRow: { marginTop: 6 },
-  title: { fontSize: 16, fontWeight: '500', color: '#12111E' },
-  text: { fontSize: 16, color: '#12111E' },
+  title: { fontSize: 16, fontWeight: '500', color: colors.text },
+  text: { fontSize: 16, color: colors.text },
 });

@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 import { LayerLevel, ModalLayer } from './modalLayers';
+import { colors } from '@/core/theme';
 
 export type PopupType = 'top' | 'bottom' | 'alert' | (string & {});
 
@@ -42,7 +43,7 @@ const DEFAULTS: Required<PopupOptions> = {
   backgroundOpacity: 0.2,
   duration: 300,
   verticalOffset: 0,
-  backgroundColor: '#000000',
+  backgroundColor: colors.black,
 };
 
 type Kind = 'top' | 'bottom' | 'alert';

@@ -1,5 +1,6 @@
 import { AccessibilityInfo, Platform } from 'react-native';
 import RootToast from 'react-native-root-toast';
+import { colors } from '@/core/theme';
 
 /**
  * Short centred message, white on black, that goes away by itself. It is drawn in the
@@ -11,8 +12,8 @@ export const Toast = {
     RootToast.show(message, {
       duration: RootToast.durations.SHORT,
       position: RootToast.positions.CENTER,
-      backgroundColor: '#000000',
-      textColor: '#FFFFFF',
+      backgroundColor: colors.black,
+      textColor: colors.white,
       opacity: 1,
       hideOnPress: false,
       shadow: false,

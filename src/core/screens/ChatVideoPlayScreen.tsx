@@ -2,6 +2,7 @@ import React, { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import type { MainStackScreenProps } from '@/core/navigation/types';
+import { palette } from '@/core/theme';
 
 /** Plays a chat video with the player's own controls; the user leaves with the system back action. */
 export function ChatVideoPlayScreen({ navigation, route }: MainStackScreenProps<'ChatVideoPlay'>) {
@@ -20,6 +21,6 @@ export function ChatVideoPlayScreen({ navigation, route }: MainStackScreenProps<
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: 'rgba(21, 20, 35, 0.7)' },
+  root: { flex: 1, backgroundColor: palette.darkestIndigo70 },
   video: { flex: 1 },
 });

@@ -5,6 +5,7 @@ import { PdfView } from '@/platform/pdfView';
 import { isWebAddress } from '@/core/links';
 import { devLog } from '@/core/log';
 import type { MainStackScreenProps } from '@/core/navigation/types';
+import { colors } from '@/core/theme';
 
 const PDF_TITLE = 'PDF文件';
 
@@ -35,6 +36,6 @@ export function PdfViewerScreen({ navigation, route }: MainStackScreenProps<'Pdf
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
-  pdf: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: colors.white },
+  pdf: { flex: 1, backgroundColor: colors.white },
 });

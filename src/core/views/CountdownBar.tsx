@@ -2,6 +2,7 @@ import React, { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { CountdownIcon } from './icons';
 import { formatCountdown } from './countdownFormat';
+import { colors, palette } from '@/core/theme';
 
 /** Banner with the time left; the caller runs the countdown and hands in each new count. */
 export function CountdownBar({ count, title = '咨询倒计时' }: { count: number; title?: string }) {
@@ -25,8 +26,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FEEED3',
+    backgroundColor: palette.lightAmber,
   },
-  title: { marginLeft: 5, fontSize: 14, color: '#12111E' },
-  time: { marginLeft: 4, fontSize: 14, color: '#B42D05' },
+  title: { marginLeft: 5, fontSize: 14, color: colors.text },
+  time: { marginLeft: 4, fontSize: 14, color: colors.brandBright },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { ArrowRightIcon, SpeakerIcon } from './icons';
 import { MarqueeText } from './MarqueeText';
+import { colors, palette } from '@/core/theme';
 
 /** The latest-notice strip: a speaker, the notice running sideways, and an arrow. */
 export function HomeMarqueeTextCard({ text, onPress }: { text: string; onPress?: () => void }) {
@@ -22,7 +23,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     gap: 8,
     borderRadius: 8,
-    backgroundColor: 'rgba(255, 40, 11, 0.15)',
+    backgroundColor: palette.red15,
   },
-  text: { fontSize: 12, color: '#B42D05' },
+  text: { fontSize: 12, color: colors.brandBright },
 });

@@ -4,6 +4,7 @@ import ImageViewer, { type ImageSource, type ImageViewerProps } from '@/platform
 import { showSystemAlert } from '@/platform/systemAlert';
 import { DownloadIcon } from './icons';
 import { savePicture } from './savePicture';
+import { colors, palette } from '@/core/theme';
 
 export type { ImageSource };
 
@@ -56,8 +57,8 @@ export function ImageView(props: ImageViewProps) {
 }
 
 const styles = StyleSheet.create({
-  footer: { height: 64, justifyContent: 'center', alignItems: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  count: { fontSize: 13, color: '#FFFFFF' },
+  footer: { height: 64, justifyContent: 'center', alignItems: 'center', backgroundColor: palette.black50 },
+  count: { fontSize: 13, color: colors.white },
   save: {
     position: 'absolute',
     right: 0,

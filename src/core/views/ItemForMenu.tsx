@@ -12,6 +12,7 @@ import {
   type ReturnKeyTypeOptions,
 } from 'react-native';
 import { ArrowRightIcon } from './icons';
+import { colors, palette } from '@/core/theme';
 
 export interface ItemForMenuProps<R = unknown> {
   title: string;
@@ -79,7 +80,7 @@ export function ItemForMenu<R = unknown>(props: ItemForMenuProps<R>) {
             <Switch
               value={on}
               onValueChange={toggle}
-              trackColor={{ false: '#BEBEC2', true: '#62B563' }}
+              trackColor={{ false: colors.placeholder, true: palette.green }}
               thumbColor="#FFFFFF"
               ios_backgroundColor="#BEBEC2"
               accessibilityLabel={title}
@@ -127,15 +128,15 @@ export function ItemForMenu<R = unknown>(props: ItemForMenuProps<R>) {
 
 const styles = StyleSheet.create({
   row: { minHeight: 50, marginHorizontal: 10, paddingHorizontal: 10 },
-  card: { marginTop: 10, borderRadius: 8, backgroundColor: '#FFFFFF' },
+  card: { marginTop: 10, borderRadius: 8, backgroundColor: colors.white },
   line: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   titleGroup: { flexDirection: 'row', alignItems: 'center', flexShrink: 0 },
   icon: { width: 20, height: 20, marginRight: 8 },
-  title: { fontSize: 14, color: '#12111E' },
+  title: { fontSize: 14, color: colors.text },
   rightGroup: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginLeft: 10 },
-  content: { fontSize: 14, color: '#BEBEC2' },
+  content: { fontSize: 14, color: colors.placeholder },
   contentBeforeArrow: { marginRight: 4 },
-  input: { flex: 1, paddingVertical: 0, fontSize: 14, color: '#12111E', textAlign: 'right' },
-  des: { paddingBottom: 10, fontSize: 14, color: '#777777' },
-  bottomLine: { height: StyleSheet.hairlineWidth, backgroundColor: '#ECECEB' },
+  input: { flex: 1, paddingVertical: 0, fontSize: 14, color: colors.text, textAlign: 'right' },
+  des: { paddingBottom: 10, fontSize: 14, color: palette.grey5 },
+  bottomLine: { height: StyleSheet.hairlineWidth, backgroundColor: colors.separator },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { EmptyListPicture } from './icons';
+import { colors } from '@/core/theme';
 
 /** Empty component of lists: the empty picture and a short line under it. */
 export function ListEmpty({ text }: { text?: string }) {
@@ -36,10 +37,10 @@ export function Separator({ style }: { style?: StyleProp<ViewStyle> }) {
 
 const styles = StyleSheet.create({
   empty: { alignItems: 'center', justifyContent: 'center', paddingVertical: 60 },
-  emptyText: { marginTop: 12, fontSize: 14, color: '#999999', textAlign: 'center' },
+  emptyText: { marginTop: 12, fontSize: 14, color: colors.textMuted, textAlign: 'center' },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  failedTitle: { fontSize: 16, color: '#12111E', textAlign: 'center' },
-  failedInfo: { marginTop: 8, fontSize: 13, color: '#999999', textAlign: 'center' },
+  failedTitle: { fontSize: 16, color: colors.text, textAlign: 'center' },
+  failedInfo: { marginTop: 8, fontSize: 13, color: colors.textMuted, textAlign: 'center' },
   reload: {
     marginTop: 20,
     paddingHorizontal: 24,
@@ -47,9 +48,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 18,
     borderWidth: 1,
-    borderColor: '#9C2805',
+    borderColor: colors.brand,
   },
-  reloadText: { fontSize: 14, color: '#9C2805' },
+  reloadText: { fontSize: 14, color: colors.brand },
   footer: { height: 25 },
-  separator: { height: 0.5, backgroundColor: '#ECECEB', marginHorizontal: 10 },
+  separator: { height: 0.5, backgroundColor: colors.separator, marginHorizontal: 10 },
 });

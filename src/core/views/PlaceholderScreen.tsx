@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { colors } from '@/core/theme';
 
 /** Stands in for a screen that has not been built yet. */
 export function PlaceholderScreen({ title, children }: { title: string; children?: React.ReactNode }) {
@@ -12,6 +13,6 @@ export function PlaceholderScreen({ title, children }: { title: string; children
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F5F5F5' },
-  title: { fontSize: 16, color: '#333333' },
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background },
+  title: { fontSize: 16, color: colors.textStrong },
 });

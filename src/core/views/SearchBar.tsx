@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { SearchIcon } from './icons';
+import { colors } from '@/core/theme';
 
 export interface SearchBarProps {
   placeholder?: string;
@@ -60,7 +61,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 12,
     borderRadius: 22,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
   },
-  input: { flex: 1, marginLeft: 8, paddingVertical: 0, fontSize: 14, color: '#12111E' },
+  input: { flex: 1, marginLeft: 8, paddingVertical: 0, fontSize: 14, color: colors.text },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { WaveIndicator } from './WaveIndicator';
+import { palette } from '@/core/theme';
 
 /** Loading cover: fills its parent, greys it slightly and takes every touch meant for what lies below. */
 export function Spinner({ containerStyle }: { containerStyle?: StyleProp<ViewStyle> }) {
@@ -16,6 +17,6 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(43, 43, 43, 0.1)',
+    backgroundColor: palette.darkestGrey10,
   },
 });

@@ -34,11 +34,11 @@ export interface SubmitButtonProps {
 export function submitButtonColors(disabled: boolean, theme: string | undefined) {
   const light = theme === 'light';
   if (disabled) {
-    return { border: DISABLED_COLOR, fill: DISABLED_COLOR, title: light ? MAIN_COLOR : '#FFFFFF' };
+    return { border: DISABLED_COLOR, fill: DISABLED_COLOR, title: light ? MAIN_COLOR : colors.white };
   }
   return light
     ? { border: MAIN_COLOR, fill: 'transparent', title: MAIN_COLOR }
-    : { border: MAIN_COLOR, fill: MAIN_COLOR, title: '#FFFFFF' };
+    : { border: MAIN_COLOR, fill: MAIN_COLOR, title: colors.white };
 }
 
 /** The app's pill-shaped button; the icon takes the title's colour. */

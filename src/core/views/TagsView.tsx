@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TAG_GAP, tagShrinkWeights } from './tagsFit';
+import { palette } from '@/core/theme';
 
 /** One row of small tags; when they don't fit, only the long ones are shortened. */
 export function TagsView({ tags }: { tags: string[] }) {
@@ -57,8 +58,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 5,
     paddingVertical: 1,
     borderRadius: 2,
-    backgroundColor: '#B04429',
+    backgroundColor: palette.red3,
   },
   gap: { marginRight: TAG_GAP },
-  text: { fontSize: 11, color: '#FBDDAE' },
+  text: { fontSize: 11, color: palette.lightAmber3 },
 });

@@ -1,10 +1,11 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { colors } from '@/core/theme';
 
 const BARS = 5;
 
 /** Activity indicator of five bars that rise and fall one after another, like a wave. */
-export function WaveIndicator({ size = 24, color = '#9C2805' }: { size?: number; color?: string }) {
+export function WaveIndicator({ size = 24, color = colors.brand }: { size?: number; color?: string }) {
   const [phase] = useState(() => new Animated.Value(0));
 
   useEffect(() => {

@@ -1,5 +1,6 @@
 import React from 'react';
 import Svg, { Circle, Ellipse, G, Line, Path, Rect } from '@/platform/svg';
+import { colors } from '@/core/theme';
 
 // The app's own line pictures. Each takes a colour and keeps its drawn size unless told otherwise.
 
@@ -9,7 +10,7 @@ interface IconProps {
 }
 
 /** Header back arrow: a left chevron. */
-export function BackArrowIcon({ color = '#11102C', size = 20 }: IconProps) {
+export function BackArrowIcon({ color = colors.headerTint, size = 20 }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 20 20" testID="icon-back">
       <Path
@@ -25,7 +26,7 @@ export function BackArrowIcon({ color = '#11102C', size = 20 }: IconProps) {
 }
 
 /** Forward arrow of rows and strips: a small right chevron. */
-export function ArrowRightIcon({ color = '#BEBEC2', size = 12 }: IconProps) {
+export function ArrowRightIcon({ color = colors.placeholder, size = 12 }: IconProps) {
   return (
     <Svg width={size * 0.6} height={size} viewBox="0 0 6 10" testID="icon-arrow">
       <Path
@@ -40,7 +41,7 @@ export function ArrowRightIcon({ color = '#BEBEC2', size = 12 }: IconProps) {
   );
 }
 
-export function SearchIcon({ color = '#C1C1C8', size = 16 }: IconProps) {
+export function SearchIcon({ color = colors.inactive, size = 16 }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 16 16" testID="icon-search">
       <Circle cx={7} cy={7} r={5.2} stroke={color} strokeWidth={1.6} fill="none" />
@@ -49,7 +50,7 @@ export function SearchIcon({ color = '#C1C1C8', size = 16 }: IconProps) {
   );
 }
 
-export function SpeakerIcon({ color = '#B42D05', size = 16 }: IconProps) {
+export function SpeakerIcon({ color = colors.brandBright, size = 16 }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 16 16" testID="icon-speaker">
       <Path d="M2 6 H5 L9 2.5 V13.5 L5 10 H2 Z" fill={color} />
@@ -60,7 +61,7 @@ export function SpeakerIcon({ color = '#B42D05', size = 16 }: IconProps) {
 }
 
 /** Clock of the countdown bar. */
-export function CountdownIcon({ color = '#B42D05', size = 15 }: IconProps) {
+export function CountdownIcon({ color = colors.brandBright, size = 15 }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 15 15" testID="icon-countdown">
       <Circle cx={7.5} cy={8} r={6} stroke={color} strokeWidth={1.3} fill="none" />
@@ -71,7 +72,7 @@ export function CountdownIcon({ color = '#B42D05', size = 15 }: IconProps) {
 }
 
 /** Download arrow into a tray. */
-export function DownloadIcon({ color = '#FFFFFF', size = 24 }: IconProps) {
+export function DownloadIcon({ color = colors.white, size = 24 }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID="icon-download">
       <Path d="M12 3 V15" stroke={color} strokeWidth={2} strokeLinecap="round" />

@@ -1,14 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { openSignedIn, recordOverlays, waitForServer } from '@/testing/signedInApp';
 import { standinSuite } from '@/testing/suite';
-import { commonModuleStandin } from '@/platform/commonModule';
-import { softKeyboardStandin } from '@/platform/softKeyboard';
-
-jest.mock('@/platform/errorReporting', () => ({
-  reportFailure: jest.fn(),
-  startReporting: jest.fn(),
-  setReportedUser: jest.fn(),
-}));
+import { commonModuleStandin } from '@/platform/testing/commonModuleStandin';
+import { softKeyboardStandin } from '@/platform/testing/softKeyboardStandin';
 
 const standin = standinSuite({ device: { token: 'standin-token-1001' } });
 

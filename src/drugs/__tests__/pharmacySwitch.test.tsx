@@ -3,12 +3,6 @@ import { CommonActions } from '@react-navigation/native';
 import { openSignedIn, press, recordOverlays, waitForServer } from '@/testing/signedInApp';
 import { standinSuite } from '@/testing/suite';
 
-jest.mock('@/platform/errorReporting', () => ({
-  reportFailure: jest.fn(),
-  startReporting: jest.fn(),
-  setReportedUser: jest.fn(),
-}));
-
 const standin = standinSuite({ device: { token: 'standin-token-1001' } });
 
 const herb = (id: number, name: string, chmCode: string) => ({

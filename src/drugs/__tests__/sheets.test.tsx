@@ -4,12 +4,6 @@ import { standinSuite } from '@/testing/suite';
 import { frequencyTypeCodeOf } from '../sheets/api';
 import { dictPickOf, dictTitleOf, frequencyPickOf, fryingPickOf } from '../sheets/picks';
 
-jest.mock('@/platform/errorReporting', () => ({
-  reportFailure: jest.fn(),
-  startReporting: jest.fn(),
-  setReportedUser: jest.fn(),
-}));
-
 const standin = standinSuite({ device: { token: 'standin-token-1001' } });
 
 describe('what the sheets return', () => {

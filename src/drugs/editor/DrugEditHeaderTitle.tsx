@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { CommonArrowDown12 } from '@/assets/images/drugs';
-import { colors, fontSizes, header } from '@/core/theme';
+import { colors, fontSizes, header, palette } from '@/core/theme';
 
 export interface DrugEditHeaderTitleProps {
   title: string;
@@ -52,5 +52,5 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center' },
   title: { fontSize: header.titleFontSize, fontWeight: header.titleFontWeight, color: header.tint },
   arrow: { marginLeft: 4 },
-  desc: { fontSize: fontSizes.small, color: '#F0A020', marginTop: 2 },
+  desc: { fontSize: fontSizes.small, color: palette.amber8, marginTop: 2 },
 });

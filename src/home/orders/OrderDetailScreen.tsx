@@ -5,7 +5,7 @@ import { toastFailure } from '@/core/api';
 import type { MainStackScreenProps } from '@/core/navigation';
 import { Alert } from '@/core/overlays';
 import { useAuth } from '@/core/stores/auth';
-import { colors, fontSizes } from '@/core/theme';
+import { colors, fontSizes, palette } from '@/core/theme';
 import { CountdownBar, Spinner, SubmitButton } from '@/core/views';
 import { useCountdown } from '@/platform/countdown';
 import { acceptOrder, continueOrder } from './accept';
@@ -205,7 +205,7 @@ const ACTION_TITLES: Record<DetailAction, string> = {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.background },
-  bar: { height: 35, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FEEED3' },
+  bar: { height: 35, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.lightAmber },
   barText: { fontSize: fontSizes.body, color: colors.brandBright },
   scroll: { flex: 1 },
   content: { paddingBottom: 16 },

@@ -1,8 +1,7 @@
 import React, { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { CommonActions } from '@react-navigation/native';
-import { StyleSheet, Text } from 'react-native';
 import type { MainStackScreenProps } from '@/core/navigation';
-import { colors, fontSizes } from '@/core/theme';
+import { topTabOptions, topTabScreenOptions } from '../topTabs';
 import { OrderListScreen } from './OrderListScreen';
 import { orderTabsFor, titleOf, type OrderTabParamList } from './types';
 import { createTopTabNavigator } from '@/core/navigation';
@@ -36,40 +35,16 @@ export function OrderTabScreen({ route, navigation }: MainStackScreenProps<'Orde
   }, [type, tabs, route.key, navigation]);
 
   return (
-    <Tabs.Navigator
-      initialRouteName={tabs[0].route}
-      screenOptions={{
-        lazy: true,
-        tabBarScrollEnabled: false,
-        tabBarIndicatorStyle: styles.indicator,
-        tabBarStyle: styles.bar,
-        tabBarActiveTintColor: colors.text,
-        tabBarInactiveTintColor: colors.textSecondary,
-      }}
-    >
+    <Tabs.Navigator initialRouteName={tabs[0].route} screenOptions={topTabScreenOptions()}>
       {tabs.map((tab) => (
         <Tabs.Screen
           key={tab.route}
           name={tab.route}
           component={OrderListScreen}
           initialParams={{ type, status: tab.status }}
-          options={{
-            title: tab.label,
-            tabBarAccessibilityLabel: tab.label,
-            tabBarButtonTestID: `order-tab-${tab.route}`,
-            tabBarLabel: ({ focused, color }) => (
-              <Text style={[styles.label, { color }, focused && styles.focused]}>{tab.label}</Text>
-            ),
-          }}
+          options={topTabOptions(tab.label, `order-tab-${tab.route}`)}
         />
       ))}
     </Tabs.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  bar: { backgroundColor: colors.white, elevation: 0, shadowOpacity: 0 },
-  indicator: { backgroundColor: colors.brand, height: 2 },
-  label: { fontSize: fontSizes.body, fontWeight: '400' },
-  focused: { fontWeight: '600' },
-});

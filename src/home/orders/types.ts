@@ -1,3 +1,4 @@
+import { palette } from '@/core/theme';
 // Order types and states: the codes the order screens know, their texts, and every
 // rule of the order screens that depends on the type.
 
@@ -60,9 +61,9 @@ export const mapStatus: Readonly<Record<OrderStatus, string>> = Object.freeze({
 
 /** Colours of the status chip of an order card. */
 export function statusChipColors(status: OrderStatus): { text: string; background: string } {
-  if (status === 2) return { text: '#E89400', background: '#FEEED3' };
-  if (status === 3) return { text: '#48B049', background: '#EAF7E4' };
-  return { text: '#9191A0', background: '#E7E7E9' };
+  if (status === 2) return { text: palette.amber4, background: palette.lightAmber };
+  if (status === 3) return { text: palette.green2, background: palette.paleGreen2 };
+  return { text: palette.grey2, background: palette.lightGrey2 };
 }
 
 /** Texts of the patient's gender code. */

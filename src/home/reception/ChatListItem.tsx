@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ChatAvatarDefaultPatient } from '@/assets/images/chat';
 import { CommonAvatarFemale40, CommonAvatarMale40 } from '@/assets/images/common/avatars';
 import { ChatListItemPictureView } from '@/assets/images/order/chatListItem';
-import { colors, fontSizes } from '@/core/theme';
+import { colors, fontSizes, palette } from '@/core/theme';
 import type { ParsedConversation } from '@/messaging';
 import { rowTextsOf, typeHeaderOf, type AvatarChoice } from './rows';
 
@@ -92,10 +92,10 @@ const styles = StyleSheet.create({
   patient: { flex: 1, fontSize: fontSizes.title, color: colors.text },
   time: { fontSize: fontSizes.small, color: colors.textMuted },
   tag: { paddingHorizontal: 5, paddingVertical: 1, borderRadius: 3 },
-  ask: { backgroundColor: '#EAF7E4' },
-  answer: { backgroundColor: '#FEEED3' },
+  ask: { backgroundColor: palette.paleGreen2 },
+  answer: { backgroundColor: palette.lightAmber },
   tagText: { fontSize: 11 },
-  askText: { color: '#48B049' },
-  answerText: { color: '#E89400' },
+  askText: { color: palette.green2 },
+  answerText: { color: palette.amber4 },
   title: { flex: 1, fontSize: fontSizes.caption, color: colors.textSecondary },
 });

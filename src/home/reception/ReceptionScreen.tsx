@@ -1,10 +1,10 @@
 import React, { useLayoutEffect } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useAuth } from '@/core/stores/auth';
-import { colors, fontSizes } from '@/core/theme';
 import { useTencentIm } from '@/messaging';
 import { unreadForStaff } from '../workbench/topCard';
+import { topTabOptions, topTabScreenOptions } from '../topTabs';
 import { ChatListScreen } from './ChatListScreen';
 import { PrescribingListScreen } from './PrescribingListScreen';
 import { createTopTabNavigator } from '@/core/navigation';
@@ -50,29 +50,15 @@ export function ReceptionScreen() {
   return (
     <View style={styles.root} testID="reception-screen">
       <Tabs.Navigator
-        screenOptions={{
-          lazy: true,
-          tabBarScrollEnabled: false,
-          // A short line centred under the focused label (each tab is half the width).
-          tabBarIndicatorStyle: [styles.indicator, { left: width / 4 - INDICATOR_WIDTH / 2 }],
-          tabBarStyle: styles.bar,
-          tabBarActiveTintColor: colors.text,
-          tabBarInactiveTintColor: colors.textSecondary,
-        }}
+        // A short line centred under the focused label (each tab is half the width).
+        screenOptions={topTabScreenOptions([styles.indicator, { left: width / 4 - INDICATOR_WIDTH / 2 }])}
       >
         {TABS.map((tab) => (
           <Tabs.Screen
             key={tab.name}
             name={tab.name}
             component={tab.component}
-            options={{
-              title: tab.title,
-              tabBarAccessibilityLabel: tab.title,
-              tabBarButtonTestID: `reception-tab-${tab.name}`,
-              tabBarLabel: ({ focused, color }) => (
-                <Text style={[styles.label, { color }, focused && styles.focused]}>{tab.title}</Text>
-              ),
-            }}
+            options={topTabOptions(tab.title, `reception-tab-${tab.name}`)}
           />
         ))}
       </Tabs.Navigator>
@@ -84,8 +70,5 @@ const INDICATOR_WIDTH = 23;
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  bar: { backgroundColor: colors.white, elevation: 0, shadowOpacity: 0 },
-  indicator: { backgroundColor: colors.brand, height: 2, width: INDICATOR_WIDTH },
-  label: { fontSize: fontSizes.body, fontWeight: '400' },
-  focused: { fontWeight: '600' },
+  indicator: { width: INDICATOR_WIDTH },
 });

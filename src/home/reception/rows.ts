@@ -3,6 +3,7 @@ import type { ImConversation } from '@/platform/im';
 import { genderWord } from '../orders/types';
 import type { ParsedConversation } from '@/messaging';
 import type { PatientSummaryParams } from '@/core/navigation';
+import { palette } from '@/core/theme';
 
 // The rules of the reception lists: type labels and headers, which chat items count, how
 // the in-progress rows are put together and read, and what a waiting row opens.
@@ -32,14 +33,14 @@ export interface TypeHeader {
 }
 
 const HEADERS: Readonly<Record<string, TypeHeader>> = {
-  健康咨询: { picture: 'chat_list_item_consultation', tint: '#EEF4EB' },
-  图文复诊: { picture: 'chat_list_item_followup', tint: '#FAF4E5' },
-  视频问诊: { picture: 'chat_list_item_video', tint: '#E5F3FA' },
-  快速问诊: { picture: 'chat_list_item_experience', tint: '#FBEAEA' },
-  今日义诊: { picture: 'chat_list_item_quick', tint: '#EAEFFB' },
-  问诊购药: { picture: 'chat_list_item_wen', tint: '#E5FAFA' },
-  自主购药: { picture: 'chat_list_item_autonomous', tint: '#FEEEE5' },
-  三方处方申请: { picture: 'chat_list_item_tripartite', tint: '#F4EFFC' },
+  健康咨询: { picture: 'chat_list_item_consultation', tint: palette.paleGreen },
+  图文复诊: { picture: 'chat_list_item_followup', tint: palette.paleAmber },
+  视频问诊: { picture: 'chat_list_item_video', tint: palette.paleSky },
+  快速问诊: { picture: 'chat_list_item_experience', tint: palette.paleRed2 },
+  今日义诊: { picture: 'chat_list_item_quick', tint: palette.paleBlue2 },
+  问诊购药: { picture: 'chat_list_item_wen', tint: palette.paleCyan },
+  自主购药: { picture: 'chat_list_item_autonomous', tint: palette.paleOrange },
+  三方处方申请: { picture: 'chat_list_item_tripartite', tint: palette.paleIndigo },
 };
 
 export function typeHeaderOf(label: string): TypeHeader {

@@ -8,7 +8,7 @@ import { errorLog } from '@/core/log';
 import type { MainStackNavigation } from '@/core/navigation';
 import { BottomSheet, Toast } from '@/core/overlays';
 import { useAuth } from '@/core/stores/auth';
-import { colors, fontSizes } from '@/core/theme';
+import { colors, fontSizes, palette } from '@/core/theme';
 import { ArrowRightIcon, TagsView } from '@/core/views';
 import { useTencentIm } from '@/messaging';
 import { VerticalGradient } from '@/platform/gradient';
@@ -30,10 +30,10 @@ import {
   type StaffWithUnread,
 } from './topCard';
 
-const GOLD = ['#F4EADA', '#D6B276'] as const;
-const BLUE = ['#DAE9FE', '#7A9ED1'] as const;
-const CARD_TEXT = '#4A2C0A';
-const CARD_TEXT_SOFT = '#7A5A32';
+const GOLD = [palette.lightAmber2, palette.amber5] as const;
+const BLUE = [palette.lightSky, palette.blue2] as const;
+const CARD_TEXT = palette.darkestOrange;
+const CARD_TEXT_SOFT = palette.darkOrange;
 
 /** The identity card of the workbench: who is signed in, their verification and statistics. */
 export function HomeTopCard({ isSwitch }: { isSwitch: boolean }) {
@@ -308,7 +308,7 @@ const styles = StyleSheet.create({
   shrink: { flexShrink: 1 },
   name: { fontSize: fontSizes.large, fontWeight: '600', color: CARD_TEXT },
   welcome: { fontSize: fontSizes.caption, color: CARD_TEXT_SOFT },
-  titleBadge: { paddingHorizontal: 6, paddingVertical: 1, borderRadius: 8, backgroundColor: 'rgba(255,255,255,0.6)' },
+  titleBadge: { paddingHorizontal: 6, paddingVertical: 1, borderRadius: 8, backgroundColor: palette.white60 },
   titleText: { fontSize: 11, color: CARD_TEXT },
   labels: { alignSelf: 'stretch' },
   switchRow: { flexDirection: 'row', alignItems: 'center' },
@@ -317,7 +317,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 3,
     borderRadius: 10,
-    backgroundColor: 'rgba(255,255,255,0.55)',
+    backgroundColor: palette.white55,
   },
   switchText: { fontSize: fontSizes.small, color: CARD_TEXT },
   badge: {
@@ -339,7 +339,7 @@ const styles = StyleSheet.create({
     marginTop: 12,
     padding: 10,
     borderRadius: 8,
-    backgroundColor: 'rgba(255,255,255,0.7)',
+    backgroundColor: palette.white70,
   },
   bannerBody: { flex: 1, gap: 4 },
   bannerTitleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },

@@ -1,5 +1,6 @@
 import { addEventListener } from '@/core/events';
-import { CommonModule, commonModuleStandin } from '@/platform/commonModule';
+import { CommonModule } from '@/platform/commonModule';
+import { commonModuleStandin } from '@/platform/testing/commonModuleStandin';
 
 const PUSH = 'com.kelvara.doctor.push.msg';
 

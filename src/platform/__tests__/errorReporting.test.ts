@@ -1,3 +1,6 @@
+// The real layer, over the mocked client (hoisted above the imports by Jest).
+jest.unmock('@/platform/errorReporting');
+
 const options = { maxValueLength: 20000, environment: 'production', dist: '1', attachScreenshot: true };
 
 // Each case gets a fresh copy of the layer; the (mocked) client is the one it loads.

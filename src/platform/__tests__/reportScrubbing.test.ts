@@ -6,6 +6,7 @@ import { startCapturingReports, type CapturedReports } from '@/testing/reports';
 
 // The real reporting client (hoisted above the imports by Jest).
 jest.unmock('@sentry/react-native');
+jest.unmock('@/platform/errorReporting');
 
 const SECRETS = [
   'tok-LEAK-1',

@@ -1,4 +1,4 @@
-import { webSocketConnector, type ImConnector } from './channel';
+import { webSocketConnector } from './channel';
 import { createChannelSdk } from './channelSdk';
 import type {
   ImConversationManager,
@@ -16,7 +16,8 @@ import type {
 // - `configureImService(address "ws://…")`: our stand-in IM service, for
 //   development and the browser tests;
 // - otherwise nothing is connected and every call answers success without data
-//   (Jest suites plug in the stand-in's in-memory service through `imStandin`).
+//   (Jest suites plug in the stand-in's in-memory service through `imStandin`,
+//   src/platform/testing/imStandin.ts).
 // A deployment with a real IM application id plugs the vendor's SDK in through
 // `setImBackend` (see README, "IM service").
 
@@ -25,12 +26,10 @@ export type { ImConnector, ImChannel, ChannelEvents, ChannelState, WireFrame } f
 export { CODE_NO_CONNECTION, webSocketConnector } from './channel';
 export { CODE_NOT_INITIALIZED, createChannelSdk } from './channelSdk';
 
-type Operation = string;
-
 const NO_ANSWER: ImResult = { code: 0, desc: '', data: undefined };
 
 /** Answers every call with success and no data: the form of a build without an IM service. */
-function createSilentSdk(): ImManager {
+export function createSilentSdk(): ImManager {
   const answer = async <T>(): Promise<ImResult<T>> => ({ code: 0, desc: '' });
   const conversations: ImConversationManager = {
     getConversationList: answer,
@@ -79,79 +78,46 @@ export function configureImService(url: string): void {
   if (!backend) serviceUrl = url;
 }
 
-// Test hooks: the calls made, and answers scripted ahead of the backend's own.
-const calls: { op: Operation; args: unknown[] }[] = [];
-const scripted = new Map<Operation, (ImResult | Error)[]>();
-
-function pass<A extends unknown[], R>(op: Operation, run: (...args: A) => Promise<R>) {
-  return async (...args: A): Promise<R> => {
-    calls.push({ op, args });
-    const next = scripted.get(op)?.shift();
-    if (next instanceof Error) throw next;
-    if (next) return next as R;
-    return run(...args);
-  };
-}
-
 const conversationManager: ImConversationManager = {
-  getConversationList: pass('getConversationList', (count: number, nextSeq: string) =>
+  getConversationList: (count: number, nextSeq: string) =>
     current().getConversationManager().getConversationList(count, nextSeq),
-  ),
-  getTotalUnreadMessageCount: pass('getTotalUnreadMessageCount', () =>
-    current().getConversationManager().getTotalUnreadMessageCount(),
-  ),
-  getConversation: pass('getConversation', (id: string) => current().getConversationManager().getConversation(id)),
-  deleteConversation: pass('deleteConversation', (id: string) =>
-    current().getConversationManager().deleteConversation(id),
-  ),
+  getTotalUnreadMessageCount: () => current().getConversationManager().getTotalUnreadMessageCount(),
+  getConversation: (id: string) => current().getConversationManager().getConversation(id),
+  deleteConversation: (id: string) => current().getConversationManager().deleteConversation(id),
   addConversationListener: (l) => current().getConversationManager().addConversationListener(l),
   removeConversationListener: (l) => current().getConversationManager().removeConversationListener(l),
 };
 
 const groupManager: ImGroupManager = {
-  getJoinedGroupList: pass('getJoinedGroupList', () => current().getGroupManager().getJoinedGroupList()),
-  getGroupMembersInfo: pass('getGroupMembersInfo', (groupID: string, members: string[]) =>
+  getJoinedGroupList: () => current().getGroupManager().getJoinedGroupList(),
+  getGroupMembersInfo: (groupID: string, members: string[]) =>
     current().getGroupManager().getGroupMembersInfo(groupID, members),
-  ),
 };
 
 const mm = () => current().getMessageManager();
 const messageManager: ImMessageManager = {
-  createTextMessage: pass('createTextMessage', (text: string) => mm().createTextMessage(text)),
-  createImageMessage: pass('createImageMessage', (path: string) => mm().createImageMessage(path)),
-  createVideoMessage: pass('createVideoMessage', (path: string, type: string, duration: number, snap: string) =>
+  createTextMessage: (text: string) => mm().createTextMessage(text),
+  createImageMessage: (path: string) => mm().createImageMessage(path),
+  createVideoMessage: (path: string, type: string, duration: number, snap: string) =>
     mm().createVideoMessage(path, type, duration, snap),
-  ),
-  createSoundMessage: pass('createSoundMessage', (path: string, duration: number) =>
-    mm().createSoundMessage(path, duration),
-  ),
-  createCustomMessage: pass('createCustomMessage', (elem: { data: string; desc: string; extension: string }) =>
-    mm().createCustomMessage(elem),
-  ),
-  sendMessage: pass('sendMessage', (params: Parameters<ImMessageManager['sendMessage']>[0]) =>
-    mm().sendMessage(params),
-  ),
-  modifyMessage: pass('modifyMessage', (message: Parameters<ImMessageManager['modifyMessage']>[0]) =>
-    mm().modifyMessage(message),
-  ),
-  markC2CMessageAsRead: pass('markC2CMessageAsRead', (userID: string) => mm().markC2CMessageAsRead(userID)),
-  markGroupMessageAsRead: pass('markGroupMessageAsRead', (groupID: string) => mm().markGroupMessageAsRead(groupID)),
-  getMessageOnlineUrl: pass('getMessageOnlineUrl', (msgID: string) => mm().getMessageOnlineUrl(msgID)),
-  getGroupHistoryMessageList: pass(
-    'getGroupHistoryMessageList',
-    (params: Parameters<ImMessageManager['getGroupHistoryMessageList']>[0]) => mm().getGroupHistoryMessageList(params),
-  ),
+  createSoundMessage: (path: string, duration: number) => mm().createSoundMessage(path, duration),
+  createCustomMessage: (elem: { data: string; desc: string; extension: string }) => mm().createCustomMessage(elem),
+  sendMessage: (params: Parameters<ImMessageManager['sendMessage']>[0]) => mm().sendMessage(params),
+  modifyMessage: (message: Parameters<ImMessageManager['modifyMessage']>[0]) => mm().modifyMessage(message),
+  markC2CMessageAsRead: (userID: string) => mm().markC2CMessageAsRead(userID),
+  markGroupMessageAsRead: (groupID: string) => mm().markGroupMessageAsRead(groupID),
+  getMessageOnlineUrl: (msgID: string) => mm().getMessageOnlineUrl(msgID),
+  getGroupHistoryMessageList: (params: Parameters<ImMessageManager['getGroupHistoryMessageList']>[0]) =>
+    mm().getGroupHistoryMessageList(params),
   addAdvancedMsgListener: (l) => mm().addAdvancedMsgListener(l),
   removeAdvancedMsgListener: (l) => mm().removeAdvancedMsgListener(l),
 };
 
 /** The IM manager every caller uses; it forwards to the backend in use. */
 export const v2TIMManager: ImManager = {
-  initSDK: pass('initSDK', (id: number, level: number, listener: ImSdkListener) =>
-    current().initSDK(id, level, listener),
-  ),
-  login: pass('login', (userID: string, userSig: string) => current().login(userID, userSig)),
-  logout: pass('logout', () => current().logout()),
+  initSDK: (id: number, level: number, listener: ImSdkListener) => current().initSDK(id, level, listener),
+  login: (userID: string, userSig: string) => current().login(userID, userSig),
+  logout: () => current().logout(),
   getConversationManager: () => conversationManager,
   getGroupManager: () => groupManager,
   getMessageManager: () => messageManager,
@@ -164,23 +130,3 @@ export const TencentImSDKPlugin = { v2TIMManager } as const;
 export function setImBackend(next: ImManager): void {
   backend = next;
 }
-
-/** Test hooks. */
-export const imStandin = {
-  /** Every SDK call made (listeners aside), oldest first. */
-  calls: (): readonly { op: Operation; args: unknown[] }[] => calls,
-  /** The next answer of an operation: a result record, or an Error to throw. */
-  answerNext(op: Operation, result: ImResult | Error): void {
-    scripted.set(op, [...(scripted.get(op) ?? []), result]);
-  },
-  /** Connects the SDK to a service through `connector` (the stand-in's in-memory one in Jest). */
-  connect(connector: ImConnector): void {
-    backend = createChannelSdk(connector);
-  },
-  /** Back to a backend that answers success without data; clears calls and scripted answers. */
-  reset(): void {
-    calls.length = 0;
-    scripted.clear();
-    backend = createSilentSdk();
-  },
-};

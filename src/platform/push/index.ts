@@ -1,4 +1,4 @@
-export { createVendorPushPlugin, setVendorPushTarget, vendorPushStandin } from './vendorPush';
-export type { VendorPushCall, VendorPushConfig, VendorPushPlugin } from './vendorPush';
-export { iosNotifications, iosNotificationStandin, setIosNotificationSource } from './iosNotifications';
+export { createVendorPushPlugin, setVendorPushTarget } from './vendorPush';
+export type { VendorPushConfig, VendorPushPlugin } from './vendorPush';
+export { iosNotifications, setIosNotificationSource } from './iosNotifications';
 export type { IosNotification, IosNotificationSource, NotificationKind } from './iosNotifications';

@@ -1,7 +1,7 @@
 // Tapped local and remote notifications on iOS and the notification that
 // launched the app. On phones the push SDK reports the remote ones
-// (`setIosNotificationSource`, put in place at start); in the browser and in
-// Jest this layer keeps the interface the app calls, and a tests' side that
+// (`setIosNotificationSource`, put in place at start); in the browser nothing
+// does, and in Jest the stand-in of testing/iosNotificationStandin.ts, which
 // delivers notifications as iOS would.
 
 export type NotificationKind = 'local' | 'remote';
@@ -15,7 +15,8 @@ type Handler = (notification: IosNotification) => void;
 
 /** What the phone reports: taps on remote notifications, and the launching one. */
 export interface IosNotificationSource {
-  listen(handler: Handler): () => void;
+  /** Hears taps; a source that names no kind reports remote notifications. */
+  listen(handler: (notification: IosNotification, kind?: NotificationKind) => void): () => void;
   getInitialNotification(): Promise<IosNotification | null>;
 }
 
@@ -26,13 +27,12 @@ let stopSource: (() => void) | undefined;
 export function setIosNotificationSource(next: IosNotificationSource | undefined): void {
   stopSource?.();
   source = next;
-  stopSource = next?.listen((n) => {
-    for (const h of [...handlers.remote]) h(n);
+  stopSource = next?.listen((n, kind = 'remote') => {
+    for (const h of [...handlers[kind]]) h(n);
   });
 }
 
 const handlers: Record<NotificationKind, Set<Handler>> = { local: new Set(), remote: new Set() };
-let initial: IosNotification | null | Error = null;
 
 export const iosNotifications = {
   /** Hears notifications of one kind that the user tapped. */
@@ -42,23 +42,6 @@ export const iosNotifications = {
   },
   /** The notification that launched the app, if any. */
   async getInitialNotification(): Promise<IosNotification | null> {
-    if (source) return source.getInitialNotification();
-    if (initial instanceof Error) throw initial;
-    return initial;
-  },
-};
-
-/** Test hooks. */
-export const iosNotificationStandin = {
-  /** A tap on a notification, as iOS reports it. */
-  deliver(kind: NotificationKind, notification: IosNotification): void {
-    for (const h of [...handlers[kind]]) h(notification);
-  },
-  /** What `getInitialNotification` answers; an Error makes the question fail. */
-  setInitialNotification(notification: IosNotification | null | Error): void {
-    initial = notification;
-  },
-  reset(): void {
-    initial = null;
+    return source ? source.getInitialNotification() : null;
   },
 };

@@ -1,7 +1,7 @@
 // The IM service's vendor push channel on Android (Xiaomi, vivo, Huawei, OPPO,
 // Google). On phones the push SDK stands behind it (`setVendorPushTarget`, put in
-// place at start); in the browser and in Jest nothing does. Every call is recorded
-// so tests can read it back.
+// place at start); in the browser nothing does, and in Jest the recording stand-in
+// of testing/vendorPushStandin.ts.
 
 export type VendorPushConfig = Record<string, string | number>;
 
@@ -12,9 +12,6 @@ export interface VendorPushPlugin {
   unInit(): void;
 }
 
-export type VendorPushCall = { op: 'init'; config: VendorPushConfig } | { op: 'unInit' };
-
-const calls: VendorPushCall[] = [];
 let target: VendorPushPlugin | undefined;
 
 /** Puts the phone's push SDK behind every plugin object. */
@@ -26,20 +23,10 @@ export function setVendorPushTarget(next: VendorPushPlugin | undefined): void {
 export function createVendorPushPlugin(): VendorPushPlugin {
   return {
     init(config) {
-      calls.push({ op: 'init', config: { ...config } });
       target?.init(config);
     },
     unInit() {
-      calls.push({ op: 'unInit' });
       target?.unInit();
     },
   };
 }
-
-/** Test hooks: what the app asked of the vendor push channel. */
-export const vendorPushStandin = {
-  calls: (): readonly VendorPushCall[] => calls,
-  reset(): void {
-    calls.length = 0;
-  },
-};

@@ -8,7 +8,8 @@ import type { RtcModule } from './types';
 //   development and the browser tests;
 // - otherwise the vendor's SDK on phones; a browser build without the stand-in has
 //   no real-time service, and every room entry fails.
-// Jest suites plug in the stand-in's in-memory service through `rtcStandin`.
+// Jest suites plug in the stand-in's in-memory service through `connectRtcService`
+// (src/platform/testing/rtcStandin.ts).
 
 export * from './types';
 
@@ -34,14 +35,13 @@ export function loadRtc(): Promise<RtcModule> {
   return loading;
 }
 
-/** Test hooks. */
-export const rtcStandin = {
-  /** Connects the SDK to a room service through `connector` (the stand-in's in-memory one in Jest). */
-  connect(connector: ImConnector): void {
-    loading = loadStandin(connector);
-  },
-  reset(): void {
-    loading = undefined;
-    serviceUrl = '';
-  },
-};
+/** Connects the SDK to a room service through `connector` in place of the build's choice. */
+export function connectRtcService(connector: ImConnector): void {
+  loading = loadStandin(connector);
+}
+
+/** Forgets the loaded SDK and the configured address: the next use starts afresh. */
+export function resetRtc(): void {
+  loading = undefined;
+  serviceUrl = '';
+}

@@ -18,12 +18,6 @@ import {
 } from '../api';
 import { switchDrugOfHerb } from '../sideBodies';
 
-jest.mock('@/platform/errorReporting', () => ({
-  reportFailure: jest.fn(),
-  startReporting: jest.fn(),
-  setReportedUser: jest.fn(),
-}));
-
 const standin = standinSuite({ device: { token: 'standin-token-1001' } });
 
 /** Runs an accessor's fetch and gives its outcome. */

@@ -7,7 +7,7 @@ import {
   CourtesyArrow,
   type CouponButtonLook,
 } from '@/assets/images/profile';
-import { colors, fontSizes } from '@/core/theme';
+import { colors, fontSizes, palette } from '@/core/theme';
 import { BusinessType, CouponType, labelOf, rowAmount, validityText, type Coupon } from './coupon';
 
 /** 0: to be issued (its QR code), 1: expired, 2: to choose for a chat. */
@@ -112,22 +112,22 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 2,
     borderBottomRightRadius: 8,
-    backgroundColor: '#B42D05',
+    backgroundColor: colors.brandBright,
     fontSize: fontSizes.small,
     color: colors.white,
   },
   body: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingTop: 8 },
   amountBlock: { width: 82, alignItems: 'center' },
-  amount: { fontSize: 30, fontWeight: '700', color: '#B42D05' },
+  amount: { fontSize: 30, fontWeight: '700', color: colors.brandBright },
   currency: { fontSize: fontSizes.title },
-  kind: { marginTop: 2, fontSize: fontSizes.small, color: '#B42D05' },
+  kind: { marginTop: 2, fontSize: fontSizes.small, color: colors.brandBright },
   detail: { flex: 1, marginLeft: 8 },
   name: { fontSize: fontSizes.body, fontWeight: '700', color: colors.text },
   validRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 2 },
   small: { flexShrink: 1, fontSize: 11, color: colors.textSecondary },
   rule: { flexDirection: 'row', alignItems: 'center', minHeight: 44, minWidth: 44, justifyContent: 'flex-end' },
-  ruleText: { marginRight: 2, fontSize: 11, color: '#B42D05' },
+  ruleText: { marginRight: 2, fontSize: 11, color: colors.brandBright },
   right: { width: 80, alignItems: 'center', justifyContent: 'center' },
   buttonText: { fontSize: fontSizes.body, fontWeight: '700', color: colors.white },
-  ring: { width: 25, height: 25, borderRadius: 12.5, borderWidth: 1.5, borderColor: '#DDDDDD' },
+  ring: { width: 25, height: 25, borderRadius: 12.5, borderWidth: 1.5, borderColor: palette.lightGrey },
 });

@@ -2,7 +2,7 @@ import React, { useEffect, useLayoutEffect } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { toastFailure } from '@/core/api';
 import type { MainStackScreenProps } from '@/core/navigation';
-import { colors, fontSizes } from '@/core/theme';
+import { colors, fontSizes, palette } from '@/core/theme';
 import { Footer, ListEmpty, Separator, Spinner } from '@/core/views';
 import { decimalText, type PatientEvaluation } from '../personal/personal';
 import { NameBadge } from '../personal/PersonalViews';
@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
   item: { paddingHorizontal: 15, paddingVertical: 12 },
   head: { flexDirection: 'row', alignItems: 'center' },
   name: { maxWidth: 120, fontSize: fontSizes.body, color: colors.text },
-  score: { marginLeft: 8, fontSize: fontSizes.body, color: '#DCB571' },
+  score: { marginLeft: 8, fontSize: fontSizes.body, color: palette.amber },
   time: { flex: 1, textAlign: 'right', fontSize: fontSizes.small, color: colors.textMuted },
   content: { marginTop: 8, fontSize: fontSizes.body, lineHeight: 20, color: colors.textStrong },
 });

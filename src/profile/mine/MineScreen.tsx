@@ -8,7 +8,7 @@ import { toastFailure } from '@/core/api';
 import type { MainStackNavigation } from '@/core/navigation';
 import { BottomSheet, Toast } from '@/core/overlays';
 import { useAuth } from '@/core/stores/auth';
-import { colors, fontSizes } from '@/core/theme';
+import { colors, fontSizes, palette } from '@/core/theme';
 import { FocusAwareStatusBar, TagsView } from '@/core/views';
 import { invitationCodesOf, useStaffLabels, useStaffORCode } from '@/home';
 import { MINE_GRID, mineRows, opens, showsDoctorExtras, TEXT_GATED, type MineEntry } from './mine';
@@ -149,7 +149,7 @@ const styles = StyleSheet.create({
   identity: { flex: 1, gap: 8 },
   nameBlock: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 32 },
   name: { flexShrink: 1, fontSize: fontSizes.large, fontWeight: '600', color: colors.white },
-  chip: { borderRadius: 9, paddingHorizontal: 8, paddingVertical: 2, backgroundColor: 'rgba(255,255,255,0.25)' },
+  chip: { borderRadius: 9, paddingHorizontal: 8, paddingVertical: 2, backgroundColor: palette.white25 },
   chipText: { fontSize: fontSizes.small, color: colors.white },
   invite: { alignItems: 'center', gap: 2, minWidth: 44, minHeight: 44, justifyContent: 'center' },
   inviteText: { fontSize: 11, color: colors.white },

@@ -4,7 +4,7 @@ import { PersonalRedNext, PersonalTag } from '@/assets/images/profile';
 import { toastFailure } from '@/core/api';
 import { devLog } from '@/core/log';
 import type { MainStackScreenProps } from '@/core/navigation';
-import { colors, fontSizes } from '@/core/theme';
+import { colors, fontSizes, palette } from '@/core/theme';
 import { ArrowRightIcon, DataEmpty, HomeMarqueeTextCard, Spinner } from '@/core/views';
 import { useLatestNotice, useStaffLabels } from '@/home';
 import { StarRating } from '../views/StarRating';
@@ -132,9 +132,9 @@ const styles = StyleSheet.create({
     minHeight: 44,
     paddingHorizontal: 12,
     borderBottomRightRadius: 16,
-    backgroundColor: '#FDF0EC',
+    backgroundColor: palette.paleRed,
   },
-  stripText: { marginHorizontal: 6, fontSize: fontSizes.caption, color: '#B42D05' },
+  stripText: { marginHorizontal: 6, fontSize: fontSizes.caption, color: colors.brandBright },
   more: {
     alignSelf: 'flex-end',
     flexDirection: 'row',

@@ -4,7 +4,7 @@ import { QrCodeView } from '@/platform/qrCode';
 import { devLog } from '@/core/log';
 import type { MainStackScreenProps } from '@/core/navigation';
 import { LayerLevel, ModalLayer } from '@/core/overlays';
-import { colors, fontSizes } from '@/core/theme';
+import { colors, fontSizes, palette } from '@/core/theme';
 import { SubmitButton } from '@/core/views';
 import { saveCapturedView } from '../views/saveCapture';
 import { usePersonal } from './api';
@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
-    borderColor: '#DCB571',
+    borderColor: palette.amber,
     backgroundColor: colors.white,
   },
   firm: { marginTop: 12, textAlign: 'center', fontSize: fontSizes.title, fontWeight: '700', color: colors.text },

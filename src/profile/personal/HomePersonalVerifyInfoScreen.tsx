@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { DoubleRing, PersonalIconClose, PersonalIconVerify } from '@/assets/images/profile';
 import type { MainStackScreenProps } from '@/core/navigation';
 import { LayerLevel, ModalLayer } from '@/core/overlays';
-import { colors, fontSizes } from '@/core/theme';
+import { colors, fontSizes, palette } from '@/core/theme';
 import type { PersonalPage } from './personal';
 
 /** The verified credentials of the page's doctor, over the dimmed page; only the close button leaves. */
@@ -94,8 +94,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 2,
     borderRadius: 10,
-    backgroundColor: '#EEF4EB',
+    backgroundColor: palette.paleGreen,
   },
-  verifiedText: { marginLeft: 3, fontSize: fontSizes.small, color: '#62B563' },
+  verifiedText: { marginLeft: 3, fontSize: fontSizes.small, color: palette.green },
   close: { marginTop: 20, width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ChatAvatarDefaultDoctor, ConsultIconPicture, PersonalRound } from '@/assets/images/profile';
-import { colors, fontSizes } from '@/core/theme';
+import { colors, fontSizes, palette } from '@/core/theme';
 import { StarRating } from '../views/StarRating';
 import { departmentLine, priceText, type PersonalContract, type PersonalPage } from './personal';
 
-const GOLD = '#DCB571';
+const GOLD = palette.amber;
 
 /** Name, department line and institution, with the head photo in a circle at the right. */
 export function PersonalInfo({ personalDate }: { personalDate?: PersonalPage }) {
@@ -160,9 +160,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 3,
     borderRadius: 4,
-    backgroundColor: '#FAF4E5',
+    backgroundColor: palette.paleAmber,
     fontSize: fontSizes.small,
-    color: '#B42D05',
+    color: colors.brandBright,
   },
   consults: { paddingHorizontal: 10 },
   consult: {

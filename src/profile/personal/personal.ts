@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import type { ConsultIcon } from '@/assets/images/profile';
 import { pictureTemplateSchema } from '../picture';
+import { colors, palette } from '@/core/theme';
 
 /**
  * Masks a practice certificate number: the middle half (by position) becomes "*", keeping the
@@ -63,14 +64,39 @@ export interface ConsultStyle {
   icon: ConsultIcon;
 }
 
-const DEFAULT_STYLE: ConsultStyle = { price: '#E9A52D', background: '#FAF4E5', border: '#B42D05', icon: 'subsequent' };
-const FREE_STYLE: ConsultStyle = { price: '#5B86F1', background: '#EBF0FB', border: '#DDE4F2', icon: 'free' };
+const DEFAULT_STYLE: ConsultStyle = {
+  price: palette.amber2,
+  background: palette.paleAmber,
+  border: colors.brandBright,
+  icon: 'subsequent',
+};
+const FREE_STYLE: ConsultStyle = {
+  price: palette.blue,
+  background: palette.paleBlue,
+  border: palette.lightBlue,
+  icon: 'free',
+};
 
 const STYLES: Readonly<Record<number, ConsultStyle>> = {
-  [ConsultationType.healthConsultation]: { price: '#62B563', background: '#EEF4EB', border: '#46AE8B', icon: 'chat' },
+  [ConsultationType.healthConsultation]: {
+    price: palette.green,
+    background: palette.paleGreen,
+    border: palette.teal,
+    icon: 'chat',
+  },
   [ConsultationType.ImgTextConsultation]: DEFAULT_STYLE,
-  [ConsultationType.videoConsultation]: { price: '#43ACDE', background: '#E5F3FA', border: '#35A0D3', icon: 'video' },
-  [ConsultationType.offline]: { price: '#ED5C31', background: '#FDF0EC', border: '#B42D05', icon: 'offline' },
+  [ConsultationType.videoConsultation]: {
+    price: palette.sky,
+    background: palette.paleSky,
+    border: palette.sky2,
+    icon: 'video',
+  },
+  [ConsultationType.offline]: {
+    price: palette.red,
+    background: palette.paleRed,
+    border: colors.brandBright,
+    icon: 'offline',
+  },
   [ConsultationType.free]: FREE_STYLE,
   [ConsultationType.wen]: FREE_STYLE,
 };

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { toastFailure } from '@/core/api';
 import type { MainStackScreenProps } from '@/core/navigation';
-import { colors, fontSizes } from '@/core/theme';
+import { colors, fontSizes, palette } from '@/core/theme';
 import { Footer, SubmitButton } from '@/core/views';
 import { useChange, useScheduleDetail } from './api';
 import { serviceKind } from './contracts';
@@ -68,7 +68,7 @@ export function ServiceSettingScreen({ navigation, route }: MainStackScreenProps
           <Switch
             value={on}
             onValueChange={toggle}
-            trackColor={{ false: '#BEBEC2', true: '#62B563' }}
+            trackColor={{ false: colors.placeholder, true: palette.green }}
             thumbColor={colors.white}
             ios_backgroundColor="#BEBEC2"
             accessibilityLabel={type}

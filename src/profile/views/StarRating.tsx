@@ -1,9 +1,18 @@
 import React, { useId } from 'react';
 import { View, StyleSheet } from 'react-native';
 import { StarPicture } from '@/assets/images/profile';
+import { palette } from '@/core/theme';
 
 /** A read-only five-star display; a fraction fills part of a star. */
-export function StarRating({ value, size = 15, color = '#DCB571' }: { value: number; size?: number; color?: string }) {
+export function StarRating({
+  value,
+  size = 15,
+  color = palette.amber,
+}: {
+  value: number;
+  size?: number;
+  color?: string;
+}) {
   // Each star's clip needs an id of its own on the whole page.
   const base = useId().replace(/[^a-zA-Z0-9_-]/g, '');
   return (

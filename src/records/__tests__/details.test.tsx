@@ -4,11 +4,6 @@ import { openSignedIn, recordOverlays, waitForServer } from '@/testing/signedInA
 import { standinSuite } from '@/testing/suite';
 import type { FailureRule } from '../../../standin/control';
 
-jest.mock('@/platform/errorReporting', () => ({
-  reportFailure: jest.fn(),
-  startReporting: jest.fn(),
-  setReportedUser: jest.fn(),
-}));
 jest.setTimeout(30_000);
 jest.mock('@/app/startup/StartupSteps', () => ({ StartupSteps: () => null }));
 // The screens the details open load data of their own; only where they go counts here.

@@ -4,11 +4,6 @@ import { openSignedIn, recordOverlays, waitForServer } from '@/testing/signedInA
 import { standinSuite } from '@/testing/suite';
 import { defaultRange } from '../months';
 
-jest.mock('@/platform/errorReporting', () => ({
-  reportFailure: jest.fn(),
-  startReporting: jest.fn(),
-  setReportedUser: jest.fn(),
-}));
 jest.setTimeout(40_000);
 jest.mock('@/app/startup/StartupSteps', () => ({ StartupSteps: () => null }));
 // Where a row leads is what counts here; the details have suites of their own.

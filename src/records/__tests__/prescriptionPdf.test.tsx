@@ -3,12 +3,6 @@ import { renderInApp } from '@/testing/apiHarness';
 import { standinSuite } from '@/testing/suite';
 import { usePrescriptionPdf } from '../prescriptionPdf';
 
-jest.mock('@/platform/errorReporting', () => ({
-  reportFailure: jest.fn(),
-  startReporting: jest.fn(),
-  setReportedUser: jest.fn(),
-}));
-
 const standin = standinSuite({ device: { token: 'standin-token-1001' } });
 
 async function ask(recipeId: string) {

@@ -4,11 +4,6 @@ import { openSignedIn, recordOverlays, waitForServer } from '@/testing/signedInA
 import { standinSuite } from '@/testing/suite';
 import { statementPeriod } from '../months';
 
-jest.mock('@/platform/errorReporting', () => ({
-  reportFailure: jest.fn(),
-  startReporting: jest.fn(),
-  setReportedUser: jest.fn(),
-}));
 jest.setTimeout(60_000);
 jest.mock('@/app/startup/StartupSteps', () => ({ StartupSteps: () => null }));
 jest.mock('@/records/details/ConsultationRecordDetailScreen', () => ({ ConsultationRecordDetailScreen: () => null }));

@@ -105,5 +105,5 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
   label: { fontSize: fontSizes.body, color: colors.textMuted },
   value: { flex: 1, marginLeft: 8, textAlign: 'right', fontSize: fontSizes.body, color: colors.text },
-  amount: { fontSize: fontSizes.body, fontWeight: '500', color: '#B42D05' },
+  amount: { fontSize: fontSizes.body, fontWeight: '500', color: colors.brandBright },
 });

@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { MainStackNavigation, MainStackScreenProps } from '@/core/navigation';
 import { colors, fontSizes } from '@/core/theme';
 import { useOpeningDetail, usePurchaseDetail, useReceptionDetail } from './api';
-import { StatementRow, StatementScreen } from './StatementScreen';
+import { StatementRow, StatementScreen, type StatementProps } from './StatementScreen';
 import {
   BUY_FILTERS,
   buyStatusText,
@@ -18,20 +18,45 @@ import {
 } from './tables';
 import { createTopTabNavigator } from '@/core/navigation';
 
-/** One issued prescription; a tap opens the prescription. */
-export function PrescriptionRecordsListItem({ item, onPress }: { item: OpeningDetailRow; onPress?: () => void }) {
+/** A row of the prescription statements: the prescription's patient, pharmacy and medicine fee. */
+function RecipeRow({
+  item,
+  time,
+  status,
+  testID,
+  onPress,
+}: {
+  item: OpeningDetailRow | PurchaseDetailRow;
+  time: string;
+  status: string;
+  testID: string;
+  onPress?: () => void;
+}) {
   return (
     <StatementRow
       type={item.bizOrderType}
-      time={item.recipeTime}
-      status={buyStatusText(item.buyStatus)}
+      time={time}
+      status={status}
       patient={item.patientSickName}
       gender={item.gender}
       firmName={item.firmName}
       feeLabel="药费："
       amount={item.medicinePrice}
       onPress={onPress}
+      testID={testID}
+    />
+  );
+}
+
+/** One issued prescription; a tap opens the prescription. */
+export function PrescriptionRecordsListItem({ item, onPress }: { item: OpeningDetailRow; onPress?: () => void }) {
+  return (
+    <RecipeRow
+      item={item}
+      time={item.recipeTime}
+      status={buyStatusText(item.buyStatus)}
       testID={`opening-row-${item.recipeId}`}
+      onPress={onPress}
     />
   );
 }
@@ -39,17 +64,12 @@ export function PrescriptionRecordsListItem({ item, onPress }: { item: OpeningDe
 /** One medicine order placed on a prescription. */
 export function PurchaseRecordsListItem({ item, onPress }: { item: PurchaseDetailRow; onPress?: () => void }) {
   return (
-    <StatementRow
-      type={item.bizOrderType}
+    <RecipeRow
+      item={item}
       time={item.createTime}
       status={medicineOrderText(item.medicineOrderStatus)}
-      patient={item.patientSickName}
-      gender={item.gender}
-      firmName={item.firmName}
-      feeLabel="药费："
-      amount={item.medicinePrice}
-      onPress={onPress}
       testID={`purchase-row-${item.recipeId}`}
+      onPress={onPress}
     />
   );
 }
@@ -72,37 +92,42 @@ function ReceptionRecordsListItem({ item, onPress }: { item: ReceptionDetailRow;
   );
 }
 
-export function PrescriptionRecordsListScreen() {
+/** A statement of prescriptions (issued, or bought on): a tap opens the prescription. */
+function RecipeStatementScreen<Row extends { recipeId: number }>({
+  Item,
+  ...statement
+}: Pick<StatementProps<Row>, 'filters' | 'useRows' | 'testID'> & {
+  Item: (props: { item: Row; onPress?: () => void }) => React.ReactElement;
+}) {
   const navigation = useNavigation<MainStackNavigation>();
   return (
     <StatementScreen
-      filters={BUY_FILTERS}
-      useRows={useOpeningDetail}
+      {...statement}
       keyOf={(row, i) => `${row.recipeId}-${i}`}
       renderRow={(row) => (
-        <PrescriptionRecordsListItem
-          item={row}
-          onPress={() => navigation.navigate('PrescriptionRecordDetail', { inquiryId: row.recipeId })}
-        />
+        <Item item={row} onPress={() => navigation.navigate('PrescriptionRecordDetail', { inquiryId: row.recipeId })} />
       )}
+    />
+  );
+}
+
+export function PrescriptionRecordsListScreen() {
+  return (
+    <RecipeStatementScreen
+      filters={BUY_FILTERS}
+      useRows={useOpeningDetail}
+      Item={PrescriptionRecordsListItem}
       testID="opening-statement"
     />
   );
 }
 
 export function PurchaseRecordsListScreen() {
-  const navigation = useNavigation<MainStackNavigation>();
   return (
-    <StatementScreen
+    <RecipeStatementScreen
       filters={PURCHASE_FILTERS}
       useRows={usePurchaseDetail}
-      keyOf={(row, i) => `${row.recipeId}-${i}`}
-      renderRow={(row) => (
-        <PurchaseRecordsListItem
-          item={row}
-          onPress={() => navigation.navigate('PrescriptionRecordDetail', { inquiryId: row.recipeId })}
-        />
-      )}
+      Item={PurchaseRecordsListItem}
       testID="purchase-statement"
     />
   );

@@ -7,11 +7,6 @@ import { clearDevice, sampleUserInfo, signInDevice } from '@/testing/apiHarness'
 import { openSignedIn, recordOverlays, waitForAnswers } from '@/testing/signedInApp';
 import { standinSuite } from '@/testing/suite';
 
-jest.mock('@/platform/errorReporting', () => ({
-  reportFailure: jest.fn(),
-  startReporting: jest.fn(),
-  setReportedUser: jest.fn(),
-}));
 jest.setTimeout(30_000);
 
 const standin = standinSuite({ device: 'asIs' });

@@ -39,8 +39,8 @@ import { isEmptyDraft } from '../record';
 import { PHARMACIST_SUB_TYPES, QUALIFICATION_OPTIONS, QualificationType, type SubTypeItem } from '../status';
 import { accreditationRequest } from './body';
 import { firstFailedCheck } from './checks';
-import { dateText } from './dates';
 import { DatePickerModal } from './DatePickerModal';
+import { FORM_SECTIONS, rowContext, rowKey, shownRows, wording, type ChoiceAction, type FormRow } from './rows';
 import { formReducer, initialForm, typedOverDraft, type DateField, type PictureField, type TextField } from './form';
 
 type Props = MainStackScreenProps<'VerificationEdit' | 'VerificationEditWithoutAnimated'>;
@@ -264,9 +264,65 @@ export function VerificationEditScreen({ navigation, route }: Props) {
     onPressDelete: (index: number) => dispatch({ type: 'removePicture', field, index }),
   });
 
-  const type = form.type;
-  const doctor = type?.enum === QualificationType.Doctor;
-  const withSubType = type?.enum === QualificationType.Pharmacist || type?.enum === QualificationType.Consultant;
+  const ctx = rowContext(form.type);
+  const choose = (action: ChoiceAction) => {
+    if ('pick' in action) {
+      if (action.pick === 'type') chooseType();
+      else chooseSubType();
+    } else if ('route' in action) {
+      navigation.navigate(action.route, { from: route.name });
+    } else {
+      Keyboard.dismiss();
+      setDatePicker(action.date);
+    }
+  };
+  const drawRow = (row: FormRow) => {
+    switch (row.kind) {
+      case 'choice':
+        return (
+          <VerificationButtonItem
+            required={row.required}
+            title={wording(row.title, ctx)}
+            placeholder={wording(row.placeholder, ctx)}
+            text={row.value(form)}
+            onPress={() => choose(row.action)}
+          />
+        );
+      case 'input':
+      case 'multiInput': {
+        const Item = row.kind === 'input' ? VerificationInputItem : VerificationMultiInputItem;
+        return (
+          <Item
+            required={row.required}
+            title={row.title}
+            placeholder={row.placeholder}
+            maxLength={row.maxLength}
+            text={form[row.field]}
+            onChangeText={text(row.field)}
+          />
+        );
+      }
+      case 'pictures':
+        return (
+          <VerificationImageItem
+            required={row.required}
+            title={wording(row.title, ctx)}
+            desc={row.limitNote ? LIMIT_NOTE : undefined}
+            maxCount={row.maxCount}
+            {...pictures(row.field)}
+          />
+        );
+      case 'note':
+        return (
+          <View style={styles.noteRow}>
+            <Text style={styles.note}>{row.text}</Text>
+          </View>
+        );
+      case 'idCard':
+        return <VerificationIdCardItem />;
+    }
+  };
+
   const busy =
     upload.loading ||
     submit.loading ||
@@ -279,196 +335,16 @@ export function VerificationEditScreen({ navigation, route }: Props) {
   return (
     <KeyboardAvoidingView style={styles.root} behavior={Platform.OS === 'android' ? 'padding' : undefined}>
       <ScrollView style={styles.root} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <VerificationSection title="类型认证">
-          <VerificationButtonItem
-            required
-            title="认证类型"
-            placeholder="请选择认证类型"
-            text={type?.text}
-            onPress={chooseType}
-          />
-          {withSubType && (
-            <>
-              <Separator />
-              <VerificationButtonItem
-                required
-                title={`${type.text}类型`}
-                placeholder={`请选择${type.text}类型`}
-                text={type.subType?.text}
-                onPress={chooseSubType}
-              />
-            </>
-          )}
-          <Separator />
-          <VerificationButtonItem
-            title="医疗机构"
-            placeholder="请选择医疗机构"
-            text={form.organization?.name}
-            onPress={() => navigation.navigate('InstitutionsList', { from: route.name })}
-          />
-        </VerificationSection>
-
-        <VerificationSection title="资料信息">
-          <VerificationInputItem
-            required
-            title="真实姓名"
-            placeholder="用于核实真实身份"
-            maxLength={20}
-            text={form.name}
-            onChangeText={text('name')}
-          />
-          <Separator />
-          <VerificationInputItem
-            required
-            title="身份证号"
-            placeholder="用于核实真实身份"
-            maxLength={18}
-            text={form.cardNo}
-            onChangeText={text('cardNo')}
-          />
-          {doctor && (
-            <>
-              <Separator />
-              <VerificationButtonItem
-                required
-                title="科室"
-                placeholder="请选择科室"
-                text={form.department?.name}
-                onPress={() => navigation.navigate('DepartmentList', { from: route.name })}
-              />
-              <Separator />
-              <VerificationInputItem
-                title="执业范围"
-                placeholder="请输入主执业地点全称"
-                maxLength={50}
-                text={form.scopeOfPractice}
-                onChangeText={text('scopeOfPractice')}
-              />
-              <Separator />
-              <VerificationButtonItem
-                required
-                title="职称"
-                placeholder="请选择职称"
-                text={form.professional?.name}
-                onPress={() => navigation.navigate('ProfessionalList', { from: route.name })}
-              />
-              <Separator />
-              <VerificationImageItem
-                title="职称证明"
-                desc={LIMIT_NOTE}
-                maxCount={5}
-                {...pictures('professionCertificate')}
-              />
-              <Separator />
-              <VerificationInputItem
-                required
-                title="医生执业地点"
-                placeholder="请输入主执业地点"
-                maxLength={50}
-                text={form.address}
-                onChangeText={text('address')}
-              />
-              <Separator />
-              <VerificationInputItem
-                required
-                title="执业证书编号"
-                placeholder="请输入执业证书编号"
-                maxLength={20}
-                text={form.certificateNo}
-                onChangeText={text('certificateNo')}
-              />
-              <Separator />
-              <VerificationButtonItem
-                title="有效期"
-                placeholder="请选择执业证书有效期"
-                text={dateText(form.expiryDate)}
-                onPress={() => {
-                  Keyboard.dismiss();
-                  setDatePicker('expiryDate');
-                }}
-              />
-              <Separator />
-              <VerificationImageItem
-                required
-                title="执业证书"
-                desc={LIMIT_NOTE}
-                maxCount={5}
-                {...pictures('licensedCertificate')}
-              />
-              <Separator />
-              <VerificationButtonItem
-                required
-                title="执业证书签发时间"
-                placeholder="请选择执业证书签发时间"
-                text={dateText(form.certificateDate)}
-                onPress={() => {
-                  Keyboard.dismiss();
-                  setDatePicker('certificateDate');
-                }}
-              />
-              <View style={styles.noteRow}>
-                <Text style={styles.note}>未满3年无权开具处方</Text>
-              </View>
-            </>
-          )}
-          <Separator />
-          <VerificationImageItem
-            required
-            title={doctor ? '资格证明' : '资格证书'}
-            desc={LIMIT_NOTE}
-            maxCount={5}
-            {...pictures('qualificationImg')}
-          />
-          {doctor && (
-            <>
-              <Separator />
-              <VerificationImageItem
-                required
-                title="电子证照"
-                desc={LIMIT_NOTE}
-                maxCount={5}
-                {...pictures('electronicPhoto')}
-              />
-              <VerificationIdCardItem />
-            </>
-          )}
-          <Separator />
-          <VerificationImageItem title="头像照片" maxCount={1} {...pictures('headPhoto')} />
-        </VerificationSection>
-
-        <VerificationSection title="基本信息">
-          {doctor && (
-            <>
-              <VerificationMultiInputItem
-                title="擅长方向"
-                placeholder="请输入擅长方向"
-                maxLength={1000}
-                text={form.goodAt}
-                onChangeText={text('goodAt')}
-              />
-              <Separator />
-            </>
-          )}
-          <VerificationMultiInputItem
-            title="简介"
-            placeholder="请输入简介"
-            maxLength={1000}
-            text={form.introduction}
-            onChangeText={text('introduction')}
-          />
-          {doctor && (
-            <>
-              <Separator />
-              <VerificationMultiInputItem
-                title="学术研究"
-                placeholder="请输入学术研究"
-                maxLength={1000}
-                text={form.research}
-                onChangeText={text('research')}
-              />
-            </>
-          )}
-        </VerificationSection>
+        {FORM_SECTIONS.map((section) => (
+          <VerificationSection key={section.title} title={section.title}>
+            {shownRows(section, ctx).map(({ row, separated }) => (
+              <React.Fragment key={rowKey(row)}>
+                {separated && <Separator />}
+                {drawRow(row)}
+              </React.Fragment>
+            ))}
+          </VerificationSection>
+        ))}
 
         <AgreementChecking checked={form.agreed} onPress={() => dispatch({ type: 'toggleAgreement' })} />
         <SubmitButton title="提交认证" onPress={onSubmit} style={styles.submit} />

@@ -4,12 +4,6 @@ import { openSignedIn, recordOverlays } from '@/testing/signedInApp';
 import { confirmDeletion } from '@/account/accountDeletion/steps';
 import { standinSuite } from '@/testing/suite';
 
-jest.mock('@/platform/errorReporting', () => ({
-  reportFailure: jest.fn(),
-  startReporting: jest.fn(),
-  setReportedUser: jest.fn(),
-}));
-
 const PHONE = '13800000001';
 const standin = standinSuite({ device: { token: 'standin-token-1001' } });
 let seen: ReturnType<typeof recordOverlays>;

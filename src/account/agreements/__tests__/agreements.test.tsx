@@ -13,12 +13,6 @@ import { TABLE_BORDER_SCRIPT } from '@/account/agreements/htmlView.shared';
 import { ServiceAgreementScreen, type ServiceAgreementParams } from '@/account/agreements/ServiceAgreementScreen';
 import { standinSuite } from '@/testing/suite';
 
-jest.mock('@/platform/errorReporting', () => ({
-  reportFailure: jest.fn(),
-  startReporting: jest.fn(),
-  setReportedUser: jest.fn(),
-}));
-
 const standin = standinSuite();
 let toast: jest.SpyInstance;
 beforeEach(() => {

@@ -13,12 +13,6 @@ import { dragKnob, passingDrag, settle, windowWidth } from '@/testing/signedOutA
 import { CheckView } from '@/account/captcha/CheckView';
 import { standinSuite } from '@/testing/suite';
 
-jest.mock('@/platform/errorReporting', () => ({
-  reportFailure: jest.fn(),
-  startReporting: jest.fn(),
-  setReportedUser: jest.fn(),
-}));
-
 // A captcha endpoint of the test's own, so that the answer can be held back or changed.
 const standin = standinSuite({
   standin: { families: [], routes: (r) => r.post('user/getCaptcha', () => ok('CAPTCHA-TEXT')) },

@@ -11,12 +11,6 @@ import { standinSuite } from '@/testing/suite';
 // The knob of the slider captcha is an adjustable control: a screen reader's increment and
 // decrement actions and the browser's arrow keys, Home and End move it, with a drag's threshold.
 
-jest.mock('@/platform/errorReporting', () => ({
-  reportFailure: jest.fn(),
-  startReporting: jest.fn(),
-  setReportedUser: jest.fn(),
-}));
-
 standinSuite({ standin: { families: [], routes: (r) => r.post('user/getCaptcha', () => ok('CAPTCHA-TEXT')) } });
 
 const onSuccess = jest.fn();

@@ -6,12 +6,6 @@ import { COMMONINFO_KEY } from '@/core/stores/common';
 import { prepareDevice, renderSignedOut, requestCode, settle, type } from '@/testing/signedOutApp';
 import { standinSuite } from '@/testing/suite';
 
-jest.mock('@/platform/errorReporting', () => ({
-  reportFailure: jest.fn(),
-  startReporting: jest.fn(),
-  setReportedUser: jest.fn(),
-}));
-
 const standin = standinSuite({ pointEnvironments: false, device: 'asIs' });
 let toast: jest.SpyInstance;
 let alert: jest.SpyInstance;

@@ -4,12 +4,6 @@ import { readAuth } from '@/core/stores/authStorage';
 import { standinSuite } from '@/testing/suite';
 import { prepareDevice, renderSignedOut, requestCode, sentCode, settle, type } from '@/testing/signedOutApp';
 
-jest.mock('@/platform/errorReporting', () => ({
-  reportFailure: jest.fn(),
-  startReporting: jest.fn(),
-  setReportedUser: jest.fn(),
-}));
-
 const PHONE = '13800000001';
 const PASSWORD = 'Kelvara#2024';
 const standin = standinSuite();

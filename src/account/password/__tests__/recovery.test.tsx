@@ -4,12 +4,6 @@ import { Toast } from '@/core/overlays';
 import { standinSuite } from '@/testing/suite';
 import { renderSignedOut, requestCode, sentCode, settle, type } from '@/testing/signedOutApp';
 
-jest.mock('@/platform/errorReporting', () => ({
-  reportFailure: jest.fn(),
-  startReporting: jest.fn(),
-  setReportedUser: jest.fn(),
-}));
-
 const PHONE = '13800000001';
 const standin = standinSuite();
 let toast: jest.SpyInstance;

@@ -3,12 +3,6 @@ import { openSignedIn, press, recordOverlays, waitForServer } from '@/testing/si
 import { checkPasswordChange } from '@/account/passwordChange/checks';
 import { standinSuite } from '@/testing/suite';
 
-jest.mock('@/platform/errorReporting', () => ({
-  reportFailure: jest.fn(),
-  startReporting: jest.fn(),
-  setReportedUser: jest.fn(),
-}));
-
 const standin = standinSuite({ device: { token: 'standin-token-1001' } });
 let seen: ReturnType<typeof recordOverlays>;
 beforeEach(() => {

@@ -7,11 +7,6 @@ import { exitApp } from '@/platform/exitApp';
 import { prepareDevice, renderSignedOut, settle } from '@/testing/signedOutApp';
 import { standinSuite } from '@/testing/suite';
 
-jest.mock('@/platform/errorReporting', () => ({
-  reportFailure: jest.fn(),
-  startReporting: jest.fn(),
-  setReportedUser: jest.fn(),
-}));
 jest.mock('@/platform/exitApp', () => ({ exitApp: jest.fn() }));
 
 const standin = standinSuite({ device: { commonInfo: {} } });

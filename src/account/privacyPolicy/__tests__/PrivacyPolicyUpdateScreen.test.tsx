@@ -3,12 +3,6 @@ import { BackHandler } from 'react-native';
 import { openSignedIn, recordOverlays, waitForServer } from '@/testing/signedInApp';
 import { standinSuite } from '@/testing/suite';
 
-jest.mock('@/platform/errorReporting', () => ({
-  reportFailure: jest.fn(),
-  startReporting: jest.fn(),
-  setReportedUser: jest.fn(),
-}));
-
 const standin = standinSuite({ device: { token: 'standin-token-1001' } });
 let seen: ReturnType<typeof recordOverlays>;
 beforeEach(() => {

@@ -4,12 +4,6 @@ import { readAuth } from '@/core/stores/authStorage';
 import { standinSuite } from '@/testing/suite';
 import { renderSignedOut, requestCode, sentCode, settle, type } from '@/testing/signedOutApp';
 
-jest.mock('@/platform/errorReporting', () => ({
-  reportFailure: jest.fn(),
-  startReporting: jest.fn(),
-  setReportedUser: jest.fn(),
-}));
-
 const PHONE = '13912345678';
 const HINT = '密码长度8-20位，由数字、大小写字母、特殊字符组成。';
 const standin = standinSuite();

@@ -8,11 +8,6 @@ import { openSignedIn, press, recordOverlays, waitForServer } from '@/testing/si
 import { agreementRow, maskPhone, versionText } from '@/account/settings/rows';
 import { standinSuite } from '@/testing/suite';
 
-jest.mock('@/platform/errorReporting', () => ({
-  reportFailure: jest.fn(),
-  startReporting: jest.fn(),
-  setReportedUser: jest.fn(),
-}));
 jest.mock('@/platform/appVersion', () => ({ appVersion: () => '1.0.0' }));
 
 const standin = standinSuite({ device: 'empty' });

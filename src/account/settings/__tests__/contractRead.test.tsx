@@ -5,12 +5,6 @@ import type { MainStackScreenProps } from '@/core/navigation/types';
 import { StoresLoaded, standinSuite } from '@/testing/suite';
 import { MineSettingScreen } from '@/account/settings/MineSettingScreen';
 
-jest.mock('@/platform/errorReporting', () => ({
-  reportFailure: jest.fn(),
-  startReporting: jest.fn(),
-  setReportedUser: jest.fn(),
-}));
-
 const mockOrder: string[] = [];
 const mockSendContract = () => void mockOrder.push('contract');
 

@@ -8,12 +8,6 @@ import { useBasicInfo, useSignContract, useVersionChecking, versionPath } from '
 import { standinSuite } from '@/testing/suite';
 import { STAGE_WORDS } from '@/testing/stages';
 
-jest.mock('@/platform/errorReporting', () => ({
-  reportFailure: jest.fn(),
-  startReporting: jest.fn(),
-  setReportedUser: jest.fn(),
-}));
-
 const standin = standinSuite({ device: { token: 'standin-token-1001' } });
 beforeEach(() => {
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);

@@ -3,16 +3,7 @@ import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { CardStyleInterpolators, createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import {
-  ALL_MAIN_ROUTES,
-  MAIN_ROUTES,
-  MODAL_ROUTES,
-  OWNED_ROUTES,
-  ROUTE_GROUPS,
-  SLIDE_ROUTES,
-  TRANSPARENT_MODAL_ROUTES,
-  routeRecord,
-} from '@/app/navigation/routes';
+import { MAIN_ROUTES, routeRecord } from '@/app/navigation/routes';
 import { placeholderTitle } from '@/app/navigation/PlaceholderScreen';
 import { returnToCaller } from '@/core/navigation/pickReturn';
 
@@ -42,35 +33,44 @@ function mountStack() {
 }
 
 describe('route table', () => {
-  it('holds 99 distinct routes: 71 slide, 3 modal, 25 transparent modal', () => {
-    expect(SLIDE_ROUTES).toHaveLength(71);
-    expect(MODAL_ROUTES).toHaveLength(3);
-    expect(TRANSPARENT_MODAL_ROUTES).toHaveLength(25);
-    expect(new Set(ALL_MAIN_ROUTES).size).toBe(99);
+  const names = MAIN_ROUTES.map((r) => r.name);
+  const inGroup = (group: string) => MAIN_ROUTES.filter((r) => r.group === group).map((r) => r.name);
+
+  it('has each route owned by exactly one subsystem record, in one presentation group', () => {
+    expect(names).toHaveLength(new Set(names).size);
+    for (const record of MAIN_ROUTES) {
+      expect({ name: record.name, group: record.group }).toEqual({
+        name: record.name,
+        group: expect.stringMatching(/^(slide|modal|transparentModal)$/),
+      });
+      expect(routeRecord(record.name)).toBe(record);
+    }
+    expect(routeRecord('NoSuchRoute')).toBeUndefined();
   });
 
-  it('has each route owned by exactly one subsystem record, in the group the order puts it in', () => {
-    const owned = OWNED_ROUTES.map((r) => r.name);
-    expect(owned).toHaveLength(new Set(owned).size);
-    expect([...owned].sort()).toEqual([...ALL_MAIN_ROUTES].sort());
-    expect(MAIN_ROUTES.map((r) => r.name)).toEqual([...ALL_MAIN_ROUTES]);
-    for (const { group, routes } of ROUTE_GROUPS) {
-      for (const name of routes) expect({ name, group: routeRecord(name)?.group }).toEqual({ name, group });
-    }
+  it.each([
+    ['slide', ['MainTab', 'Chat', 'Prescribe', 'OrderTab', 'PrescriptionsTab', 'ChatVideoPlay']],
+    ['modal', ['VerificationEdit', 'VerificationEditWithoutAnimated', 'AddQuickReplyContent']],
+    [
+      'transparentModal',
+      ['HerbMulti', 'PharmacySelection', 'PrescriptionReviewDialog', 'LogOff', 'PrivacyPolicyUpdate'],
+    ],
+  ])('puts the %s routes where their records say', (group, some) => {
+    expect(inGroup(group)).toEqual(expect.arrayContaining(some));
   });
 
   it('registers every route by its name, MainTab first and shown at the start', async () => {
     const ref = mountStack();
     await act(async () => {});
     const state = ref.getRootState()!;
-    expect(state.routeNames).toEqual([...ALL_MAIN_ROUTES]);
+    expect([...state.routeNames].sort()).toEqual([...names].sort());
     expect(state.routes.map((r) => r.name)).toEqual(['MainTab']);
   });
 
   it('puts each route in its presentation group with the shared header look', async () => {
     const ref = mountStack();
     await act(async () => {});
-    for (const name of ALL_MAIN_ROUTES.filter((r) => r !== 'MainTab')) {
+    for (const name of names.filter((r) => r !== 'MainTab')) {
       await act(async () => (ref.navigate as (n: string, p: object) => void)(name, {}));
       const options = ref.getCurrentOptions() as Record<string, unknown>;
       const group = routeRecord(name)!.group;

@@ -9,16 +9,11 @@ import { readPushPayload, usePushNotification } from '@/app/push';
 import { addEventListener, AppEvent, emitEvent } from '@/core/events';
 import { COMMONINFO_KEY, useCommon } from '@/core/stores/common';
 import { useAuth } from '@/core/stores/auth';
-import { commonModuleStandin } from '@/platform/commonModule';
-import { iosNotificationStandin } from '@/platform/push';
+import { commonModuleStandin } from '@/platform/testing/commonModuleStandin';
+import { iosNotificationStandin } from '@/platform/testing/iosNotificationStandin';
 import { sampleUserInfo, signInDevice } from '@/testing/apiHarness';
 import { StoresLoaded, standinSuite } from '@/testing/suite';
 
-jest.mock('@/platform/errorReporting', () => ({
-  reportFailure: jest.fn(),
-  startReporting: jest.fn(),
-  setReportedUser: jest.fn(),
-}));
 // The gate of the update check is opened by hand here.
 jest.mock('@/app/update/useUpdateCheck', () => ({ useUpdateCheck: () => undefined }));
 jest.setTimeout(30_000);

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import { act, renderHook } from '@testing-library/react-native';
-import { iosNotificationStandin } from '@/platform/push';
+import { iosNotificationStandin } from '@/platform/testing/iosNotificationStandin';
 import { addEventListener, AppEvent, emitEvent } from '@/core/events';
 import { usePushNotification } from '@/app/push';
 

@@ -8,7 +8,7 @@ import { useAuth, type AuthActions, type AuthState } from '@/core/stores/auth';
 import { COMMONINFO_KEY, useCommon, type CommonActions, type CommonState } from '@/core/stores/common';
 import type { UserInfo } from '@/core/stores/userInfo';
 import { TRTC2 } from '@/messaging';
-import { imStandin } from '@/platform/im';
+import { imStandin } from '@/platform/testing/imStandin';
 import { znqSignStandin } from '@/platform/testing/znqSignStandin';
 import { clearDevice, sampleUserInfo, signInDevice } from '@/testing/apiHarness';
 import { connectImService, type ConnectedIm } from '@/testing/imService';

@@ -5,7 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { activateKeepAwakeAsync } from 'expo-keep-awake';
 import { startStandin, type Standin } from '../../../../standin/server';
 import { versionRows, type VersionScenario } from '../../../../standin/fixtures/versions';
-import { commonModuleStandin } from '@/platform/commonModule';
+import { commonModuleStandin } from '@/platform/testing/commonModuleStandin';
 import { exitApp } from '@/platform/exitApp';
 import { permissionsFake } from '@/platform/testing/permissionsFake';
 import { clearDevice, pointEnvironmentsAt, renderInApp, signInDevice } from '@/testing/apiHarness';
@@ -15,11 +15,6 @@ import { useAuth } from '@/core/stores/auth';
 import { COMMONINFO_KEY, useCommon, type CommonState } from '@/core/stores/common';
 import { useUpdateCheck } from '@/app/update/useUpdateCheck';
 
-jest.mock('@/platform/errorReporting', () => ({
-  reportFailure: jest.fn(),
-  startReporting: jest.fn(),
-  setReportedUser: jest.fn(),
-}));
 jest.mock('@/platform/appVersion', () => ({ appVersion: () => '1.0.0' }));
 jest.mock('@/platform/exitApp', () => ({ exitApp: jest.fn() }));
 jest.mock('expo-keep-awake', () => ({ activateKeepAwakeAsync: jest.fn(async () => undefined) }));

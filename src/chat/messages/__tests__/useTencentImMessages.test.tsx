@@ -1,7 +1,8 @@
 import { act } from '@testing-library/react-native';
 import { AppEvent, emitEvent } from '@/core/events';
 import { parseMessage } from '@/messaging';
-import { imStandin, TencentImSDKPlugin, type ImMessage, type ImResult } from '@/platform/im';
+import { TencentImSDKPlugin, type ImMessage, type ImResult } from '@/platform/im';
+import { imStandin } from '@/platform/testing/imStandin';
 import { renderInApp } from '@/testing/apiHarness';
 import { standinSuite } from '@/testing/suite';
 import { useTencentImMessages } from '../useTencentImMessages';

@@ -2,11 +2,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { openSignedIn, recordOverlays, waitForServer } from '@/testing/signedInApp';
 import { standinSuite } from '@/testing/suite';
 
-jest.mock('@/platform/errorReporting', () => ({
-  reportFailure: jest.fn(),
-  startReporting: jest.fn(),
-  setReportedUser: jest.fn(),
-}));
 jest.setTimeout(30_000);
 
 const standin = standinSuite({ device: { token: 'standin-token-1001' } });

@@ -7,12 +7,6 @@ import { chatPickerOptions, MediaTexts, sendPickedMedia, type MediaSendDeps } fr
 import { chatOrderSchema } from '../order';
 import { placeCall } from '../roomHandlers';
 
-jest.mock('@/platform/errorReporting', () => ({
-  reportFailure: jest.fn(),
-  startReporting: jest.fn(),
-  setReportedUser: jest.fn(),
-}));
-
 const { IOS, ANDROID } = PERMISSIONS;
 
 function deps(over: Partial<MediaSendDeps<string>> = {}) {

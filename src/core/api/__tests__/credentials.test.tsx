@@ -8,8 +8,6 @@ import { Toast } from '@/core/overlays/Toast';
 import { useApi, type ApiMethod } from '@/core/api';
 import { clearDevice, pointEnvironmentsAt, renderInApp, signInDevice } from '@/testing/apiHarness';
 
-jest.mock('@/platform/errorReporting', () => ({ reportFailure: jest.fn() }));
-
 const SECRETS = {
   deviceToken: 'tok-LEAK-device-7f3a',
   issuedToken: 'tok-LEAK-issued-91c2',

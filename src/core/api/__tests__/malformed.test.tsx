@@ -15,6 +15,7 @@ import { startCapturingReports, type CapturedReports } from '@/testing/reports';
 // back end sends, the console, the network log, the error reports and the toasts get no
 // credential and nothing unbounded, and each failure is told as what it is.
 jest.unmock('@sentry/react-native');
+jest.unmock('@/platform/errorReporting');
 
 const SECRETS = {
   deviceToken: 'tok-LEAK-device-7f3a',

@@ -11,12 +11,6 @@ import { RequestError, TEXT_LOGIN_EXPIRED_TOAST, useApi } from '@/core/api';
 import { leftBaseOrigin } from '@/core/api/useApi';
 import { clearDevice, pointEnvironmentsAt, renderInApp, sampleUserInfo, signInDevice } from '@/testing/apiHarness';
 
-jest.mock('@/platform/errorReporting', () => ({
-  reportFailure: jest.fn(),
-  startReporting: jest.fn(),
-  setReportedUser: jest.fn(),
-}));
-
 // Which session a request belongs to: a late answer of an earlier one can't end the
 // current one, and what still runs when a session or a screen ends is cancelled.
 

@@ -6,7 +6,6 @@ import { clearDevice, pointEnvironmentsAt, renderInApp } from '@/testing/apiHarn
 
 // A short timeout stands in for the 30 s one, so that the test does not wait for it.
 jest.mock('@/core/api/limits', () => ({ REQUEST_TIMEOUT_MS: 300 }));
-jest.mock('@/platform/errorReporting', () => ({ reportFailure: jest.fn() }));
 
 let standin: Standin;
 beforeAll(async () => {

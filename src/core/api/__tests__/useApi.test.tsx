@@ -5,19 +5,13 @@ import { z } from 'zod';
 import { ok, raw, requireStaff } from '../../../../standin/kit';
 import { startStandin, type Standin } from '../../../../standin/server';
 import { reportFailure } from '@/platform/errorReporting';
-import { imStandin } from '@/platform/im';
+import { imStandin } from '@/platform/testing/imStandin';
 import { Toast } from '@/core/overlays/Toast';
 import { USERINFO_KEY, useAuth } from '@/core/stores/auth';
 import { readAuth } from '@/core/stores/authStorage';
 import { apiPath, pathSegment, RequestError, useApi, type ApiMethod } from '@/core/api';
 import { fetchTransport } from '@/core/api/transport';
 import { clearDevice, pointEnvironmentsAt, renderInApp, signInDevice } from '@/testing/apiHarness';
-
-jest.mock('@/platform/errorReporting', () => ({
-  reportFailure: jest.fn(),
-  startReporting: jest.fn(),
-  setReportedUser: jest.fn(),
-}));
 
 const TOKEN = 'standin-token-1001';
 let standin: Standin;

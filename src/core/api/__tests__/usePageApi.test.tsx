@@ -5,8 +5,6 @@ import { startStandin, type Standin } from '../../../../standin/server';
 import { usePageApi } from '@/core/api';
 import { clearDevice, pointEnvironmentsAt, renderInApp } from '@/testing/apiHarness';
 
-jest.mock('@/platform/errorReporting', () => ({ reportFailure: jest.fn() }));
-
 // A list of `total` items served page by page.
 let total = 25;
 let standin: Standin;

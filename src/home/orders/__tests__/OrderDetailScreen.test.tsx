@@ -9,11 +9,6 @@ import { ImageItem, rowsOf, thumbnailsPerRow } from '@/home/orders/ImageItem';
 import { TEXT_HELD_BY_OTHER } from '@/home/orders/OrderDetailScreen';
 import { imageDataOf } from '@/home/orders/schemas';
 
-jest.mock('@/platform/errorReporting', () => ({
-  reportFailure: jest.fn(),
-  startReporting: jest.fn(),
-  setReportedUser: jest.fn(),
-}));
 jest.setTimeout(30_000);
 // The phone's full-screen viewer measures pictures natively; here a plain stand-in takes its props.
 jest.mock('@/platform/imageViewer', () => ({ __esModule: true, default: () => null }));

@@ -3,11 +3,6 @@ import { openSignedIn, press, recordOverlays, waitForServer } from '@/testing/si
 import { standinSuite } from '@/testing/suite';
 import { REFUND_REASONS } from '@/home/orders/OrderRefundScreen';
 
-jest.mock('@/platform/errorReporting', () => ({
-  reportFailure: jest.fn(),
-  startReporting: jest.fn(),
-  setReportedUser: jest.fn(),
-}));
 jest.setTimeout(30_000);
 
 const standin = standinSuite({ device: { token: 'standin-token-1001' } });

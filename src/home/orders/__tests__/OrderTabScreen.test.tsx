@@ -4,11 +4,6 @@ import { openSignedIn, recordOverlays, waitForAnswers } from '@/testing/signedIn
 import { standinSuite } from '@/testing/suite';
 import { TEXT_NO_SCHEDULE } from '@/home/orders/OrderListScreen';
 
-jest.mock('@/platform/errorReporting', () => ({
-  reportFailure: jest.fn(),
-  startReporting: jest.fn(),
-  setReportedUser: jest.fn(),
-}));
 jest.setTimeout(30_000);
 // The reception tab underneath has top tabs of its own; only the order tab's are counted here.
 jest.mock('@/home/reception/ReceptionScreen', () => ({ ReceptionScreen: () => null }));

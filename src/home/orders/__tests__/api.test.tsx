@@ -11,12 +11,6 @@ import {
 } from '@/home/orders/api';
 import type { RequestError } from '@/core/api';
 
-jest.mock('@/platform/errorReporting', () => ({
-  reportFailure: jest.fn(),
-  startReporting: jest.fn(),
-  setReportedUser: jest.fn(),
-}));
-
 const standin = standinSuite({ device: { token: 'standin-token-1001' } });
 
 async function settle(run: () => unknown) {

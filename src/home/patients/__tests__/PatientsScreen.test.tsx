@@ -4,11 +4,6 @@ import { standinSuite } from '@/testing/suite';
 import { medicalRecordsParams } from '@/home/patients/api';
 import type { PatientFixture } from '../../../../standin/fixtures';
 
-jest.mock('@/platform/errorReporting', () => ({
-  reportFailure: jest.fn(),
-  startReporting: jest.fn(),
-  setReportedUser: jest.fn(),
-}));
 jest.setTimeout(30_000);
 // The start-up steps have suites of their own; here they would only add requests of their own.
 jest.mock('@/app/startup/StartupSteps', () => ({ StartupSteps: () => null }));

@@ -23,11 +23,6 @@ import {
   TEXT_NOTIFICATION_NEVER,
 } from '@/home/workbench/useWorkbench';
 
-jest.mock('@/platform/errorReporting', () => ({
-  reportFailure: jest.fn(),
-  startReporting: jest.fn(),
-  setReportedUser: jest.fn(),
-}));
 jest.setTimeout(30_000);
 
 // The Android permission to post notifications, as the phone would answer.

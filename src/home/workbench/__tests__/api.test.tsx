@@ -10,12 +10,6 @@ import {
   useSubstituteDetail,
 } from '../api';
 
-jest.mock('@/platform/errorReporting', () => ({
-  reportFailure: jest.fn(),
-  startReporting: jest.fn(),
-  setReportedUser: jest.fn(),
-}));
-
 const standin = standinSuite({ device: { token: 'standin-token-1001' } });
 const paths = () => standin.requests().map((r) => r.path);
 const settle = () => act(() => new Promise((r) => setTimeout(r, 60)));

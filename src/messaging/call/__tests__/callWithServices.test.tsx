@@ -7,7 +7,7 @@ import { RtcService } from '../../../../standin/rtc/service';
 import { AuthProvider } from '@/core/stores/auth';
 import { AppEvent, useAppEvent } from '@/core/events';
 import { TencentImProvider, useTencentImActions } from '@/messaging/im/TencentImProvider';
-import { rtcStandin } from '@/platform/rtc';
+import { rtcStandin } from '@/platform/testing/rtcStandin';
 import { clearDevice, sampleUserInfo, signInDevice } from '@/testing/apiHarness';
 import { connectImService, type ConnectedIm } from '@/testing/imService';
 import { appCallPlatform, TRTC2 } from '../TRTC2';

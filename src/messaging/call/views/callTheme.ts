@@ -1,15 +1,15 @@
-import { colors, fontSizes } from '@/core/theme';
+import { colors, fontSizes, palette } from '@/core/theme';
 
 // Colours and sizes of the call window.
 
 export const callColors = {
-  gradientTop: '#4B5263',
-  gradientBottom: '#1E2129',
-  backdrop: '#15171C',
-  tile: '#2B2F38',
+  gradientTop: palette.darkSlate,
+  gradientBottom: palette.darkestSlate,
+  backdrop: palette.darkestBlue,
+  tile: palette.darkestSlate2,
   text: colors.white,
-  textDim: 'rgba(255, 255, 255, 0.7)',
-  noticeBox: 'rgba(0, 0, 0, 0.45)',
+  textDim: palette.white70,
+  noticeBox: palette.black45,
 } as const;
 
 export const callSizes = {

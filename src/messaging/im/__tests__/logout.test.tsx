@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, renderHook } from '@testing-library/react-native';
-import { imStandin } from '@/platform/im';
+import { imStandin } from '@/platform/testing/imStandin';
 import { AuthProvider } from '@/core/stores/auth';
 import { TencentImProvider, useTencentIm } from '@/messaging/im/TencentImProvider';
 

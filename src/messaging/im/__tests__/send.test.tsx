@@ -3,7 +3,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import { AuthProvider } from '@/core/stores/auth';
 import { TencentImProvider, useTencentIm } from '@/messaging/im/TencentImProvider';
 import { cloudCustomData, pushSummary, type MessagePatient, type OutgoingMessage } from '@/messaging/im/send';
-import { imStandin, type ImSendParams } from '@/platform/im';
+import { type ImSendParams } from '@/platform/im';
+import { imStandin } from '@/platform/testing/imStandin';
 import { clearDevice, sampleUserInfo, signInDevice } from '@/testing/apiHarness';
 import { connectImService, recordEvents, type ConnectedIm } from '@/testing/imService';
 

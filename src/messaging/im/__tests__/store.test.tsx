@@ -3,8 +3,8 @@ import { Platform } from 'react-native';
 import { act, renderHook } from '@testing-library/react-native';
 import { AuthProvider } from '@/core/stores/auth';
 import { TencentImProvider, useTencentIm, useTencentImActions } from '@/messaging/im/TencentImProvider';
-import { imStandin } from '@/platform/im';
-import { vendorPushStandin } from '@/platform/push';
+import { imStandin } from '@/platform/testing/imStandin';
+import { vendorPushStandin } from '@/platform/testing/vendorPushStandin';
 import { clearDevice, sampleUserInfo, signInDevice } from '@/testing/apiHarness';
 import { connectImService, recordEvents, type ConnectedIm } from '@/testing/imService';
 

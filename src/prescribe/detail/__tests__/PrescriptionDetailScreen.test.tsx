@@ -3,12 +3,6 @@ import { AppEvent, emitEvent } from '@/core/events';
 import { openSignedIn, recordOverlays, waitForServer } from '@/testing/signedInApp';
 import { standinSuite } from '@/testing/suite';
 
-jest.mock('@/platform/errorReporting', () => ({
-  reportFailure: jest.fn(),
-  startReporting: jest.fn(),
-  setReportedUser: jest.fn(),
-}));
-
 // The whole signed-in stack against a real stand-in: slow on a busy machine.
 
 const standin = standinSuite({ device: { token: 'standin-token-1001' } });

@@ -2,12 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { openSignedIn, recordOverlays, waitForServer } from '@/testing/signedInApp';
 import { standinSuite } from '@/testing/suite';
 
-jest.mock('@/platform/errorReporting', () => ({
-  reportFailure: jest.fn(),
-  startReporting: jest.fn(),
-  setReportedUser: jest.fn(),
-}));
-
 // The picker opens over the real composer, against a real stand-in: slow on a busy machine.
 
 const standin = standinSuite({ device: { token: 'standin-token-1001' } });

@@ -20,12 +20,6 @@ jest.mock('../DiagnosisSelectionItem', () => {
   };
 });
 
-jest.mock('@/platform/errorReporting', () => ({
-  reportFailure: jest.fn(),
-  startReporting: jest.fn(),
-  setReportedUser: jest.fn(),
-}));
-
 const standin = standinSuite({ device: { token: 'standin-token-1001' } });
 
 it('draws no row while the doctor types on, until the next search answers', async () => {

@@ -3,12 +3,6 @@ import { openSignedIn, recordOverlays, waitForServer } from '@/testing/signedInA
 import { standinSuite } from '@/testing/suite';
 import { escapeTopLayer } from '@/core/overlays';
 
-jest.mock('@/platform/errorReporting', () => ({
-  reportFailure: jest.fn(),
-  startReporting: jest.fn(),
-  setReportedUser: jest.fn(),
-}));
-
 const standin = standinSuite({ device: { token: 'standin-token-1001' } });
 
 const PRESCRIBE = {

@@ -21,11 +21,6 @@ jest.mock('@/platform/screenLock', () => ({
   lockLandscape: () => mockLocks.push('landscape'),
   lockPortrait: () => mockLocks.push('portrait'),
 }));
-jest.mock('@/platform/errorReporting', () => ({
-  reportFailure: jest.fn(),
-  startReporting: jest.fn(),
-  setReportedUser: jest.fn(),
-}));
 
 jest.setTimeout(30000);
 standinSuite({ device: 'empty' });

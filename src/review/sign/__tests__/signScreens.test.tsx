@@ -8,12 +8,6 @@ import { standinSuite } from '@/testing/suite';
 import { TEXT_CONSENT } from '@/app/startup/texts';
 import { certificateTexts } from '../screens/HomeCertificateScreen';
 
-jest.mock('@/platform/errorReporting', () => ({
-  reportFailure: jest.fn(),
-  startReporting: jest.fn(),
-  setReportedUser: jest.fn(),
-}));
-
 // Whole-stack screens on a loaded machine: well inside this limit, often past the default.
 jest.setTimeout(30000);
 

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { settings } from '@/core/config';
 import { ListEmpty } from '@/core/views';
 import { WebFrame } from '@/platform/webFrame';
+import { colors } from '@/core/theme';
 
 export const AGREEMENT_PATH = '/kvr/kvr-Autograph.html';
 
@@ -21,4 +22,4 @@ export function AutoSignAgreementScreen() {
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: colors.white } });

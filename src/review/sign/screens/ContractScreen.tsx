@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { MainStackScreenProps } from '@/core/navigation/types';
 import { Alert } from '@/core/overlays';
 import { useLogout } from '@/core/session';
-import { colors } from '@/core/theme';
+import { colors, palette } from '@/core/theme';
 import { BackArrowIcon } from '@/core/views';
 import { lockLandscape, lockPortrait } from '@/platform/screenLock';
 import { WebFrame, type WebFrameHandle } from '@/platform/webFrame';
@@ -96,6 +96,6 @@ const styles = StyleSheet.create({
     borderRadius: 22.5,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.85)',
+    backgroundColor: palette.white85,
   },
 });

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
 import type { MainStackScreenProps } from '@/core/navigation/types';
 import { Alert, Toast } from '@/core/overlays';
-import { colors } from '@/core/theme';
+import { colors, palette } from '@/core/theme';
 import { QrScanner } from '@/platform/qrScanner';
 import { isReadableCode, scanFailure } from '../scan';
 import { signFailureText, useZNQSign } from '../useZNQSign';
@@ -82,7 +82,7 @@ export function ScanScreen({ navigation }: MainStackScreenProps<'Scan'>) {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.black },
   overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  frame: { width: FRAME, height: FRAME, borderWidth: 1, borderColor: 'rgba(255, 255, 255, 0.6)', overflow: 'hidden' },
+  frame: { width: FRAME, height: FRAME, borderWidth: 1, borderColor: palette.white60, overflow: 'hidden' },
   line: { position: 'absolute', top: 0, left: 0, width: FRAME, height: 2, backgroundColor: colors.brandBright },
   tip: { marginTop: 16, fontSize: 14, color: colors.white },
 });

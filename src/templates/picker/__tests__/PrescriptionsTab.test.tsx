@@ -2,12 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { openSignedIn, press, recordOverlays, waitForServer } from '@/testing/signedInApp';
 import { standinSuite } from '@/testing/suite';
 
-jest.mock('@/platform/errorReporting', () => ({
-  reportFailure: jest.fn(),
-  startReporting: jest.fn(),
-  setReportedUser: jest.fn(),
-}));
-
 const standin = standinSuite({ device: { token: 'standin-token-1001' } });
 
 const EDITOR = {

@@ -11,11 +11,6 @@ import { standinSuite } from '@/testing/suite';
 import { CheckTexts } from '../checks';
 import { TEXT_NO_CONSULTANT_TYPES, VERIFICATION_PICKER_OPTIONS } from '../VerificationEditScreen';
 
-jest.mock('@/platform/errorReporting', () => ({
-  reportFailure: jest.fn(),
-  startReporting: jest.fn(),
-  setReportedUser: jest.fn(),
-}));
 jest.mock('@/app/update/useUpdateCheck', () => ({ useUpdateCheck: () => undefined }));
 jest.setTimeout(30_000);
 

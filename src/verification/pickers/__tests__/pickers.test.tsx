@@ -12,11 +12,6 @@ import { InstitutionsListScreen } from '../InstitutionsListScreen';
 import { ProfessionalListScreen } from '../ProfessionalListScreen';
 import { SLIDE_MS, VerificationSubTypeListScreen } from '../VerificationSubTypeListScreen';
 
-jest.mock('@/platform/errorReporting', () => ({
-  reportFailure: jest.fn(),
-  startReporting: jest.fn(),
-  setReportedUser: jest.fn(),
-}));
 jest.setTimeout(30_000);
 
 const standin = standinSuite({ device: 'empty' });
