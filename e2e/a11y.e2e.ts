@@ -1,5 +1,6 @@
 import { test, type Page } from '@playwright/test';
 import { axeFindings } from './axe';
+import { GATE_SCREENS, type GateScreen } from './a11yScreens';
 import {
   COMMONINFO_KEY,
   CONSENTED,
@@ -717,4 +718,33 @@ test.describe('the template picker', () => {
     await expect(page.getByText('中医内科｜周医生')).toBeVisible();
     await expectAccessible(page, 'template picker, hospital system');
   });
+});
+
+/** Signs in as the row asks, opens its route and waits until it has drawn. */
+async function openGateScreen(page: Page, row: GateScreen) {
+  if (row.who === 'pharmacist') {
+    await openWithStorage(page, {
+      [TOKEN_KEY]: 'standin-token-1002',
+      [USERINFO_KEY]: JSON.stringify(pharmacist),
+      [COMMONINFO_KEY]: CONSENTED,
+    });
+  } else {
+    await openSignedIn(page);
+  }
+  await navigate(page, row.route, row.params);
+  if (row.heading) await expect(page.getByRole('heading', { name: row.heading, exact: true }).last()).toBeVisible();
+  if (row.text) await expect(page.getByText(row.text, { exact: true }).first()).toBeVisible();
+  if (row.testId) await expect(page.getByTestId(row.testId).first()).toBeVisible();
+  if (row.dialog) await expect(page.getByRole('dialog', { name: row.dialog })).toBeVisible();
+  await settled(page);
+}
+
+test.describe('axe-core on every screen of the table', () => {
+  for (const row of GATE_SCREENS) {
+    test(row.name, async ({ page }) => {
+      await openGateScreen(page, row);
+      await shot(page, `gate-${row.route}`);
+      await expectAccessible(page, row.name);
+    });
+  }
 });

@@ -16,9 +16,7 @@ export interface AxeFinding {
  * (several secondary greys fall below 4.5:1, and the red agreement links inside the grey
  * consent sentence are told apart by colour only).
  */
-// Colours are unchanged yet; and the workbench's figures and service cells name themselves in
-// an order of their own ("接诊数 128"), which the label-in-name rule reads as a mismatch.
-const COLOUR_RULES = ['color-contrast', 'link-in-text-block', 'label-content-name-mismatch'];
+const COLOUR_RULES = ['color-contrast', 'link-in-text-block'];
 
 /** Runs axe-core in the page and gives the serious and critical findings, colour rules apart. */
 export async function axeFindings(page: Page): Promise<AxeFinding[]> {
