@@ -34,4 +34,5 @@ export {
 } from './icons';
 export { PlaceholderScreen } from './PlaceholderScreen';
 export { TextLink } from './TextLink';
-export { onKeys, type KeyName } from './keys';
+export { arrowKeysAmong, onKeys, type KeyName } from './keys';
+export { listRoles, ListView, ListRow } from './lists';

@@ -1,9 +1,10 @@
 import React, { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { CommonActions } from '@react-navigation/native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { MainStackScreenProps } from '@/core/navigation';
 import { colors, fontSizes } from '@/core/theme';
+import { arrowKeysAmong } from '@/core/views';
 import { OrderListScreen } from './OrderListScreen';
 import { orderTabsFor, titleOf, type OrderTabParamList } from './types';
 
@@ -36,38 +37,42 @@ export function OrderTabScreen({ route, navigation }: MainStackScreenProps<'Orde
   }, [type, tabs, route.key, navigation]);
 
   return (
-    <Tabs.Navigator
-      initialRouteName={tabs[0].route}
-      screenOptions={{
-        lazy: true,
-        tabBarScrollEnabled: false,
-        tabBarIndicatorStyle: styles.indicator,
-        tabBarStyle: styles.bar,
-        tabBarActiveTintColor: colors.text,
-        tabBarInactiveTintColor: colors.textSecondary,
-      }}
-    >
-      {tabs.map((tab) => (
-        <Tabs.Screen
-          key={tab.route}
-          name={tab.route}
-          component={OrderListScreen}
-          initialParams={{ type, status: tab.status }}
-          options={{
-            title: tab.label,
-            tabBarAccessibilityLabel: tab.label,
-            tabBarButtonTestID: `order-tab-${tab.route}`,
-            tabBarLabel: ({ focused, color }) => (
-              <Text style={[styles.label, { color }, focused && styles.focused]}>{tab.label}</Text>
-            ),
-          }}
-        />
-      ))}
-    </Tabs.Navigator>
+    // The arrow keys go from tab to tab.
+    <View style={styles.fill} {...arrowKeysAmong('tab')}>
+      <Tabs.Navigator
+        initialRouteName={tabs[0].route}
+        screenOptions={{
+          lazy: true,
+          tabBarScrollEnabled: false,
+          tabBarIndicatorStyle: styles.indicator,
+          tabBarStyle: styles.bar,
+          tabBarActiveTintColor: colors.text,
+          tabBarInactiveTintColor: colors.textSecondary,
+        }}
+      >
+        {tabs.map((tab) => (
+          <Tabs.Screen
+            key={tab.route}
+            name={tab.route}
+            component={OrderListScreen}
+            initialParams={{ type, status: tab.status }}
+            options={{
+              title: tab.label,
+              tabBarAccessibilityLabel: tab.label,
+              tabBarButtonTestID: `order-tab-${tab.route}`,
+              tabBarLabel: ({ focused, color }) => (
+                <Text style={[styles.label, { color }, focused && styles.focused]}>{tab.label}</Text>
+              ),
+            }}
+          />
+        ))}
+      </Tabs.Navigator>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   bar: { backgroundColor: colors.white, elevation: 0, shadowOpacity: 0 },
   indicator: { backgroundColor: colors.brand, height: 2 },
   label: { fontSize: fontSizes.body, fontWeight: '400' },

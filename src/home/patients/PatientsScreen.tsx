@@ -4,7 +4,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { toastFailure } from '@/core/api';
 import type { MainStackNavigation } from '@/core/navigation';
 import { colors } from '@/core/theme';
-import { DataEmpty, Footer, ListEmpty, SearchBar, Spinner } from '@/core/views';
+import { DataEmpty, Footer, ListEmpty, SearchBar, Spinner, listRoles } from '@/core/views';
 import { medicalRecordsParams, usePatientsList, type DoctorPatient } from './api';
 import { PatientItem } from './PatientItem';
 
@@ -51,6 +51,7 @@ export function PatientsScreen() {
         <DataEmpty reload={() => fetch('reload')} />
       ) : (
         <FlatList
+          {...listRoles}
           data={list.response}
           keyExtractor={(row) => String(row.patientSickId)}
           renderItem={({ item }) => <PatientItem item={item} onPress={open} />}

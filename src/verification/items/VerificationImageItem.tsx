@@ -45,7 +45,7 @@ export function VerificationImageItem(props: VerificationImageItemProps) {
             key={`${picture.origin}-${index}`}
             style={styles.thumb}
             onPress={() => setViewer({ open: true, index })}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={`${title}第${index + 1}张`}
           >
             <Image source={{ uri: picture.small }} style={styles.picture} resizeMode="cover" />
