@@ -36,3 +36,4 @@ export { PlaceholderScreen } from './PlaceholderScreen';
 export { TextLink } from './TextLink';
 export { arrowKeysAmong, onKeys, type KeyName } from './keys';
 export { listRoles, ListView, ListRow } from './lists';
+export { Announcement } from './Announcement';
