@@ -16,6 +16,7 @@ import {
   sentCode,
   shot,
   standin,
+  topRoute,
 } from './helpers';
 
 // Accessibility of the screens that exist, and the app driven by the keyboard alone: axe-core
@@ -736,6 +737,7 @@ async function openGateScreen(page: Page, row: GateScreen) {
   if (row.text) await expect(page.getByText(row.text, { exact: true }).first()).toBeVisible();
   if (row.testId) await expect(page.getByTestId(row.testId).first()).toBeVisible();
   if (row.dialog) await expect(page.getByRole('dialog', { name: row.dialog })).toBeVisible();
+  await expect.poll(async () => (await topRoute(page)).name).toBe(row.route);
   await settled(page);
 }
 

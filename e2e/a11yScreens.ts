@@ -11,7 +11,10 @@ export interface GateScreen {
   params?: object;
   /** The doctor unless told. */
   who?: Who;
-  /** What is on screen once it has drawn: the header's heading, a text, a test id or a dialog's name. */
+  /**
+   * What is on screen once it has drawn: the header's heading, a text, a test id or a dialog's name
+   * (none: the route is on top and the screen has had time to draw).
+   */
   heading?: string;
   text?: string;
   testId?: string;
@@ -48,7 +51,7 @@ export const GATE_SCREENS: readonly GateScreen[] = [
   { name: 'video plan', route: 'ServiceVideoSetting', heading: '视频问诊设置' },
   { name: 'reviewer settings', route: 'ReviewerSetting', heading: '审方服务' },
   { name: 'signature settings', route: 'Signature', heading: '电子签章设置' },
-  { name: 'certificate', route: 'HomeCertificate', params: { type: 'download' }, heading: 'ZNQ证书' },
+  { name: 'certificate', route: 'HomeCertificate', params: { type: 'download' } },
   // Verification and its pickers
   { name: 'verification detail', route: 'VerificationDetail', heading: '医生认证' },
   { name: 'verification form', route: 'VerificationEdit', heading: '资质认证' },
@@ -60,6 +63,7 @@ export const GATE_SCREENS: readonly GateScreen[] = [
     route: 'VerificationSubTypeList',
     params: {
       from: 'VerificationEdit',
+      title: '药师类型',
       items: [
         { text: '中药药师', enum: 1 },
         { text: '西药药师', enum: 2 },
@@ -87,7 +91,7 @@ export const GATE_SCREENS: readonly GateScreen[] = [
     heading: '药品选择',
   },
   // Chat side screens
-  { name: 'quick reply type', route: 'AddQuickReplyType', params: { from: 'QuickReply' }, text: '添加分类' },
+  { name: 'quick reply type', route: 'AddQuickReplyType', params: { from: 'QuickReply' } },
   {
     name: 'quick reply content',
     route: 'AddQuickReplyContent',

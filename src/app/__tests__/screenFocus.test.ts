@@ -25,7 +25,9 @@ describe('the screen shown', () => {
     ],
     [
       'a screen of a nested stack',
-      stack([{ key: 'signin', name: 'Login', state: stack([{ key: 'a' }, { key: 'forgot', name: 'ForgotPassword' }]) }]),
+      stack([
+        { key: 'signin', name: 'Login', state: stack([{ key: 'a' }, { key: 'forgot', name: 'ForgotPassword' }]) },
+      ]),
       'forgot',
     ],
     ['no state yet', undefined, undefined],

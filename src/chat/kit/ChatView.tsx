@@ -1,4 +1,4 @@
-import React, { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import React, { forwardRef, useCallback, useImperativeHandle, useState } from 'react';
 import { FlatList, Keyboard, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { Announcement } from '@/core/views';
 import type { ParsedMessage } from '@/messaging';
@@ -55,15 +55,13 @@ export function incomingAnnouncement(
 
 /** Follows the newest message and gives the announcement of the latest incoming one. */
 function useIncomingAnnouncement(messages: readonly ParsedMessage[], userId: string): string {
-  const newest = useRef<string | undefined>(undefined);
-  const [text, setText] = useState('');
+  const [seen, setSeen] = useState<{ newest?: string; text: string }>({ text: '' });
   const key = messages[0] ? keyOf(messages[0], 0) : undefined;
-  if (key !== newest.current) {
-    const said = incomingAnnouncement(newest.current, messages, userId);
-    newest.current = key;
-    if (said && said !== text) setText(said);
+  if (key !== seen.newest) {
+    const said = incomingAnnouncement(seen.newest, messages, userId);
+    setSeen({ newest: key, text: said ?? seen.text });
   }
-  return text;
+  return seen.text;
 }
 
 export const ChatView = forwardRef<ChatViewHandle, ChatViewProps>(function ChatView(props, ref) {
