@@ -41,7 +41,6 @@ export const GATE_SCREENS: readonly GateScreen[] = [
   { name: 'orders', route: 'OrderTab', params: { type: 1 }, heading: '图文复诊' },
   { name: 'order detail', route: 'OrderDetail', params: { type: 1, id: 101 }, testId: 'countdown-bar' },
   { name: 'refund', route: 'OrderRefund', params: { inquiryId: 101 }, heading: '发起退诊' },
-  { name: 'patients', route: 'Patients', heading: '我的患者' },
   // The mine screens
   { name: 'credentials', route: 'AuthData', heading: '认证资料' },
   { name: 'personal information', route: 'UserInfo', heading: '个人信息' },

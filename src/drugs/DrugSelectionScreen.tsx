@@ -59,7 +59,7 @@ export function DrugSelectionScreen({ navigation, route }: MainStackScreenProps<
         onSearch={() => fetch('reload')}
       />
       <FlatList
-        {...listRoles}
+        {...listRoles(response)}
         data={response}
         keyExtractor={(r, i) => `${i}:${r.id ?? r.platformDrugId ?? ''}`}
         keyboardShouldPersistTaps="always"

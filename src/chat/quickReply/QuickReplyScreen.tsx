@@ -228,7 +228,7 @@ export function QuickReplyScreen({ route, navigation }: MainStackScreenProps<'Qu
         )}
         {words !== undefined && selected !== undefined && (
           <FlatList
-            {...listRoles}
+            {...listRoles(words)}
             data={words}
             keyExtractor={(w, i) => `${w?.id ?? 'n'}-${i}`}
             renderItem={({ item, index: i }) => (

@@ -15,11 +15,14 @@ function ListItemCell({ style, onLayout, onFocusCapture, children }: CellRendere
 }
 
 /**
- * Spread on a `FlatList` whose rows are items of one list: the list gets the role "list" and
- * each row's cell "listitem". Its header and footer must hold no controls (they would sit in
- * the list among the items): put those outside the list.
+ * Spread on a `FlatList` whose rows are items of one list, with its rows: while there are rows
+ * the list has the role "list", and each row's cell is a "listitem" (an empty list shows its
+ * empty picture as no list). Its header and footer must hold no controls (they would sit in the
+ * list among the items): put those outside the list.
  */
-export const listRoles = { role: 'list', CellRendererComponent: ListItemCell } as const;
+export function listRoles(rows: readonly unknown[] | null | undefined) {
+  return { role: rows && rows.length > 0 ? ('list' as const) : undefined, CellRendererComponent: ListItemCell };
+}
 
 /** A list drawn without `FlatList` (a few rows in a scroll view): the list around them. */
 export function ListView({

@@ -33,7 +33,7 @@ export function MessageDetailListScreen({ navigation, route }: MainStackScreenPr
   return (
     <View style={styles.root}>
       <FlatList
-        {...listRoles}
+        {...listRoles(list.response)}
         data={list.response}
         keyExtractor={(m, i) => `${m.id ?? ''}:${i}`}
         renderItem={({ item }) => <MessageCard message={item} onPress={() => follow(item)} />}

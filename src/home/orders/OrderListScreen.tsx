@@ -93,7 +93,7 @@ export function OrderListScreen({ route, navigation }: MaterialTopTabScreenProps
   return (
     <View style={styles.root}>
       <FlatList
-        {...listRoles}
+        {...listRoles(list.response)}
         data={list.response}
         keyExtractor={(row) => String(row.id)}
         renderItem={({ item }) => <OrderListItem item={item} onPress={openDetail} onAction={onAction} />}

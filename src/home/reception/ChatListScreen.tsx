@@ -78,7 +78,7 @@ export function ChatListScreen() {
   return (
     <View style={styles.root}>
       <FlatList
-        {...listRoles}
+        {...listRoles(rows)}
         data={rows}
         keyExtractor={(r, i) => `${r.conversation.conversationID ?? ''}:${i}`}
         renderItem={({ item }) => (

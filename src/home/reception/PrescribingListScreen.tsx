@@ -24,7 +24,7 @@ export function PrescribingListScreen() {
   return (
     <View style={styles.root}>
       <FlatList
-        {...listRoles}
+        {...listRoles(list.response)}
         data={list.response}
         keyExtractor={(row, i) => `${row.inquiryId ?? ''}:${row.recipeId ?? ''}:${i}`}
         renderItem={({ item }) => (

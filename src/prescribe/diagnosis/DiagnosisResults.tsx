@@ -45,7 +45,7 @@ export const DiagnosisResults = memo(function DiagnosisResults({
 
   return (
     <FlatList
-      {...listRoles}
+      {...listRoles(response)}
       style={styles.list}
       data={response}
       keyExtractor={(item, i) => `${i}:${item.code}`}

@@ -133,7 +133,7 @@ export function PharmacySelectionScreen({ navigation, route }: MainStackScreenPr
           <View style={styles.pharmacies}>
             <SearchBar placeholder="搜索药房" style={styles.search} onChangeText={onChangeText} onSearch={onSearch} />
             <FlatList
-              {...listRoles}
+              {...listRoles(listed?.result.firmPharmacyList ?? [])}
               data={listed?.result.firmPharmacyList ?? []}
               keyExtractor={(p, i) => `${i}:${p.firmCode}`}
               renderItem={renderItem}

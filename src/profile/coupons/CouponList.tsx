@@ -32,7 +32,7 @@ export function CouponList({
     <View style={styles.root} testID={testID}>
       <View style={styles.line} />
       <FlatList
-        {...listRoles}
+        {...listRoles(list.response)}
         style={styles.root}
         contentContainerStyle={styles.content}
         data={list.response}

@@ -38,7 +38,7 @@ export function MineEvaluateScreen({ navigation }: MainStackScreenProps<'MineEva
   return (
     <ScreenFrame>
       <FlatList
-        {...listRoles}
+        {...listRoles(list.response)}
         style={styles.root}
         testID="mine-evaluate"
         data={list.response}

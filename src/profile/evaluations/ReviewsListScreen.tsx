@@ -3,7 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { toastFailure } from '@/core/api';
 import type { MainStackScreenProps } from '@/core/navigation';
 import { colors, fontSizes } from '@/core/theme';
-import { Footer, ListEmpty, Separator, Spinner, listRoles } from '@/core/views';
+import { Footer, ListEmpty, Separator, Spinner } from '@/core/views';
 import { decimalText, type PatientEvaluation } from '../personal/personal';
 import { NameBadge } from '../personal/PersonalViews';
 import { StarRating } from '../views/StarRating';
@@ -28,7 +28,6 @@ export function ReviewsListScreen({ navigation, route }: MainStackScreenProps<'R
   return (
     <View style={[StyleSheet.absoluteFill, styles.root]}>
       <FlatList
-        {...listRoles}
         style={styles.root}
         testID="reviews-list"
         // Its rows hold nothing to press: the list itself is the keyboard's stop for scrolling.

@@ -49,7 +49,7 @@ function HistoryList<T>({
   return (
     <View style={styles.root}>
       <FlatList
-        {...listRoles}
+        {...listRoles(list.response)}
         data={list.response}
         keyExtractor={(row, i) => keyOf(row, i)}
         renderItem={({ item }) => render(item)}

@@ -62,7 +62,7 @@ export function ExpenseDetailsScreen({ route, navigation }: MainStackScreenProps
         </Pressable>
       </View>
       <FlatList
-        {...listRoles}
+        {...listRoles(SAMPLE_FEES)}
         data={SAMPLE_FEES}
         keyExtractor={(item) => item.id}
         renderItem={({ item }) => <RenderItem item={item} />}

@@ -78,7 +78,7 @@ export function StatementScreen<T>({ filters, useRows, renderRow, keyOf, testID 
         </Pressable>
       </View>
       <FlatList
-        {...listRoles}
+        {...listRoles(list.response)}
         data={list.response}
         keyExtractor={(row, i) => keyOf(row, i)}
         renderItem={({ item }) => renderRow(item)}

@@ -39,7 +39,7 @@ export function PrescriptionRejectionScreen({ navigation }: MainStackScreenProps
   return (
     <View style={styles.root} testID="rejection-screen">
       <FlatList
-        {...listRoles}
+        {...listRoles(list.response)}
         data={list.response}
         keyExtractor={(row) => String(row.inquiryRecipeId)}
         renderItem={({ item }) => <PrescriptionRejectionItem item={item} onView={view} onEdit={edit} />}

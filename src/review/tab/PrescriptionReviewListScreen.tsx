@@ -58,7 +58,7 @@ export function PrescriptionReviewListScreen({
   return (
     <View style={styles.root}>
       <FlatList
-        {...listRoles}
+        {...listRoles(list.response)}
         data={list.response}
         keyExtractor={(row, i) => `${row.inquiryRecipeId ?? 'none'}-${i}`}
         renderItem={({ item }) => <PrescriptionReviewListItem item={item} type={type} onPress={open} />}

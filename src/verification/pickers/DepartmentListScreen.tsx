@@ -113,7 +113,7 @@ export function DepartmentListScreen({ navigation, route }: MainStackScreenProps
       </View>
       <View style={[styles.secondColumn, { width: width * 0.6 }]}>
         <FlatList
-          {...listRoles}
+          {...listRoles(secondLevel.response)}
           data={secondLevel.response}
           keyExtractor={(item, index) => `${item.dictCode}-${index}`}
           ListEmptyComponent={<ListEmpty />}

@@ -25,7 +25,7 @@ export function ProfessionalListScreen({ navigation, route }: MainStackScreenPro
   if (!titles.response) return <DataEmpty reload={() => fetch()} />;
   return (
     <FlatList
-      {...listRoles}
+      {...listRoles(titles.response)}
       style={styles.root}
       data={titles.response}
       keyExtractor={(item, index) => `${item.dictCode}-${index}`}

@@ -50,7 +50,7 @@ describe('lists and announcements', () => {
   it('a list of rows is a list of list items', () => {
     render(
       <FlatList
-        {...listRoles}
+        {...listRoles(['甲', '乙', '丙'])}
         testID="rows"
         data={['甲', '乙', '丙']}
         keyExtractor={(t) => t}
