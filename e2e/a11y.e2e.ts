@@ -216,6 +216,64 @@ test.describe('keyboard only', () => {
   });
 });
 
+test.describe('keyboard among choices and screens', () => {
+  test('arrow keys move among the order tabs, the refund reasons and the departments', async ({ page }) => {
+    await openSignedIn(page);
+    await navigate(page, 'OrderTab', { type: 1 });
+    const tab = (name: string) => page.getByRole('tab', { name, exact: true }).first();
+    await expect(tab('全部')).toHaveAttribute('aria-selected', 'true');
+    await tab('全部').focus();
+    await page.keyboard.press('ArrowRight');
+    await expect(tab('待接诊')).toHaveAttribute('aria-selected', 'true');
+    await expect(tab('待接诊')).toBeFocused();
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('ArrowLeft');
+    // Round from the first to the last.
+    await expect(tab('已完成')).toHaveAttribute('aria-selected', 'true');
+
+    await navigate(page, 'OrderRefund', { inquiryId: 101 });
+    const reasons = page.getByRole('radiogroup', { name: '退诊原因' }).getByRole('radio');
+    await expect(reasons.first()).toHaveAttribute('aria-checked', 'true');
+    await reasons.first().focus();
+    await page.keyboard.press('ArrowDown');
+    await expect(reasons.nth(1)).toHaveAttribute('aria-checked', 'true');
+    await expect(reasons.nth(1)).toBeFocused();
+    await expect(reasons.first()).toHaveAttribute('aria-checked', 'false');
+
+    await navigate(page, 'DepartmentList', { from: 'VerificationEdit' });
+    const departments = page.getByRole('tablist');
+    await expect(departments.getByRole('tab', { name: '中医科' })).toHaveAttribute('aria-selected', 'true');
+    await departments.getByRole('tab', { name: '中医科' }).focus();
+    await page.keyboard.press('ArrowDown');
+    await expect(departments.getByRole('tab', { name: '内科' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('button', { name: '呼吸内科' })).toBeVisible();
+  });
+
+  test('after moving to another screen the focus is on its heading', async ({ page }) => {
+    await openSignedIn(page);
+    await page.getByTestId('tab-Mine').click();
+    await page.getByTestId('mine-setting-entry').click();
+    const isHeading = (f: Focused) => f.role === 'heading' || f.tag === 'H1';
+    await expect.poll(async () => isHeading(await focused(page))).toBe(true);
+    expect((await focused(page)).text).toBe('设置');
+    await back(page);
+    await navigate(page, 'MessageList');
+    await expect.poll(async () => (await focused(page)).text).toBe('消息中心');
+    expect(isHeading(await focused(page))).toBe(true);
+    // A screen that puts the focus in its own field keeps it there.
+    await navigate(page, 'DrugSelection', {
+      from: 'DrugEdit',
+      pharmacyCode: 'YF004',
+      sourceFirmCode: 'KLV001',
+      bizOrderType: 1,
+      recipeType: 'xiyao',
+    });
+    await expect(page.getByLabel('请输入药品名称', { exact: true })).toBeFocused();
+    await page.waitForTimeout(800);
+    await expect(page.getByLabel('请输入药品名称', { exact: true })).toBeFocused();
+  });
+});
+
 test.describe('modal overlays', () => {
   test('the sign-out dialog takes the focus, hides the settings and gives the focus back on Escape', async ({
     page,

@@ -38,7 +38,12 @@ export async function axeFindings(page: Page): Promise<AxeFinding[]> {
         id: v.id,
         impact: v.impact,
         help: v.help,
-        nodes: v.nodes.slice(0, 5).map((n: any) => `${n.target.join(' ')} ${n.html.slice(0, 160)}`),
+        nodes: v.nodes.slice(0, 5).map((n: any) => {
+          // What the control shows, beside its name, for a label that must start with it.
+          const el = document.querySelector(n.target.join(' ')) as HTMLElement | null;
+          const shown = el?.innerText ? ` shows "${el.innerText.replace(/\s+/g, ' ').slice(0, 80)}"` : '';
+          return `${n.target.join(' ')} ${n.html.slice(0, 160)}${shown}`;
+        }),
       }));
   }, COLOUR_RULES);
 }
