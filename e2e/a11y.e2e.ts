@@ -243,6 +243,8 @@ test.describe('keyboard among choices and screens', () => {
     await navigate(page, 'DepartmentList', { from: 'VerificationEdit' });
     const departments = page.getByRole('tablist');
     await expect(departments.getByRole('tab', { name: '中医科' })).toHaveAttribute('aria-selected', 'true');
+    // The first department's own list has come.
+    await expect(page.getByRole('button', { name: '针灸科' })).toBeVisible();
     await departments.getByRole('tab', { name: '中医科' }).focus();
     await page.keyboard.press('ArrowDown');
     await expect(departments.getByRole('tab', { name: '内科' })).toHaveAttribute('aria-selected', 'true');
