@@ -256,8 +256,8 @@ test.describe('keyboard among choices and screens', () => {
     await page.getByTestId('tab-Mine').click();
     await page.getByTestId('mine-setting-entry').click();
     const isHeading = (f: Focused) => f.role === 'heading' || f.tag === 'H1';
-    await expect.poll(async () => isHeading(await focused(page))).toBe(true);
-    expect((await focused(page)).text).toBe('设置');
+    await expect.poll(async () => (await focused(page)).text).toBe('设置');
+    expect(isHeading(await focused(page))).toBe(true);
     await back(page);
     await navigate(page, 'MessageList');
     await expect.poll(async () => (await focused(page)).text).toBe('消息中心');

@@ -1,6 +1,11 @@
 import React, { useRef } from 'react';
 import { View } from 'react-native';
-import { NavigationContainer, type DocumentTitleOptions, type NavigationState } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  useNavigationContainerRef,
+  type DocumentTitleOptions,
+  type NavigationState,
+} from '@react-navigation/native';
 import { focusScreenHeading } from '@/platform/screenFocus';
 import { useAuth } from '@/core/stores/auth';
 import { useCommon } from '@/core/stores/common';
@@ -34,15 +39,20 @@ export function shownRouteKey(state: AnyState | undefined): string | undefined {
 
 /** After every move to another screen the focus goes to its heading (in the browser). */
 function useFocusOnNavigation() {
+  const navigation = useNavigationContainerRef();
   const shown = useRef<string | undefined>(undefined);
   const cancel = useRef<() => void>(undefined);
-  return (state: NavigationState | undefined) => {
+  const onStateChange = (state: NavigationState | undefined) => {
     const key = shownRouteKey(state);
     if (key === shown.current) return;
     shown.current = key;
     cancel.current?.();
-    cancel.current = focusScreenHeading();
+    const title = navigation.isReady()
+      ? (navigation.getCurrentOptions() as { title?: unknown } | undefined)?.title
+      : undefined;
+    cancel.current = focusScreenHeading(typeof title === 'string' ? title : undefined);
   };
+  return { navigation, onStateChange };
 }
 
 /** Waits for the persisted stores, then shows the stack the stored token calls for. */
@@ -51,13 +61,13 @@ export function Container() {
   const { state: auth } = useAuth();
   useErrorReporting(auth.userInfo, common.info.env);
   usePushNotification();
-  const onStateChange = useFocusOnNavigation();
+  const { navigation, onStateChange } = useFocusOnNavigation();
 
   if (common.loading || auth.loading) {
     return <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} testID="container-blank" />;
   }
   return (
-    <NavigationContainer documentTitle={documentTitle} onStateChange={onStateChange}>
+    <NavigationContainer ref={navigation} documentTitle={documentTitle} onStateChange={onStateChange}>
       {auth.token ? <MainStack /> : <LoginStack />}
     </NavigationContainer>
   );

@@ -5,10 +5,21 @@ const HIDDEN = '[aria-hidden="true"], [inert]';
 const TRIES = 12;
 const EVERY_MS = 60;
 
-/** The heading of the screen on top: the last one drawn that nothing hides. */
-export function currentHeading(root: ParentNode = document): HTMLElement | undefined {
+/** The headings on the page that nothing hides, in the order they are drawn. */
+function shownHeadings(root: ParentNode = document): HTMLElement[] {
   const headings = Array.from(root.querySelectorAll<HTMLElement>('[role="heading"], h1'));
-  return headings.filter((h) => !h.closest(HIDDEN) && h.getClientRects().length > 0).at(-1);
+  return headings.filter((h) => !h.closest(HIDDEN) && h.getClientRects().length > 0);
+}
+
+/**
+ * The heading of the screen on top: the last one drawn that nothing hides and that reads
+ * `title` (while both screens are drawn during the move, the one left is still shown); without
+ * a title, or once `anyAfterAll`, the last shown heading.
+ */
+export function currentHeading(title?: string, anyAfterAll = false): HTMLElement | undefined {
+  const shown = shownHeadings();
+  const titled = title ? shown.filter((h) => h.textContent?.trim() === title).at(-1) : undefined;
+  return titled ?? (!title || anyAfterAll ? shown.at(-1) : undefined);
 }
 
 /** Whether the focus is somewhere a user can still act from (not the page itself or a hidden screen). */
@@ -18,10 +29,11 @@ function focusIsInPlay(): boolean {
 }
 
 /**
- * Moves the focus to the new screen's heading once it is drawn, unless the screen took the
- * focus itself (a field that asks for input at once) or a dialog holds it. Gives a cancel.
+ * Moves the focus to the new screen's heading (the one reading `title`, the screen's title) once
+ * it is drawn, unless the screen took the focus itself (a field that asks for input at once) or
+ * a dialog holds it. Gives a cancel.
  */
-export function focusScreenHeading(): () => void {
+export function focusScreenHeading(title?: string): () => void {
   let tries = 0;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const before = document.activeElement;
@@ -29,8 +41,8 @@ export function focusScreenHeading(): () => void {
     timer = undefined;
     if (document.activeElement !== before && focusIsInPlay()) return;
     if (document.activeElement?.closest('[aria-modal="true"], [role="dialog"], [role="alertdialog"]')) return;
-    const heading = currentHeading();
-    if (heading && heading !== before?.closest('[role="heading"]')) {
+    const heading = currentHeading(title, tries === TRIES - 1);
+    if (heading) {
       if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
       heading.style.outline = 'none';
       heading.focus({ preventScroll: true });
