@@ -255,13 +255,15 @@ test.describe('keyboard among choices and screens', () => {
     await openSignedIn(page);
     await page.getByTestId('tab-Mine').click();
     await page.getByTestId('mine-setting-entry').click();
-    const isHeading = (f: Focused) => f.role === 'heading' || f.tag === 'H1';
-    await expect.poll(async () => (await focused(page)).text).toBe('设置');
-    expect(isHeading(await focused(page))).toBe(true);
+    // The heading with its text (the entry clicked reads "设置" too).
+    const heading = async () => {
+      const f = await focused(page);
+      return f.role === 'heading' || f.tag === 'H1' ? f.text : `not a heading: ${f.tag} ${f.text}`;
+    };
+    await expect.poll(heading).toBe('设置');
     await back(page);
     await navigate(page, 'MessageList');
-    await expect.poll(async () => (await focused(page)).text).toBe('消息中心');
-    expect(isHeading(await focused(page))).toBe(true);
+    await expect.poll(heading).toBe('消息中心');
     // A screen that puts the focus in its own field keeps it there.
     await navigate(page, 'DrugSelection', {
       from: 'DrugEdit',
