@@ -720,6 +720,21 @@ test.describe('the medicine editor', () => {
     await expectAccessible(page, 'drug search');
   });
 
+  test('the tool bar dialogs: save as common prescription and the dose multiplier', async ({ page }) => {
+    await openSignedIn(page);
+    await navigate(page, 'DrugEdit', { ...editor, recipeType: 'yinpian' });
+    const tool = (name: string) => page.getByTestId('drug-edit-toolbar').last().getByRole('button', { name });
+    await tool('存为常用方').click();
+    await expect(page.getByRole('dialog', { name: '存为常用方' })).toBeVisible();
+    await settled(page);
+    await expectAccessible(page, 'save as common prescription');
+    await page.getByRole('button', { name: '取消', exact: true }).click();
+    await tool('按倍调量').click();
+    await expect(page.getByRole('dialog', { name: '按倍调量' })).toBeVisible();
+    await settled(page);
+    await expectAccessible(page, 'dose multiplier');
+  });
+
   test('the pick sheets', async ({ page }) => {
     await openSignedIn(page);
     await navigate(page, 'Prescribe', { inquiryId: '103', bizOrderType: 1, sourceFirmCode: 'KLV001' });
@@ -811,4 +826,47 @@ test.describe('axe-core on every screen of the table', () => {
       await expectAccessible(page, row.name);
     });
   }
+});
+
+test.describe('the tea-drink pickers and the agreed prescriptions', () => {
+  test('the tea pharmacy sheet, the catalogue, a product and the agreed-prescription list', async ({ page }) => {
+    await openSignedIn(page);
+    const order = { inquiryId: '2001', sourceFirmCode: 'KLV001', patientSickName: '李秀英' };
+    await navigate(page, 'BeveragePrescribe', order);
+    await navigate(page, 'PharmacySelectionForTea', { sourceFirmCode: 'KLV001' });
+    await expect(page.getByRole('button', { name: '养生茶饮馆', exact: true })).toBeVisible();
+    await settled(page);
+    await expectAccessible(page, 'tea pharmacy sheet');
+    await page.getByRole('button', { name: '取消', exact: true }).click();
+    await navigate(page, 'BeverageList', { ...order, recipeFirmCode: 'CY001' });
+    await expect(page.getByRole('button', { name: '酸枣仁安神茶', exact: true })).toBeVisible();
+    await settled(page);
+    await expectAccessible(page, 'tea catalogue');
+    await page.getByRole('button', { name: '酸枣仁安神茶', exact: true }).click();
+    await expect(page.getByRole('button', { name: '立即开方' })).toBeVisible();
+    await settled(page);
+    await expectAccessible(page, 'tea product detail');
+    await navigate(page, 'ConsensusList');
+    await expect(page.getByRole('button', { name: '逍遥散加减', exact: true })).toBeVisible();
+    await settled(page);
+    await expectAccessible(page, 'agreed prescriptions');
+  });
+});
+
+test.describe('the common-prescription manager', () => {
+  test('with its lists, the delete mode and the add screen', async ({ page }) => {
+    await openSignedIn(page);
+    await navigate(page, 'CommonPrescriptionManager');
+    await expect(page.getByText('桂枝汤').first()).toBeVisible();
+    await expectAccessible(page, 'manager, herbal');
+    await page.getByRole('button', { name: '删除', exact: true }).last().click();
+    await expect(page.getByRole('checkbox', { name: '选择桂枝汤' })).toBeVisible();
+    await expectAccessible(page, 'manager, delete mode');
+    await page.getByRole('tab', { name: '西药处方' }).first().click();
+    await expect(page.getByText('感冒西药方').first()).toBeVisible();
+    await expectAccessible(page, 'manager, Western');
+    await navigate(page, 'CommonZXAdd', { type: 1 });
+    await expect(page.getByText('添加药品').first()).toBeVisible();
+    await expectAccessible(page, 'add common prescription');
+  });
 });

@@ -1,6 +1,6 @@
 import path from 'node:path';
 import { expect, test } from '@playwright/test';
-import { checkFirstChunk, lazyScreenModules, packageOf } from '../scripts/firstChunk';
+import { checkFirstChunk, lazyScreenModules, newlySharedAtStart, packageOf } from '../scripts/firstChunk';
 import { ROOT } from './build';
 
 // The export the browser tests run on (built by the global set-up with its source maps):
@@ -13,6 +13,10 @@ test.describe('the first chunk of the web export', () => {
     expect(found.modules.some((m) => m.endsWith('/LoginScreen.tsx'))).toBe(true);
     expect(found.heavy).toEqual([]);
     expect(found.lazyScreens).toEqual([]);
+    // Nothing that only later screens use loads at start: screens that share modules are
+    // fetched together (a subsystem's screens.ts), and a library several subsystems' screens
+    // use sits behind an import() of its own.
+    expect(newlySharedAtStart(found.laterOnly)).toEqual([]);
     // The phones' start (vendor SDKs) has an empty browser form.
     expect(found.modules.filter((m) => m.endsWith('/src/platform/phone.ts'))).toEqual([]);
   });
@@ -22,6 +26,18 @@ test.describe('the first chunk of the web export', () => {
     expect(lazy).toEqual(expect.arrayContaining(['src/chat/room/ChatScreen.tsx']));
     expect(lazy.length).toBeGreaterThan(30);
     expect(lazy.some((m) => m.endsWith('LoginScreen.tsx'))).toBe(false);
+  });
+
+  test('tells the modules that newly load at start only for later screens', () => {
+    expect(
+      newlySharedAtStart([
+        '/src/home/orders/types.ts',
+        '/node_modules/react-native-web/dist/exports/Appearance/index.js',
+        '/src/profile/services/plan.ts',
+        '/node_modules/react-native-tab-view/lib/module/index.js',
+        '/src/profile/services/plan.ts',
+      ]),
+    ).toEqual(['react-native-tab-view', 'src/profile/services/plan.ts']);
   });
 
   test('names the package a bundled module belongs to', () => {

@@ -87,6 +87,9 @@ test.describe('the mine tabs', () => {
         await expect(page.getByText('未认证', { exact: true })).toBeVisible();
         await shot(page, 'mine-institution');
       }
+      if (route === 'CommonPrescriptionManager') {
+        await expect(page.getByTestId('manager-list-3').getByText('桂枝汤', { exact: true })).toBeVisible();
+      }
       if (route === 'MyAssistant') {
         await expect(page.getByText('手机号：13800001012')).toBeVisible();
         await shot(page, 'mine-assistant');

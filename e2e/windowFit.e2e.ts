@@ -27,12 +27,16 @@ const PARAMS: Record<string, object> = {
   Prescribe: PRESCRIBE,
   DiagnosisSelection: { from: 'Prescribe', type: 'modern' },
   PharmacySelection: { from: 'Prescribe', sourceFirmCode: 'KLV001', bizOrderType: 1 },
+  PharmacySelectionForTea: { sourceFirmCode: 'KLV001' },
+  BeverageList: { recipeFirmCode: 'CY001', sourceFirmCode: 'KLV001', inquiryId: '2001' },
+  BeverageDetail: { id: '7001', recipeFirmCode: 'CY001', sourceFirmCode: 'KLV001', inquiryId: '2001' },
   PrescriptionDetail: { id: 1 },
   ChatRecords: { patientSickId: 503 },
   PrescriptionReviewDetail: { id: 1 },
   ConsultationRecordDetail: { id: 101 },
   MedicalRecordDetail: { id: 1 },
   PrescriptionRecordDetail: { id: 1 },
+  CommonZXAdd: { type: 3, name: '桂枝汤', recipeType: 'yinpian' },
 };
 
 /** Routes that need the camera or leave the app's page; they are opened by their own tests. */

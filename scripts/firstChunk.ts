@@ -84,26 +84,123 @@ export function lazyScreenModules(root: string): string[] {
           ? path.resolve(path.dirname(file), spec)
           : undefined;
       const resolved = base && resolveModule(base, root);
-      if (resolved) found.add(resolved.split(path.sep).join('/'));
+      if (resolved) for (const m of withReExports(resolved, root)) found.add(m.split(path.sep).join('/'));
     }
   }
   return [...found].sort();
+}
+
+/** A module and, for a family of screens (a module of `export … from` lines), the screens it gathers. */
+function withReExports(module: string, root: string): string[] {
+  const text = fs.readFileSync(path.join(root, module), 'utf8');
+  const reExports = [...text.matchAll(/^export\s+\{[^}]*\}\s+from\s+['"](\.[^'"]+)['"]/gm)].flatMap((m) => {
+    const resolved = resolveModule(path.resolve(path.dirname(path.join(root, module)), m[1]), root);
+    return resolved ? [resolved] : [];
+  });
+  return [module, ...reExports];
 }
 
 export interface FirstChunkFindings {
   modules: string[];
   heavy: string[];
   lazyScreens: string[];
+  /** Modules of an eager script that the entry never reaches: only later chunks use them. */
+  laterOnly: string[];
+}
+
+/**
+ * The export splits every `import()` into a chunk of its own and puts each module that two
+ * or more of those chunks hold into one shared script, which index.html loads at start
+ * beside the entry. Whatever that script holds is used by later chunks only.
+ */
+const SHARED_SCRIPT = /(^|\/)__common-[^/]*\.js$/;
+
+/**
+ * Modules that screens of several subsystems still share, and so still load at start: the
+ * workbench's header and accessors (the home tab, the review tab, the mine screens, the
+ * composer), the order tables, the composer's and the records' common parts (chat, composer,
+ * medicine editor, review), two of the app's picture sets and the libraries behind them.
+ * This list only shrinks: a module not on it in the shared script fails the check. A new
+ * screen stays out by loading from its subsystem's screens.ts, and a module that screens of
+ * several subsystems need by sitting behind an `import()` of its own (as the top tabs do).
+ */
+export const SHARED_AT_START_YET = [
+  'src/assets/images/chat/index.tsx',
+  'src/assets/images/common/avatars.tsx',
+  'src/assets/images/home/index.tsx',
+  'src/assets/images/order/index.tsx',
+  'src/chat/index.ts',
+  'src/chat/picker/launchImagePicker.ts',
+  'src/drugs/index.ts',
+  'src/drugs/pickReturn.ts',
+  'src/drugs/rational.ts',
+  'src/home/index.ts',
+  'src/home/orders/schemas.ts',
+  'src/home/orders/types.ts',
+  'src/home/workbench/HomeHeader.tsx',
+  'src/home/workbench/HomeTopCard.tsx',
+  'src/home/workbench/LatestNoticeStrip.tsx',
+  'src/home/workbench/api.ts',
+  'src/home/workbench/schemas.ts',
+  'src/home/workbench/serviceGrid.ts',
+  'src/home/workbench/topCard.ts',
+  'src/home/workbench/useWorkbench.ts',
+  'src/platform/gradient.tsx',
+  'src/platform/notificationPermission.web.ts',
+  'src/platform/orientation.ts',
+  'src/prescribe/api.ts',
+  'src/prescribe/form.ts',
+  'src/prescribe/index.ts',
+  'src/prescribe/lock.ts',
+  'src/prescribe/pharmacy/PharmacySelectionHeader.tsx',
+  'src/prescribe/pharmacy/PharmacySelectionItem.tsx',
+  'src/prescribe/pharmacy/PharmacyTypeSelectionList.tsx',
+  'src/prescribe/pharmacy/api.ts',
+  'src/prescribe/pharmacy/pharmacy.ts',
+  'src/prescribe/records.ts',
+  'src/prescribe/sideBodies.ts',
+  'src/prescribe/submission.ts',
+  'src/prescribe/vocabulary.ts',
+  'src/records/cardText.ts',
+  'src/records/details/api.ts',
+  'src/records/formats.ts',
+  'src/records/prescriptionPdf.ts',
+  // Shared by the start-up work of a signed-in user (fetched right after the first draw) and
+  // later screens: the sign-in's basic-info and contract accessors, the schedule check, the
+  // signature kit's manager and its browser form, the app version, exit and link helpers.
+  'src/account/startup/api.ts',
+  'src/account/startup/index.ts',
+  'src/core/links.ts',
+  'src/home/schedule.ts',
+  'src/platform/appVersion.ts',
+  'src/platform/exitApp.web.ts',
+  'src/platform/testing/znqSignStandin.ts',
+  'src/platform/znqSign.web.ts',
+  'src/review/sign/SignManager.ts',
+  'src/review/sign/useZNQSign.ts',
+  // Libraries (by package) those modules draw with.
+  'expo-linear-gradient',
+  'expo-screen-orientation',
+  'react-native-web',
+];
+
+/** Of the shared script's modules, those not yet known to be shared (project-relative, or the package). */
+export function newlySharedAtStart(laterOnly: readonly string[]): string[] {
+  const known = new Set(SHARED_AT_START_YET);
+  return [...new Set(laterOnly.map((m) => packageOf(m) ?? m.replace(/^\//, '')).filter((m) => !known.has(m)))].sort();
 }
 
 /** What the eager scripts of an export hold that they shouldn't. */
 export function checkFirstChunk(dist: string, root: string): FirstChunkFindings {
-  const modules = eagerScripts(dist).flatMap(modulesOf);
+  const scripts = eagerScripts(dist);
+  const modules = scripts.flatMap(modulesOf);
+  const laterOnly = scripts.filter((s) => SHARED_SCRIPT.test(s)).flatMap(modulesOf);
   const own = new Set(modules.filter((s) => !s.includes('node_modules/')).map((s) => s.replace(/^\//, '')));
   const packages = new Set(modules.map(packageOf).filter((p): p is string => p !== undefined));
   return {
     modules,
     heavy: HEAVY_LIBRARIES.filter((p) => packages.has(p)),
     lazyScreens: lazyScreenModules(root).filter((m) => own.has(m)),
+    laterOnly,
   };
 }

@@ -25,29 +25,29 @@ export const loginRoutes: readonly RouteRecord<keyof LoginStackParamList>[] = [
   {
     name: 'Environment',
     group: 'slide',
-    screen: () => import('./environment/EnvironmentScreen').then((m) => m.EnvironmentScreen),
+    screen: () => import('./screens').then((m) => m.EnvironmentScreen),
   },
   { name: 'Login', group: 'slide', component: LoginScreen },
-  { name: 'Register', group: 'slide', screen: () => import('./register/RegisterScreen').then((m) => m.RegisterScreen) },
+  { name: 'Register', group: 'slide', screen: () => import('./screens').then((m) => m.RegisterScreen) },
   {
     name: 'ForgotPassword',
     group: 'slide',
-    screen: () => import('./password/ForgotPasswordScreen').then((m) => m.ForgotPasswordScreen),
+    screen: () => import('./screens').then((m) => m.ForgotPasswordScreen),
   },
   {
     name: 'ResetPassword',
     group: 'slide',
-    screen: () => import('./password/ResetPasswordScreen').then((m) => m.ResetPasswordScreen),
+    screen: () => import('./screens').then((m) => m.ResetPasswordScreen),
   },
   {
     name: 'ServiceAgreement',
     group: 'slide',
-    screen: () => import('./agreements/ServiceAgreementScreen').then((m) => m.ServiceAgreementScreen),
+    screen: () => import('./screens').then((m) => m.ServiceAgreementScreen),
   },
   {
     name: 'PrivacyDialog',
     group: 'transparentModal',
-    screen: () => import('./privacy/PrivacyDialogScreen').then((m) => m.PrivacyDialogScreen),
+    screen: () => import('./screens').then((m) => m.PrivacyDialogScreen),
   },
 ];
 
@@ -67,34 +67,33 @@ export const accountRoutes: readonly RouteRecord[] = [
   {
     name: 'RestPassword',
     group: 'slide',
-    screen: () => import('./passwordChange/RestPasswordScreen').then((m) => m.RestPasswordScreen),
+    screen: () => import('./screens').then((m) => m.RestPasswordScreen),
   },
   {
     name: 'MineSetting',
     group: 'slide',
-    screen: () => import('./settings/MineSettingScreen').then((m) => m.MineSettingScreen),
+    screen: () => import('./screens').then((m) => m.MineSettingScreen),
   },
   {
     name: 'ServiceAgreement',
     group: 'slide',
-    screen: () => import('./agreements/ServiceAgreementScreen').then((m) => m.ServiceAgreementScreen),
+    screen: () => import('./screens').then((m) => m.ServiceAgreementScreen),
   },
   {
     name: 'LogOff',
     group: 'transparentModal',
-    screen: () => import('./accountDeletion/LogOffScreen').then((m) => m.LogOffScreen),
+    screen: () => import('./screens').then((m) => m.LogOffScreen),
   },
   {
     name: 'AccountDeletionVerification',
     group: 'transparentModal',
-    screen: () =>
-      import('./accountDeletion/AccountDeletionVerificationScreen').then((m) => m.AccountDeletionVerificationScreen),
+    screen: () => import('./screens').then((m) => m.AccountDeletionVerificationScreen),
   },
   {
     name: 'PrivacyPolicyUpdate',
     group: 'transparentModal',
     // A dialog that must be answered: no swipe takes it away.
     options: { gestureEnabled: false },
-    screen: () => import('./privacyPolicy/PrivacyPolicyUpdateScreen').then((m) => m.PrivacyPolicyUpdateScreen),
+    screen: () => import('./screens').then((m) => m.PrivacyPolicyUpdateScreen),
   },
 ];

@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { AppProvider } from './AppProvider';
 import { Container } from './Container';
-import { BannerHost } from './BannerHost';
+import { useLoadedInTime } from '@/core/lazy';
 import { Alert, BehindOverlays, BottomSheet, LayerLevel } from '@/core/overlays';
 import { TRTC2 } from '@/messaging';
 import { keepKeyboardOrder } from '@/platform/keyboardOrder';
@@ -17,6 +17,14 @@ const registerAlert = (alert: Alert | null) => Alert.setRef(alert);
 const registerCallWindow = (window: TRTC2 | null) => TRTC2.setRef(window);
 
 exposeOverlaysToBrowserTests();
+
+// The new-message banner comes with the start-up work, fetched once the first screen is drawn.
+const loadBannerHost = () => import('./startup/late').then((m) => m.BannerHost);
+
+function LateBannerHost() {
+  const { value: Late } = useLoadedInTime(loadBannerHost);
+  return Late ? <Late /> : null;
+}
 
 export default function App() {
   useEffect(() => keepKeyboardOrder(), []);
@@ -31,7 +39,7 @@ export default function App() {
               <Container />
             </RootSiblingParent>
           </BehindOverlays>
-          <BannerHost />
+          <LateBannerHost />
           <BottomSheet ref={registerBottomSheet} />
           <Alert ref={registerAlert} />
           <TRTC2 ref={registerCallWindow} />

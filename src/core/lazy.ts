@@ -99,3 +99,14 @@ export function useLoaded<T>(loader: Loader<T>, wanted = true): { value?: T; fai
   }, []);
   return { value, failed, retry };
 }
+
+/** The loaded value of `loader`, fetched on mount and again every `retryMs` after a failure: for work nothing on screen waits on. */
+export function useLoadedInTime<T>(loader: Loader<T>, retryMs = 3000): { value?: T } {
+  const { value, failed, retry } = useLoaded(loader);
+  useEffect(() => {
+    if (!failed) return;
+    const timer = setTimeout(retry, retryMs);
+    return () => clearTimeout(timer);
+  }, [failed, retry, retryMs]);
+  return { value };
+}

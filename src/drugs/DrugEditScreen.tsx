@@ -31,6 +31,7 @@ import {
   type TakeFrequency,
   type TakeType,
 } from '@/prescribe';
+import { commonSaveParamsOf } from './commonSave';
 import { DrugHerbList, HERB_LIST_HEIGHT } from './DrugHerbList';
 import { DrugAddItem } from './editor/DrugAddItem';
 import { DrugEditHeaderTitle } from './editor/DrugEditHeaderTitle';
@@ -40,7 +41,8 @@ import { DrugHerbItem } from './editor/DrugHerbItem';
 import { DrugItem } from './editor/DrugItem';
 import { editorOpeningOf, type PickedSpecialUsage } from './editorParams';
 import { editorReducer, openingState } from './editorState';
-import { addHerb, isDoseText, isRestrictedOrder, recipeCategoryOf, subtitleOf, totalText } from './herbEntry';
+import { acceptsDoseEdit, addHerb, isRestrictedOrder, recipeCategoryOf, subtitleOf, totalText } from './herbEntry';
+import { dosesOf, multiOf } from './herbMulti';
 import { ASCIIKeyboard, KEYBOARD_HEIGHT as LETTERS_HEIGHT } from './keyboards/ASCIIKeyboard';
 import { DrugHerbDosageList } from './keyboards/DrugHerbDosageList';
 import { DrugKeyboardSwitch, KEYBOARD_SWITCH_HEIGHT } from './keyboards/DrugKeyboardSwitch';
@@ -49,7 +51,15 @@ import { addMedicine, type PickedDrug } from './medicineEntry';
 import type { MedicineQueryRecord } from './medicineQuery';
 import { editorConfirmationRuns } from './rationalFindings';
 import type { PharmacyPick } from './pickReturn';
-import { herbSaveFailure, medicineSaveFailure, RATIONAL_TITLE, rationalBodyOf } from './saving';
+import {
+  commonSaveFailure,
+  herbSaveFailure,
+  medicineSaveFailure,
+  RATIONAL_TITLE,
+  rationalBodyOf,
+  TEXT_NO_DOSE,
+  TEXT_NO_HERBS,
+} from './saving';
 import {
   applyAnswer,
   convertHerb,
@@ -115,6 +125,10 @@ export function DrugEditScreen({ navigation, route }: MainStackScreenProps<'Drug
   );
   useArrival(params.takeType as TakeType | undefined, (value) => dispatch({ type: 'takeType', value }));
   useArrival(params.takeFrequency as TakeFrequency | undefined, (value) => dispatch({ type: 'takeFrequency', value }));
+  useArrival(params.herbMulti, (value) => {
+    const multi = multiOf(value);
+    if (multi !== undefined) dispatch({ type: 'herbsMultiplied', multi });
+  });
   useArrival(params.drug as PickedDrug | undefined, (drug) => {
     const added = addMedicine(now.current.medicines, drug);
     if (added.added) dispatch({ type: 'medicinesSet', list: added.list });
@@ -242,7 +256,7 @@ export function DrugEditScreen({ navigation, route }: MainStackScreenProps<'Drug
 
   const onDigits = useCallback((text: string) => {
     const row = now.current.editedRow;
-    if (row === undefined || text.length > 3 || !isDoseText(text)) return;
+    if (row === undefined || !acceptsDoseEdit(now.current.herbs[row]?.totalDose ?? '', text)) return;
     dispatch({ type: 'herbDose', row, dose: text });
   }, []);
 
@@ -438,6 +452,24 @@ export function DrugEditScreen({ navigation, route }: MainStackScreenProps<'Drug
     );
   }, [temporary, navigation, from]);
 
+  // The tool bar's "存为常用方": its own checks, then the dialog over the editor.
+  const openCommonSave = useCallback(() => {
+    dismissKeyboard();
+    const s = now.current;
+    const failure = commonSaveFailure(recipeCategoryOf(s.pharmacy.recipeType), s.herbs, s.medicines);
+    if (failure) Toast.show(failure);
+    else navigation.navigate('CommonPrescriptionSave', commonSaveParamsOf(s));
+  }, [navigation]);
+
+  // The tool bar's "按倍调量": the doses that are entered go to the multiplier.
+  const openMulti = useCallback(() => {
+    const herbs = now.current.herbs;
+    const doses = dosesOf(herbs);
+    if (herbs.length === 0) Toast.show(TEXT_NO_HERBS);
+    else if (doses.length === 0) Toast.show(TEXT_NO_DOSE);
+    else navigation.navigate('HerbMulti', { from: route.name, currentDose: doses });
+  }, [navigation, route.name]);
+
   const titlePressable = !isManager && !restricted;
   const openPharmacies = useCallback(() => {
     navigation.navigate('PharmacySelection', {
@@ -494,8 +526,8 @@ export function DrugEditScreen({ navigation, route }: MainStackScreenProps<'Drug
               pharmacyCode: params.pharmacyCode,
             })
           }
-          onPressSave={() => openRoute('CommonPrescriptionSave')}
-          onPressMulti={() => navigation.navigate('HerbMulti', { from: route.name })}
+          onPressSave={openCommonSave}
+          onPressMulti={openMulti}
           onPressChat={backToChat}
           onPressTrash={() => dispatch({ type: 'cleared' })}
         />

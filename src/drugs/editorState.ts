@@ -1,5 +1,6 @@
 import type { ModernMedicineEntry, RationalCheckItem, TakeFrequency, TakeType } from '@/prescribe';
 import { openingHerbs } from './herbEntry';
+import { multiplyDoses } from './herbMulti';
 import type { KeyboardType } from './keyboards/DrugKeyboardSwitch';
 import { withPackageCount } from './medicineEntry';
 import type { HerbDrugEntry } from './types';
@@ -36,6 +37,7 @@ export type EditorAction =
   | { type: 'herbsReplaced'; list: readonly HerbDrugEntry[] }
   | { type: 'herbsSet'; list: HerbDrugEntry[] }
   | { type: 'herbDose'; row: number; dose: string }
+  | { type: 'herbsMultiplied'; multi: number }
   | { type: 'herbRemoved'; row: number }
   | { type: 'specialUsage'; code: string; name: string }
   | { type: 'searchText'; text: string }
@@ -105,6 +107,8 @@ export function editorReducer(state: EditorState, action: EditorAction): EditorS
       return { ...state, herbs: action.list };
     case 'herbDose':
       return { ...state, herbs: replaceAt(state.herbs, action.row, (h) => ({ ...h, totalDose: action.dose })) };
+    case 'herbsMultiplied':
+      return { ...state, herbs: multiplyDoses(state.herbs, action.multi), editedRow: undefined };
     case 'herbRemoved':
       return { ...state, herbs: state.herbs.filter((_, i) => i !== action.row), editedRow: undefined };
     case 'specialUsage':

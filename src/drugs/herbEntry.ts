@@ -14,6 +14,15 @@ export function isDoseText(text: string): boolean {
   return /^(?:[1-9]\d{0,2})?$/.test(text);
 }
 
+/**
+ * Whether a dose field takes a new text: a dose by the rule, or a deletion from the end, so that
+ * a dose cited from a template ("10.5") can still be deleted key by key.
+ */
+export function acceptsDoseEdit(current: string, next: string): boolean {
+  if (next.length < current.length && current.startsWith(next)) return true;
+  return next.length <= 3 && isDoseText(next);
+}
+
 /** The opener's list as the editor holds it: a dose "0" is no dose yet. */
 export function openingHerbs(list: readonly HerbDrugEntry[] | undefined): HerbDrugEntry[] {
   return (list ?? []).map((h) => (h.totalDose === '0' ? { ...h, totalDose: '' } : h));

@@ -1,5 +1,5 @@
 // What other subsystems use of drug entry and the pick lists (no screens here).
-export { returnPick } from './pickReturn';
+export { returnPick, returnTeaPharmacy, TEA_PHARMACY_RETURN_ROUTE } from './pickReturn';
 export type {
   AdditivePick,
   DiagnosisPick,
@@ -7,6 +7,7 @@ export type {
   PharmacyPick,
   PickListReturn,
   SpecialUsagePick,
+  TeaPharmacyPick,
 } from './pickReturn';
 export type { PickedDrug } from './medicineEntry';
 export type { HerbDrugEntry } from './types';

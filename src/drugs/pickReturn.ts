@@ -31,6 +31,15 @@ export interface PharmacyPick {
   pasteFee: number;
 }
 
+/** What the tea-drink pharmacy sheet returns under `pharmacy`: the pharmacy's `firmCode` and `firmName`. */
+export interface TeaPharmacyPick {
+  code: string;
+  name: string;
+}
+
+/** The route the tea-drink pharmacy sheet always returns to. */
+export const TEA_PHARMACY_RETURN_ROUTE = 'BeveragePrescribe';
+
 /** A decoction method; from the pharmacy sheet, the pharmacy's own (no code when it has none). */
 export interface FryingMethodPick {
   fryingMethod?: string;
@@ -71,4 +80,12 @@ export function returnPick(
   picked: Partial<PickListReturn>,
 ): void {
   returnToCaller(navigation, from, { ...picked });
+}
+
+/** The tea-drink pharmacy sheet's return: to the nearest tea-drink form below it, with `pharmacy` merged. */
+export function returnTeaPharmacy(
+  navigation: Pick<StackNavigationProp<ParamListBase>, 'popTo'>,
+  pharmacy: TeaPharmacyPick,
+): void {
+  returnToCaller(navigation, TEA_PHARMACY_RETURN_ROUTE, { pharmacy: { ...pharmacy } });
 }

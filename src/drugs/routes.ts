@@ -38,7 +38,7 @@ declare module '@/core/navigation/types' {
       recipeType?: string;
       isManager?: boolean;
     };
-    HerbMulti: { from: string; currentDose?: unknown };
+    HerbMulti: { from: string; currentDose?: number[] };
     PharmacySelectionForTea: { sourceFirmCode?: string };
     DrugItemSelection: { from: string; dictType: string };
     FryingMethodSelection: { from: string; recipeFirmCode?: string };
@@ -53,38 +53,47 @@ export const drugsRoutes: readonly RouteRecord[] = [
     name: 'DrugEdit',
     group: 'slide',
     options: { gestureEnabled: false },
-    screen: () => import('./DrugEditScreen').then((m) => m.DrugEditScreen),
+    screen: () => import('./screens').then((m) => m.DrugEditScreen),
   },
   {
     name: 'DrugSelection',
     group: 'slide',
     title: '药品选择',
-    screen: () => import('./DrugSelectionScreen').then((m) => m.DrugSelectionScreen),
+    screen: () => import('./screens').then((m) => m.DrugSelectionScreen),
   },
-  { name: 'HerbMulti', group: 'transparentModal' },
-  { name: 'PharmacySelectionForTea', group: 'transparentModal' },
+  {
+    name: 'HerbMulti',
+    group: 'transparentModal',
+    screen: () => import('./screens').then((m) => m.HerbMultiScreen),
+  },
+  {
+    name: 'PharmacySelectionForTea',
+    group: 'transparentModal',
+    options: pickSheetOptions,
+    screen: () => import('./screens').then((m) => m.PharmacySelectionForTeaScreen),
+  },
   {
     name: 'DrugItemSelection',
     group: 'transparentModal',
     options: pickSheetOptions,
-    screen: () => import('./sheets/DrugItemSelectionScreen').then((m) => m.DrugItemSelectionScreen),
+    screen: () => import('./screens').then((m) => m.DrugItemSelectionScreen),
   },
   {
     name: 'FryingMethodSelection',
     group: 'transparentModal',
     options: pickSheetOptions,
-    screen: () => import('./sheets/FryingMethodSelectionScreen').then((m) => m.FryingMethodSelectionScreen),
+    screen: () => import('./screens').then((m) => m.FryingMethodSelectionScreen),
   },
   {
     name: 'DrugFrequencySelection',
     group: 'transparentModal',
     options: pickSheetOptions,
-    screen: () => import('./sheets/DrugFrequencySelectionScreen').then((m) => m.DrugFrequencySelectionScreen),
+    screen: () => import('./screens').then((m) => m.DrugFrequencySelectionScreen),
   },
   {
     name: 'AdditiveSelection',
     group: 'transparentModal',
     options: pickSheetOptions,
-    screen: () => import('./sheets/AdditiveSelectionScreen').then((m) => m.AdditiveSelectionScreen),
+    screen: () => import('./screens').then((m) => m.AdditiveSelectionScreen),
   },
 ];

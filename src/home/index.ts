@@ -24,6 +24,7 @@ export {
   useStaffORCode,
   useSubstituteDetail,
 } from './workbench/api';
+export { picturesOf } from './workbench/schemas';
 export type {
   HelperStaff,
   HomePageInfo,

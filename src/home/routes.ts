@@ -14,7 +14,7 @@ declare module '@/core/navigation/types' {
 }
 
 // The tab and the route show the same screen, from one loader.
-const patientsScreen = () => import('./patients/PatientsScreen').then((m) => m.PatientsScreen);
+const patientsScreen = () => import('./screens').then((m) => m.PatientsScreen);
 
 /** The routes of the signed-in stack whose screens live here; those without a screen are still to come. */
 export const homeRoutes: readonly RouteRecord[] = [
@@ -23,41 +23,41 @@ export const homeRoutes: readonly RouteRecord[] = [
     name: 'MessageList',
     group: 'slide',
     title: '消息中心',
-    screen: () => import('./messages/MessageListScreen').then((m) => m.MessageListScreen),
+    screen: () => import('./screens').then((m) => m.MessageListScreen),
   },
   {
     name: 'MessageDetailList',
     group: 'slide',
     title: (p) => p.messageTypeName,
-    screen: () => import('./messages/MessageDetailListScreen').then((m) => m.MessageDetailListScreen),
+    screen: () => import('./screens').then((m) => m.MessageDetailListScreen),
   },
   {
     name: 'MessageDetail',
     group: 'slide',
     title: (p) => p.title,
-    screen: () => import('./messages/MessageDetailScreen').then((m) => m.MessageDetailScreen),
+    screen: () => import('./screens').then((m) => m.MessageDetailScreen),
   },
   {
     name: 'OrderTab',
     group: 'slide',
-    screen: () => import('./orders/OrderTabScreen').then((m) => m.OrderTabScreen),
+    screen: () => import('./screens').then((m) => m.OrderTabScreen),
   },
   {
     name: 'OrderDetail',
     group: 'slide',
-    screen: () => import('./orders/OrderDetailScreen').then((m) => m.OrderDetailScreen),
+    screen: () => import('./screens').then((m) => m.OrderDetailScreen),
   },
   {
     name: 'OrderRefund',
     group: 'slide',
     title: '发起退诊',
-    screen: () => import('./orders/OrderRefundScreen').then((m) => m.OrderRefundScreen),
+    screen: () => import('./screens').then((m) => m.OrderRefundScreen),
   },
   {
     name: 'AnnouncementDetail',
     group: 'slide',
     title: '公告详情',
-    screen: () => import('./messages/AnnouncementDetailScreen').then((m) => m.AnnouncementDetailScreen),
+    screen: () => import('./screens').then((m) => m.AnnouncementDetailScreen),
   },
 ];
 
@@ -66,13 +66,13 @@ export const homeTabs: readonly TabRecord[] = [
     name: 'Home',
     title: '工作台',
     headerShown: false,
-    screen: () => import('./workbench/HomeScreen').then((m) => m.HomeScreen),
+    screen: () => import('./screens').then((m) => m.HomeScreen),
   },
   {
     name: 'Reception',
     title: '接诊室',
     headerShown: true,
-    screen: () => import('./reception/ReceptionScreen').then((m) => m.ReceptionScreen),
+    screen: () => import('./screens').then((m) => m.ReceptionScreen),
   },
   { name: 'Patients', title: '我的患者', headerShown: true, screen: patientsScreen },
 ];

@@ -93,3 +93,5 @@ export type { FirmPharmacy, RecipeTypeItem } from './pharmacy/pharmacy';
 export { PharmacySelectionHeader } from './pharmacy/PharmacySelectionHeader';
 export { PharmacySelectionItem } from './pharmacy/PharmacySelectionItem';
 export { PharmacyTypeSelectionList } from './pharmacy/PharmacyTypeSelectionList';
+export { editorEntryOf, herbEntryOf, herbLineOfEntry } from './compose/drugLines';
+export { DrugsListCard } from './cards/DrugsListCard';

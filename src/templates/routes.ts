@@ -1,4 +1,5 @@
 import type { Id, PatientSummaryParams, RouteRecord } from '@/core/navigation';
+import type { FavoriteHerbLine, FavoriteMedicineLine } from './save/saveBody';
 
 type BeverageListParams = {
   recipeFirmCode?: string;
@@ -16,9 +17,13 @@ declare module '@/core/navigation/types' {
       id?: Id;
       name?: string;
       remark?: string;
-      recipeType?: number;
+      /** Herbal tab only: the dosage word. */
+      recipeType?: string;
       drugs?: unknown;
       modernMedicines?: unknown;
+      classicsRecipeId?: unknown;
+      rational?: unknown;
+      drugPharmacy?: unknown;
     };
     CommonZAdd: undefined;
     ConsensusList: undefined;
@@ -56,30 +61,74 @@ declare module '@/core/navigation/types' {
       pharmacyCode?: string;
     };
     CommonPrescriptionSave: {
-      recipeType: number;
+      /** The editor's dosage word. */
+      recipeType: string;
       recipeFirmCode?: string;
-      medicineList?: unknown;
-      modernMedicineList?: unknown;
+      medicineList?: FavoriteHerbLine[];
+      modernMedicineList?: FavoriteMedicineLine[];
     };
   }
 }
 
 /** The routes of the signed-in stack whose screens live here; those without a screen are still to come. */
 export const templatesRoutes: readonly RouteRecord[] = [
-  { name: 'CommonPrescriptionManager', group: 'slide' },
-  { name: 'CommonZXAdd', group: 'slide' },
-  { name: 'CommonZAdd', group: 'slide' },
-  { name: 'ConsensusList', group: 'slide' },
-  { name: 'ConsensusDetail', group: 'slide', title: '协定方详情' },
-  { name: 'ConsensusPrescribe', group: 'slide', title: '协定方开方' },
-  { name: 'BeverageList', group: 'slide' },
-  { name: 'BeverageDetail', group: 'slide' },
+  {
+    name: 'CommonPrescriptionManager',
+    group: 'slide',
+    title: '管理常用方',
+    screen: () => import('./screens').then((m) => m.CommonPrescriptionManagerScreen),
+  },
+  {
+    name: 'CommonZXAdd',
+    group: 'slide',
+    title: '添加常用方',
+    screen: () => import('./screens').then((m) => m.CommonZXAddScreen),
+  },
+  {
+    name: 'CommonZAdd',
+    group: 'slide',
+    screen: () => import('./screens').then((m) => m.CommonZAddScreen),
+  },
+  {
+    name: 'ConsensusList',
+    group: 'slide',
+    title: '协定方',
+    screen: () => import('./screens').then((m) => m.ConsensusListScreen),
+  },
+  {
+    name: 'ConsensusDetail',
+    group: 'slide',
+    title: '协定方详情',
+    screen: () => import('./screens').then((m) => m.ConsensusDetailScreen),
+  },
+  {
+    name: 'ConsensusPrescribe',
+    group: 'slide',
+    title: '协定方开方',
+    screen: () => import('./screens').then((m) => m.ConsensusPrescribeScreen),
+  },
+  {
+    name: 'BeverageList',
+    group: 'slide',
+    title: '代茶饮',
+    screen: () => import('./screens').then((m) => m.BeverageListScreen),
+  },
+  {
+    name: 'BeverageDetail',
+    group: 'slide',
+    title: '详情',
+    screen: () => import('./screens').then((m) => m.BeverageDetailScreen),
+  },
   { name: 'BeveragePrescribe', group: 'slide' },
   {
     name: 'PrescriptionsTab',
     group: 'slide',
     title: '',
-    screen: () => import('./picker/PrescriptionsTabScreen').then((m) => m.PrescriptionsTabScreen),
+    screen: () => import('./screens').then((m) => m.PrescriptionsTabScreen),
   },
-  { name: 'CommonPrescriptionSave', group: 'transparentModal' },
+  {
+    name: 'CommonPrescriptionSave',
+    group: 'transparentModal',
+    screen: () => import('./screens').then((m) => m.CommonPrescriptionSaveScreen),
+  },
 ];

@@ -24,7 +24,7 @@ declare module '@/core/navigation/types' {
   }
 }
 
-const editScreen = () => import('./edit/VerificationEditScreen').then((m) => m.VerificationEditScreen);
+const editScreen = () => import('./screens').then((m) => m.VerificationEditScreen);
 
 /** The routes of the signed-in stack whose screens live here. */
 export const verificationRoutes: readonly RouteRecord[] = [
@@ -32,25 +32,25 @@ export const verificationRoutes: readonly RouteRecord[] = [
     name: 'InstitutionsList',
     group: 'slide',
     title: '查找机构',
-    screen: () => import('./pickers/InstitutionsListScreen').then((m) => m.InstitutionsListScreen),
+    screen: () => import('./screens').then((m) => m.InstitutionsListScreen),
   },
   {
     name: 'DepartmentList',
     group: 'slide',
     title: '选择科室',
-    screen: () => import('./pickers/DepartmentListScreen').then((m) => m.DepartmentListScreen),
+    screen: () => import('./screens').then((m) => m.DepartmentListScreen),
   },
   {
     name: 'ProfessionalList',
     group: 'slide',
     title: '职称列表',
-    screen: () => import('./pickers/ProfessionalListScreen').then((m) => m.ProfessionalListScreen),
+    screen: () => import('./screens').then((m) => m.ProfessionalListScreen),
   },
   {
     name: 'VerificationDetail',
     group: 'slide',
     title: '医生认证',
-    screen: () => import('./detail/VerificationDetailScreen').then((m) => m.VerificationDetailScreen),
+    screen: () => import('./screens').then((m) => m.VerificationDetailScreen),
   },
   {
     name: 'VerificationEditWithoutAnimated',
@@ -64,6 +64,6 @@ export const verificationRoutes: readonly RouteRecord[] = [
     name: 'VerificationSubTypeList',
     group: 'transparentModal',
     title: '',
-    screen: () => import('./pickers/VerificationSubTypeListScreen').then((m) => m.VerificationSubTypeListScreen),
+    screen: () => import('./screens').then((m) => m.VerificationSubTypeListScreen),
   },
 ];

@@ -3,6 +3,8 @@ import type { Router } from '../router';
 import { register as chat } from './chat';
 import { register as chatSide } from './chatSide';
 import { register as doctorMsg } from './doctorMsg';
+import { register as favoriteManager } from './favoriteManager';
+import { register as favoriteSave } from './favoriteSave';
 import { register as inquiry } from './inquiry';
 import { register as medicine } from './medicine';
 import { register as mine } from './mine';
@@ -57,6 +59,8 @@ export const families: RouteFamily[] = [
   { name: 'medicine', register: medicine },
   { name: 'statements', register: statements },
   { name: 'templates', register: templates },
+  { name: 'favoriteSave', register: favoriteSave },
+  { name: 'favoriteManager', register: favoriteManager },
   { name: 'mine', register: mine },
 ];
 

@@ -1,4 +1,5 @@
 import { ok, refuse, requireStaff, tokenOwner, type Db, type Router } from '../kit';
+import { teaDrinkWire } from './substitute';
 
 // The workbench's reads of the signed-in staff member: statistics, labels, the accounts
 // they may act as, invitation codes and the automatic-signature request; announcements;
@@ -61,7 +62,10 @@ export function register(router: Router, _db: Db) {
   router.get('substitute/detail/:id', (ctx) => {
     requireStaff(ctx);
     if (!/^\d{1,15}$/.test(ctx.params.id)) return refuse(50000, '代茶饮编号不正确');
-    const found = ctx.db.substitutes.find((s) => s.id === Number(ctx.params.id));
-    return found ? ok({ ...found }) : refuse(50004, '代茶饮不存在');
+    const id = Number(ctx.params.id);
+    const found = ctx.db.substitutes.find((s) => s.id === id);
+    if (found) return ok({ ...found });
+    const product = ctx.db.teaDrinks.find((p) => p.id === id);
+    return product ? ok(teaDrinkWire(product, ctx.headers.host)) : refuse(50004, '代茶饮不存在');
   });
 }

@@ -1,8 +1,9 @@
 import React, { useEffect } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { MainStackParamList, PresentationGroup, RouteRecord } from '@/core/navigation';
+import { loadTopTabs } from '@/core/navigation';
+import { useLoadedInTime } from '@/core/lazy';
 import { usePushRouting } from '@/app/push/usePushRouting';
-import { StartupSteps } from '@/app/startup/StartupSteps';
 import { useNavigationForBrowserTests } from './browserTestHandle';
 import { lazyScreen, preloadScreens } from './lazyScreen';
 import { RoutePlaceholder } from './PlaceholderScreen';
@@ -39,15 +40,26 @@ function screensOf(group: PresentationGroup) {
   });
 }
 
+// The start-up work of a signed-in user (the IM sign-in, the contract and verification checks,
+// the calls and banners it starts, and the accessors they use) is fetched once the first screen
+// is drawn, so that the first screen's script doesn't carry it.
+const loadStartupSteps = () => import('@/app/startup/late').then((m) => m.StartupSteps);
+
+function LateStartupSteps() {
+  const { value: Late } = useLoadedInTime(loadStartupSteps);
+  return Late ? <Late /> : null;
+}
+
 /** The signed-in user's screens; the start-up work of a signed-in user runs while it stands. */
 export function MainStack() {
   usePushRouting();
   useNavigationForBrowserTests();
-  // The tabs' screens are the likely next ones: fetch them once the first screen stands.
-  useEffect(() => preloadScreens(TAB_SCREEN_LOADERS), []);
+  // The tabs' screens (and the top tabs some of them draw) are the likely next ones: fetch
+  // them once the first screen stands.
+  useEffect(() => preloadScreens([...TAB_SCREEN_LOADERS, loadTopTabs]), []);
   return (
     <>
-      <StartupSteps />
+      <LateStartupSteps />
       <Stack.Navigator initialRouteName="MainTab" screenOptions={stackScreenOptions} UNSTABLE_router={returnToExisting}>
         {(Object.keys(GROUP_OPTIONS) as PresentationGroup[]).map((group) => (
           <Stack.Group key={group} screenOptions={GROUP_OPTIONS[group]}>

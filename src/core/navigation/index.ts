@@ -13,3 +13,4 @@ export type {
   PatientSummaryParams,
   PickedParams,
 } from './types';
+export { createTopTabNavigator, loadTopTabs } from './topTabs';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { CommonItemDelete17 } from '@/assets/images/drugs';
 import { colors, fontSizes } from '@/core/theme';
 import { softKeyboardProps } from '@/platform/softKeyboard';
-import { isDoseText } from '../herbEntry';
+import { acceptsDoseEdit } from '../herbEntry';
 import type { HerbDrugEntry } from '../types';
 
 export interface DrugHerbItemProps {
@@ -55,7 +55,7 @@ export const DrugHerbItem = forwardRef<TextInput, DrugHerbItemProps>(function Dr
         ref={ref}
         {...OWN_KEYBOARD}
         value={drug.totalDose}
-        onChangeText={(t) => isDoseText(t) && onChangeText(t)}
+        onChangeText={(t) => acceptsDoseEdit(drug.totalDose, t) && onChangeText(t)}
         // Text is only ever added or taken at the end.
         selection={{ start: end, end }}
         maxLength={3}

@@ -1,14 +1,14 @@
 import React, { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { CommonActions } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { MainStackScreenProps } from '@/core/navigation';
 import { colors, fontSizes } from '@/core/theme';
 import { arrowKeysAmong } from '@/core/views';
 import { OrderListScreen } from './OrderListScreen';
 import { orderTabsFor, titleOf, type OrderTabParamList } from './types';
+import { createTopTabNavigator } from '@/core/navigation';
 
-const Tabs = createMaterialTopTabNavigator<OrderTabParamList>();
+const Tabs = createTopTabNavigator<OrderTabParamList>();
 
 /** The orders of one service type, in four tabs by state. */
 export function OrderTabScreen({ route, navigation }: MainStackScreenProps<'OrderTab'>) {

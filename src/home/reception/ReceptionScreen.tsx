@@ -1,17 +1,17 @@
 import React, { useLayoutEffect } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useAuth } from '@/core/stores/auth';
 import { colors, fontSizes } from '@/core/theme';
 import { useTencentIm } from '@/messaging';
 import { unreadForStaff } from '../workbench/topCard';
 import { ChatListScreen } from './ChatListScreen';
 import { PrescribingListScreen } from './PrescribingListScreen';
+import { createTopTabNavigator } from '@/core/navigation';
 
 type ReceptionTabs = { ChatList: undefined; PrescribingList: undefined };
 
-const Tabs = createMaterialTopTabNavigator<ReceptionTabs>();
+const Tabs = createTopTabNavigator<ReceptionTabs>();
 
 const TABS = [
   { name: 'ChatList', title: '问诊中', component: ChatListScreen },

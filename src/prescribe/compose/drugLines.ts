@@ -50,7 +50,7 @@ export const herbLineOfEntry = (e: HerbDrugEntry): HerbMedicineLine => ({
 });
 
 /** A medicine as the editor gets it: the frequency always present, count and interval 1 when absent. */
-const editorEntryOf = (m: ModernMedicineEntry): ModernMedicineEntry => ({
+export const editorEntryOf = (m: ModernMedicineEntry): ModernMedicineEntry => ({
   ...m,
   takeFrequency: {
     takeFrequencyName: m.takeFrequency?.takeFrequencyName ?? '',

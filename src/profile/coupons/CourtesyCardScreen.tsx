@@ -1,14 +1,15 @@
 import React, { useLayoutEffect } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { createMaterialTopTabNavigator, type MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
+import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
 import { useNavigation } from '@react-navigation/native';
 import type { MainStackNavigation, MainStackScreenProps } from '@/core/navigation';
 import { colors, fontSizes } from '@/core/theme';
 import { CouponList } from './CouponList';
+import { createTopTabNavigator } from '@/core/navigation';
 
 type CouponTabs = { ISSUED: { type: 0 }; EXPIRE: { type: 1 } };
 
-const Tabs = createMaterialTopTabNavigator<CouponTabs>();
+const Tabs = createTopTabNavigator<CouponTabs>();
 
 /** One tab: the coupons of its status, to be issued (with their codes) or expired. */
 export function CourtesyCardListScreen({ route }: MaterialTopTabScreenProps<CouponTabs>) {

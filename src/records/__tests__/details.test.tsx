@@ -116,12 +116,13 @@ describe('online consultation record', () => {
   });
 
   it('does nothing on its buttons before the answer', async () => {
-    standin.fail({ path: 'inquiry/historyInquiry/7001', kind: 'slow', delayMs: 600 });
+    // Slow enough that both presses come before the answer on a loaded machine too.
+    standin.fail({ path: 'inquiry/historyInquiry/7001', kind: 'slow', delayMs: 2000 });
     const { navRef } = await openSignedIn('ConsultationRecordDetail', { title: '图文复诊', inquiryId: 7001 });
     await press(screen.getByRole('button', { name: '问诊历史' }));
     await press(screen.getByRole('button', { name: '问诊单' }));
     expect(navRef.getCurrentRoute()?.name).toBe('ConsultationRecordDetail');
-    await waitForServer(700);
+    await waitForServer(2100);
     expect(screen.getByText('刘大伟 男 52岁')).toBeTruthy();
   });
 

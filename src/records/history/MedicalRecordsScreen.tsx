@@ -1,6 +1,5 @@
 import React, { useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { CommonArrowDown } from '@/assets/images/common/recordIcons';
 import {
   emitEvent,
@@ -21,8 +20,9 @@ import {
   type HistoryTabParamList,
 } from './HistoryListScreens';
 import type { MonthRange } from './useHistoryRange';
+import { createTopTabNavigator } from '@/core/navigation';
 
-const Tabs = createMaterialTopTabNavigator<HistoryTabParamList>();
+const Tabs = createTopTabNavigator<HistoryTabParamList>();
 
 const TABS: readonly { name: keyof HistoryTabParamList; label: string; component: React.ComponentType<any> }[] = [
   { name: 'Consultation', label: '线上就诊记录', component: ConsultationRecordListScreen },

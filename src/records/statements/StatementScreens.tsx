@@ -1,7 +1,6 @@
 import React, { useLayoutEffect } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { MainStackNavigation, MainStackScreenProps } from '@/core/navigation';
 import { colors, fontSizes } from '@/core/theme';
 import { useOpeningDetail, usePurchaseDetail, useReceptionDetail } from './api';
@@ -17,6 +16,7 @@ import {
   type PurchaseDetailRow,
   type ReceptionDetailRow,
 } from './tables';
+import { createTopTabNavigator } from '@/core/navigation';
 
 /** One issued prescription; a tap opens the prescription. */
 export function PrescriptionRecordsListItem({ item, onPress }: { item: OpeningDetailRow; onPress?: () => void }) {
@@ -132,7 +132,7 @@ export function ReceptionRecordsListScreen({ navigation }: MainStackScreenProps<
 }
 
 type StatementTabs = { PrescriptionRecordsList: undefined; PurchaseRecordsList: undefined };
-const Tabs = createMaterialTopTabNavigator<StatementTabs>();
+const Tabs = createTopTabNavigator<StatementTabs>();
 
 const TABS = [
   { name: 'PrescriptionRecordsList', label: '开方明细', component: PrescriptionRecordsListScreen },

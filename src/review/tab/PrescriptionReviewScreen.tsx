@@ -1,7 +1,6 @@
 import React, { useLayoutEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { addEventListener, AppEvent, emitEvent } from '@/core/events';
 import { useAuth } from '@/core/stores/auth';
 import { colors, fontSizes } from '@/core/theme';
@@ -9,8 +8,9 @@ import { FocusAwareStatusBar, ListEmpty, SearchBar } from '@/core/views';
 import { HomeHeader, HomeTopCard, LatestNoticeStrip, useWorkbench } from '@/home';
 import { REVIEW_TABS, type ReviewTabParamList } from '../schemas';
 import { PrescriptionReviewListScreen } from './PrescriptionReviewListScreen';
+import { createTopTabNavigator } from '@/core/navigation';
 
-const Tabs = createMaterialTopTabNavigator<ReviewTabParamList>();
+const Tabs = createTopTabNavigator<ReviewTabParamList>();
 
 /** The pharmacist's workbench: the home header and card over the searchable review lists. */
 export function PrescriptionReviewScreen() {

@@ -1,7 +1,6 @@
 import React, { useCallback, useLayoutEffect } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { returnToCaller, type MainStackScreenProps } from '@/core/navigation';
+import { returnToCaller, type MainStackScreenProps, createTopTabNavigator } from '@/core/navigation';
 import { colors, fontSizes } from '@/core/theme';
 import type { TemplateImportParams } from './cite';
 import {
@@ -15,7 +14,7 @@ import {
 } from './lists';
 
 const INDICATOR_WIDTH = 23;
-const Tabs = createMaterialTopTabNavigator<PickerTabParamList>();
+const Tabs = createTopTabNavigator<PickerTabParamList>();
 
 const TABS = [
   { name: 'CommonPrescriptionList', title: '常用方', component: CommonPrescriptionListScreen },

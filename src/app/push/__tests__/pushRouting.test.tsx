@@ -170,6 +170,8 @@ describe('routing tapped notifications', () => {
     // Quick consultations open on their pending tab; the lists are those of the new type.
     await until(() => route()?.name === 'Pending' && (route()?.params as { type?: number })?.type === 3);
     expect(route()).toMatchObject({ name: 'Pending', params: { type: 3, status: 'pending' } });
+    // The pending list's own step comes half a second after the tab; let it land before the next tap.
+    await wait(700);
     await tap({ jumpType: 5, orderType: 1, orderId: '103' });
     await until(() => standin.requests('inquiry/detail/103').length === 1);
     await tap({ jumpType: 5, orderType: 1, orderId: '104' });
