@@ -1,5 +1,6 @@
 import { test, type Page } from '@playwright/test';
 import { axeFindings } from './axe';
+import { GATE_SCREENS, type GateScreen } from './a11yScreens';
 import {
   COMMONINFO_KEY,
   CONSENTED,
@@ -15,6 +16,7 @@ import {
   sentCode,
   shot,
   standin,
+  topRoute,
 } from './helpers';
 
 // Accessibility of the screens that exist, and the app driven by the keyboard alone: axe-core
@@ -211,6 +213,68 @@ test.describe('keyboard only', () => {
       expect(s.tag === 'BODY' || (named && (s.role || s.tag === 'INPUT')), JSON.stringify(s)).toBeTruthy();
     }
     expect(stops.some((s) => s.text === '设置成功')).toBe(false);
+  });
+});
+
+test.describe('keyboard among choices and screens', () => {
+  test('arrow keys move among the order tabs, the refund reasons and the departments', async ({ page }) => {
+    await openSignedIn(page);
+    await navigate(page, 'OrderTab', { type: 1 });
+    const tab = (name: string) => page.getByRole('tab', { name, exact: true }).first();
+    await expect(tab('全部')).toHaveAttribute('aria-selected', 'true');
+    await tab('全部').focus();
+    await page.keyboard.press('ArrowRight');
+    await expect(tab('待接诊')).toHaveAttribute('aria-selected', 'true');
+    await expect(tab('待接诊')).toBeFocused();
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('ArrowLeft');
+    // Round from the first to the last.
+    await expect(tab('已完成')).toHaveAttribute('aria-selected', 'true');
+
+    await navigate(page, 'OrderRefund', { inquiryId: 101 });
+    const reasons = page.getByRole('radiogroup', { name: '退诊原因' }).getByRole('radio');
+    await expect(reasons.first()).toHaveAttribute('aria-checked', 'true');
+    await reasons.first().focus();
+    await page.keyboard.press('ArrowDown');
+    await expect(reasons.nth(1)).toHaveAttribute('aria-checked', 'true');
+    await expect(reasons.nth(1)).toBeFocused();
+    await expect(reasons.first()).toHaveAttribute('aria-checked', 'false');
+
+    await navigate(page, 'DepartmentList', { from: 'VerificationEdit' });
+    const departments = page.getByRole('tablist');
+    await expect(departments.getByRole('tab', { name: '中医科' })).toHaveAttribute('aria-selected', 'true');
+    // The first department's own list has come.
+    await expect(page.getByRole('button', { name: '针灸科' })).toBeVisible();
+    await departments.getByRole('tab', { name: '中医科' }).focus();
+    await page.keyboard.press('ArrowDown');
+    await expect(departments.getByRole('tab', { name: '内科' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('button', { name: '呼吸内科' })).toBeVisible();
+  });
+
+  test('after moving to another screen the focus is on its heading', async ({ page }) => {
+    await openSignedIn(page);
+    await page.getByTestId('tab-Mine').click();
+    await page.getByTestId('mine-setting-entry').click();
+    // The heading with its text (the entry clicked reads "设置" too).
+    const heading = async () => {
+      const f = await focused(page);
+      return f.role === 'heading' || f.tag === 'H1' ? f.text : `not a heading: ${f.tag} ${f.text}`;
+    };
+    await expect.poll(heading).toBe('设置');
+    await back(page);
+    await navigate(page, 'MessageList');
+    await expect.poll(heading).toBe('消息中心');
+    // A screen that puts the focus in its own field keeps it there.
+    await navigate(page, 'DrugSelection', {
+      from: 'DrugEdit',
+      pharmacyCode: 'YF004',
+      sourceFirmCode: 'KLV001',
+      bizOrderType: 1,
+      recipeType: 'xiyao',
+    });
+    await expect(page.getByLabel('请输入药品名称', { exact: true })).toBeFocused();
+    await page.waitForTimeout(800);
+    await expect(page.getByLabel('请输入药品名称', { exact: true })).toBeFocused();
   });
 });
 
@@ -751,6 +815,36 @@ test.describe('the template picker', () => {
     await expect(page.getByText('中医内科｜周医生')).toBeVisible();
     await expectAccessible(page, 'template picker, hospital system');
   });
+});
+
+/** Signs in as the row asks, opens its route and waits until it has drawn. */
+async function openGateScreen(page: Page, row: GateScreen) {
+  if (row.who === 'pharmacist') {
+    await openWithStorage(page, {
+      [TOKEN_KEY]: 'standin-token-1002',
+      [USERINFO_KEY]: JSON.stringify(pharmacist),
+      [COMMONINFO_KEY]: CONSENTED,
+    });
+  } else {
+    await openSignedIn(page);
+  }
+  await navigate(page, row.route, row.params);
+  if (row.heading) await expect(page.getByRole('heading', { name: row.heading, exact: true }).last()).toBeVisible();
+  if (row.text) await expect(page.getByText(row.text, { exact: true }).first()).toBeVisible();
+  if (row.testId) await expect(page.getByTestId(row.testId).first()).toBeVisible();
+  if (row.dialog) await expect(page.getByRole('dialog', { name: row.dialog })).toBeVisible();
+  await expect.poll(async () => (await topRoute(page)).name).toBe(row.route);
+  await settled(page);
+}
+
+test.describe('axe-core on every screen of the table', () => {
+  for (const row of GATE_SCREENS) {
+    test(row.name, async ({ page }) => {
+      await openGateScreen(page, row);
+      await shot(page, `gate-${row.route}`);
+      await expectAccessible(page, row.name);
+    });
+  }
 });
 
 test.describe('the tea-drink pickers and the agreed prescriptions', () => {

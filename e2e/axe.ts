@@ -16,8 +16,9 @@ export interface AxeFinding {
  * (several secondary greys fall below 4.5:1, and the red agreement links inside the grey
  * consent sentence are told apart by colour only).
  */
-// Colours are unchanged yet; and the workbench's figures and service cells name themselves in
-// an order of their own ("接诊数 128"), which the label-in-name rule reads as a mismatch.
+// Also left out for now: label-content-name-mismatch. Many controls still name themselves in an
+// order of their own ("接诊数 128" over the visible "128 接诊数"); the rule goes back on once they
+// start with their visible text.
 const COLOUR_RULES = ['color-contrast', 'link-in-text-block', 'label-content-name-mismatch'];
 
 /** Runs axe-core in the page and gives the serious and critical findings, colour rules apart. */
@@ -37,7 +38,12 @@ export async function axeFindings(page: Page): Promise<AxeFinding[]> {
         id: v.id,
         impact: v.impact,
         help: v.help,
-        nodes: v.nodes.slice(0, 5).map((n: any) => `${n.target.join(' ')} ${n.html.slice(0, 160)}`),
+        nodes: v.nodes.slice(0, 5).map((n: any) => {
+          // What the control shows, beside its name, for a label that must start with it.
+          const el = document.querySelector(n.target.join(' ')) as HTMLElement | null;
+          const shown = el?.innerText ? ` shows "${el.innerText.replace(/\s+/g, ' ').slice(0, 80)}"` : '';
+          return `${n.target.join(' ')} ${n.html.slice(0, 160)}${shown}`;
+        }),
       }));
   }, COLOUR_RULES);
 }

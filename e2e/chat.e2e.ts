@@ -79,7 +79,10 @@ test.describe('chat room', () => {
     await openChat(page, '103');
     await expect(page.getByText('请问这个链接的药可以吃吗')).toBeVisible();
     await imStandin.send({ groupID: '103', text: '医生，我今天好多了。' });
-    await expect(page.getByText('医生，我今天好多了。')).toBeVisible();
+    await expect(page.getByText('医生，我今天好多了。', { exact: true })).toBeVisible();
+    // Read out politely to screen-reader users, with its sender.
+    await expect(page.getByTestId('chat-incoming')).toContainText('医生，我今天好多了。');
+    await expect(page.getByTestId('chat-incoming')).toHaveAttribute('aria-live', 'polite');
   });
 
   test('a voice message records with the fake microphone and is sent', async ({ page }) => {

@@ -1,4 +1,5 @@
 import React from 'react';
+import { Announcement } from '@/core/views';
 import Toast, {
   BaseToast,
   ErrorToast,
@@ -21,8 +22,24 @@ const bannerConfig: ToastConfig = {
   error: (props) => <ErrorToast {...props} touchableContainerProps={touchArea(props)} />,
 };
 
+/** What a shown banner says, for screen-reader users (the banner itself is only drawn). */
+const bannerText = ({ isVisible, text1, text2 }: ToastConfigParams<unknown>) =>
+  isVisible ? [text1, text2].filter(Boolean).join('，') : '';
+
+const announced: ToastConfig = Object.fromEntries(
+  Object.entries(bannerConfig).map(([kind, render]) => [
+    kind,
+    (props: ToastConfigParams<unknown>) => (
+      <>
+        {render?.(props)}
+        <Announcement text={bannerText(props)} testID="banner-announcement" />
+      </>
+    ),
+  ]),
+);
+
 export function BannerHost() {
-  return <Toast config={bannerConfig} />;
+  return <Toast config={announced} />;
 }
 
 export { Toast as Banner };

@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View, type TextInput } from 'rea
 import { toastFailure } from '@/core/api';
 import type { MainStackScreenProps } from '@/core/navigation';
 import { colors, fontSizes } from '@/core/theme';
-import { Footer, ListEmpty, SearchBar, Separator } from '@/core/views';
+import { Footer, ListEmpty, SearchBar, Separator, listRoles } from '@/core/views';
 import { dismissKeyboard } from '@/platform/softKeyboard';
 import { useQueryMedicine, type MedicineQueryRecord } from './medicineQuery';
 import { pickedDrugOf } from './medicineEntry';
@@ -59,6 +59,7 @@ export function DrugSelectionScreen({ navigation, route }: MainStackScreenProps<
         onSearch={() => fetch('reload')}
       />
       <FlatList
+        {...listRoles(response)}
         data={response}
         keyExtractor={(r, i) => `${i}:${r.id ?? r.platformDrugId ?? ''}`}
         keyboardShouldPersistTaps="always"

@@ -1,9 +1,14 @@
-import React from 'react';
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import DateTimePicker, { useDefaultStyles, type DateType } from 'react-native-ui-datepicker';
 
 // A calendar for picking one day, through react-native-ui-datepicker (plain views, so it
 // runs the same on the phones, in the browser and under Jest). It is heavy (all its
 // locales): load this module only where a date is picked, behind import().
+//
+// The library's own header names its arrows in English ("Prev", "Next") and can't be told
+// otherwise, so the calendar draws a header of its own: the shown month between buttons that
+// page by month and by year.
 
 export interface CalendarPickerProps {
   /** The day shown as chosen (its month is shown first). */
@@ -20,24 +25,79 @@ function toDate(value: DateType): Date | undefined {
   return value.toDate();
 }
 
-export function CalendarPicker({ value, onChange, accentColor }: CalendarPickerProps) {
-  const defaults = useDefaultStyles('light');
+export interface ShownMonth {
+  year: number;
+  /** 0 to 11. */
+  month: number;
+}
+
+/** The month `by` months after `shown` (before it when negative). */
+export function pageMonth(shown: ShownMonth, by: number): ShownMonth {
+  const n = shown.year * 12 + shown.month + by;
+  return { year: Math.floor(n / 12), month: ((n % 12) + 12) % 12 };
+}
+
+const PAGES: { label: string; glyph: string; by: number }[] = [
+  { label: '上一年', glyph: '«', by: -12 },
+  { label: '上个月', glyph: '‹', by: -1 },
+  { label: '下个月', glyph: '›', by: 1 },
+  { label: '下一年', glyph: '»', by: 12 },
+];
+
+function PageButton({ label, glyph, onPress }: { label: string; glyph: string; onPress: () => void }) {
   return (
-    <DateTimePicker
-      mode="single"
-      locale="zh"
-      date={value}
-      firstDayOfWeek={1}
-      onChange={({ date }) => {
-        const day = toDate(date);
-        if (day) onChange(new Date(day.getFullYear(), day.getMonth(), day.getDate()));
-      }}
-      styles={{
-        ...defaults,
-        selected: { backgroundColor: accentColor, borderRadius: 18 },
-        selected_label: { color: '#FFFFFF' },
-        today: { borderColor: accentColor, borderWidth: 1, borderRadius: 18 },
-      }}
-    />
+    <Pressable style={styles.page} onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
+      <Text style={styles.glyph} aria-hidden>
+        {glyph}
+      </Text>
+    </Pressable>
   );
 }
+
+export function CalendarPicker({ value, onChange, accentColor }: CalendarPickerProps) {
+  const defaults = useDefaultStyles('light');
+  const [shown, setShown] = useState<ShownMonth>({ year: value.getFullYear(), month: value.getMonth() });
+  const page = (by: number) => setShown((s) => pageMonth(s, by));
+  const [before, after] = [PAGES.slice(0, 2), PAGES.slice(2)];
+  return (
+    <View>
+      <View style={styles.header}>
+        {before.map((p) => (
+          <PageButton key={p.label} label={p.label} glyph={p.glyph} onPress={() => page(p.by)} />
+        ))}
+        <Text style={styles.month} aria-live="polite" testID="calendar-month">
+          {`${shown.year}年${shown.month + 1}月`}
+        </Text>
+        {after.map((p) => (
+          <PageButton key={p.label} label={p.label} glyph={p.glyph} onPress={() => page(p.by)} />
+        ))}
+      </View>
+      <DateTimePicker
+        mode="single"
+        locale="zh"
+        date={value}
+        month={shown.month}
+        year={shown.year}
+        hideHeader
+        firstDayOfWeek={1}
+        onChange={({ date }) => {
+          const day = toDate(date);
+          if (day) onChange(new Date(day.getFullYear(), day.getMonth(), day.getDate()));
+        }}
+        styles={{
+          ...defaults,
+          selected: { backgroundColor: accentColor, borderRadius: 18 },
+          selected_label: { color: '#FFFFFF' },
+          today: { borderColor: accentColor, borderWidth: 1, borderRadius: 18 },
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  page: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  glyph: { fontSize: 20, color: '#333333' },
+  month: { flex: 1, textAlign: 'center', fontSize: 15, fontWeight: '500', color: '#333333' },
+});

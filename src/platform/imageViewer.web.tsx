@@ -61,14 +61,16 @@ function ViewerBody(props: ImageViewerProps) {
         keyExtractor={(item, i) => keyExtractor(item, i)}
         scrollEventThrottle={16}
         onScroll={(e) => onScroll(e.nativeEvent.contentOffset.x)}
-        renderItem={({ item }) => (
+        renderItem={({ item, index: i }) => (
           <Pressable
             style={{ width, height }}
             onLongPress={() => onLongPress?.(item)}
             delayLongPress={delayLongPress}
+            accessibilityRole="image"
+            accessibilityLabel={pageName(i, images.length)}
             testID="image-viewer-page"
           >
-            <Image source={item} style={{ width, height }} resizeMode="contain" />
+            <Image source={item} style={{ width, height }} resizeMode="contain" aria-hidden />
           </Pressable>
         )}
       />
@@ -94,10 +96,18 @@ function ViewerBody(props: ImageViewerProps) {
   );
 }
 
+/** How a page of the viewer is read: "图片 2/6". */
+export function pageName(index: number, count: number): string {
+  return `图片 ${index + 1}/${count}`;
+}
+
+/** The viewer's name as a dialog. */
+export const VIEWER_LABEL = '查看图片';
+
 export default function ImageViewer(props: ImageViewerProps) {
   if (!props.visible) return null;
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={props.onRequestClose}>
+    <Modal visible transparent animationType="fade" onRequestClose={props.onRequestClose} aria-label={VIEWER_LABEL}>
       <ViewerBody {...props} />
     </Modal>
   );

@@ -19,7 +19,8 @@ declare module '@/core/navigation/types' {
     VerificationDetail: undefined;
     VerificationEditWithoutAnimated: VerificationPicks | undefined;
     VerificationEdit: VerificationPicks | undefined;
-    VerificationSubTypeList: { from: string; items: SubTypeItem[] };
+    /** `title` names the sheet for assistive tools: the form row's title. */
+    VerificationSubTypeList: { from: string; items: SubTypeItem[]; title?: string };
   }
 }
 

@@ -1,5 +1,6 @@
 import React, { forwardRef, useCallback, useImperativeHandle, useState } from 'react';
 import { FlatList, Keyboard, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { Announcement } from '@/core/views';
 import type { ParsedMessage } from '@/messaging';
 import type { Position, RowProps } from '../row/types';
 
@@ -35,9 +36,38 @@ export interface ChatViewProps {
 
 const keyOf = (m: ParsedMessage, index: number) => m._id || m.msgID || `row-${index}`;
 
+/**
+ * What to read when the newest message changes: a message that arrived from someone else
+ * ("赵强：头还疼吗"). Nothing for the first messages shown, for older pages (they join the far
+ * end), or for the user's own messages.
+ */
+export function incomingAnnouncement(
+  newestBefore: string | undefined,
+  messages: readonly ParsedMessage[],
+  userId: string,
+): string | undefined {
+  const newest = messages[0];
+  if (!newest || newestBefore === undefined) return undefined;
+  if (keyOf(newest, 0) === newestBefore || newest.user._id === userId) return undefined;
+  const who = newest.user.name ? `${newest.user.name}：` : '';
+  return `${who}${newest.text}`;
+}
+
+/** Follows the newest message and gives the announcement of the latest incoming one. */
+function useIncomingAnnouncement(messages: readonly ParsedMessage[], userId: string): string {
+  const [seen, setSeen] = useState<{ newest?: string; text: string }>({ text: '' });
+  const key = messages[0] ? keyOf(messages[0], 0) : undefined;
+  if (key !== seen.newest) {
+    const said = incomingAnnouncement(seen.newest, messages, userId);
+    setSeen({ newest: key, text: said ?? seen.text });
+  }
+  return seen.text;
+}
+
 export const ChatView = forwardRef<ChatViewHandle, ChatViewProps>(function ChatView(props, ref) {
   const { messages, userId, renderMessage, onLoadEarlier } = props;
   const [keyboardHeight, setKeyboardHeight] = useState(0);
+  const incoming = useIncomingAnnouncement(messages, userId);
 
   useImperativeHandle(
     ref,
@@ -74,6 +104,10 @@ export const ChatView = forwardRef<ChatViewHandle, ChatViewProps>(function ChatV
           props.emptyView
         ) : (
           <FlatList
+            // The history is a log; its new incoming messages are read through the announcement
+            // below, so older pages loaded at its far end are not read out.
+            role="log"
+            aria-live="off"
             inverted
             data={messages as ParsedMessage[]}
             keyExtractor={keyOf}
@@ -92,6 +126,7 @@ export const ChatView = forwardRef<ChatViewHandle, ChatViewProps>(function ChatV
           />
         )}
       </View>
+      <Announcement text={incoming} testID="chat-incoming" />
       <View style={{ minHeight: props.minInputToolbarHeight }}>{props.inputToolbar}</View>
       <View style={{ height: Math.max(0, bottom) }} />
     </View>

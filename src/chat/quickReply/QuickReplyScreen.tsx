@@ -5,7 +5,7 @@ import { emitEvent, EventManagerQuickReplyChange } from '@/core/events';
 import type { MainStackScreenProps } from '@/core/navigation';
 import { Alert, Toast } from '@/core/overlays';
 import { colors } from '@/core/theme';
-import { Footer, ListEmpty, Spinner } from '@/core/views';
+import { Footer, ListEmpty, Spinner, listRoles } from '@/core/views';
 import {
   trueLike,
   useQuickReplyDelete,
@@ -228,6 +228,7 @@ export function QuickReplyScreen({ route, navigation }: MainStackScreenProps<'Qu
         )}
         {words !== undefined && selected !== undefined && (
           <FlatList
+            {...listRoles(words)}
             data={words}
             keyExtractor={(w, i) => `${w?.id ?? 'n'}-${i}`}
             renderItem={({ item, index: i }) => (

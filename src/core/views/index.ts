@@ -34,4 +34,6 @@ export {
 } from './icons';
 export { PlaceholderScreen } from './PlaceholderScreen';
 export { TextLink } from './TextLink';
-export { onKeys, type KeyName } from './keys';
+export { arrowKeysAmong, onKeys, type KeyName } from './keys';
+export { listRoles, ListView, ListRow } from './lists';
+export { Announcement } from './Announcement';

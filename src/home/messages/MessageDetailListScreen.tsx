@@ -4,7 +4,7 @@ import { MessageIconNext } from '@/assets/images/messageCenter';
 import { toastFailure } from '@/core/api';
 import type { MainStackScreenProps } from '@/core/navigation';
 import { colors, fontSizes } from '@/core/theme';
-import { Footer, ListEmpty, Spinner } from '@/core/views';
+import { Footer, ListEmpty, Spinner, listRoles } from '@/core/views';
 import { useMsgDList, type DoctorMessage } from './api';
 import { linkTargetOf, showsDetailsHint } from './messageLink';
 
@@ -33,6 +33,7 @@ export function MessageDetailListScreen({ navigation, route }: MainStackScreenPr
   return (
     <View style={styles.root}>
       <FlatList
+        {...listRoles(list.response)}
         data={list.response}
         keyExtractor={(m, i) => `${m.id ?? ''}:${i}`}
         renderItem={({ item }) => <MessageCard message={item} onPress={() => follow(item)} />}

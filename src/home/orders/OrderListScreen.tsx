@@ -7,7 +7,7 @@ import { AppEvent, useAppEvent } from '@/core/events';
 import type { MainStackNavigation } from '@/core/navigation';
 import { Alert } from '@/core/overlays';
 import { colors } from '@/core/theme';
-import { Footer, ListEmpty, Spinner } from '@/core/views';
+import { Footer, ListEmpty, Spinner, listRoles } from '@/core/views';
 import { acceptOrder, continueOrder } from './accept';
 import { useContinueCommunicate, useHaveSchedule, useReception, useRecipeList } from './api';
 import { useOrderImSend } from './imSend';
@@ -93,6 +93,7 @@ export function OrderListScreen({ route, navigation }: MaterialTopTabScreenProps
   return (
     <View style={styles.root}>
       <FlatList
+        {...listRoles(list.response)}
         data={list.response}
         keyExtractor={(row) => String(row.id)}
         renderItem={({ item }) => <OrderListItem item={item} onPress={openDetail} onAction={onAction} />}

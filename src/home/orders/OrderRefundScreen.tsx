@@ -4,7 +4,7 @@ import { toastFailure } from '@/core/api';
 import type { MainStackScreenProps } from '@/core/navigation';
 import { Alert } from '@/core/overlays';
 import { colors, fontSizes } from '@/core/theme';
-import { Spinner, SubmitButton } from '@/core/views';
+import { arrowKeysAmong, Spinner, SubmitButton } from '@/core/views';
 import { CommonRadioButtonSelected, CommonRadioButtonUnselected } from '@/assets/images/common/formIcons';
 import { useInquiryReject } from './api';
 
@@ -49,7 +49,12 @@ export function OrderRefundScreen({ route, navigation }: MainStackScreenProps<'O
           <View style={styles.marker} />
           <Text style={styles.headingText}>退诊原因</Text>
         </View>
-        <View style={styles.card} accessibilityRole="radiogroup" accessibilityLabel="退诊原因">
+        <View
+          style={styles.card}
+          accessibilityRole="radiogroup"
+          accessibilityLabel="退诊原因"
+          {...arrowKeysAmong('radio')}
+        >
           {REFUND_REASONS.map((text, i) => (
             <Pressable
               key={text}
@@ -67,7 +72,12 @@ export function OrderRefundScreen({ route, navigation }: MainStackScreenProps<'O
             </Pressable>
           ))}
         </View>
-        <View style={[styles.card, styles.refund]} accessibilityRole="radiogroup" accessibilityLabel="是否退费">
+        <View
+          style={[styles.card, styles.refund]}
+          accessibilityRole="radiogroup"
+          accessibilityLabel="是否退费"
+          {...arrowKeysAmong('radio')}
+        >
           <Text style={styles.refundTitle}>是否退费</Text>
           {([true, false] as const).map((choice) => (
             <Pressable

@@ -1,6 +1,8 @@
 import React, { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { CommonActions } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
 import type { MainStackScreenProps } from '@/core/navigation';
+import { arrowKeysAmong } from '@/core/views';
 import { topTabOptions, topTabScreenOptions } from '../topTabs';
 import { OrderListScreen } from './OrderListScreen';
 import { orderTabsFor, titleOf, type OrderTabParamList } from './types';
@@ -35,16 +37,21 @@ export function OrderTabScreen({ route, navigation }: MainStackScreenProps<'Orde
   }, [type, tabs, route.key, navigation]);
 
   return (
-    <Tabs.Navigator initialRouteName={tabs[0].route} screenOptions={topTabScreenOptions()}>
-      {tabs.map((tab) => (
-        <Tabs.Screen
-          key={tab.route}
-          name={tab.route}
-          component={OrderListScreen}
-          initialParams={{ type, status: tab.status }}
-          options={topTabOptions(tab.label, `order-tab-${tab.route}`)}
-        />
-      ))}
-    </Tabs.Navigator>
+    // The arrow keys go from tab to tab.
+    <View style={styles.fill} {...arrowKeysAmong('tab')}>
+      <Tabs.Navigator initialRouteName={tabs[0].route} screenOptions={topTabScreenOptions()}>
+        {tabs.map((tab) => (
+          <Tabs.Screen
+            key={tab.route}
+            name={tab.route}
+            component={OrderListScreen}
+            initialParams={{ type, status: tab.status }}
+            options={topTabOptions(tab.label, `order-tab-${tab.route}`)}
+          />
+        ))}
+      </Tabs.Navigator>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

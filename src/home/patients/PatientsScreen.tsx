@@ -4,7 +4,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { toastFailure } from '@/core/api';
 import type { MainStackNavigation } from '@/core/navigation';
 import { colors } from '@/core/theme';
-import { DataEmpty, Footer, ListEmpty, SearchBar, Spinner } from '@/core/views';
+import { DataEmpty, Footer, ListEmpty, SearchBar, Spinner, listRoles } from '@/core/views';
 import { medicalRecordsParams, usePatientsList, type DoctorPatient } from './api';
 import { PatientItem } from './PatientItem';
 
@@ -50,23 +50,25 @@ export function PatientsScreen() {
       {failed ? (
         <DataEmpty reload={() => fetch('reload')} />
       ) : (
-        <FlatList
-          data={list.response}
-          keyExtractor={(row) => String(row.patientSickId)}
-          renderItem={({ item }) => <PatientItem item={item} onPress={open} />}
-          ListHeaderComponent={
-            <View style={styles.search}>
-              <SearchBar placeholder="搜索患者姓名" onChangeText={setName} onSearch={() => fetch('reload')} />
-            </View>
-          }
-          ListEmptyComponent={<ListEmpty />}
-          ListFooterComponent={<Footer />}
-          keyboardShouldPersistTaps="handled"
-          refreshControl={<RefreshControl refreshing={false} onRefresh={() => fetch('reload')} />}
-          onEndReached={() => fetch('loadmore')}
-          onEndReachedThreshold={0.2}
-          testID="patients-list"
-        />
+        <>
+          {/* Above the list, not in it: the rows are a list of patients for assistive tools. */}
+          <View style={styles.search}>
+            <SearchBar placeholder="搜索患者姓名" onChangeText={setName} onSearch={() => fetch('reload')} />
+          </View>
+          <FlatList
+            {...listRoles(list.response)}
+            data={list.response}
+            keyExtractor={(row) => String(row.patientSickId)}
+            renderItem={({ item }) => <PatientItem item={item} onPress={open} />}
+            ListEmptyComponent={<ListEmpty />}
+            ListFooterComponent={<Footer />}
+            keyboardShouldPersistTaps="handled"
+            refreshControl={<RefreshControl refreshing={false} onRefresh={() => fetch('reload')} />}
+            onEndReached={() => fetch('loadmore')}
+            onEndReachedThreshold={0.2}
+            testID="patients-list"
+          />
+        </>
       )}
       {list.loading && <Spinner />}
     </View>

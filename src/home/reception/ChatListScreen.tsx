@@ -7,7 +7,7 @@ import type { MainStackNavigation } from '@/core/navigation';
 import { Toast } from '@/core/overlays';
 import { useAuth } from '@/core/stores/auth';
 import { colors } from '@/core/theme';
-import { ListEmpty, Spinner } from '@/core/views';
+import { ListEmpty, Spinner, listRoles } from '@/core/views';
 import { parseMessage, TencentImSDKPlugin, type ParsedConversation } from '@/messaging';
 import { useDistinctList } from './api';
 import { ChatListItem } from './ChatListItem';
@@ -78,6 +78,7 @@ export function ChatListScreen() {
   return (
     <View style={styles.root}>
       <FlatList
+        {...listRoles(rows)}
         data={rows}
         keyExtractor={(r, i) => `${r.conversation.conversationID ?? ''}:${i}`}
         renderItem={({ item }) => (

@@ -4,7 +4,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { toastFailure } from '@/core/api';
 import type { MainStackNavigation } from '@/core/navigation';
 import { colors } from '@/core/theme';
-import { Footer, ListEmpty, Spinner } from '@/core/views';
+import { Footer, ListEmpty, Spinner, listRoles } from '@/core/views';
 import { useRecipeList } from './api';
 import { RecipeItem } from './RecipeItem';
 import { prescribeParamsOf } from './rows';
@@ -24,6 +24,7 @@ export function PrescribingListScreen() {
   return (
     <View style={styles.root}>
       <FlatList
+        {...listRoles(list.response)}
         data={list.response}
         keyExtractor={(row, i) => `${row.inquiryId ?? ''}:${row.recipeId ?? ''}:${i}`}
         renderItem={({ item }) => (

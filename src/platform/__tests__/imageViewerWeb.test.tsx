@@ -47,6 +47,14 @@ describe('browser picture viewer', () => {
     expect(onRequestClose).toHaveBeenCalledTimes(1);
   });
 
+  it('names each page by its place among the pictures', async () => {
+    render(<ImageViewer images={images} imageIndex={1} visible onRequestClose={() => {}} FooterComponent={Footer} />);
+    await act(async () => {});
+    const pages = screen.getAllByTestId('image-viewer-page');
+    expect(pages.length).toBeGreaterThan(0);
+    expect(screen.getByRole('image', { name: '图片 2/5' })).toBeTruthy();
+  });
+
   it('renders nothing while not visible', () => {
     render(
       <ImageViewer images={images} imageIndex={0} visible={false} onRequestClose={() => {}} FooterComponent={Footer} />,

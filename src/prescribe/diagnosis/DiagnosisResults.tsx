@@ -1,7 +1,7 @@
 import React, { memo, useCallback, useEffect } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { toastFailure } from '@/core/api';
-import { Footer, ListEmpty } from '@/core/views';
+import { Footer, ListEmpty, listRoles } from '@/core/views';
 import { useDiseaseDatalist } from './api';
 import { canLoadMore, type DiseaseDicItem } from './diagnosis';
 import { DiagnosisSelectionItem } from './DiagnosisSelectionItem';
@@ -45,6 +45,7 @@ export const DiagnosisResults = memo(function DiagnosisResults({
 
   return (
     <FlatList
+      {...listRoles(response)}
       style={styles.list}
       data={response}
       keyExtractor={(item, i) => `${i}:${item.code}`}

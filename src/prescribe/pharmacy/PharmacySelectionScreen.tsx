@@ -5,7 +5,7 @@ import { toastFailure } from '@/core/api';
 import { LayerLevel, ModalLayer } from '@/core/overlays';
 import type { MainStackScreenProps } from '@/core/navigation';
 import { colors } from '@/core/theme';
-import { Footer, ListEmpty, SearchBar, Spinner } from '@/core/views';
+import { Footer, ListEmpty, SearchBar, Spinner, listRoles } from '@/core/views';
 import { returnPick } from '@/drugs';
 import { usePharmacyList, useRecipeTypeList, type PharmacyListResult } from './api';
 import { drugEditRowsOf, NO_ROW, pharmacyPickOf, type FirmPharmacy, type RecipeTypeItem } from './pharmacy';
@@ -133,6 +133,7 @@ export function PharmacySelectionScreen({ navigation, route }: MainStackScreenPr
           <View style={styles.pharmacies}>
             <SearchBar placeholder="搜索药房" style={styles.search} onChangeText={onChangeText} onSearch={onSearch} />
             <FlatList
+              {...listRoles(listed?.result.firmPharmacyList ?? [])}
               data={listed?.result.firmPharmacyList ?? []}
               keyExtractor={(p, i) => `${i}:${p.firmCode}`}
               renderItem={renderItem}

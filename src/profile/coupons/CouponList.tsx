@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { toastFailure } from '@/core/api';
 import { colors } from '@/core/theme';
-import { Footer, ListEmpty, Spinner } from '@/core/views';
+import { Footer, ListEmpty, Spinner, listRoles } from '@/core/views';
 import { useCourtesyCard } from './api';
 import type { Coupon } from './coupon';
 import { CourtesyCardListItem, type CouponRowMode } from './CourtesyCardListItem';
@@ -32,6 +32,7 @@ export function CouponList({
     <View style={styles.root} testID={testID}>
       <View style={styles.line} />
       <FlatList
+        {...listRoles(list.response)}
         style={styles.root}
         contentContainerStyle={styles.content}
         data={list.response}

@@ -5,7 +5,7 @@ import { toastFailure } from '@/core/api';
 import type { MainStackScreenProps } from '@/core/navigation';
 import { Toast } from '@/core/overlays';
 import { colors, fontSizes } from '@/core/theme';
-import { ArrowRightIcon, Footer, ListEmpty } from '@/core/views';
+import { ArrowRightIcon, Footer, ListEmpty, listRoles } from '@/core/views';
 import { useInquiryEvaluationList } from './api';
 import { EVALUATION_ORDER_TITLES, patientLine, starPictures, type InquiryEvaluation } from './evaluation';
 import { ScreenFrame } from '../views/ScreenFrame';
@@ -38,6 +38,7 @@ export function MineEvaluateScreen({ navigation }: MainStackScreenProps<'MineEva
   return (
     <ScreenFrame>
       <FlatList
+        {...listRoles(list.response)}
         style={styles.root}
         testID="mine-evaluate"
         data={list.response}

@@ -5,7 +5,7 @@ import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-t
 import type { MainStackNavigation } from '@/core/navigation';
 import { Toast } from '@/core/overlays';
 import { colors, fontSizes } from '@/core/theme';
-import { Footer, ListEmpty, Spinner } from '@/core/views';
+import { Footer, ListEmpty, Spinner, listRoles } from '@/core/views';
 import type { UsePageApiResult } from '@/core/api';
 import {
   useHisHistoryInquiryList,
@@ -49,6 +49,7 @@ function HistoryList<T>({
   return (
     <View style={styles.root}>
       <FlatList
+        {...listRoles(list.response)}
         data={list.response}
         keyExtractor={(row, i) => keyOf(row, i)}
         renderItem={({ item }) => render(item)}

@@ -2,7 +2,7 @@ import React, { useLayoutEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { MainStackScreenProps } from '@/core/navigation';
 import { colors, fontSizes } from '@/core/theme';
-import { Footer, ListEmpty } from '@/core/views';
+import { Footer, ListEmpty, listRoles } from '@/core/views';
 
 interface SampleFee {
   id: string;
@@ -62,6 +62,7 @@ export function ExpenseDetailsScreen({ route, navigation }: MainStackScreenProps
         </Pressable>
       </View>
       <FlatList
+        {...listRoles(SAMPLE_FEES)}
         data={SAMPLE_FEES}
         keyExtractor={(item) => item.id}
         renderItem={({ item }) => <RenderItem item={item} />}

@@ -4,7 +4,7 @@ import { CommonArrowDown, CommonFilter } from '@/assets/images/common/recordIcon
 import { toastFailure, type UsePageApiResult } from '@/core/api';
 import { BottomSheet } from '@/core/overlays';
 import { colors, fontSizes } from '@/core/theme';
-import { Footer, ListEmpty, Separator, Spinner } from '@/core/views';
+import { Footer, ListEmpty, Separator, Spinner, listRoles } from '@/core/views';
 import { MonthPicker, type MonthPickerEvent } from '@/platform/monthPicker';
 import { STATEMENT_MINIMUM_DATE, statementMonthLabel, statementPeriod } from '../months';
 import { money, patientLine, type GenderKey, type StatementFilter } from './tables';
@@ -78,6 +78,7 @@ export function StatementScreen<T>({ filters, useRows, renderRow, keyOf, testID 
         </Pressable>
       </View>
       <FlatList
+        {...listRoles(list.response)}
         data={list.response}
         keyExtractor={(row, i) => keyOf(row, i)}
         renderItem={({ item }) => renderRow(item)}

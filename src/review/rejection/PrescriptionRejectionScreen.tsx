@@ -5,7 +5,7 @@ import { OrderIcon } from '@/assets/images/order';
 import { toastFailure } from '@/core/api';
 import type { MainStackScreenProps } from '@/core/navigation';
 import { colors, fontSizes } from '@/core/theme';
-import { ArrowRightIcon, ListEmpty, Separator, SubmitButton } from '@/core/views';
+import { ArrowRightIcon, ListEmpty, Separator, SubmitButton, listRoles } from '@/core/views';
 import { mapTitle } from '@/home';
 import { useRejectRecipeList } from '../api';
 import type { RejectedRecipe } from '../schemas';
@@ -39,6 +39,7 @@ export function PrescriptionRejectionScreen({ navigation }: MainStackScreenProps
   return (
     <View style={styles.root} testID="rejection-screen">
       <FlatList
+        {...listRoles(list.response)}
         data={list.response}
         keyExtractor={(row) => String(row.inquiryRecipeId)}
         renderItem={({ item }) => <PrescriptionRejectionItem item={item} onView={view} onEdit={edit} />}

@@ -6,7 +6,7 @@ import { toastFailure } from '@/core/api';
 import { AppEvent, emitEvent, useAppEvent } from '@/core/events';
 import type { MainStackNavigation } from '@/core/navigation';
 import { colors } from '@/core/theme';
-import { Footer, ListEmpty, Spinner } from '@/core/views';
+import { Footer, ListEmpty, Spinner, listRoles } from '@/core/views';
 import { useAuditList } from '../api';
 import { AuditStatus, type AuditData, type ReviewTabParamList, type ReviewTabRoute } from '../schemas';
 import { PrescriptionReviewListItem } from './PrescriptionReviewListItem';
@@ -58,6 +58,7 @@ export function PrescriptionReviewListScreen({
   return (
     <View style={styles.root}>
       <FlatList
+        {...listRoles(list.response)}
         data={list.response}
         keyExtractor={(row, i) => `${row.inquiryRecipeId ?? 'none'}-${i}`}
         renderItem={({ item }) => <PrescriptionReviewListItem item={item} type={type} onPress={open} />}

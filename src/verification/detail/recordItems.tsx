@@ -57,7 +57,7 @@ export function VerificationImageCardItem({
           <Pressable
             key={`${picture.origin}-${index}`}
             onPress={() => setViewer({ open: true, index })}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={`${title}第${index + 1}张`}
           >
             <Image source={{ uri: picture.small }} style={styles.thumb} resizeMode="cover" />

@@ -44,9 +44,10 @@ export function DatePickerModal({ visible, title, value, onConfirm, onCancel }: 
     if (visible) setDay(value ? dateOf(value) : new Date());
   }
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+    // The system modal is the dialog; it is named by the picker's title.
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel} aria-label={title}>
       <View style={styles.backdrop}>
-        <View style={styles.card} role="dialog" aria-label={title} testID="date-picker">
+        <View style={styles.card} testID="date-picker">
           <Text style={styles.title}>{title}</Text>
           <View style={styles.calendar}>
             {Calendar ? (

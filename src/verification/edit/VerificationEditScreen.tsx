@@ -205,7 +205,11 @@ export function VerificationEditScreen({ navigation, route }: Props) {
   };
 
   const openSubTypes = (items: SubTypeItem[]) =>
-    navigation.navigate('VerificationSubTypeList', { from: route.name, items });
+    navigation.navigate('VerificationSubTypeList', {
+      from: route.name,
+      items,
+      title: form.type ? `${form.type.text}类型` : undefined,
+    });
   const chooseSubType = () => {
     const type = form.type?.enum;
     if (type === QualificationType.Pharmacist) {

@@ -5,6 +5,7 @@ import { CommonRadioButtonSelected, CommonRadioButtonUnselected } from '@/assets
 import { settings } from '@/core/config';
 import type { MainStackNavigation } from '@/core/navigation';
 import { colors } from '@/core/theme';
+import { onKeys } from '@/core/views';
 import { verificationColors } from '../theme';
 
 export interface AgreementCheckingProps {
@@ -30,6 +31,8 @@ export function AgreementChecking({ checked, onPress }: AgreementCheckingProps) 
           aria-checked={checked}
           accessibilityLabel="同意《敏感个人信息授权书》及认证须知"
           testID="verification-agreement-tick"
+          // A checkbox toggles on Space too (Enter is a press already).
+          {...onKeys({ ' ': () => onPress?.() })}
         >
           {checked ? <CommonRadioButtonSelected size={15} /> : <CommonRadioButtonUnselected size={15} />}
         </Pressable>

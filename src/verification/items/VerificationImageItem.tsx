@@ -41,14 +41,16 @@ export function VerificationImageItem(props: VerificationImageItemProps) {
       </View>
       <View style={styles.grid}>
         {shown.map((picture, index) => (
-          <Pressable
-            key={`${picture.origin}-${index}`}
-            style={styles.thumb}
-            onPress={() => setViewer({ open: true, index })}
-            accessibilityRole="imagebutton"
-            accessibilityLabel={`${title}第${index + 1}张`}
-          >
-            <Image source={{ uri: picture.small }} style={styles.picture} resizeMode="cover" />
+          // The picture and its delete button side by side, not one inside the other.
+          <View key={`${picture.origin}-${index}`} style={styles.thumb}>
+            <Pressable
+              style={styles.fill}
+              onPress={() => setViewer({ open: true, index })}
+              accessibilityRole="button"
+              accessibilityLabel={`${title}第${index + 1}张`}
+            >
+              <Image source={{ uri: picture.small }} style={styles.picture} resizeMode="cover" />
+            </Pressable>
             <Pressable
               style={styles.delete}
               onPress={() => onPressDelete?.(index)}
@@ -58,7 +60,7 @@ export function VerificationImageItem(props: VerificationImageItemProps) {
             >
               <VerificationImageDelete />
             </Pressable>
-          </Pressable>
+          </View>
         ))}
         {images.length < maxCount && (
           <Pressable
@@ -96,6 +98,7 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: verificationColors.thumbBorder,
   },
+  fill: { flex: 1 },
   picture: { width: '100%', height: '100%', borderRadius: 4 },
   delete: { position: 'absolute', top: -6, right: -6 },
   add: { alignItems: 'center', justifyContent: 'center' },

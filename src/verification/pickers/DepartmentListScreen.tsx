@@ -1,11 +1,25 @@
 import React, { useEffect, useLayoutEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { toastFailure, type RequestError } from '@/core/api';
 import { returnToCaller, type MainStackScreenProps } from '@/core/navigation';
 import { colors } from '@/core/theme';
-import { DataEmpty, Footer, ListEmpty, Spinner } from '@/core/views';
+import { DataEmpty, Footer, ListEmpty, Spinner, arrowKeysAmong, listRoles } from '@/core/views';
 import { dictCodeName, useDepartmentFirstList, useDepartmentList, type DictItem } from '../api';
 import { verificationColors } from '../theme';
+
+/** The row of a department without a name: tappable, but no Tab stop and, without a role or name, nothing for assistive tools to read. */
+function BlankRow({ style, onPress }: { style: StyleProp<ViewStyle>; onPress: () => void }) {
+  return <Pressable style={style} onPress={onPress} focusable={false} testID="department-blank" />;
+}
 
 /** The first level of departments; reports the chosen entry (the first one, once the list is there). */
 function DepartmentTypeList({ items, onChoose }: { items: DictItem[]; onChoose: (item: DictItem) => void }) {
@@ -16,21 +30,29 @@ function DepartmentTypeList({ items, onChoose }: { items: DictItem[]; onChoose: 
     // Only the arrival of the list chooses by itself.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [first]);
+  const choose = (index: number) => {
+    const item = items[index];
+    if (index === highlighted || !item) return;
+    setHighlighted(index);
+    onChoose(item);
+  };
   return (
     <FlatList
+      role="tablist"
+      aria-orientation="vertical"
+      {...arrowKeysAmong('tab')}
       data={items}
       keyExtractor={(item, index) => `${item.dictCode}-${index}`}
       ListEmptyComponent={<ListEmpty />}
       renderItem={({ item, index }) => {
         const on = index === highlighted;
+        // A department without a name is an empty row: a tap still chooses it, but it is no tab
+        // without a name for assistive tools or the keyboard.
+        if (!item.dictName) return <BlankRow style={styles.typeRow} onPress={() => choose(index)} />;
         return (
           <Pressable
             style={[styles.typeRow, on && styles.typeRowOn]}
-            onPress={() => {
-              if (index === highlighted) return;
-              setHighlighted(index);
-              onChoose(item);
-            }}
+            onPress={() => choose(index)}
             accessibilityRole="tab"
             aria-selected={on}
           >
@@ -91,6 +113,7 @@ export function DepartmentListScreen({ navigation, route }: MainStackScreenProps
       </View>
       <View style={[styles.secondColumn, { width: width * 0.6 }]}>
         <FlatList
+          {...listRoles(secondLevel.response)}
           data={secondLevel.response}
           keyExtractor={(item, index) => `${item.dictCode}-${index}`}
           ListEmptyComponent={<ListEmpty />}
@@ -100,15 +123,15 @@ export function DepartmentListScreen({ navigation, route }: MainStackScreenProps
           onRefresh={() => parent && fetchSecond('reload')}
           onEndReachedThreshold={0.2}
           onEndReached={() => parent && fetchSecond('loadmore')}
-          renderItem={({ item }) => (
-            <Pressable
-              style={styles.row}
-              onPress={() => returnToCaller(navigation, route.params.from, { department: dictCodeName(item) })}
-              accessibilityRole="button"
-            >
-              <Text style={styles.name}>{item.dictName ?? ''}</Text>
-            </Pressable>
-          )}
+          renderItem={({ item }) => {
+            const pick = () => returnToCaller(navigation, route.params.from, { department: dictCodeName(item) });
+            if (!item.dictName) return <BlankRow style={styles.row} onPress={pick} />;
+            return (
+              <Pressable style={styles.row} onPress={pick} accessibilityRole="button">
+                <Text style={styles.name}>{item.dictName}</Text>
+              </Pressable>
+            );
+          }}
         />
         {secondLevel.loading && <Spinner />}
       </View>

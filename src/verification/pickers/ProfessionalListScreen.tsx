@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { toastFailure } from '@/core/api';
 import { returnToCaller, type MainStackScreenProps } from '@/core/navigation';
 import { colors } from '@/core/theme';
-import { DataEmpty, Footer, ListEmpty, Separator, Spinner } from '@/core/views';
+import { DataEmpty, Footer, ListEmpty, Separator, Spinner, listRoles } from '@/core/views';
 import { dictCodeName, useProfessionalList } from '../api';
 
 /** The professional titles, one of which goes back to the form. */
@@ -25,6 +25,7 @@ export function ProfessionalListScreen({ navigation, route }: MainStackScreenPro
   if (!titles.response) return <DataEmpty reload={() => fetch()} />;
   return (
     <FlatList
+      {...listRoles(titles.response)}
       style={styles.root}
       data={titles.response}
       keyExtractor={(item, index) => `${item.dictCode}-${index}`}

@@ -3,6 +3,7 @@ import { Animated, BackHandler, Pressable, ScrollView, StyleSheet, Text, View } 
 import { useFocusEffect } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { returnToCaller, type MainStackScreenProps } from '@/core/navigation';
+import { LayerLevel, ModalLayer } from '@/core/overlays';
 import { colors } from '@/core/theme';
 import { Separator } from '@/core/views';
 import type { SubTypeItem } from '../status';
@@ -12,7 +13,7 @@ export const SLIDE_MS = 300;
 
 /** The sub-type sheet: slides up from the bottom; a pick or a close slides it down first. */
 export function VerificationSubTypeListScreen({ navigation, route }: MainStackScreenProps<'VerificationSubTypeList'>) {
-  const { from, items } = route.params;
+  const { from, items, title = '类型' } = route.params;
   const insets = useSafeAreaInsets();
   const height = SHEET_HEIGHT + insets.bottom;
   const [bottom] = useState(() => new Animated.Value(-height));
@@ -44,9 +45,15 @@ export function VerificationSubTypeListScreen({ navigation, route }: MainStackSc
   );
 
   return (
-    <View style={styles.root}>
-      <Pressable style={styles.backdrop} onPress={close} accessibilityLabel="关闭" testID="sub-type-backdrop" />
-      <Animated.View style={[styles.sheet, { height, bottom }]} role="dialog" testID="sub-type-sheet">
+    <ModalLayer level={LayerLevel.screens} label={`选择${title}`} onEscape={close} style={styles.root}>
+      <Pressable
+        style={styles.backdrop}
+        onPress={close}
+        accessibilityRole="button"
+        accessibilityLabel="关闭"
+        testID="sub-type-backdrop"
+      />
+      <Animated.View style={[styles.sheet, { height, bottom }]} testID="sub-type-sheet">
         <View style={styles.bar}>
           <Pressable style={styles.barButton} onPress={close} accessibilityRole="button">
             <Text style={styles.cancel}>取消</Text>
@@ -55,9 +62,9 @@ export function VerificationSubTypeListScreen({ navigation, route }: MainStackSc
           <View style={styles.barButton} />
         </View>
         <Separator style={styles.fullSeparator} />
-        <ScrollView>
+        <ScrollView role="list">
           {items.map((item, index) => (
-            <View key={`${item.enum}-${index}`}>
+            <View key={`${item.enum}-${index}`} role="listitem">
               <Pressable style={styles.row} onPress={() => pick(item)} accessibilityRole="button">
                 <Text style={styles.rowText} numberOfLines={1}>
                   {item.text}
@@ -68,7 +75,7 @@ export function VerificationSubTypeListScreen({ navigation, route }: MainStackSc
           ))}
         </ScrollView>
       </Animated.View>
-    </View>
+    </ModalLayer>
   );
 }
 

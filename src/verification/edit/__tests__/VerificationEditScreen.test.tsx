@@ -256,9 +256,17 @@ describe('the pickers return into the form', () => {
     fireEvent.press(rowText('有效期'));
     const picker = await screen.findByTestId('date-picker');
     expect(picker).toHaveTextContent(/选择有效期/);
-    // It opens on the chosen date's month.
-    await screen.findByText('六月', {}, { timeout: 10_000 });
-    expect(screen.getByText('2030')).toBeTruthy();
+    // It opens on the chosen date's month, named in the dialog's own words; its buttons page by month and by year.
+    await screen.findByText('2030年6月', {}, { timeout: 10_000 });
+    for (const [button, shown] of [
+      ['下个月', '2030年7月'],
+      ['上一年', '2029年7月'],
+      ['下一年', '2030年7月'],
+      ['上个月', '2030年6月'],
+    ]) {
+      fireEvent.press(screen.getByRole('button', { name: button }));
+      expect(await screen.findByText(shown)).toBeTruthy();
+    }
     fireEvent.press(screen.getAllByText('15').at(-1)!);
     await pressAndSettle(screen.getByTestId('date-picker-confirm'));
     expect(rowText('有效期')).toHaveTextContent(/2030年06月15日/);

@@ -88,4 +88,17 @@ describe('form items', () => {
     expect(mockNavigate).toHaveBeenCalledWith('ServiceAgreement', { type: '信息授权书' });
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  it('the tick is a checkbox that Space toggles as well', () => {
+    const onPress = jest.fn();
+    render(<AgreementChecking checked onPress={onPress} />);
+    const tick = screen.getByRole('checkbox', { name: '同意《敏感个人信息授权书》及认证须知' });
+    expect(tick).toBeChecked();
+    const preventDefault = jest.fn();
+    fireEvent(tick, 'keyDown', { key: ' ', preventDefault });
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(preventDefault).toHaveBeenCalled();
+    fireEvent(tick, 'keyDown', { key: 'a', preventDefault: jest.fn() });
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
 });

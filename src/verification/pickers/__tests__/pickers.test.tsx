@@ -100,6 +100,10 @@ describe('department picker', () => {
   it('chooses the first level’s first entry by itself and lists its departments', async () => {
     await openPicker('DepartmentList');
     await waitForServer(600);
+    // The first level is a tab list; the chosen department is its selected tab.
+    expect(screen.UNSAFE_getAllByProps({ role: 'tablist' }).length).toBeGreaterThan(0);
+    expect(screen.getByRole('tab', { name: '中医科' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: '内科' })).not.toBeSelected();
     expect(bodies('auth/departmentPage')).toEqual([{ dictType: 'department', current: 1, size: 999 }]);
     expect(bodies('auth/dicList')).toEqual([{ dictType: 'department', parentDictCode: 'D01', current: 1, size: 20 }]);
     expect(screen.getByText('针灸科')).toBeTruthy();
@@ -131,6 +135,10 @@ describe('department picker', () => {
     // A department without a name shows an empty row and comes back with the empty name.
     const rows = list(1).props.data as { dictCode: string }[];
     expect(rows.map((r) => r.dictCode)).toContain('D0204');
+    // That row is no unnamed button: it has neither role nor a Tab stop.
+    const blank = screen.getByTestId('department-blank');
+    expect(blank.props.role ?? blank.props.accessibilityRole).toBeUndefined();
+    expect(screen.getAllByRole('button').every((b) => b !== blank)).toBe(true);
     fireEvent.press(screen.getByText('呼吸内科'));
     await waitForServer();
     expect(nav.callerParams()).toEqual({ keep: 1, department: { code: 'D0202', name: '呼吸内科' } });

@@ -1,0 +1,103 @@
+// The screens the axe gate opens one by one, and how to reach each: a route of the signed-in
+// stack with its params, who is signed in, and what shows that the screen has drawn. A new
+// screen joins the gate with one row here.
+
+export type Who = 'doctor' | 'pharmacist';
+
+export interface GateScreen {
+  /** How the finding list names it. */
+  name: string;
+  route: string;
+  params?: object;
+  /** The doctor unless told. */
+  who?: Who;
+  /**
+   * What is on screen once it has drawn: the header's heading, a text, a test id or a dialog's name
+   * (none: the route is on top and the screen has had time to draw).
+   */
+  heading?: string;
+  text?: string;
+  testId?: string;
+  dialog?: string;
+}
+
+const editorPick = { from: 'DrugEdit' };
+
+export const GATE_SCREENS: readonly GateScreen[] = [
+  // The workbench's own screens
+  { name: 'message centre', route: 'MessageList', heading: '消息中心' },
+  {
+    name: 'messages of a kind',
+    route: 'MessageDetailList',
+    params: { maxMsgId: 23, messageType: 2, messageTypeName: '订单消息' },
+    heading: '订单消息',
+  },
+  {
+    name: 'announcement',
+    route: 'AnnouncementDetail',
+    params: { title: '平台公告', content: '春节期间线上问诊照常开放。', releaseTime: '2024-02-01 09:00:00' },
+    heading: '公告详情',
+  },
+  { name: 'orders', route: 'OrderTab', params: { type: 1 }, heading: '图文复诊' },
+  { name: 'order detail', route: 'OrderDetail', params: { type: 1, id: 101 }, testId: 'countdown-bar' },
+  { name: 'refund', route: 'OrderRefund', params: { inquiryId: 101 }, heading: '发起退诊' },
+  // The mine screens
+  { name: 'credentials', route: 'AuthData', heading: '认证资料' },
+  { name: 'personal information', route: 'UserInfo', heading: '个人信息' },
+  { name: 'doctor information', route: 'Information', heading: '医生资料' },
+  { name: 'institutions', route: 'MineInstitution', heading: '入驻机构' },
+  { name: 'assistant', route: 'MyAssistant', heading: '我的医助' },
+  { name: 'video plan', route: 'ServiceVideoSetting', heading: '视频问诊设置' },
+  { name: 'reviewer settings', route: 'ReviewerSetting', heading: '审方服务' },
+  { name: 'signature settings', route: 'Signature', heading: '电子签章设置' },
+  { name: 'certificate', route: 'HomeCertificate', params: { type: 'download' } },
+  // Verification and its pickers
+  { name: 'verification detail', route: 'VerificationDetail', heading: '医生认证' },
+  { name: 'verification form', route: 'VerificationEdit', heading: '资质认证' },
+  { name: 'institution picker', route: 'InstitutionsList', params: { from: 'VerificationEdit' }, heading: '查找机构' },
+  { name: 'department picker', route: 'DepartmentList', params: { from: 'VerificationEdit' }, heading: '选择科室' },
+  { name: 'title picker', route: 'ProfessionalList', params: { from: 'VerificationEdit' }, heading: '职称列表' },
+  {
+    name: 'sub-type sheet',
+    route: 'VerificationSubTypeList',
+    params: {
+      from: 'VerificationEdit',
+      title: '药师类型',
+      items: [
+        { text: '中药药师', enum: 1 },
+        { text: '西药药师', enum: 2 },
+      ],
+    },
+    dialog: '选择药师类型',
+  },
+  // Prescribing pickers
+  {
+    name: 'diagnosis picker',
+    route: 'DiagnosisSelection',
+    params: { from: 'Prescribe', type: 'traditional' },
+    text: '常用诊断',
+  },
+  {
+    name: 'pharmacy sheet',
+    route: 'PharmacySelection',
+    params: { from: 'Prescribe', sourceFirmCode: 'KLV001', bizOrderType: 1 },
+    dialog: '选择剂型和药房',
+  },
+  {
+    name: 'drug search',
+    route: 'DrugSelection',
+    params: { ...editorPick, pharmacyCode: 'YF004', sourceFirmCode: 'KLV001', bizOrderType: 1, recipeType: 'xiyao' },
+    heading: '药品选择',
+  },
+  // Chat side screens
+  { name: 'quick reply type', route: 'AddQuickReplyType', params: { from: 'QuickReply' } },
+  {
+    name: 'quick reply content',
+    route: 'AddQuickReplyContent',
+    params: { from: 'QuickReply', typeId: 1 },
+    text: '添加快捷回复',
+  },
+  // The pharmacist's
+  { name: 'review dialog', route: 'PrescriptionReviewDialog', params: { inquiryRecipeId: 6001 }, who: 'pharmacist' },
+  { name: 'rejections', route: 'PrescriptionRejection', heading: '处方驳回', who: 'pharmacist' },
+];
