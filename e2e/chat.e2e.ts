@@ -132,7 +132,9 @@ test.describe('chat room', () => {
     await page.getByTestId('tab-Reception').click();
     await page.getByTestId('reception-chat-list').getByTestId('chat-row-2001').click();
     await expect(page.getByTestId('chat-screen')).toBeVisible();
-    await expect(page.getByTestId('chat-screen').getByText('医生您好，我最近总是睡不好。')).toBeVisible();
+    await expect(
+      page.getByTestId('chat-screen').getByText('医生您好，我最近总是睡不好。', { exact: true }),
+    ).toBeVisible();
     await expect(page.getByText('咨询倒计时')).toBeVisible();
     await expect(page.getByText('网络加载失败')).toHaveCount(0);
     await shot(page, 'chat-seed-2001');

@@ -181,6 +181,7 @@ export const SHARED_AT_START_YET = [
   // The composer's drug card and the prices and line forms behind it, shared with the
   // common-prescription add screen, and the editor keyboards' input switch they reach.
   'src/platform/softKeyboard.web.ts',
+  'src/platform/softKeyboardState.ts',
   'src/prescribe/cards/DrugsListCard.tsx',
   'src/prescribe/cards/styles.ts',
   'src/prescribe/compose/drugLines.ts',

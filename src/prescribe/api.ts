@@ -77,7 +77,8 @@ export function useRecipeHeartbeatReporting(recipeId: string) {
 
 /** Gives the edit lock of a stored prescription back. */
 export function useRecipeUnlock(recipeId: string) {
-  return useApi(`${ROOT}/recipe/unlock`, 'GET', { recipeId }, z.unknown(), { log: false });
+  // Sent as the screen is removed: the screen's going must not cancel it.
+  return useApi(`${ROOT}/recipe/unlock`, 'GET', { recipeId }, z.unknown(), { log: false, outlivesScreen: true });
 }
 
 /** Records which IM message carries a prescription's card. */

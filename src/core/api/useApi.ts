@@ -34,6 +34,11 @@ export interface ApiOptions {
   mock?: boolean;
   /** Page size of `usePageApi`. */
   pageSize?: number;
+  /**
+   * The request must reach the server even when its screen goes (giving a lock back as the
+   * screen is removed): the accessor going away doesn't cancel it. Signing out still does.
+   */
+  outlivesScreen?: boolean;
 }
 
 export interface UseApiResult<T> {
@@ -57,12 +62,14 @@ interface Latest {
   log: boolean;
   sensitive: boolean;
   loadingDelay: number;
+  outlivesScreen: boolean;
 }
 
 /** A request on its way, with the token it was sent with. */
 interface Running {
   controller: AbortController;
   token: string;
+  outlivesScreen: boolean;
 }
 
 function originOf(address: string | undefined): string | undefined {
@@ -138,6 +145,7 @@ export function useApi<S extends z.ZodType = z.ZodType<unknown>>(
     log: options?.log ?? false,
     sensitive: options?.sensitive ?? false,
     loadingDelay: options?.loadingDelay ?? 0,
+    outlivesScreen: options?.outlivesScreen ?? false,
   };
   const latest = useRef<Latest>(current);
   // Kept current before any effect of the caller can send a request.
@@ -171,7 +179,7 @@ export function useApi<S extends z.ZodType = z.ZodType<unknown>>(
         throw failure;
       }
       const controller = new AbortController();
-      const entry: Running = { controller, token: now.token ?? '' };
+      const entry: Running = { controller, token: now.token ?? '', outlivesScreen: now.outlivesScreen };
       running.current.add(entry);
       if (now.loadingDelay > 0) {
         if (loadingTimer.current === undefined) {
@@ -223,7 +231,12 @@ export function useApi<S extends z.ZodType = z.ZodType<unknown>>(
   useEffect(() => {
     for (const { controller, token } of running.current) if (token !== sessionToken) controller.abort();
   }, [sessionToken]);
-  useEffect(() => cancel, [cancel]);
+  useEffect(
+    () => () => {
+      for (const { controller, outlivesScreen } of running.current) if (!outlivesScreen) controller.abort();
+    },
+    [],
+  );
 
   const automatic = options?.automatic ?? false;
   useEffect(() => {

@@ -437,6 +437,27 @@ describe('failure kinds', () => {
   });
 });
 
+describe('a screen going away', () => {
+  it.each([
+    ['is cancelled by default', false, 'Cancel'],
+    ['still reaches the server when the request outlives its screen', true, undefined],
+  ])('a request under way %s', async (_name, outlivesScreen, errorType) => {
+    standin.fail({ path: 'demo/me', kind: 'slow', delayMs: 300 });
+    const { result, unmount } = await signedIn(() =>
+      useApi('/tcm/api/medical/demo/me', 'GET', undefined, meSchema, { outlivesScreen }),
+    );
+    let pending: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      pending = result.current.fetchAsync();
+      await new Promise((r) => setTimeout(r, 20));
+    });
+    unmount();
+    const { value, error } = await settle(pending);
+    expect(error?.type).toBe(errorType);
+    expect(value).toEqual(outlivesScreen ? { name: expect.any(String) } : undefined);
+  });
+});
+
 describe('an expired login', () => {
   it('clears the auth store and the device, without asking the IM service when not logged in', async () => {
     standin.fail({ path: 'demo/me', kind: 'expiredNoMessage' });
