@@ -27,10 +27,11 @@ export function useReceptionBadge(): number {
 
 /**
  * The badge's width for a count: the tab's badge is as narrow as its icon, which cut a
- * count of four digits to "1…"; each digit gets its room, so the whole count shows.
+ * count of four digits to "1…"; each digit gets its room (a digit of the badge's type is
+ * about 9 px wide in the browser), so the whole count shows.
  */
 export function badgeStyleFor(count: number): { minWidth: number } {
-  return { minWidth: 8 + String(count).length * 8 };
+  return { minWidth: 8 + String(count).length * 10 };
 }
 
 /** The doctor's inbox: consultations in progress and those waiting for a prescription. */

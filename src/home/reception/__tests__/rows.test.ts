@@ -207,9 +207,9 @@ describe('a waiting row opens the composer', () => {
 
 describe('the reception tab badge', () => {
   it.each([
-    [1, 16],
-    [99, 24],
-    [1074, 40],
+    [1, 18],
+    [99, 28],
+    [1074, 48],
   ])('gives %i room for every digit', (count, width) => {
     expect(badgeStyleFor(count).minWidth).toBe(width);
   });
