@@ -26,6 +26,13 @@ export function loadedValue<T>(loader: Loader<T>): T | undefined {
   return entryOf(loader).value;
 }
 
+/** How many loads are under way (tests wait for them to land). */
+export function loadsUnderWay(): number {
+  let n = 0;
+  for (const entry of entries.values()) if (entry.pending) n += 1;
+  return n;
+}
+
 /** Runs `loader` once; a failure is forgotten, so the next call tries again. */
 export function loadOnce<T>(loader: Loader<T>): Promise<T> {
   const entry = entryOf(loader);

@@ -1,7 +1,7 @@
 import React from 'react';
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { openSignedIn, recordOverlays, waitForServer } from '@/testing/signedInApp';
+import { openSignedIn, recordOverlays, waitForAnswers, waitForServer } from '@/testing/signedInApp';
 import { standinSuite } from '@/testing/suite';
 import { commonSaveParamsOf, favoriteMedicineLineOf } from '../commonSave';
 import { DrugEditToolBar } from '../editor/DrugEditToolBar';
@@ -298,6 +298,8 @@ describe('the tool bar in the editor', () => {
     // The composer took the flag and went on back to where it was opened from.
     expect(arrivals.some((r) => r?.name === 'Prescribe' && (r.params as { clickBack?: boolean }).clickBack)).toBe(true);
     expect(view.navRef.getRootState()!.routes.map((r) => r.name)).not.toContain('DrugEdit');
+    // The composer opened again reads its order: let it land before the app goes.
+    await waitForAnswers();
   });
 
   it('"回对话" that fails shows the message and keeps the list in the editor', async () => {

@@ -4,7 +4,7 @@ import { sampleUserInfo, signInDevice } from '@/testing/apiHarness';
 import { settings } from '@/core/config';
 import { AppEvent, emitEvent } from '@/core/events';
 import type { UserInfo } from '@/core/stores/userInfo';
-import { openSignedIn, press, recordOverlays, waitForServer } from '@/testing/signedInApp';
+import { openSignedIn, press, recordOverlays, waitForAnswers, waitForServer } from '@/testing/signedInApp';
 import { agreementRow, maskPhone, versionText } from '@/account/settings/rows';
 import { standinSuite } from '@/testing/suite';
 
@@ -15,10 +15,14 @@ let seen: ReturnType<typeof recordOverlays>;
 beforeEach(() => {
   seen = recordOverlays();
 });
+// Answers still out when a test ends land inside act(), before the app is unmounted.
+afterEach(() => waitForAnswers(0));
 
 async function openAs(user: Partial<UserInfo> = {}, token = 'standin-token-1001') {
   await signInDevice(token, { ...sampleUserInfo, ...user });
-  return openSignedIn('MineSetting');
+  const opened = await openSignedIn('MineSetting');
+  await waitForAnswers();
+  return opened;
 }
 
 const rowTitles = () =>
@@ -104,12 +108,14 @@ describe('what the rows open', () => {
     const { navRef } = await openAs();
     fireEvent.press(screen.getByTestId('setting-电子签章设置'));
     expect(navRef.getCurrentRoute()?.name).toBe('Signature');
+    await waitForAnswers();
     await act(async () => navRef.goBack());
     fireEvent.press(screen.getByTestId('setting-签署合同'));
     expect(navRef.getCurrentRoute()).toMatchObject({
       name: 'Contract',
       params: { url: 'https://sign.kelvara.invalid/contract/1001', isDone: true },
     });
+    await waitForAnswers();
   });
 
   it.each([
@@ -128,9 +134,11 @@ describe('what the rows open', () => {
     const { navRef } = await openAs();
     fireEvent.press(screen.getByTestId('setting-登录密码重置'));
     expect(navRef.getCurrentRoute()?.name).toBe('RestPassword');
+    await waitForAnswers();
     await act(async () => navRef.goBack());
     fireEvent.press(screen.getByTestId('setting-账号注销'));
     expect(navRef.getCurrentRoute()?.name).toBe('LogOff');
+    await waitForAnswers();
   });
 });
 
@@ -159,6 +167,7 @@ describe('agreement rows', () => {
     expect(screen.getByTestId(`setting-badge-${title}`)).toBeTruthy();
     fireEvent.press(screen.getByTestId(`setting-${title}`));
     expect(navRef.getCurrentRoute()).toMatchObject({ name: 'ServiceAgreement', params: { type, id } });
+    await waitForAnswers();
   });
 
   it('drops the dot once the viewer reports a reading', async () => {
@@ -178,6 +187,7 @@ describe('agreement rows', () => {
     expect(seen.toasts).toEqual(['协议列表获取失败']);
     fireEvent.press(screen.getByTestId('setting-注册协议'));
     expect(navRef.getCurrentRoute()?.params).toEqual({ type: '注册协议', id: undefined });
+    await waitForAnswers();
   });
 });
 

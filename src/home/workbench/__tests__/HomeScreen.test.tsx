@@ -13,7 +13,7 @@ import { readAuth } from '@/core/stores/authStorage';
 import { COMMONINFO_KEY } from '@/core/stores/common';
 import type { UserInfo } from '@/core/stores/userInfo';
 import { clearDevice, sampleUserInfo, signInDevice } from '@/testing/apiHarness';
-import { press, recordOverlays, waitForServer } from '@/testing/signedInApp';
+import { press, recordOverlays, waitForAnswers, waitForServer } from '@/testing/signedInApp';
 import { standinSuite, StoresLoaded } from '@/testing/suite';
 import { TEXT_CONSENT } from '@/app/startup/texts';
 import { TEXT_NOT_PASSED_FALLBACK } from '@/home/workbench/topCard';
@@ -47,6 +47,8 @@ beforeEach(() => {
   seen = recordOverlays();
   Object.assign(mockNotifications, { applies: false, granted: false, answer: 'granted', requests: 0 });
 });
+// Answers still out when a test ends land inside act(), before the app is unmounted.
+afterEach(() => waitForAnswers(0));
 
 const user = (over: Partial<UserInfo> = {}): UserInfo => ({ ...sampleUserInfo, ...over });
 
@@ -70,6 +72,7 @@ interface Opened {
 async function openApp(
   record: UserInfo = user(),
   common: object = { isNotFirst: true, appListAccess: true },
+  settle: (ms: number) => Promise<void> = waitForAnswers,
 ): Promise<Opened> {
   await clearDevice();
   const token = record.id === 1001 ? 'standin-token-1001' : standin.issueToken(record.id);
@@ -91,7 +94,7 @@ async function openApp(
       </StoresLoaded>
     </AppProvider>,
   );
-  await waitForServer(250);
+  await settle(250);
   return { navRef, actions: () => held! };
 }
 
@@ -208,7 +211,10 @@ describe('the top card by role and state', () => {
   ] as const)('%s, %s', async (userTitle, verificationStatus, expected) => {
     const { navRef } = await openApp(user({ userTitle, verificationStatus, reasons: '资料不全' }));
     // An unverified user is sent to the verification form first.
-    if (navRef.getCurrentRoute()?.name === 'VerificationEditWithoutAnimated') await act(async () => navRef.goBack());
+    if (navRef.getCurrentRoute()?.name === 'VerificationEditWithoutAnimated') {
+      await act(async () => navRef.goBack());
+      await waitForAnswers();
+    }
     const c = within(card());
     expect(!!c.queryByText('你好，')).toBe(expected.greeting);
     expect(!!c.queryByText('欢迎来到Kelvara互联网医院')).toBe(true);
@@ -228,6 +234,7 @@ describe('the top card by role and state', () => {
     const { navRef } = await openApp(user({ verificationStatus: 'unverified' }));
     expect(navRef.getCurrentRoute()?.name).toBe('VerificationEditWithoutAnimated');
     await act(async () => navRef.goBack());
+    await waitForAnswers();
     expect(screen.queryByTestId('home-rejection-badge')).toBeNull();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: '图文复诊，3个待接诊' })));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: '驳回处方' })));
@@ -235,6 +242,7 @@ describe('the top card by role and state', () => {
     expect(navRef.getCurrentRoute()?.name).toBe('Home');
     await act(async () => fireEvent.press(screen.getByTestId('verification-banner')));
     expect(navRef.getCurrentRoute()).toMatchObject({ name: 'VerificationEdit', params: {} });
+    await waitForAnswers();
   });
 });
 
@@ -250,6 +258,7 @@ describe('a not-passed doctor', () => {
     expect(screen.getByText('暂无数据')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('verification-banner')));
     expect(navRef.getCurrentRoute()?.name).toBe('VerificationDetail');
+    await waitForAnswers();
   });
 
   it('reads the reasons the home information gives', async () => {
@@ -327,7 +336,8 @@ describe('the workbench’s duties', () => {
 describe('acting for another doctor', () => {
   it('ends when the accounts can no longer be switched, on the record as it is now', async () => {
     standin.fail({ path: 'staff/homePageInfo', kind: 'slow', delayMs: 300, times: 3 });
-    const { actions } = await openApp(user({ assistantAccess: true }));
+    // Opened without waiting for the slow answer: the record must change while it is out.
+    const { actions } = await openApp(user({ assistantAccess: true }), undefined, waitForServer);
     // The record changes while the home information is on its way.
     await act(async () => actions().update(user({ assistantAccess: true, name: '张医生（新）' })));
     await waitForServer(500);

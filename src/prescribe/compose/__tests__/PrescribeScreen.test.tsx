@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
-import { openSignedIn, recordOverlays, waitForServer } from '@/testing/signedInApp';
+import { openSignedIn, recordOverlays, waitForAnswers, waitForServer } from '@/testing/signedInApp';
 import { standinSuite } from '@/testing/suite';
 
 // The whole signed-in stack against a real stand-in: slow on a busy machine.
@@ -157,6 +157,8 @@ describe('the prescribe screen', () => {
       recipeType: 'mianjian',
     });
     expect((route?.params as { medicines: unknown[] }).medicines).toHaveLength(5);
+    // The screen just opened reads its lists: let them land before the app goes.
+    await waitForAnswers();
   });
 
   it('a failed temporary save keeps the editor closed', async () => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
-import { openSignedIn, recordOverlays, waitForServer } from '@/testing/signedInApp';
+import { openSignedIn, recordOverlays, waitForAnswers, waitForServer } from '@/testing/signedInApp';
 import { standinSuite } from '@/testing/suite';
 
 jest.mock('@/platform/errorReporting', () => ({
@@ -63,6 +63,8 @@ describe('the tea-drink prescribe screen', () => {
       name: 'BeverageList',
       params: expect.objectContaining({ recipeFirmCode: 'CY001', inquiryId: '109' }),
     });
+    // The screen just opened reads its lists: let them land before the app goes.
+    await waitForAnswers();
   });
 
   it("a purchase request's product fills the form; a later pharmacy pick clears the product", async () => {
