@@ -189,6 +189,7 @@ export const SHARED_AT_START_YET = [
   // The composer's form cards, checks and submission steps, which the tea-drink form (with the
   // templates' screens) shares, the review detail's tea card, and the editor's pictures.
   'src/assets/images/drugs/index.tsx',
+  'src/prescribe/cards/DiagnosesCard.tsx',
   'src/prescribe/cards/DiagnosisTagsCard.tsx',
   'src/prescribe/cards/DiagnosisTypeSelectionCard.tsx',
   'src/prescribe/cards/PatientInfoCard.tsx',

@@ -118,6 +118,7 @@ export { recipeSubmitResultSchema } from './submission';
 export { genderText, PatientInfoCard } from './cards/PatientInfoCard';
 export { DiagnosisTypeSelectionCard } from './cards/DiagnosisTypeSelectionCard';
 export { DiagnosisTagsCard } from './cards/DiagnosisTagsCard';
+export { DiagnosesCard } from './cards/DiagnosesCard';
 export { PrescribeInputItem } from './cards/PrescribeInputItem';
 export { InputItem, SelectItem } from './cards/UsageAndDosageCard';
 export { cardStyles } from './cards/styles';

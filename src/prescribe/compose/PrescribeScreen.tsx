@@ -12,7 +12,7 @@ import type { DiagnosisPick, HerbDrugEntry, PharmacyPick } from '@/drugs';
 import { useSelfSign } from '@/home';
 import { useTencentImActions, type ParsedMessage } from '@/messaging';
 import { useCacheRecipeImMessage, useCheckRational, usePrescribe, usePrescriptionDraft, useSwitchDosage } from '../api';
-import { DiagnosisTagsCard } from '../cards/DiagnosisTagsCard';
+import { DiagnosesCard } from '../cards/DiagnosesCard';
 import { DiagnosisTypeSelectionCard } from '../cards/DiagnosisTypeSelectionCard';
 import { DrugsListCard } from '../cards/DrugsListCard';
 import { genderText, PatientInfoCard } from '../cards/PatientInfoCard';
@@ -390,37 +390,7 @@ export function PrescribeScreen({ navigation, route }: MainStackScreenProps<'Pre
           disabled={locked}
           onStatusChange={onDiagnoseSwitches}
         />
-        <View style={styles.diagnoses}>
-          {form.diagnoseType !== 'modern' && (
-            <>
-              <DiagnosisTagsCard
-                title="中医诊断"
-                tags={form.traditionalDiagnoses.map((d) => d.diagnoseName)}
-                placeholder="请填写诊断"
-                onPressAdd={() => openDiagnosis('traditional')}
-                onPressDelete={removeTag('traditionalDiagnoses')}
-              />
-              <View style={styles.line} />
-              <DiagnosisTagsCard
-                title="证候"
-                tags={form.symptoms.map((s) => s.testimonyName)}
-                placeholder="请填写证候"
-                onPressAdd={() => openDiagnosis('symptom')}
-                onPressDelete={removeTag('symptoms')}
-              />
-            </>
-          )}
-          {form.diagnoseType === 'both' && <View style={styles.line} />}
-          {form.diagnoseType !== 'traditional' && (
-            <DiagnosisTagsCard
-              title="西医诊断 "
-              tags={form.modernDiagnoses.map((d) => d.diagnoseName)}
-              placeholder="请填写诊断"
-              onPressAdd={() => openDiagnosis('modern')}
-              onPressDelete={removeTag('modernDiagnoses')}
-            />
-          )}
-        </View>
+        <DiagnosesCard form={form} modernTitle="西医诊断 " onAdd={openDiagnosis} onDelete={removeTag} />
         <KeyboardAvoidingView behavior="padding" enabled={Platform.OS === 'android'}>
           <PrescribeInputItem
             title="主诉"
@@ -489,14 +459,6 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.background },
   scroll: { flex: 1 },
   content: { paddingBottom: 24 },
-  diagnoses: {
-    backgroundColor: colors.white,
-    marginHorizontal: 12,
-    marginTop: 10,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-  },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.separator },
   buttons: { flexDirection: 'row', gap: 12, paddingHorizontal: 12, marginTop: 20 },
   button: { flex: 1 },
 });
