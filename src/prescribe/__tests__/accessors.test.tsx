@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import type { RequestError } from '@/core/api';
 import { renderInApp } from '@/testing/apiHarness';
 import { herbForm, herbLine, medicineEntry } from '@/testing/prescriptionForm';
@@ -39,7 +39,8 @@ describe('reading a prescription for the composer', () => {
     for (const recipeId of [undefined, '']) {
       standin.clearRequests();
       const { result } = await renderInApp(() => usePrescriptionDraft('103', recipeId));
-      await act(async () => new Promise((r) => setTimeout(r, 50)));
+      // The answer's arrival, not a fixed pause: a loaded machine can take longer than 50 ms.
+      await waitFor(() => expect(result.current.response).toBeDefined());
       expect(standin.requests().map((r) => [r.method, r.path])).toEqual([['GET', 'recipe/diagnosisInfo/103']]);
       expect(result.current.response?.recipeDetailVo.inquiryRecipe).toMatchObject({ id: 7001, recipeType: 'yinpian' });
       expect(result.current.response?.defaultPharmacyAppVo?.firmCode).toBe('YF001');
