@@ -2,6 +2,11 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { ServiceAgreementParams } from './agreements/ServiceAgreementScreen';
 import type { RouteRecord } from '@/core/navigation';
 import { LoginScreen } from './login/LoginScreen';
+import { screensOf } from '@/core/navigation';
+
+// This subsystem's screens, fetched with the shell's group of screens they belong to (see screensOf).
+const later = screensOf<typeof import('./screens')>('account');
+const signedOut = screensOf<typeof import('./signedOutScreens')>('account/signedOut');
 
 /** Routes of the signed-out stack and their params. */
 export type LoginStackParamList = {
@@ -25,29 +30,29 @@ export const loginRoutes: readonly RouteRecord<keyof LoginStackParamList>[] = [
   {
     name: 'Environment',
     group: 'slide',
-    screen: () => import('./screens').then((m) => m.EnvironmentScreen),
+    screen: signedOut('EnvironmentScreen'),
   },
   { name: 'Login', group: 'slide', component: LoginScreen },
-  { name: 'Register', group: 'slide', screen: () => import('./screens').then((m) => m.RegisterScreen) },
+  { name: 'Register', group: 'slide', screen: signedOut('RegisterScreen') },
   {
     name: 'ForgotPassword',
     group: 'slide',
-    screen: () => import('./screens').then((m) => m.ForgotPasswordScreen),
+    screen: signedOut('ForgotPasswordScreen'),
   },
   {
     name: 'ResetPassword',
     group: 'slide',
-    screen: () => import('./screens').then((m) => m.ResetPasswordScreen),
+    screen: signedOut('ResetPasswordScreen'),
   },
   {
     name: 'ServiceAgreement',
     group: 'slide',
-    screen: () => import('./screens').then((m) => m.ServiceAgreementScreen),
+    screen: signedOut('ServiceAgreementScreen'),
   },
   {
     name: 'PrivacyDialog',
     group: 'transparentModal',
-    screen: () => import('./screens').then((m) => m.PrivacyDialogScreen),
+    screen: signedOut('PrivacyDialogScreen'),
   },
 ];
 
@@ -67,33 +72,33 @@ export const accountRoutes: readonly RouteRecord[] = [
   {
     name: 'RestPassword',
     group: 'slide',
-    screen: () => import('./screens').then((m) => m.RestPasswordScreen),
+    screen: later('RestPasswordScreen'),
   },
   {
     name: 'MineSetting',
     group: 'slide',
-    screen: () => import('./screens').then((m) => m.MineSettingScreen),
+    screen: later('MineSettingScreen'),
   },
   {
     name: 'ServiceAgreement',
     group: 'slide',
-    screen: () => import('./screens').then((m) => m.ServiceAgreementScreen),
+    screen: signedOut('ServiceAgreementScreen'),
   },
   {
     name: 'LogOff',
     group: 'transparentModal',
-    screen: () => import('./screens').then((m) => m.LogOffScreen),
+    screen: later('LogOffScreen'),
   },
   {
     name: 'AccountDeletionVerification',
     group: 'transparentModal',
-    screen: () => import('./screens').then((m) => m.AccountDeletionVerificationScreen),
+    screen: later('AccountDeletionVerificationScreen'),
   },
   {
     name: 'PrivacyPolicyUpdate',
     group: 'transparentModal',
     // A dialog that must be answered: no swipe takes it away.
     options: { gestureEnabled: false },
-    screen: () => import('./screens').then((m) => m.PrivacyPolicyUpdateScreen),
+    screen: later('PrivacyPolicyUpdateScreen'),
   },
 ];

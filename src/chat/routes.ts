@@ -1,4 +1,8 @@
 import type { Id, PatientSummaryParams, RouteRecord } from '@/core/navigation';
+import { screensOf } from '@/core/navigation';
+
+// This subsystem's screens, fetched with the shell's group of screens they belong to (see screensOf).
+const later = screensOf<typeof import('./room/ChatScreen')>('chat');
 
 declare module '@/core/navigation/types' {
   interface MainRoutes {
@@ -21,60 +25,60 @@ export const chatRoutes: readonly RouteRecord[] = [
     group: 'slide',
     title: '问诊室',
     options: { title: '问诊室' },
-    screen: () => import('./room/ChatScreen').then((m) => m.ChatScreen),
+    screen: later('ChatScreen'),
   },
   {
     name: 'Report',
     group: 'slide',
     title: '举报',
     options: { title: '举报' },
-    screen: () => import('./room/ChatScreen').then((m) => m.ReportScreen),
+    screen: later('ReportScreen'),
   },
   {
     name: 'QuickReply',
     group: 'slide',
     title: '快捷回复',
     options: { title: '快捷回复' },
-    screen: () => import('./room/ChatScreen').then((m) => m.QuickReplyScreen),
+    screen: later('QuickReplyScreen'),
   },
   {
     name: 'ChatRecords',
     group: 'slide',
     title: '既往诊疗记录',
     options: { title: '既往诊疗记录' },
-    screen: () => import('./room/ChatScreen').then((m) => m.ChatRecordsScreen),
+    screen: later('ChatRecordsScreen'),
   },
   {
     name: 'ScaleList',
     group: 'slide',
     title: '问诊量表',
     options: { title: '问诊量表' },
-    screen: () => import('./room/ChatScreen').then((m) => m.ScaleListScreen),
+    screen: later('ScaleListScreen'),
   },
   {
     name: 'ScaleDetail',
     group: 'slide',
     title: '',
     options: { title: '' },
-    screen: () => import('./room/ChatScreen').then((m) => m.ScaleDetailScreen),
+    screen: later('ScaleDetailScreen'),
   },
   {
     name: 'RecommendList',
     group: 'slide',
     title: '推荐复诊医生',
     options: { title: '推荐复诊医生' },
-    screen: () => import('./room/ChatScreen').then((m) => m.RecommendListScreen),
+    screen: later('RecommendListScreen'),
   },
   {
     name: 'AddQuickReplyContent',
     group: 'modal',
     title: '添加快捷回复',
     options: { title: '添加快捷回复' },
-    screen: () => import('./room/ChatScreen').then((m) => m.AddQuickReplyContentScreen),
+    screen: later('AddQuickReplyContentScreen'),
   },
   {
     name: 'AddQuickReplyType',
     group: 'transparentModal',
-    screen: () => import('./room/ChatScreen').then((m) => m.AddQuickReplyTypeScreen),
+    screen: later('AddQuickReplyTypeScreen'),
   },
 ];

@@ -1,5 +1,9 @@
 import type { Id, RouteRecord } from '@/core/navigation';
 import { pickSheetOptions } from './sheets/sheetOptions';
+import { screensOf } from '@/core/navigation';
+
+// This subsystem's screens, fetched with the shell's group of screens they belong to (see screensOf).
+const later = screensOf<typeof import('./screens')>('drugs');
 
 declare module '@/core/navigation/types' {
   interface MainRoutes {
@@ -53,47 +57,47 @@ export const drugsRoutes: readonly RouteRecord[] = [
     name: 'DrugEdit',
     group: 'slide',
     options: { gestureEnabled: false },
-    screen: () => import('./screens').then((m) => m.DrugEditScreen),
+    screen: later('DrugEditScreen'),
   },
   {
     name: 'DrugSelection',
     group: 'slide',
     title: '药品选择',
-    screen: () => import('./screens').then((m) => m.DrugSelectionScreen),
+    screen: later('DrugSelectionScreen'),
   },
   {
     name: 'HerbMulti',
     group: 'transparentModal',
-    screen: () => import('./screens').then((m) => m.HerbMultiScreen),
+    screen: later('HerbMultiScreen'),
   },
   {
     name: 'PharmacySelectionForTea',
     group: 'transparentModal',
     options: pickSheetOptions,
-    screen: () => import('./screens').then((m) => m.PharmacySelectionForTeaScreen),
+    screen: later('PharmacySelectionForTeaScreen'),
   },
   {
     name: 'DrugItemSelection',
     group: 'transparentModal',
     options: pickSheetOptions,
-    screen: () => import('./screens').then((m) => m.DrugItemSelectionScreen),
+    screen: later('DrugItemSelectionScreen'),
   },
   {
     name: 'FryingMethodSelection',
     group: 'transparentModal',
     options: pickSheetOptions,
-    screen: () => import('./screens').then((m) => m.FryingMethodSelectionScreen),
+    screen: later('FryingMethodSelectionScreen'),
   },
   {
     name: 'DrugFrequencySelection',
     group: 'transparentModal',
     options: pickSheetOptions,
-    screen: () => import('./screens').then((m) => m.DrugFrequencySelectionScreen),
+    screen: later('DrugFrequencySelectionScreen'),
   },
   {
     name: 'AdditiveSelection',
     group: 'transparentModal',
     options: pickSheetOptions,
-    screen: () => import('./screens').then((m) => m.AdditiveSelectionScreen),
+    screen: later('AdditiveSelectionScreen'),
   },
 ];

@@ -1,4 +1,9 @@
 import type { Id, RouteRecord, TabRecord } from '@/core/navigation';
+import { screensOf } from '@/core/navigation';
+
+// This subsystem's screens, fetched with the shell's group of screens they belong to (see screensOf).
+const later = screensOf<typeof import('./screens')>('home');
+const tabs = screensOf<typeof import('./tabScreens')>('home/tabs');
 
 declare module '@/core/navigation/types' {
   interface MainRoutes {
@@ -14,7 +19,7 @@ declare module '@/core/navigation/types' {
 }
 
 // The tab and the route show the same screen, from one loader.
-const patientsScreen = () => import('./screens').then((m) => m.PatientsScreen);
+const patientsScreen = tabs('PatientsScreen');
 
 /** The routes of the signed-in stack whose screens live here; those without a screen are still to come. */
 export const homeRoutes: readonly RouteRecord[] = [
@@ -23,41 +28,41 @@ export const homeRoutes: readonly RouteRecord[] = [
     name: 'MessageList',
     group: 'slide',
     title: '消息中心',
-    screen: () => import('./screens').then((m) => m.MessageListScreen),
+    screen: later('MessageListScreen'),
   },
   {
     name: 'MessageDetailList',
     group: 'slide',
     title: (p) => p.messageTypeName,
-    screen: () => import('./screens').then((m) => m.MessageDetailListScreen),
+    screen: later('MessageDetailListScreen'),
   },
   {
     name: 'MessageDetail',
     group: 'slide',
     title: (p) => p.title,
-    screen: () => import('./screens').then((m) => m.MessageDetailScreen),
+    screen: later('MessageDetailScreen'),
   },
   {
     name: 'OrderTab',
     group: 'slide',
-    screen: () => import('./screens').then((m) => m.OrderTabScreen),
+    screen: later('OrderTabScreen'),
   },
   {
     name: 'OrderDetail',
     group: 'slide',
-    screen: () => import('./screens').then((m) => m.OrderDetailScreen),
+    screen: later('OrderDetailScreen'),
   },
   {
     name: 'OrderRefund',
     group: 'slide',
     title: '发起退诊',
-    screen: () => import('./screens').then((m) => m.OrderRefundScreen),
+    screen: later('OrderRefundScreen'),
   },
   {
     name: 'AnnouncementDetail',
     group: 'slide',
     title: '公告详情',
-    screen: () => import('./screens').then((m) => m.AnnouncementDetailScreen),
+    screen: later('AnnouncementDetailScreen'),
   },
 ];
 
@@ -66,13 +71,13 @@ export const homeTabs: readonly TabRecord[] = [
     name: 'Home',
     title: '工作台',
     headerShown: false,
-    screen: () => import('./screens').then((m) => m.HomeScreen),
+    screen: tabs('HomeScreen'),
   },
   {
     name: 'Reception',
     title: '接诊室',
     headerShown: true,
-    screen: () => import('./screens').then((m) => m.ReceptionScreen),
+    screen: tabs('ReceptionScreen'),
   },
   { name: 'Patients', title: '我的患者', headerShown: true, screen: patientsScreen },
 ];

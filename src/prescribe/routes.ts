@@ -2,6 +2,10 @@ import type { Id, PatientSummaryParams, PickedParams, RouteRecord } from '@/core
 import type { DiagnosisPick } from '@/drugs';
 import { pharmacySheetOptions } from './pharmacy/sheetOptions';
 import type { RecipeTypeWord } from './vocabulary';
+import { screensOf } from '@/core/navigation';
+
+// This subsystem's screens, fetched with the shell's group of screens they belong to (see screensOf).
+const later = screensOf<typeof import('./screens')>('prescribe');
 
 declare module '@/core/navigation/types' {
   interface MainRoutes {
@@ -35,30 +39,30 @@ export const prescribeRoutes: readonly RouteRecord[] = [
     group: 'slide',
     title: '线上开方',
     options: { title: '线上开方', gestureEnabled: false },
-    screen: () => import('./screens').then((m) => m.PrescribeScreen),
+    screen: later('PrescribeScreen'),
   },
   {
     name: 'PriceInfo',
     group: 'slide',
     title: '价格明细',
-    screen: () => import('./screens').then((m) => m.PriceInfoScreen),
+    screen: later('PriceInfoScreen'),
   },
   {
     name: 'PrescriptionDetail',
     group: 'slide',
     title: '处方详情',
-    screen: () => import('./screens').then((m) => m.PrescriptionDetailScreen),
+    screen: later('PrescriptionDetailScreen'),
   },
   {
     name: 'DiagnosisSelection',
     group: 'slide',
     title: (params) => (params.type === 'symptom' ? '选择证候' : '选择诊断'),
-    screen: () => import('./screens').then((m) => m.DiagnosisSelectionScreen),
+    screen: later('DiagnosisSelectionScreen'),
   },
   {
     name: 'PharmacySelection',
     group: 'transparentModal',
     options: pharmacySheetOptions,
-    screen: () => import('./screens').then((m) => m.PharmacySelectionScreen),
+    screen: later('PharmacySelectionScreen'),
   },
 ];

@@ -1,5 +1,10 @@
 import type { Id, PatientSummaryParams, RouteRecord, TabRecord } from '@/core/navigation';
 import type { SlotCell } from './services/schedule';
+import { screensOf } from '@/core/navigation';
+
+// This subsystem's screens, fetched with the shell's group of screens they belong to (see screensOf).
+const later = screensOf<typeof import('./screens')>('profile');
+const tabs = screensOf<typeof import('./tabScreens')>('profile/tabs');
 
 /** One cell of the video plan, handed back by its dialog with its place (bucket `index`, weekday `ind`). */
 type ScheduleCell = { item?: SlotCell; index?: number; ind?: number };
@@ -37,133 +42,133 @@ export const profileRoutes: readonly RouteRecord[] = [
     name: 'AuthData',
     group: 'slide',
     title: '认证资料',
-    screen: () => import('./screens').then((m) => m.AuthDataScreen),
+    screen: later('AuthDataScreen'),
   },
   {
     name: 'UserInfo',
     group: 'slide',
     title: '个人信息',
-    screen: () => import('./screens').then((m) => m.UserInfoScreen),
+    screen: later('UserInfoScreen'),
   },
   {
     name: 'Information',
     group: 'slide',
     title: '医生资料',
-    screen: () => import('./screens').then((m) => m.InformationScreen),
+    screen: later('InformationScreen'),
   },
   {
     name: 'MineService',
     group: 'slide',
     title: '我的服务',
-    screen: () => import('./screens').then((m) => m.MineServiceScreen),
+    screen: later('MineServiceScreen'),
   },
   {
     name: 'MineEvaluate',
     group: 'slide',
     title: '就诊评价',
-    screen: () => import('./screens').then((m) => m.MineEvaluateScreen),
+    screen: later('MineEvaluateScreen'),
   },
   {
     name: 'ServiceSetting',
     group: 'slide',
     title: (p) => `${String(p.type ?? '')}设置`,
-    screen: () => import('./screens').then((m) => m.ServiceSettingScreen),
+    screen: later('ServiceSettingScreen'),
   },
   {
     name: 'ServiceVideoSetting',
     group: 'slide',
     title: '视频问诊设置',
-    screen: () => import('./screens').then((m) => m.ServiceVideoSettingScreen),
+    screen: later('ServiceVideoSettingScreen'),
   },
   {
     name: 'MineInstitution',
     group: 'slide',
     title: '入驻机构',
-    screen: () => import('./screens').then((m) => m.MineInstitutionScreen),
+    screen: later('MineInstitutionScreen'),
   },
   {
     name: 'MyAssistant',
     group: 'slide',
     title: '我的医助',
-    screen: () => import('./screens').then((m) => m.MyAssistantScreen),
+    screen: later('MyAssistantScreen'),
   },
   {
     name: 'CourtesyCard',
     group: 'slide',
     title: '优惠券',
-    screen: () => import('./screens').then((m) => m.CourtesyCardScreen),
+    screen: later('CourtesyCardScreen'),
   },
   {
     name: 'HomePersonal',
     group: 'slide',
     title: '个人主页',
-    screen: () => import('./screens').then((m) => m.HomePersonalScreen),
+    screen: later('HomePersonalScreen'),
   },
   {
     name: 'HomePersonalInfo',
     group: 'slide',
     title: '医生信息',
-    screen: () => import('./screens').then((m) => m.HomePersonalInfoScreen),
+    screen: later('HomePersonalInfoScreen'),
   },
   {
     name: 'ReviewsList',
     group: 'slide',
     title: '评价',
-    screen: () => import('./screens').then((m) => m.ReviewsListScreen),
+    screen: later('ReviewsListScreen'),
   },
   {
     name: 'CourtesyCardListShare',
     group: 'slide',
     title: '优惠券',
-    screen: () => import('./screens').then((m) => m.CourtesyCardListShareScreen),
+    screen: later('CourtesyCardListShareScreen'),
   },
   {
     name: 'HomePersonalShare',
     group: 'transparentModal',
     title: '',
-    screen: () => import('./screens').then((m) => m.HomePersonalShareScreen),
+    screen: later('HomePersonalShareScreen'),
   },
   {
     name: 'Rule',
     group: 'transparentModal',
     title: '',
-    screen: () => import('./screens').then((m) => m.RuleScreen),
+    screen: later('RuleScreen'),
   },
   {
     name: 'ShareCode',
     group: 'transparentModal',
     title: '',
-    screen: () => import('./screens').then((m) => m.ShareCodeScreen),
+    screen: later('ShareCodeScreen'),
   },
   {
     name: 'SettingDialog',
     group: 'transparentModal',
     title: '',
-    screen: () => import('./screens').then((m) => m.SettingDialogScreen),
+    screen: later('SettingDialogScreen'),
   },
   {
     name: 'SettingVideoDialog',
     group: 'transparentModal',
     title: '',
-    screen: () => import('./screens').then((m) => m.SettingVideoDialogScreen),
+    screen: later('SettingVideoDialogScreen'),
   },
   {
     name: 'SuspendDialog',
     group: 'transparentModal',
     title: '',
-    screen: () => import('./screens').then((m) => m.SuspendDialogScreen),
+    screen: later('SuspendDialogScreen'),
   },
   {
     name: 'HomePersonalVerifyInfo',
     group: 'transparentModal',
     title: '',
-    screen: () => import('./screens').then((m) => m.HomePersonalVerifyInfoScreen),
+    screen: later('HomePersonalVerifyInfoScreen'),
   },
   {
     name: 'AssistantsList',
     group: 'transparentModal',
     title: '',
-    screen: () => import('./screens').then((m) => m.AssistantsListScreen),
+    screen: later('AssistantsListScreen'),
   },
 ];
 
@@ -172,12 +177,12 @@ export const profileTabs: readonly TabRecord[] = [
     name: 'Mine',
     title: '我的',
     headerShown: false,
-    screen: () => import('./screens').then((m) => m.MineScreen),
+    screen: tabs('MineScreen'),
   },
   {
     name: 'PharmacistMine',
     title: '我的',
     headerShown: false,
-    screen: () => import('./screens').then((m) => m.PharmacistMineScreen),
+    screen: tabs('PharmacistMineScreen'),
   },
 ];

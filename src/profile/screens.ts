@@ -1,6 +1,7 @@
-// This subsystem's screens, fetched together the first time one of them opens. They share
-// records, views and accessors; loaded one by one, the shared modules would land in a chunk
-// the browser loads at start. New screens of this subsystem are added here.
+// This subsystem's later screens: its part of the shell's one chunk of later screens, which
+// holds every screen of the signed-in stack that is not a tab (fetched when the app is idle
+// after the tabs, or when one of them first opens); this part is evaluated when one of its
+// screens first opens. New screens of this subsystem are added here.
 export { AuthDataScreen } from './mine/AuthDataScreen';
 export { UserInfoScreen } from './mine/UserInfoScreen';
 export { InformationScreen } from './mine/InformationScreen';
@@ -23,5 +24,3 @@ export { SettingVideoDialogScreen } from './services/SettingVideoDialogScreen';
 export { SuspendDialogScreen } from './services/SuspendDialogScreen';
 export { HomePersonalVerifyInfoScreen } from './personal/HomePersonalVerifyInfoScreen';
 export { AssistantsListScreen } from './mine/AssistantsListScreen';
-export { MineScreen } from './mine/MineScreen';
-export { PharmacistMineScreen } from './mine/PharmacistMineScreen';

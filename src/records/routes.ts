@@ -1,4 +1,8 @@
 import type { Id, RouteRecord } from '@/core/navigation';
+import { screensOf } from '@/core/navigation';
+
+// This subsystem's screens, fetched with the shell's group of screens they belong to (see screensOf).
+const later = screensOf<typeof import('./screens')>('records');
 
 declare module '@/core/navigation/types' {
   interface MainRoutes {
@@ -40,55 +44,55 @@ export const recordsRoutes: readonly RouteRecord[] = [
     group: 'slide',
     title: '既往诊疗记录',
     options: FILL_WINDOW,
-    screen: () => import('./screens').then((m) => m.MedicalRecordsScreen),
+    screen: later('MedicalRecordsScreen'),
   },
   {
     name: 'PrescriptionRecords',
     group: 'slide',
     title: '开方明细',
     options: FILL_WINDOW,
-    screen: () => import('./screens').then((m) => m.PrescriptionRecordsScreen),
+    screen: later('PrescriptionRecordsScreen'),
   },
   {
     name: 'PrescriptionRecordDetail',
     group: 'slide',
     title: '药品处方详情',
     options: FILL_WINDOW,
-    screen: () => import('./screens').then((m) => m.PrescriptionRecordDetailScreen),
+    screen: later('PrescriptionRecordDetailScreen'),
   },
   {
     name: 'OfflinePrescriptionRecordDetail',
     group: 'slide',
     title: '药品处方详情',
     options: FILL_WINDOW,
-    screen: () => import('./screens').then((m) => m.OfflinePrescriptionRecordDetailScreen),
+    screen: later('OfflinePrescriptionRecordDetailScreen'),
   },
   {
     name: 'ReceptionRecordsList',
     group: 'slide',
     title: '接诊明细',
     options: FILL_WINDOW,
-    screen: () => import('./screens').then((m) => m.ReceptionRecordsListScreen),
+    screen: later('ReceptionRecordsListScreen'),
   },
   {
     name: 'ExpenseDetails',
     group: 'slide',
     title: (p) => (p.type === 'medical' ? '药费明细' : '诊疗费明细'),
     options: FILL_WINDOW,
-    screen: () => import('./screens').then((m) => m.ExpenseDetailsScreen),
+    screen: later('ExpenseDetailsScreen'),
   },
   {
     name: 'ConsultationRecordDetail',
     group: 'slide',
     title: (p) => p.title,
     options: FILL_WINDOW,
-    screen: () => import('./screens').then((m) => m.ConsultationRecordDetailScreen),
+    screen: later('ConsultationRecordDetailScreen'),
   },
   {
     name: 'MedicalRecordDetail',
     group: 'slide',
     title: '线下门诊',
     options: FILL_WINDOW,
-    screen: () => import('./screens').then((m) => m.MedicalRecordDetailScreen),
+    screen: later('MedicalRecordDetailScreen'),
   },
 ];

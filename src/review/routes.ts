@@ -1,4 +1,9 @@
 import type { RouteRecord, TabRecord } from '@/core/navigation';
+import { screensOf } from '@/core/navigation';
+
+// This subsystem's screens, fetched with the shell's group of screens they belong to (see screensOf).
+const later = screensOf<typeof import('./screens')>('review');
+const tabs = screensOf<typeof import('./tabScreens')>('review/tabs');
 
 declare module '@/core/navigation/types' {
   interface MainRoutes {
@@ -24,77 +29,77 @@ export const reviewRoutes: readonly RouteRecord[] = [
     group: 'slide',
     title: '扫一扫',
     options: { title: '扫一扫' },
-    screen: () => import('./screens').then((m) => m.ScanScreen),
+    screen: later('ScanScreen'),
   },
   {
     name: 'ReviewerSetting',
     group: 'slide',
     title: '审方服务',
-    screen: () => import('./screens').then((m) => m.ReviewerSettingScreen),
+    screen: later('ReviewerSettingScreen'),
   },
   {
     name: 'AutoSignAgreement',
     group: 'slide',
     title: '签名服务协议',
     options: { title: '签名服务协议' },
-    screen: () => import('./screens').then((m) => m.AutoSignAgreementScreen),
+    screen: later('AutoSignAgreementScreen'),
   },
   {
     name: 'Signature',
     group: 'slide',
     title: '电子签章设置',
     options: { title: '电子签章设置' },
-    screen: () => import('./screens').then((m) => m.SignatureScreen),
+    screen: later('SignatureScreen'),
   },
   {
     name: 'Stamped',
     group: 'slide',
     title: '查看电子签章',
     options: { title: '查看电子签章' },
-    screen: () => import('./screens').then((m) => m.StampedScreen),
+    screen: later('StampedScreen'),
   },
   {
     name: 'PrescriptionReviewDetail',
     group: 'slide',
     title: '处方审核',
-    screen: () => import('./screens').then((m) => m.PrescriptionReviewDetailScreen),
+    screen: later('PrescriptionReviewDetailScreen'),
   },
   {
     name: 'Contract',
     group: 'slide',
     title: '签署详情',
     options: { title: '签署详情' },
-    screen: () => import('./screens').then((m) => m.ContractScreen),
+    screen: later('ContractScreen'),
   },
   {
     name: 'PrescriptionRejection',
     group: 'slide',
     title: '处方驳回',
-    screen: () => import('./screens').then((m) => m.PrescriptionRejectionScreen),
+    screen: later('PrescriptionRejectionScreen'),
   },
   {
     name: 'HomeCertificate',
     group: 'transparentModal',
     title: 'ZNQ证书',
     options: { gestureEnabled: false },
-    screen: () => import('./screens').then((m) => m.HomeCertificateScreen),
+    screen: later('HomeCertificateScreen'),
   },
   {
     name: 'ContractDialog',
     group: 'transparentModal',
     options: { gestureEnabled: false },
-    screen: () => import('./screens').then((m) => m.ContractDialogScreen),
+    screen: later('ContractDialogScreen'),
   },
   {
     name: 'AutoSign',
     group: 'transparentModal',
     options: { gestureEnabled: false },
-    screen: () => import('./screens').then((m) => m.AutoSignScreen),
+    screen: later('AutoSignScreen'),
   },
   {
     name: 'PrescriptionReviewDialog',
     group: 'transparentModal',
-    screen: () => import('./screens').then((m) => m.PrescriptionReviewDialogScreen),
+    screen: later('PrescriptionReviewDialogScreen'),
   },
 ];
 
@@ -103,6 +108,6 @@ export const reviewTabs: readonly TabRecord[] = [
     name: 'PrescriptionReview',
     title: '处方审核',
     headerShown: false,
-    screen: () => import('./screens').then((m) => m.PrescriptionReviewScreen),
+    screen: tabs('PrescriptionReviewScreen'),
   },
 ];

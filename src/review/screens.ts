@@ -1,6 +1,7 @@
-// This subsystem's screens, fetched together the first time one of them opens. They share
-// records, views and accessors; loaded one by one, the shared modules would land in a chunk
-// the browser loads at start. New screens of this subsystem are added here.
+// This subsystem's later screens: its part of the shell's one chunk of later screens, which
+// holds every screen of the signed-in stack that is not a tab (fetched when the app is idle
+// after the tabs, or when one of them first opens); this part is evaluated when one of its
+// screens first opens. New screens of this subsystem are added here.
 export { ScanScreen } from './sign/screens/ScanScreen';
 export { ReviewerSettingScreen } from './setting/ReviewerSettingScreen';
 export { AutoSignAgreementScreen } from './sign/screens/AutoSignAgreementScreen';
@@ -13,4 +14,3 @@ export { HomeCertificateScreen } from './sign/screens/HomeCertificateScreen';
 export { ContractDialogScreen } from './sign/screens/ContractDialogScreen';
 export { AutoSignScreen } from './sign/screens/AutoSignScreen';
 export { PrescriptionReviewDialogScreen } from './detail/PrescriptionReviewDialogScreen';
-export { PrescriptionReviewScreen } from './tab/PrescriptionReviewScreen';

@@ -1,5 +1,9 @@
 import type { Id, PatientSummaryParams, RouteRecord } from '@/core/navigation';
 import type { FavoriteHerbLine, FavoriteMedicineLine } from './save/saveBody';
+import { screensOf } from '@/core/navigation';
+
+// This subsystem's screens, fetched with the shell's group of screens they belong to (see screensOf).
+const later = screensOf<typeof import('./screens')>('templates');
 
 type BeverageListParams = {
   recipeFirmCode?: string;
@@ -76,65 +80,65 @@ export const templatesRoutes: readonly RouteRecord[] = [
     name: 'CommonPrescriptionManager',
     group: 'slide',
     title: '管理常用方',
-    screen: () => import('./screens').then((m) => m.CommonPrescriptionManagerScreen),
+    screen: later('CommonPrescriptionManagerScreen'),
   },
   {
     name: 'CommonZXAdd',
     group: 'slide',
     title: '添加常用方',
-    screen: () => import('./screens').then((m) => m.CommonZXAddScreen),
+    screen: later('CommonZXAddScreen'),
   },
   {
     name: 'CommonZAdd',
     group: 'slide',
-    screen: () => import('./screens').then((m) => m.CommonZAddScreen),
+    screen: later('CommonZAddScreen'),
   },
   {
     name: 'ConsensusList',
     group: 'slide',
     title: '协定方',
-    screen: () => import('./screens').then((m) => m.ConsensusListScreen),
+    screen: later('ConsensusListScreen'),
   },
   {
     name: 'ConsensusDetail',
     group: 'slide',
     title: '协定方详情',
-    screen: () => import('./screens').then((m) => m.ConsensusDetailScreen),
+    screen: later('ConsensusDetailScreen'),
   },
   {
     name: 'ConsensusPrescribe',
     group: 'slide',
     title: '协定方开方',
-    screen: () => import('./screens').then((m) => m.ConsensusPrescribeScreen),
+    screen: later('ConsensusPrescribeScreen'),
   },
   {
     name: 'BeverageList',
     group: 'slide',
     title: '代茶饮',
-    screen: () => import('./screens').then((m) => m.BeverageListScreen),
+    screen: later('BeverageListScreen'),
   },
   {
     name: 'BeverageDetail',
     group: 'slide',
     title: '详情',
-    screen: () => import('./screens').then((m) => m.BeverageDetailScreen),
+    screen: later('BeverageDetailScreen'),
   },
   {
     name: 'BeveragePrescribe',
     group: 'slide',
     title: '开方',
     options: { title: '开方', gestureEnabled: false },
-    screen: () => import('./screens').then((m) => m.BeveragePrescribeScreen),
+    screen: later('BeveragePrescribeScreen'),
   },
   {
     name: 'PrescriptionsTab',
     group: 'slide',
     title: '',
-    screen: () => import('./screens').then((m) => m.PrescriptionsTabScreen),
+    screen: later('PrescriptionsTabScreen'),
   },
   {
     name: 'CommonPrescriptionSave',
     group: 'transparentModal',
-    screen: () => import('./screens').then((m) => m.CommonPrescriptionSaveScreen),
+    screen: later('CommonPrescriptionSaveScreen'),
   },
 ];

@@ -2,6 +2,10 @@ import { CardStyleInterpolators } from '@react-navigation/stack';
 import type { RouteRecord } from '@/core/navigation';
 import type { CodeName } from './api';
 import type { SubTypeItem } from './status';
+import { screensOf } from '@/core/navigation';
+
+// This subsystem's screens, fetched with the shell's group of screens they belong to (see screensOf).
+const later = screensOf<typeof import('./screens')>('verification');
 
 /** What the verification pickers hand back to the form, merged into its params. */
 export interface VerificationPicks {
@@ -24,7 +28,7 @@ declare module '@/core/navigation/types' {
   }
 }
 
-const editScreen = () => import('./screens').then((m) => m.VerificationEditScreen);
+const editScreen = later('VerificationEditScreen');
 
 /** The routes of the signed-in stack whose screens live here. */
 export const verificationRoutes: readonly RouteRecord[] = [
@@ -32,25 +36,25 @@ export const verificationRoutes: readonly RouteRecord[] = [
     name: 'InstitutionsList',
     group: 'slide',
     title: '查找机构',
-    screen: () => import('./screens').then((m) => m.InstitutionsListScreen),
+    screen: later('InstitutionsListScreen'),
   },
   {
     name: 'DepartmentList',
     group: 'slide',
     title: '选择科室',
-    screen: () => import('./screens').then((m) => m.DepartmentListScreen),
+    screen: later('DepartmentListScreen'),
   },
   {
     name: 'ProfessionalList',
     group: 'slide',
     title: '职称列表',
-    screen: () => import('./screens').then((m) => m.ProfessionalListScreen),
+    screen: later('ProfessionalListScreen'),
   },
   {
     name: 'VerificationDetail',
     group: 'slide',
     title: '医生认证',
-    screen: () => import('./screens').then((m) => m.VerificationDetailScreen),
+    screen: later('VerificationDetailScreen'),
   },
   {
     name: 'VerificationEditWithoutAnimated',
@@ -64,6 +68,6 @@ export const verificationRoutes: readonly RouteRecord[] = [
     name: 'VerificationSubTypeList',
     group: 'transparentModal',
     title: '',
-    screen: () => import('./screens').then((m) => m.VerificationSubTypeListScreen),
+    screen: later('VerificationSubTypeListScreen'),
   },
 ];

@@ -7,6 +7,7 @@ import { usePushRouting } from '@/app/push/usePushRouting';
 import { useNavigationForBrowserTests } from './browserTestHandle';
 import { lazyScreen, preloadScreens } from './lazyScreen';
 import { RoutePlaceholder } from './PlaceholderScreen';
+import { fetchLaterScreens } from './screenParts';
 import { MAIN_ROUTES } from './routes';
 import { returnToExisting } from './returnToExisting';
 import {
@@ -55,8 +56,8 @@ export function MainStack() {
   usePushRouting();
   useNavigationForBrowserTests();
   // The tabs' screens (and the top tabs some of them draw) are the likely next ones: fetch
-  // them once the first screen stands.
-  useEffect(() => preloadScreens([...TAB_SCREEN_LOADERS, loadTopTabs]), []);
+  // them once the first screen stands, then the chunk of every later screen.
+  useEffect(() => preloadScreens([...TAB_SCREEN_LOADERS, loadTopTabs, fetchLaterScreens]), []);
   return (
     <>
       <LateStartupSteps />

@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { preload, useLoaded } from '@/core/lazy';
 import type { ScreenLoader } from '@/core/navigation';
 import { DataEmpty } from '@/core/views';
+// The route records' loaders fetch through the shell's groups of screens.
+import './screenParts';
 
 // Screens load on demand. A screen's module is fetched the first time its route
 // opens (or earlier, when the app is idle) and kept; the screen is then drawn
@@ -10,8 +12,8 @@ import { DataEmpty } from '@/core/views';
 
 type Loaded = React.ComponentType<object>;
 
-/** Fetches screens ahead of their first open, one after the other, when nothing else waits. */
-export function preloadScreens(loaders: readonly ScreenLoader[]): () => void {
+/** Fetches screens (or chunks of them) ahead of their first open, one after the other, when nothing else waits. */
+export function preloadScreens(loaders: readonly (() => Promise<unknown>)[]): () => void {
   return preload(loaders);
 }
 

@@ -1,4 +1,8 @@
-import type { RouteRecord } from '@/core/navigation';
+import type { RouteRecord } from './routeRecord';
+import { screensOf } from './screenParts';
+
+// The kernel's own screens, in the shell's chunk of later screens.
+const later = screensOf<typeof import('@/core/screens')>('core');
 
 declare module '@/core/navigation/types' {
   interface MainRoutes {
@@ -12,11 +16,11 @@ export const coreRoutes: readonly RouteRecord[] = [
   {
     name: 'PdfViewer',
     group: 'slide',
-    screen: () => import('@/core/screens/PdfViewerScreen').then((m) => m.PdfViewerScreen),
+    screen: later('PdfViewerScreen'),
   },
   {
     name: 'ChatVideoPlay',
     group: 'slide',
-    screen: () => import('@/core/screens/ChatVideoPlayScreen').then((m) => m.ChatVideoPlayScreen),
+    screen: later('ChatVideoPlayScreen'),
   },
 ];

@@ -14,3 +14,4 @@ export type {
   PickedParams,
 } from './types';
 export { createTopTabNavigator, loadTopTabs } from './topTabs';
+export { screensOf, setScreenParts } from './screenParts';

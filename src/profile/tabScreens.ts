@@ -1,0 +1,4 @@
+// This subsystem's tab screens: its part of the shell's chunk of tab screens, fetched as
+// soon as the signed-in tabs stand.
+export { MineScreen } from './mine/MineScreen';
+export { PharmacistMineScreen } from './mine/PharmacistMineScreen';
