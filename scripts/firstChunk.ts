@@ -49,7 +49,7 @@ export function packageOf(source: string): string | undefined {
   return first.startsWith('@') ? `${first}/${second}` : first;
 }
 
-const ROUTE_FILE = /routes\.tsx?$/;
+const ROUTE_FILE = /routes\.tsx?$/i;
 
 function walk(dir: string, out: string[] = []): string[] {
   for (const e of fs.readdirSync(dir, { withFileTypes: true })) {
@@ -69,8 +69,9 @@ function resolveModule(base: string, root: string): string | undefined {
 }
 
 /**
- * Every module a route record loads on demand (`screen: () => import('…')`), as a
- * project-relative path without a leading slash ("src/chat/room/ChatScreen.tsx").
+ * Every module a route record loads on demand, as a project-relative path without a leading
+ * slash ("src/chat/room/ChatScreen.tsx"): the module a routes file names for its screens
+ * (`screensOf<typeof import('./screens')>(…)`) and the screens it gathers.
  */
 export function lazyScreenModules(root: string): string[] {
   const found = new Set<string>();
@@ -116,27 +117,29 @@ export interface FirstChunkFindings {
 const SHARED_SCRIPT = /(^|\/)__common-[^/]*\.js$/;
 
 /**
- * Modules that screens of several subsystems still share, and so still load at start: the
- * workbench's header and accessors (the home tab, the review tab, the mine screens, the
- * composer), the order tables, the composer's and the records' common parts (chat, composer,
- * medicine editor, review), two of the app's picture sets and the libraries behind them.
+ * Modules that still load at start because two separately fetched groups of code use them.
+ * The screens are fetched in three groups (see src/app/navigation/screenParts.ts): the tab
+ * screens, the account's screens, and one chunk of every later screen; the start-up work of
+ * a signed-in user is a fourth chunk. What is left here is what the tabs share with later
+ * screens (the workbench's accessors and records behind the home subsystem's index, the order
+ * tables, the mine and review records, pictures), what the start-up work shares with later
+ * screens (the signature kit, the sign-in's accessors) and a few libraries' modules.
  * This list only shrinks: a module not on it in the shared script fails the check. A new
- * screen stays out by loading from its subsystem's screens.ts, and a module that screens of
- * several subsystems need by sitting behind an `import()` of its own (as the top tabs do).
+ * screen stays out by being named in its subsystem's screens.ts (or tabScreens.ts for a tab),
+ * and a library that both a tab and a later screen need by sitting behind an `import()` of
+ * its own (as the top tabs do).
  */
 export const SHARED_AT_START_YET = [
+  // The workbench: the home tab and the review tab draw its header and card; later screens
+  // (the composer, the tea form, the mine and review screens, the records) reach its accessors,
+  // records and order tables through the home subsystem's index, which carries the rest along.
   'src/assets/images/chat/index.tsx',
   'src/assets/images/common/avatars.tsx',
   'src/assets/images/home/index.tsx',
-  'src/assets/images/order/index.tsx',
-  'src/chat/index.ts',
-  'src/chat/picker/launchImagePicker.ts',
-  'src/drugs/index.ts',
-  'src/drugs/pickReturn.ts',
-  'src/drugs/rational.ts',
   'src/home/index.ts',
   'src/home/orders/schemas.ts',
   'src/home/orders/types.ts',
+  'src/home/topTabs.tsx',
   'src/home/workbench/HomeHeader.tsx',
   'src/home/workbench/HomeTopCard.tsx',
   'src/home/workbench/LatestNoticeStrip.tsx',
@@ -148,23 +151,12 @@ export const SHARED_AT_START_YET = [
   'src/platform/gradient.tsx',
   'src/platform/notificationPermission.web.ts',
   'src/platform/orientation.ts',
-  'src/prescribe/api.ts',
-  'src/prescribe/form.ts',
-  'src/prescribe/index.ts',
-  'src/prescribe/lock.ts',
-  'src/prescribe/pharmacy/PharmacySelectionHeader.tsx',
-  'src/prescribe/pharmacy/PharmacySelectionItem.tsx',
-  'src/prescribe/pharmacy/PharmacyTypeSelectionList.tsx',
-  'src/prescribe/pharmacy/api.ts',
-  'src/prescribe/pharmacy/pharmacy.ts',
-  'src/prescribe/records.ts',
-  'src/prescribe/sideBodies.ts',
-  'src/prescribe/submission.ts',
-  'src/prescribe/vocabulary.ts',
-  'src/records/cardText.ts',
-  'src/records/details/api.ts',
-  'src/records/formats.ts',
-  'src/records/prescriptionPdf.ts',
+  // The mine tab and the mine screens, the review tab and the review screens: their records.
+  'src/assets/images/mine/index.tsx',
+  'src/profile/mine/MineViews.tsx',
+  'src/profile/mine/mine.ts',
+  'src/review/api.ts',
+  'src/review/schemas.ts',
   // Shared by the start-up work of a signed-in user (fetched right after the first draw) and
   // later screens: the sign-in's basic-info and contract accessors, the schedule check, the
   // signature kit's manager and its browser form, the app version, exit and link helpers.
@@ -178,29 +170,6 @@ export const SHARED_AT_START_YET = [
   'src/platform/znqSign.web.ts',
   'src/review/sign/SignManager.ts',
   'src/review/sign/useZNQSign.ts',
-  // The composer's drug card and the prices and line forms behind it, shared with the
-  // common-prescription add screen, and the editor keyboards' input switch they reach.
-  'src/platform/softKeyboard.web.ts',
-  'src/platform/softKeyboardState.ts',
-  'src/prescribe/cards/DrugsListCard.tsx',
-  'src/prescribe/cards/styles.ts',
-  'src/prescribe/compose/drugLines.ts',
-  'src/prescribe/prices.ts',
-  // The composer's form cards, checks and submission steps, which the tea-drink form (with the
-  // templates' screens) shares, the review detail's tea card, and the editor's pictures.
-  'src/assets/images/drugs/index.tsx',
-  'src/prescribe/cards/DiagnosesCard.tsx',
-  'src/prescribe/cards/DiagnosisTagsCard.tsx',
-  'src/prescribe/cards/DiagnosisTypeSelectionCard.tsx',
-  'src/prescribe/cards/PatientInfoCard.tsx',
-  'src/prescribe/cards/PrescribeInputItem.tsx',
-  'src/prescribe/cards/UsageAndDosageCard.tsx',
-  'src/prescribe/compose/card.ts',
-  'src/prescribe/compose/checks.ts',
-  'src/prescribe/compose/editing.ts',
-  'src/prescribe/compose/modifySent.ts',
-  'src/prescribe/compose/submitFlow.ts',
-  'src/prescribe/detail/DetailCards.tsx',
   // Libraries (by package) those modules draw with.
   'expo-linear-gradient',
   'expo-screen-orientation',

@@ -5,8 +5,7 @@ import { LoginScreen } from './login/LoginScreen';
 import { screensOf } from '@/core/navigation';
 
 // This subsystem's screens, fetched with the shell's group of screens they belong to (see screensOf).
-const later = screensOf<typeof import('./screens')>('account');
-const signedOut = screensOf<typeof import('./signedOutScreens')>('account/signedOut');
+const accountScreen = screensOf<typeof import('./screens')>('account');
 
 /** Routes of the signed-out stack and their params. */
 export type LoginStackParamList = {
@@ -30,29 +29,29 @@ export const loginRoutes: readonly RouteRecord<keyof LoginStackParamList>[] = [
   {
     name: 'Environment',
     group: 'slide',
-    screen: signedOut('EnvironmentScreen'),
+    screen: accountScreen('EnvironmentScreen'),
   },
   { name: 'Login', group: 'slide', component: LoginScreen },
-  { name: 'Register', group: 'slide', screen: signedOut('RegisterScreen') },
+  { name: 'Register', group: 'slide', screen: accountScreen('RegisterScreen') },
   {
     name: 'ForgotPassword',
     group: 'slide',
-    screen: signedOut('ForgotPasswordScreen'),
+    screen: accountScreen('ForgotPasswordScreen'),
   },
   {
     name: 'ResetPassword',
     group: 'slide',
-    screen: signedOut('ResetPasswordScreen'),
+    screen: accountScreen('ResetPasswordScreen'),
   },
   {
     name: 'ServiceAgreement',
     group: 'slide',
-    screen: signedOut('ServiceAgreementScreen'),
+    screen: accountScreen('ServiceAgreementScreen'),
   },
   {
     name: 'PrivacyDialog',
     group: 'transparentModal',
-    screen: signedOut('PrivacyDialogScreen'),
+    screen: accountScreen('PrivacyDialogScreen'),
   },
 ];
 
@@ -72,33 +71,33 @@ export const accountRoutes: readonly RouteRecord[] = [
   {
     name: 'RestPassword',
     group: 'slide',
-    screen: later('RestPasswordScreen'),
+    screen: accountScreen('RestPasswordScreen'),
   },
   {
     name: 'MineSetting',
     group: 'slide',
-    screen: later('MineSettingScreen'),
+    screen: accountScreen('MineSettingScreen'),
   },
   {
     name: 'ServiceAgreement',
     group: 'slide',
-    screen: signedOut('ServiceAgreementScreen'),
+    screen: accountScreen('ServiceAgreementScreen'),
   },
   {
     name: 'LogOff',
     group: 'transparentModal',
-    screen: later('LogOffScreen'),
+    screen: accountScreen('LogOffScreen'),
   },
   {
     name: 'AccountDeletionVerification',
     group: 'transparentModal',
-    screen: later('AccountDeletionVerificationScreen'),
+    screen: accountScreen('AccountDeletionVerificationScreen'),
   },
   {
     name: 'PrivacyPolicyUpdate',
     group: 'transparentModal',
     // A dialog that must be answered: no swipe takes it away.
     options: { gestureEnabled: false },
-    screen: later('PrivacyPolicyUpdateScreen'),
+    screen: accountScreen('PrivacyPolicyUpdateScreen'),
   },
 ];

@@ -1,7 +1,12 @@
-// This subsystem's later screens: its part of the shell's one chunk of later screens, which
-// holds every screen of the signed-in stack that is not a tab (fetched when the app is idle
-// after the tabs, or when one of them first opens); this part is evaluated when one of its
-// screens first opens. New screens of this subsystem are added here.
+// The account's screens, signed out and signed in, in a chunk of their own: they share forms,
+// agreement texts and accessors with one another and nothing with the other subsystems' screens.
+// New screens of this subsystem are added here.
+export { EnvironmentScreen } from './environment/EnvironmentScreen';
+export { RegisterScreen } from './register/RegisterScreen';
+export { ForgotPasswordScreen } from './password/ForgotPasswordScreen';
+export { ResetPasswordScreen } from './password/ResetPasswordScreen';
+export { ServiceAgreementScreen } from './agreements/ServiceAgreementScreen';
+export { PrivacyDialogScreen } from './privacy/PrivacyDialogScreen';
 export { RestPasswordScreen } from './passwordChange/RestPasswordScreen';
 export { MineSettingScreen } from './settings/MineSettingScreen';
 export { LogOffScreen } from './accountDeletion/LogOffScreen';

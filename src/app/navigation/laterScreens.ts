@@ -12,7 +12,6 @@ type Part = Record<string, unknown>;
 
 const PARTS: Record<string, () => Part> = {
   core: () => require('@/core/screens'),
-  account: () => require('@/account/screens'),
   home: () => require('@/home/screens'),
   chat: () => require('@/chat/room/ChatScreen'),
   prescribe: () => require('@/prescribe/screens'),
