@@ -1,7 +1,8 @@
 import { setScreenParts } from '@/core/navigation';
 
-// How the route records' screens are fetched (see screensOf in the kernel): three groups,
-// each one chunk, so that no module two groups of screens share… loads at start.
+// How the route records' screens are fetched (see screensOf in the kernel): three groups, each
+// one chunk. The web export loads at start every module that two separately fetched chunks
+// share, so screens that share code are fetched together.
 // - the tabs' screens, asked for as soon as the signed-in tabs stand;
 // - the account's screens (the signed-out stack's but the login form, and the account settings);
 // - every other screen of the signed-in stack, fetched when the app is idle after the tabs.
