@@ -13,7 +13,8 @@ export {
 } from './orders/types';
 export { imageDataOf, inquiryDetailSchema, type ImageData, type InquiryDetail } from './orders/schemas';
 
-// The workbench: its accessors, records and the header and card the review tab shows too.
+// The workbench: its accessors and records. (Its header and card, which the review tab shows
+// too, reach that tab through the shell, with the tab screens.)
 export { useHaveSchedule } from './schedule';
 export {
   useHomePageInfo,
@@ -33,8 +34,4 @@ export type {
   StaffQrCode,
   SubstituteDetail,
 } from './workbench/schemas';
-export { HomeHeader } from './workbench/HomeHeader';
-export { HomeTopCard } from './workbench/HomeTopCard';
-export { LatestNoticeStrip } from './workbench/LatestNoticeStrip';
-export { useWorkbench } from './workbench/useWorkbench';
 export { invitationCodesOf } from './workbench/topCard';

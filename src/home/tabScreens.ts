@@ -3,3 +3,5 @@
 export { PatientsScreen } from './patients/PatientsScreen';
 export { HomeScreen } from './workbench/HomeScreen';
 export { ReceptionScreen } from './reception/ReceptionScreen';
+// The workbench's top, which the shell hands to the pharmacist's review tab: only tabs draw it.
+export { WorkbenchTop } from './workbench/WorkbenchTop';

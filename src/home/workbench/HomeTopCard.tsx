@@ -1,7 +1,8 @@
 import React, { useCallback, useEffect, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { CommonAvatarDoctor60, HomeQrCode } from '@/assets/images/home';
+import { CommonAvatarDoctor60 } from '@/assets/images/common/avatars';
+import { HomeQrCode } from '@/assets/images/home';
 import { toastFailure } from '@/core/api';
 import { AppEvent, useAppEvent } from '@/core/events';
 import { errorLog } from '@/core/log';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { CommonAvatarDoctor60 } from '@/assets/images/home';
+import { CommonAvatarDoctor60 } from '@/assets/images/common/avatars';
 import { ItemDetailsArrow, MinePicture, type MinePictureName } from '@/assets/images/mine';
 import { colors, fontSizes } from '@/core/theme';
 

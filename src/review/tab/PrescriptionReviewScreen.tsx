@@ -5,18 +5,19 @@ import { addEventListener, AppEvent, emitEvent } from '@/core/events';
 import { useAuth } from '@/core/stores/auth';
 import { colors, fontSizes } from '@/core/theme';
 import { FocusAwareStatusBar, ListEmpty, SearchBar } from '@/core/views';
-import { HomeHeader, HomeTopCard, LatestNoticeStrip, useWorkbench } from '@/home';
 import { REVIEW_TABS, type ReviewTabParamList } from '../schemas';
 import { PrescriptionReviewListScreen } from './PrescriptionReviewListScreen';
 import { createTopTabNavigator } from '@/core/navigation';
 
 const Tabs = createTopTabNavigator<ReviewTabParamList>();
 
-/** The pharmacist's workbench: the home header and card over the searchable review lists. */
-export function PrescriptionReviewScreen() {
+/**
+ * The pharmacist's workbench: the home header and card over the searchable review lists. The
+ * shell hands in the workbench's top (the home subsystem's, drawn by tabs only).
+ */
+export function PrescriptionReviewScreen({ workbench }: { workbench?: React.ReactNode }) {
   const navigation = useNavigation();
   const { userInfo } = useAuth().state;
-  const { notice } = useWorkbench();
   // The search keyword: none until the first search. The lists learn it through events.
   const keyword = useRef<string | undefined>(undefined);
 
@@ -39,9 +40,7 @@ export function PrescriptionReviewScreen() {
   return (
     <View style={styles.root} testID="review-tab">
       <FocusAwareStatusBar barStyle="light-content" />
-      <HomeHeader />
-      <HomeTopCard isSwitch={false} />
-      <LatestNoticeStrip notice={notice} />
+      {workbench}
       {userInfo.verificationStatus === 'verified' ? (
         <View style={styles.root}>
           <SearchBar placeholder="搜索医生、机构" style={styles.search} onSearch={search} />

@@ -51,3 +51,17 @@ export function CommonAvatarMale50({ size = 50 }: Props) {
     </Svg>
   );
 }
+
+/** The signed-in staff member without a photo, 60 across. */
+export function CommonAvatarDoctor60({ size = 60 }: { size?: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 60 60" testID="avatar-doctor">
+      <Circle cx={30} cy={30} r={30} fill="#F6EEE4" />
+      <Circle cx={30} cy={23} r={10} fill="#C9A477" />
+      <Path d="M11 50 C14 39 21 35 30 35 C39 35 46 39 49 50 A30 30 0 0 1 11 50 Z" fill="#FFFFFF" />
+      <Path d="M30 35 L26 42 L30 50 L34 42 Z" fill="#9C2805" />
+      <Path d="M22 38 C20 42 20 45 23 47" stroke="#7A9ED1" strokeWidth={1.6} fill="none" strokeLinecap="round" />
+      <Circle cx={23.5} cy={47.5} r={1.6} fill="#7A9ED1" />
+    </Svg>
+  );
+}
