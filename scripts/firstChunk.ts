@@ -122,7 +122,7 @@ const SHARED_SCRIPT = /(^|\/)__common-[^/]*\.js$/;
  * screens, the account's screens, and one chunk of every later screen; the start-up work of
  * a signed-in user is a fourth chunk. What is left here is what the tabs share with later
  * screens (the workbench's accessors and records behind the home subsystem's index, the order
- * tables, the mine and review records, pictures), what the start-up work shares with later
+ * tables, the mine and review records, some pictures), what the start-up work shares with later
  * screens (the signature kit, the sign-in's accessors) and a few libraries' modules.
  * This list only shrinks: a module not on it in the shared script fails the check. A new
  * screen stays out by being named in its subsystem's screens.ts (or tabScreens.ts for a tab),
@@ -130,26 +130,19 @@ const SHARED_SCRIPT = /(^|\/)__common-[^/]*\.js$/;
  * its own (as the top tabs do).
  */
 export const SHARED_AT_START_YET = [
-  // The workbench: the home tab and the review tab draw its header and card; later screens
-  // (the composer, the tea form, the mine and review screens, the records) reach its accessors,
-  // records and order tables through the home subsystem's index, which carries the rest along.
+  // The home subsystem's index: later screens (the composer, the tea form, the mine and review
+  // screens, the records) and the tabs use its workbench accessors and records and its order
+  // tables; the pictures of the patient lists and chat rows; the order tabs' options; the
+  // orientation lock (its library loads on first use).
   'src/assets/images/chat/index.tsx',
   'src/assets/images/common/avatars.tsx',
-  'src/assets/images/home/index.tsx',
   'src/home/index.ts',
   'src/home/orders/schemas.ts',
   'src/home/orders/types.ts',
   'src/home/topTabs.tsx',
-  'src/home/workbench/HomeHeader.tsx',
-  'src/home/workbench/HomeTopCard.tsx',
-  'src/home/workbench/LatestNoticeStrip.tsx',
   'src/home/workbench/api.ts',
   'src/home/workbench/schemas.ts',
-  'src/home/workbench/serviceGrid.ts',
   'src/home/workbench/topCard.ts',
-  'src/home/workbench/useWorkbench.ts',
-  'src/platform/gradient.tsx',
-  'src/platform/notificationPermission.web.ts',
   'src/platform/orientation.ts',
   // The mine tab and the mine screens, the review tab and the review screens: their records.
   'src/assets/images/mine/index.tsx',
@@ -170,9 +163,7 @@ export const SHARED_AT_START_YET = [
   'src/platform/znqSign.web.ts',
   'src/review/sign/SignManager.ts',
   'src/review/sign/useZNQSign.ts',
-  // Libraries (by package) those modules draw with.
-  'expo-linear-gradient',
-  'expo-screen-orientation',
+  // react-native-web's spinner, links and appearance, which a tab and a later screen both use.
   'react-native-web',
 ];
 

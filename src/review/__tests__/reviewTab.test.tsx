@@ -66,6 +66,15 @@ async function openTab() {
 }
 
 describe('the review tab and its lists', () => {
+  it('draws the workbench top over the lists, with the workbench asking for its information', async () => {
+    await openTab();
+    expect(screen.getByTestId('home-header')).toBeOnTheScreen();
+    expect(screen.getByTestId('avatar-doctor')).toBeOnTheScreen();
+    expect(standin.requests().map((r) => r.path)).toEqual(
+      expect.arrayContaining(['staff/homePageInfo', 'notice/latestNotice/1', 'protocol/queryProtocolUp']),
+    );
+  });
+
   it('loads the waiting list on its first focus with the empty keyword, a page at a time', async () => {
     await openTab();
     expect(listBodies()).toEqual([{ auditStatus: 2, keyword: '', current: 1, size: 10 }]);
