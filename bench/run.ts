@@ -75,34 +75,30 @@ type Storage = Record<string, string>;
  * Counts the time spent evaluating modules (their factories, outermost only, so a module that
  * requires others is counted once with them), whichever chunk defines them. Installed before
  * any script runs: the bundler's runtime defines `__d` once, and each chunk registers its
- * modules through it.
+ * modules through it. Plain script text, so that nothing of this file's compiled form (its
+ * helpers) has to exist in the page.
  */
-function timeModuleEvaluation() {
-  const timed = globalThis as unknown as { __d?: unknown; __moduleEvaluationMs: number };
-  timed.__moduleEvaluationMs = 0;
+const TIME_MODULE_EVALUATION = `(() => {
+  globalThis.__moduleEvaluationMs = 0;
   let depth = 0;
-  let define: unknown;
-  type Factory = (...args: unknown[]) => unknown;
+  let define;
   Object.defineProperty(globalThis, '__d', {
     configurable: true,
     get: () => define,
-    set(original: (factory: Factory, ...rest: unknown[]) => unknown) {
-      define = (factory: Factory, ...rest: unknown[]) =>
-        original(
-          function (this: unknown, ...args: unknown[]) {
-            const start = depth++ === 0 ? performance.now() : undefined;
-            try {
-              return factory.apply(this, args);
-            } finally {
-              depth--;
-              if (start !== undefined) timed.__moduleEvaluationMs += performance.now() - start;
-            }
-          },
-          ...rest,
-        );
+    set(original) {
+      define = (factory, ...rest) =>
+        original(function (...args) {
+          const start = depth++ === 0 ? performance.now() : undefined;
+          try {
+            return factory.apply(this, args);
+          } finally {
+            depth--;
+            if (start !== undefined) globalThis.__moduleEvaluationMs += performance.now() - start;
+          }
+        }, ...rest);
     },
   });
-}
+})();`;
 
 async function coldLoads(browser: Browser, dist: string, storage: Storage, drawn: string): Promise<Load> {
   const server = await serveStatic(dist);
@@ -113,7 +109,7 @@ async function coldLoads(browser: Browser, dist: string, storage: Storage, drawn
       await context.addInitScript((items: Storage) => {
         for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
       }, storage);
-      await context.addInitScript(timeModuleEvaluation);
+      await context.addInitScript({ content: TIME_MODULE_EVALUATION });
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
       await cdp.send('Performance.enable');
@@ -138,7 +134,9 @@ async function coldLoads(browser: Browser, dist: string, storage: Storage, drawn
       const { metrics } = await cdp.send('Performance.getMetrics');
       const scriptMs = 1000 * (metrics.find((m) => m.name === 'ScriptDuration')?.value ?? 0);
       const moduleMs = Number(
-        await page.evaluate(() => (globalThis as unknown as { __moduleEvaluationMs: number }).__moduleEvaluationMs),
+        await page.evaluate(
+          () => (globalThis as unknown as { __moduleEvaluationMs?: number }).__moduleEvaluationMs ?? 0,
+        ),
       );
       let jsBytes = 0;
       let jsGzip = 0;
