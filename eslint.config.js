@@ -4,8 +4,9 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
 // Import boundaries: the shell (src/app) sits on top and may import anything; the
-// kernel (src/core) and the platform layers import no subsystem; a subsystem reaches
-// another only through its index.ts. Tests and the shared test helpers may reach in.
+// kernel (src/core) and the platform layers import no subsystem (the platform layers read
+// only the kernel's theme); a subsystem reaches another only through its index.ts. Tests
+// and the shared test helpers may reach in.
 const SUBSYSTEMS = [
   'account',
   'messaging',
@@ -27,8 +28,21 @@ const boundaryZones = [
   },
   {
     target: './src/platform',
-    from: ['./src/app', './src/core', ...SUBSYSTEMS.map((s) => `./src/${s}`)],
+    from: ['./src/app', ...SUBSYSTEMS.map((s) => `./src/${s}`)],
     message: 'Platform layers stand below the app.',
+  },
+  // Of the kernel, the platform layers read the theme's table of colours and sizes only.
+  {
+    target: './src/platform',
+    from: './src/core',
+    except: ['./theme.ts'],
+    message: 'Platform layers stand below the app; of the kernel they read only the theme.',
+  },
+  // The theme is a table of values that every layer may read, so it imports nothing of ours.
+  {
+    target: './src/core/theme.ts',
+    from: './src',
+    message: 'The theme is a table of values; it imports nothing of the app.',
   },
   ...SUBSYSTEMS.map((s) => ({
     target: `./src/${s}`,

@@ -6,7 +6,9 @@ import { AppEvent } from './src/core/events';
 import { errorLog } from './src/core/log';
 import { Toast } from './src/core/overlays';
 import { installPhoneForms } from './src/platform/phone';
-import { TEXT_UPDATE_FAILED } from './src/platform/phoneCommonModule';
+
+/** The toast of an update package that could not be downloaded or handed to the installer. */
+const TEXT_UPDATE_FAILED = '安装包下载失败，请稍后重试';
 
 // Phones: the vendors' SDKs behind the platform layers (the browser keeps its stand-ins).
 installPhoneForms({

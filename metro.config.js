@@ -6,7 +6,15 @@ const config = getDefaultConfig(__dirname);
 const zodLocales = path.resolve(__dirname, 'metro/zodLocales.js');
 const inZod = /node_modules[\\/]zod[\\/]/;
 const zodUnused = path.resolve(__dirname, 'metro/zodUnused.js');
-const zodUnusedFiles = new Set(['./compile.js', './from-json-schema.js', './json-schema-generator.js']);
+const zodUnusedFiles = new Set([
+  './compile.js',
+  './from-json-schema.js',
+  './json-schema-generator.js',
+  './json-schema-processors.js',
+  '../core/json-schema-processors.js',
+  './to-json-schema.js',
+  '../core/to-json-schema.js',
+]);
 const inGestureWrapper = /react-native-gesture-handler[\\/].*reanimatedWrapper/;
 const stackInteraction = /@react-navigation[\\/]stack[\\/].*InteractionManager/;
 const reactNativeIndex = /^react-native(-web(\/dist\/index(\.js)?)?)?$/;

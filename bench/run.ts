@@ -1,8 +1,9 @@
 // Measures the web export: the JS of the first chunk, all JS fetched until the first screen
 // is drawn, the cold-load time to the first screen (signed out: the login form; signed in:
-// the tabs), the script time spent before that first draw and the number of chunks, beside
-// two baselines built the same way: a minimal one-screen app, and the floor of this design
-// (the same screen inside the JS stack navigator and the bottom tabs). Both are served as a deployment would serve them (see e2e/serve.ts):
+// the tabs), the script time spent before that first draw (and, of it, the time evaluating
+// modules) and the number of chunks, beside two baselines built the same way: a minimal
+// one-screen app, and the floor of this design (the same screen inside the JS stack navigator
+// and the bottom tabs). Both are served as a deployment would serve them (see e2e/serve.ts):
 // compressed, hashed files cached; "wire" is what the browser received.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -60,6 +61,8 @@ interface Load {
   ms: number;
   /** Script evaluation and execution until the first draw, as the browser counts it. */
   scriptMs: number;
+  /** Of that, the time spent evaluating modules (their top-level code) before the first draw. */
+  moduleMs: number;
   jsBytes: number;
   jsGzip: number;
   /** Script bytes as they came over the wire from the server (compressed as a deployment sends them). */
@@ -67,6 +70,35 @@ interface Load {
 }
 
 type Storage = Record<string, string>;
+
+/**
+ * Counts the time spent evaluating modules (their factories, outermost only, so a module that
+ * requires others is counted once with them), whichever chunk defines them. Installed before
+ * any script runs: the bundler's runtime defines `__d` once, and each chunk registers its
+ * modules through it. Plain script text, so that nothing of this file's compiled form (its
+ * helpers) has to exist in the page.
+ */
+const TIME_MODULE_EVALUATION = `(() => {
+  globalThis.__moduleEvaluationMs = 0;
+  let depth = 0;
+  let define;
+  Object.defineProperty(globalThis, '__d', {
+    configurable: true,
+    get: () => define,
+    set(original) {
+      define = (factory, ...rest) =>
+        original(function (...args) {
+          const start = depth++ === 0 ? performance.now() : undefined;
+          try {
+            return factory.apply(this, args);
+          } finally {
+            depth--;
+            if (start !== undefined) globalThis.__moduleEvaluationMs += performance.now() - start;
+          }
+        }, ...rest);
+    },
+  });
+})();`;
 
 async function coldLoads(browser: Browser, dist: string, storage: Storage, drawn: string): Promise<Load> {
   const server = await serveStatic(dist);
@@ -77,6 +109,7 @@ async function coldLoads(browser: Browser, dist: string, storage: Storage, drawn
       await context.addInitScript((items: Storage) => {
         for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
       }, storage);
+      await context.addInitScript({ content: TIME_MODULE_EVALUATION });
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
       await cdp.send('Performance.enable');
@@ -100,6 +133,11 @@ async function coldLoads(browser: Browser, dist: string, storage: Storage, drawn
       const ms = Number(await t.jsonValue());
       const { metrics } = await cdp.send('Performance.getMetrics');
       const scriptMs = 1000 * (metrics.find((m) => m.name === 'ScriptDuration')?.value ?? 0);
+      const moduleMs = Number(
+        await page.evaluate(
+          () => (globalThis as unknown as { __moduleEvaluationMs?: number }).__moduleEvaluationMs ?? 0,
+        ),
+      );
       let jsBytes = 0;
       let jsGzip = 0;
       for (const src of scripts) {
@@ -115,7 +153,7 @@ async function coldLoads(browser: Browser, dist: string, storage: Storage, drawn
           .filter((e) => (e as PerformanceResourceTiming).initiatorType === 'script')
           .reduce((sum, e) => sum + (e as PerformanceResourceTiming).encodedBodySize, 0),
       );
-      loads.push({ ms, scriptMs, jsBytes, jsGzip, jsWire });
+      loads.push({ ms, scriptMs, moduleMs, jsBytes, jsGzip, jsWire });
       await context.close();
     }
   } finally {
@@ -212,6 +250,8 @@ async function main() {
       row(`cold load, signed-in tabs (median of ${LOADS})`, signedIn.ms, min.ms, floor.ms, ms),
       row('script time before first draw, login form', signedOut.scriptMs, min.scriptMs, floor.scriptMs, ms),
       row('script time before first draw, signed-in tabs', signedIn.scriptMs, min.scriptMs, floor.scriptMs, ms),
+      row('module evaluation before first draw, login form', signedOut.moduleMs, min.moduleMs, floor.moduleMs, ms),
+      row('module evaluation before first draw, signed-in tabs', signedIn.moduleMs, min.moduleMs, floor.moduleMs, ms),
       [
         'JS chunks',
         String(chunkCount(appDist)),

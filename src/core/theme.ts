@@ -1,4 +1,5 @@
-// The app's colours and sizes. Screens take their colours and sizes from here.
+// The app's colours and sizes. Screens and the platform layers take their colours and sizes
+// from here. A table of values only: it imports nothing, so every layer may read it.
 
 export const colors = {
   /** The brand colour: buttons, links, tab tint, banners. */
@@ -143,4 +144,8 @@ export const palette = {
   lightRed3: '#F5C6C6',
   white85: 'rgba(255, 255, 255, 0.85)',
   amber8: '#F0A020',
+  darkSlateBlue: '#2B3A4A',
+  nearBlack: '#1A1A1A',
+  black80: 'rgba(0, 0, 0, 0.8)',
+  paleRed3: '#FBEAE5',
 } as const;

@@ -23,6 +23,7 @@ export {
   TEXT_BACKGROUND_FAILED,
 } from './im/send';
 export type { MessagePatient, OutgoingMessage, SendNotice } from './im/send';
-export { useToastMessage, showsBanner, BANNER_VISIBILITY_MS } from './banner/useToastMessage';
+// The new-message banner's hook is not here: it brings the banner kit, which the app loads with
+// its start-up work after the first screen is drawn (`@/messaging/banner/useToastMessage`).
 export { TRTC2 } from './call/TRTC2';
 export type { TrtcSendMsg } from './call/callRunner';

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { colors, palette } from '@/core/theme';
 
 // A picture carousel: square pages as wide as given, one picture each, turning by itself
 // and looping. Built on a paged horizontal scroll view, which phones and the browser both
@@ -45,8 +46,8 @@ export function Carousel({
   pictures,
   size,
   pageMs = CAROUSEL_PAGE_MS,
-  dotColor = 'rgba(255, 255, 255, 0.6)',
-  activeDotColor = '#FFFFFF',
+  dotColor = palette.white60,
+  activeDotColor = colors.white,
   label = '图片',
   testID,
 }: CarouselProps) {

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import DateTimePicker, { useDefaultStyles, type DateType } from 'react-native-ui-datepicker';
+import { colors } from '@/core/theme';
 
 // A calendar for picking one day, through react-native-ui-datepicker (plain views, so it
 // runs the same on the phones, in the browser and under Jest). It is heavy (all its
@@ -87,7 +88,7 @@ export function CalendarPicker({ value, onChange, accentColor }: CalendarPickerP
         styles={{
           ...defaults,
           selected: { backgroundColor: accentColor, borderRadius: 18 },
-          selected_label: { color: '#FFFFFF' },
+          selected_label: { color: colors.white },
           today: { borderColor: accentColor, borderWidth: 1, borderRadius: 18 },
         }}
       />
@@ -98,6 +99,6 @@ export function CalendarPicker({ value, onChange, accentColor }: CalendarPickerP
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   page: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  glyph: { fontSize: 20, color: '#333333' },
-  month: { flex: 1, textAlign: 'center', fontSize: 15, fontWeight: '500', color: '#333333' },
+  glyph: { fontSize: 20, color: colors.textStrong },
+  month: { flex: 1, textAlign: 'center', fontSize: 15, fontWeight: '500', color: colors.textStrong },
 });

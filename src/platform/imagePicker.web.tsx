@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import RootSiblings from 'react-native-root-siblings';
 import type { PickedAsset, PickerOptions, PickerOutcome } from './imagePicker';
+import { colors } from '@/core/theme';
 
 export type { PickedAsset, PickerErrorCode, PickerOptions, PickerOutcome } from './imagePicker';
 
@@ -106,7 +107,7 @@ const styles = StyleSheet.create({
   backdrop: {
     ...StyleSheet.absoluteFill,
     justifyContent: 'flex-end',
-    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+    backgroundColor: colors.backdrop,
   },
   sheet: {
     paddingTop: 20,
@@ -114,9 +115,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
   },
-  title: { fontSize: 16, color: '#12111E' },
+  title: { fontSize: 16, color: colors.text },
   cancel: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: 14 },
-  cancelText: { fontSize: 16, color: '#666666' },
+  cancelText: { fontSize: 16, color: colors.textSecondary },
 });

@@ -12,6 +12,7 @@ import {
   View,
 } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
+import { colors } from '@/core/theme';
 
 // Full-screen picture viewer of the browser: one picture per page, swiped or scrolled
 // sideways, closed with the cross or the Escape key.
@@ -38,7 +39,7 @@ const defaultKey = (source: ImageSource, index: number) =>
 
 function ViewerBody(props: ImageViewerProps) {
   const { images, imageIndex, onRequestClose, keyExtractor = defaultKey, onLongPress, onImageIndexChange } = props;
-  const { HeaderComponent, FooterComponent, backgroundColor = '#000000', delayLongPress = 800 } = props;
+  const { HeaderComponent, FooterComponent, backgroundColor = colors.black, delayLongPress = 800 } = props;
   const { width, height } = useWindowDimensions();
   const [index, setIndex] = useState(imageIndex);
 
@@ -117,6 +118,6 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   header: { position: 'absolute', top: 0, right: 0 },
   close: { width: 44, height: 44, margin: 8, alignItems: 'center', justifyContent: 'center' },
-  closeText: { fontSize: 22, color: '#FFFFFF' },
+  closeText: { fontSize: 22, color: colors.white },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

@@ -1,19 +1,20 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { nearestMonth, openingMonth, pickerYears } from './monthPickerModel';
+import { colors, palette } from '@/core/theme';
 
 // What the phone's and the browser's month pickers share: the month shown and how a year is
 // moved to, the cancel and confirm buttons, and the card's look.
 
 export const PICKER_COLORS = {
-  ink: '#11102C',
-  muted: '#C1C1C8',
-  accent: '#B42D05',
-  chosen: '#FBEAE5',
-  border: '#E5E5E5',
-  card: '#FFFFFF',
-  cancel: '#666666',
-  dim: 'rgba(0, 0, 0, 0.5)',
+  ink: colors.headerTint,
+  muted: colors.inactive,
+  accent: colors.brandBright,
+  chosen: palette.paleRed3,
+  border: colors.border,
+  card: colors.white,
+  cancel: colors.textSecondary,
+  dim: palette.black50,
 } as const;
 
 /** The month shown (opening on `value`, inside the bounds), the years offered, and a move to another year. */

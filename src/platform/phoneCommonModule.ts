@@ -54,9 +54,6 @@ export interface PhoneCommonModuleDeps {
   onUpdateFailed(error: unknown): void;
 }
 
-/** The toast of a package that could not be downloaded or handed to the installer. */
-export const TEXT_UPDATE_FAILED = '安装包下载失败，请稍后重试';
-
 export function createPhoneCommonModule(deps: PhoneCommonModuleDeps): CommonModuleApi {
   return {
     updateApplication(_force, apkUrl) {

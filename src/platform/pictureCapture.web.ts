@@ -1,6 +1,7 @@
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
 import type { CaptureOptions } from './pictureCapture';
+import { colors } from '@/core/theme';
 
 export type { CaptureOptions };
 
@@ -71,7 +72,7 @@ export async function captureView(view: RefObject<View | null>, options: Capture
   canvas.height = Math.ceil(height * scale);
   const context = canvas.getContext('2d');
   if (!context) throw new Error('截图失败');
-  context.fillStyle = '#FFFFFF';
+  context.fillStyle = colors.white;
   context.fillRect(0, 0, canvas.width, canvas.height);
   context.scale(scale, scale);
   context.drawImage(image, 0, 0, width, height);

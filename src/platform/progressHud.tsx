@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import RootSiblingsManager from 'react-native-root-siblings';
 import Svg, { Circle, Path } from '@/platform/svg';
+import { colors, palette } from '@/core/theme';
 
 // Success and error notices in the middle of the screen. They have no mask: touches go on
 // to what lies below. A new notice replaces the one shown.
@@ -37,8 +38,8 @@ function show(kind: 'success' | 'error', text: string) {
 function CheckIcon() {
   return (
     <Svg width={36} height={36} viewBox="0 0 36 36">
-      <Circle cx={18} cy={18} r={16} stroke="#FFFFFF" strokeWidth={2} fill="none" />
-      <Path d="M10.5 18.5 L16 24 L26 13" stroke="#FFFFFF" strokeWidth={2.4} fill="none" strokeLinecap="round" />
+      <Circle cx={18} cy={18} r={16} stroke={colors.white} strokeWidth={2} fill="none" />
+      <Path d="M10.5 18.5 L16 24 L26 13" stroke={colors.white} strokeWidth={2.4} fill="none" strokeLinecap="round" />
     </Svg>
   );
 }
@@ -46,8 +47,13 @@ function CheckIcon() {
 function CrossIcon() {
   return (
     <Svg width={36} height={36} viewBox="0 0 36 36">
-      <Circle cx={18} cy={18} r={16} stroke="#FFFFFF" strokeWidth={2} fill="none" />
-      <Path d="M12.5 12.5 L23.5 23.5 M23.5 12.5 L12.5 23.5" stroke="#FFFFFF" strokeWidth={2.4} strokeLinecap="round" />
+      <Circle cx={18} cy={18} r={16} stroke={colors.white} strokeWidth={2} fill="none" />
+      <Path
+        d="M12.5 12.5 L23.5 23.5 M23.5 12.5 L12.5 23.5"
+        stroke={colors.white}
+        strokeWidth={2.4}
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }
@@ -71,7 +77,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 14,
     borderRadius: 8,
-    backgroundColor: 'rgba(0, 0, 0, 0.8)',
+    backgroundColor: palette.black80,
   },
-  text: { marginTop: 8, fontSize: 14, color: '#FFFFFF', textAlign: 'center' },
+  text: { marginTop: 8, fontSize: 14, color: colors.white, textAlign: 'center' },
 });

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
+import { colors } from '@/core/theme';
 
 type QrModule = typeof import('react-native-qrcode-svg');
 
@@ -30,13 +31,15 @@ export function QrCodeView({ value, size, testID }: { value: string; size: numbe
   const QRCode = qr;
   return (
     <View
-      style={{ width: size, height: size, backgroundColor: '#FFFFFF' }}
+      style={{ width: size, height: size, backgroundColor: colors.white }}
       accessible
       accessibilityRole="image"
       accessibilityLabel={`二维码：${value}`}
       testID={testID}
     >
-      {value !== '' && QRCode && <QRCode value={value} size={size} ecl="M" backgroundColor="#FFFFFF" color="#000000" />}
+      {value !== '' && QRCode && (
+        <QRCode value={value} size={size} ecl="M" backgroundColor={colors.white} color={colors.black} />
+      )}
     </View>
   );
 }

@@ -2,6 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import type { QrScannerProps } from './qrScanner';
 import { qrScannerFeed } from './testing/qrScannerFeed';
+import { palette } from '@/core/theme';
 
 export type { QrScannerProps } from './qrScanner';
 
@@ -28,4 +29,4 @@ export function QrScanner({ onCode, style }: QrScannerProps) {
   return <View style={[StyleSheet.absoluteFill, styles.camera, style]} testID="qr-camera" aria-hidden />;
 }
 
-const styles = StyleSheet.create({ camera: { backgroundColor: '#1A1A1A' } });
+const styles = StyleSheet.create({ camera: { backgroundColor: palette.nearBlack } });

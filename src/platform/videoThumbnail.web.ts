@@ -1,4 +1,5 @@
 // The browser's video cover: the first frame drawn on a canvas; a fixed picture when the
+import { colors, palette } from '@/core/theme';
 // browser cannot decode the video in time.
 
 export const TEXT_THUMBNAIL_FAILED = '获取视频缩略图失败';
@@ -10,7 +11,7 @@ export const FIXED_COVER =
   'data:image/svg+xml;utf8,' +
   encodeURIComponent(
     '<svg xmlns="http://www.w3.org/2000/svg" width="160" height="120" viewBox="0 0 160 120">' +
-      '<rect width="160" height="120" fill="#3A3A44"/><path d="M68 42v36l30-18z" fill="#FFFFFF"/></svg>',
+      `<rect width="160" height="120" fill="${palette.darkGrey}"/><path d="M68 42v36l30-18z" fill="${colors.white}"/></svg>`,
   );
 
 function firstFrame(url: string): Promise<string> {

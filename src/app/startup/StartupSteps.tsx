@@ -15,11 +15,11 @@ import {
   TencentImSDKPlugin,
   TRTC2,
   useTencentIm,
-  useToastMessage,
   type MessagePatient,
   type OutgoingMessage,
   type ParsedMessage,
 } from '@/messaging';
+import { useToastMessage } from '@/messaging/banner/useToastMessage';
 import { useZNQSign } from '@/review';
 import { useUpdateCheck } from '../update/useUpdateCheck';
 import {

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { LocalViewProps, RemoteViewProps } from './types';
+import { colors, palette } from '@/core/theme';
 
 // Views of the stand-in form off the browser (Jest, a development phone build):
 // labelled tiles in place of video.
@@ -22,6 +23,6 @@ export function StandinLocalView({ style }: LocalViewProps) {
 }
 
 const styles = StyleSheet.create({
-  tile: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#2B3A4A' },
-  label: { color: '#FFFFFF', fontSize: 12 },
+  tile: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.darkSlateBlue },
+  label: { color: colors.white, fontSize: 12 },
 });

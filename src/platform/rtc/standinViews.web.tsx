@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { LocalViewProps, RemoteViewProps } from './types';
+import { colors, palette } from '@/core/theme';
 
 // Views of the stand-in form in the browser: the local view shows the camera
 // through the browser's media devices where the page may use them; remote views
@@ -69,7 +70,13 @@ export function StandinLocalView({ style }: LocalViewProps) {
 }
 
 const styles = StyleSheet.create({
-  tile: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#2B3A4A', overflow: 'hidden' },
-  label: { color: '#FFFFFF', fontSize: 12 },
+  tile: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.darkSlateBlue,
+    overflow: 'hidden',
+  },
+  label: { color: colors.white, fontSize: 12 },
   overlay: { position: 'absolute' },
 });
