@@ -1,14 +1,20 @@
-// Requests of the app under way in a Jest test (counted by jest/setup.ts around fetch).
+// Work of the app under way in a Jest test: requests, animations, lists' batches (counted by
+// jest/setup.ts) and code loading on demand.
 // Used by Jest tests only.
 
 import { loadsUnderWay } from '@/core/lazy';
 
-// Requests, and screens or modules loading on demand (their landing updates the screen too).
+type Counter = { count: number };
+const counted = (name: '__kdRequestsInFlight' | '__kdAnimationsUnderWay' | '__kdListBatchesDue') =>
+  (globalThis as { [k: string]: Counter | undefined })[name]?.count ?? 0;
+
+// Requests, screens or modules loading on demand, animations that end and lists' batches of
+// rows that are due (their landing updates the screen too).
 const count = () =>
-  ((globalThis as { __kdRequestsInFlight?: { count: number } }).__kdRequestsInFlight?.count ?? 0) + loadsUnderWay();
+  counted('__kdRequestsInFlight') + loadsUnderWay() + counted('__kdAnimationsUnderWay') + counted('__kdListBatchesDue');
 
 /**
- * Waits until no request is under way, then two turns more for the updates after the answers
+ * Waits until nothing of the above is under way, then two turns more for the updates after the answers
  * (again while those turns started new requests);
  * at most `capMs`, since a held request ("timeout" failures) never answers.
  */

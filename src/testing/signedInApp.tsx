@@ -46,9 +46,9 @@ export async function waitForServer(ms = 60): Promise<void> {
 }
 
 /**
- * Like `waitForServer`, and then until no request is under way (at most a second), so that
- * answers slower than `ms` on a loaded machine land inside act() too. Not for a test that
- * looks at the screen while a slow answer is still out.
+ * Like `waitForServer`, and then until no request, screen load or animation is under way (at
+ * most a second), so that answers slower than `ms` on a loaded machine, and what they set off,
+ * land inside act() too. Not for a test that looks at the screen while a slow answer is still out.
  */
 export async function waitForAnswers(ms = 60): Promise<void> {
   await act(async () => {
