@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { HerbDrugEntry } from '@/drugs';
 import type { ModernMedicineEntry } from '@/prescribe';
 import type { Standin } from '../../standin/server';
-import { openSignedIn, waitForAnswers, waitForServer } from './signedInApp';
+import { openSignedIn, waitForAnswers } from './signedInApp';
 
 /** The composer of consultation 103 (patient 9503, record 503) at the firm KLV001. */
 export const COMPOSER_103 = {
@@ -89,8 +89,8 @@ export async function openEditorOverComposer(standin: Standin, params: object = 
   return view;
 }
 
-/** Taps the button named `name` (`times` times), then lets requests settle as `waitForServer` does. */
+/** Taps the button named `name` (`times` times), then waits for what the taps set off (`waitForAnswers`). */
 export async function tapButton(name: string, times = 1): Promise<void> {
   for (let i = 0; i < times; i++) await act(async () => fireEvent.press(screen.getByRole('button', { name })));
-  await waitForServer();
+  await waitForAnswers();
 }

@@ -9,7 +9,7 @@ import { MainStack } from '@/app/navigation/MainStack';
 import type { MainStackParamList } from '@/core/navigation/types';
 import { Alert, Toast, type AlertButton } from '@/core/overlays';
 import { useAuth } from '@/core/stores/auth';
-import { requestsIdle } from './inFlight';
+import { requestsIdle, underWay } from './inFlight';
 import { StoresLoaded } from './suite';
 
 export interface ShownDialog {
@@ -51,10 +51,23 @@ export async function waitForServer(ms = 60): Promise<void> {
  * land inside act() too. Not for a test that looks at the screen while a slow answer is still out.
  */
 export async function waitForAnswers(ms = 60): Promise<void> {
+  const until = Date.now() + 1000;
   await act(async () => {
     await new Promise((r) => setTimeout(r, ms));
     await requestsIdle();
   });
+  // React draws what the answers changed only as act() ends, and the effects of that drawing
+  // can ask again (a list reloading for a pharmacy given back): wait for those in a new act().
+  for (;;) {
+    const again = await act(async () => {
+      await new Promise((r) => setTimeout(r, 0));
+      await new Promise((r) => setTimeout(r, 0));
+      if (underWay() === 0) return false;
+      await requestsIdle(Math.max(0, until - Date.now()));
+      return true;
+    });
+    if (!again || Date.now() >= until) return;
+  }
 }
 
 /** Renders the signed-in app (the device must hold a sign-in) and opens `route`. */

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { openSignedIn, recordOverlays, waitForServer } from '@/testing/signedInApp';
+import { openSignedIn, recordOverlays, waitForAnswers, waitForServer } from '@/testing/signedInApp';
 import { standinSuite } from '@/testing/suite';
 
 jest.mock('@/platform/errorReporting', () => ({
@@ -20,9 +20,10 @@ const formParams = (view: View) =>
 
 async function openSheet() {
   const view = await openSignedIn('BeveragePrescribe', FORM);
+  await waitForAnswers();
   standin.clearRequests();
   await go(view, 'PharmacySelectionForTea', { sourceFirmCode: 'KLV001' });
-  await waitForServer(200);
+  await waitForAnswers(200);
   return view;
 }
 
@@ -47,7 +48,7 @@ describe('the tea pharmacy sheet', () => {
     expect(first).toEqual({ code: 'CY002', name: '本草茶坊' });
     expect(formParams(view)).toMatchObject({ recipeId: '88', elem: { msgID: 'm1' } });
     await go(view, 'PharmacySelectionForTea', { sourceFirmCode: 'KLV001' });
-    await waitForServer(200);
+    await waitForAnswers(200);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: '本草茶坊' })));
     expect(formParams(view).pharmacy).toEqual(first);
     expect(formParams(view).pharmacy).not.toBe(first);
@@ -61,12 +62,12 @@ describe('the tea pharmacy sheet', () => {
     // Typing alone sends nothing.
     expect(standin.requests('substitute/pharmacyList')).toHaveLength(1);
     await act(async () => fireEvent(field, 'submitEditing', { nativeEvent: { text: '本草' } }));
-    await waitForServer(200);
+    await waitForAnswers(200);
     expect(standin.requests('substitute/pharmacyList')[1].body).toEqual({ sourceFirmCode: 'KLV001', firmName: '本草' });
     expect(screen.queryByRole('button', { name: '养生茶饮馆' })).toBeNull();
     fireEvent.changeText(field, '');
     await act(async () => fireEvent(field, 'submitEditing', { nativeEvent: { text: '' } }));
-    await waitForServer(200);
+    await waitForAnswers(200);
     expect(standin.requests('substitute/pharmacyList')[2].body).toEqual({ sourceFirmCode: 'KLV001', firmName: '' });
     expect(screen.getByRole('button', { name: '养生茶饮馆' })).toBeOnTheScreen();
   });
@@ -78,7 +79,7 @@ describe('the tea pharmacy sheet', () => {
     expect(seen.toasts).toEqual(['药房服务暂不可用']);
     expect(screen.getByText('暂无数据')).toBeOnTheScreen();
     await act(async () => fireEvent(screen.getByLabelText('搜索药房'), 'submitEditing', { nativeEvent: { text: '' } }));
-    await waitForServer(200);
+    await waitForAnswers(200);
     expect(screen.getByRole('button', { name: '养生茶饮馆' })).toBeOnTheScreen();
   });
 
@@ -90,7 +91,7 @@ describe('the tea pharmacy sheet', () => {
     expect(view.navRef.getCurrentRoute()?.name).toBe('BeveragePrescribe');
     expect(formParams(view).pharmacy).toBeUndefined();
     await go(view, 'PharmacySelectionForTea', { sourceFirmCode: 'KLV001' });
-    await waitForServer(200);
+    await waitForAnswers(200);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: '关闭' })));
     expect(view.navRef.getCurrentRoute()?.name).toBe('BeveragePrescribe');
     expect(formParams(view).pharmacy).toBeUndefined();
@@ -105,7 +106,8 @@ describe('the tea pharmacy sheet', () => {
     await waitForServer(450);
     expect(screen.getByTestId('spinner')).toBeOnTheScreen();
     expect(screen.getByText('选择剂型和药房')).toBeOnTheScreen();
-    await waitForServer(500);
+    // The answer lands and the list is drawn.
+    await waitForAnswers(500);
     expect(screen.queryByTestId('spinner')).toBeNull();
   });
 });
