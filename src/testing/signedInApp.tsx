@@ -51,13 +51,11 @@ export async function waitForServer(ms = 60): Promise<void> {
  * land inside act() too. Not for a test that looks at the screen while a slow answer is still out.
  */
 export async function waitForAnswers(ms = 60): Promise<void> {
+  await waitForServer(ms);
+  // React draws what landed only as act() ends, and the effects of that drawing can set off
+  // more (a list reloading for a pharmacy given back, its next batch of rows): wait in a new
+  // act() for as long as something is under way.
   const until = Date.now() + 1000;
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, ms));
-    await requestsIdle();
-  });
-  // React draws what the answers changed only as act() ends, and the effects of that drawing
-  // can ask again (a list reloading for a pharmacy given back): wait for those in a new act().
   for (;;) {
     const again = await act(async () => {
       await new Promise((r) => setTimeout(r, 0));

@@ -209,11 +209,15 @@ describe('the rejected prescriptions', () => {
     });
     expect(navRef.getCurrentRoute()?.params).not.toHaveProperty('bizOrderType');
     await act(async () => navRef.goBack());
+    // Back on the list, it reloads.
+    await waitForAnswers();
     await act(async () => fireEvent.press(screen.getByRole('link', { name: '查看问诊单 王芳' })));
     expect(navRef.getCurrentRoute()).toMatchObject({
       name: 'PrescriptionDetail',
       params: { recipeId: '6031', bizOrderType: 1 },
     });
+    // The detail just opened reads its prescription: let it land before the app goes.
+    await waitForAnswers();
   });
 
   it('one invalid row fails the page with a toast; an empty answer shows "暂无数据"', async () => {
