@@ -57,14 +57,33 @@ export async function waitForAnswers(ms = 60): Promise<void> {
   // act() for as long as something is under way.
   const until = Date.now() + 1000;
   for (;;) {
-    const again = await act(async () => {
+    const busy = await act(async () => {
       await new Promise((r) => setTimeout(r, 0));
       await new Promise((r) => setTimeout(r, 0));
       if (underWay() === 0) return false;
       await requestsIdle(Math.max(0, until - Date.now()));
       return true;
     });
-    if (!again || Date.now() >= until) return;
+    // Done once a round found nothing under way and its own drawing set nothing off.
+    if ((!busy && underWay() === 0) || Date.now() >= until) return;
+  }
+}
+
+/**
+ * Lets the app's work settle (`waitForAnswers`) until `check` passes, then once more for what
+ * the step still has under way; fails with `check`'s error after `ms`. Timers of the app (a
+ * tab that announces itself a moment after its focus) run inside act() meanwhile.
+ */
+export async function settled(check: () => void, ms = 5000): Promise<void> {
+  for (let waited = 0; ; waited += 100) {
+    try {
+      check();
+      await waitForAnswers(100);
+      return;
+    } catch (e) {
+      if (waited >= ms) throw e;
+      await waitForAnswers(100);
+    }
   }
 }
 
