@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { amoxicillin, editorHerb, openEditorOverComposer } from '@/testing/drugEditor';
-import { recordOverlays, waitForAnswers, waitForServer } from '@/testing/signedInApp';
+import { recordOverlays, waitForAnswers } from '@/testing/signedInApp';
 import { standinSuite } from '@/testing/suite';
 import { commonModuleStandin } from '@/platform/testing/commonModuleStandin';
 import { softKeyboardStandin } from '@/platform/testing/softKeyboardStandin';
@@ -21,7 +21,7 @@ async function press(name: string, scope = screen as Pick<typeof screen, 'getByR
 
 async function typeLetters(text: string) {
   for (const c of text.toUpperCase()) await press(c, letters());
-  await waitForServer(80);
+  await waitForAnswers(80);
 }
 
 /** The search input takes the focus as on a phone: the editor hears its focus event. */
@@ -51,14 +51,14 @@ describe('the herbal entry', () => {
     expect(screen.getByLabelText('甘草剂量')).toBeOnTheScreen();
     expect(subtitle()).toBe('共1种，共计¥0.00');
     // The cleared search text reloads once more.
-    await waitForServer(80);
+    await waitForAnswers(80);
     expect(queries().at(-1)).toBe('');
   });
 
   it('shows the answer to the latest keyword when an older one comes late', async () => {
     await openEditor();
     await focusSearch();
-    await waitForServer(80);
+    await waitForAnswers(80);
     standin.fail({ path: 'recipe/queryMedicine', kind: 'slow', delayMs: 400 });
     await press('H', letters());
     await press('Q', letters());
@@ -191,6 +191,7 @@ describe('the modes', () => {
     commonModuleStandin.reset();
     const view = await openEditor();
     await act(async () => view.navRef.goBack());
+    await waitForAnswers();
     const toolbar = commonModuleStandin.calls().filter((c) => c.op === 'configKeyboardAutoToolbar');
     expect(toolbar[0]).toEqual({ op: 'configKeyboardAutoToolbar', args: [false] });
     expect(toolbar.at(-1)).toEqual({ op: 'configKeyboardAutoToolbar', args: [true] });
@@ -215,7 +216,7 @@ describe('saving', () => {
     await act(async () => fireEvent(screen.getByLabelText('海藻剂量'), 'focus'));
     await press('9', digits());
     await press('保存');
-    await waitForServer();
+    await waitForAnswers();
     expect(confirmations(seen)).toHaveLength(1);
     await act(async () => confirmations(seen)[0].confirm?.action?.());
     // The stock check answers and the editor's card closes over the composer.
@@ -255,14 +256,14 @@ describe('saving', () => {
       ],
     });
     await press('保存');
-    await waitForServer();
+    await waitForAnswers();
     // "取消" keeps the editor; the findings stay held.
     expect(confirmations(seen)).toHaveLength(1);
     await act(async () => confirmations(seen)[0].cancel?.action?.());
     await press('删除海藻');
     standin.fail({ path: 'recipe/checkDrugInventory', kind: 'refuse', code: 41019, message: '甘草库存不足' } as never);
     await press('保存');
-    await waitForServer();
+    await waitForAnswers();
     expect(seen.toasts.at(-1)).toBe('甘草库存不足');
     expect(view.navRef.getCurrentRoute()?.name).toBe('DrugEdit');
     await press('保存');
@@ -274,7 +275,7 @@ describe('saving', () => {
   it('the header’s back runs the save; an empty list returns at once without the stock check', async () => {
     const view = await openEditor({ recipeType: 'xiyao', pharmacyCode: 'YF004' });
     await act(async () => view.navRef.goBack());
-    await waitForServer();
+    await waitForAnswers();
     expect(view.navRef.getCurrentRoute()).toMatchObject({ name: 'Prescribe', params: { modernMedicines: [] } });
     expect(standin.requests('recipe/checkDrugInventory')).toHaveLength(0);
   });

@@ -27,6 +27,12 @@ async function openSheet() {
   return view;
 }
 
+/** Taps a button of the sheet that closes it, and lets the sheet's card close. */
+async function tapClosing(name: string) {
+  await act(async () => fireEvent.press(screen.getByRole('button', { name })));
+  await waitForAnswers();
+}
+
 describe('the tea pharmacy sheet', () => {
   it('lists the pharmacies of the source firm under the one dosage form "代茶饮"', async () => {
     await openSheet();
@@ -42,14 +48,14 @@ describe('the tea pharmacy sheet', () => {
 
   it('returns the picked pharmacy to the form by name, keeping the form’s own params, a new record each time', async () => {
     const view = await openSheet();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: '本草茶坊' })));
+    await tapClosing('本草茶坊');
     expect(view.navRef.getCurrentRoute()?.name).toBe('BeveragePrescribe');
     const first = formParams(view).pharmacy;
     expect(first).toEqual({ code: 'CY002', name: '本草茶坊' });
     expect(formParams(view)).toMatchObject({ recipeId: '88', elem: { msgID: 'm1' } });
     await go(view, 'PharmacySelectionForTea', { sourceFirmCode: 'KLV001' });
     await waitForAnswers(200);
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: '本草茶坊' })));
+    await tapClosing('本草茶坊');
     expect(formParams(view).pharmacy).toEqual(first);
     expect(formParams(view).pharmacy).not.toBe(first);
   });
@@ -87,12 +93,12 @@ describe('the tea pharmacy sheet', () => {
     const view = await openSheet();
     await act(async () => fireEvent.press(screen.getByRole('tab', { name: '代茶饮' })));
     expect(standin.requests('substitute/pharmacyList')).toHaveLength(1);
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: '取消' })));
+    await tapClosing('取消');
     expect(view.navRef.getCurrentRoute()?.name).toBe('BeveragePrescribe');
     expect(formParams(view).pharmacy).toBeUndefined();
     await go(view, 'PharmacySelectionForTea', { sourceFirmCode: 'KLV001' });
     await waitForAnswers(200);
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: '关闭' })));
+    await tapClosing('关闭');
     expect(view.navRef.getCurrentRoute()?.name).toBe('BeveragePrescribe');
     expect(formParams(view).pharmacy).toBeUndefined();
   });

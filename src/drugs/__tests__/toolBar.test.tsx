@@ -1,7 +1,7 @@
 import React from 'react';
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { recordOverlays, waitForAnswers, waitForServer } from '@/testing/signedInApp';
+import { recordOverlays, waitForAnswers } from '@/testing/signedInApp';
 import { standinSuite } from '@/testing/suite';
 import { commonSaveParamsOf, favoriteMedicineLineOf } from '../commonSave';
 import { DrugEditToolBar } from '../editor/DrugEditToolBar';
@@ -147,7 +147,7 @@ describe('the tool bar in the editor', () => {
         medicines: [herb('甘草', '110070', '6'), herb('大枣', '110071', '10.5')],
       }),
     );
-    await waitForServer();
+    await waitForAnswers();
     await press('存为常用方');
     expect(view.navRef.getCurrentRoute()).toMatchObject({
       name: 'CommonPrescriptionSave',
@@ -183,7 +183,7 @@ describe('the tool bar in the editor', () => {
         medicines: [herb('甘草', '110070', '10'), herb('桂枝', '110002', ''), herb('大枣', '110071', '10.5')],
       }),
     );
-    await waitForServer();
+    await waitForAnswers();
     await press('按倍调量');
     expect(view.navRef.getCurrentRoute()).toMatchObject({
       name: 'HerbMulti',
@@ -192,7 +192,7 @@ describe('the tool bar in the editor', () => {
     await act(async () =>
       (view.navRef.navigate as (n: string, p: object) => void)('DrugEdit', { herbMulti: { multi: 3 } }),
     );
-    await waitForServer();
+    await waitForAnswers();
     expect([doseOf('甘草'), doseOf('桂枝'), doseOf('大枣')]).toEqual(['30', '', '32']);
     // The same factor arriving again is a new return and applies again; a bad one is ignored.
     await act(async () =>
@@ -201,7 +201,7 @@ describe('the tool bar in the editor', () => {
     await act(async () =>
       (view.navRef.navigate as (n: string, p: object) => void)('DrugEdit', { herbMulti: { multi: 0 } }),
     );
-    await waitForServer();
+    await waitForAnswers();
     expect([doseOf('甘草'), doseOf('桂枝'), doseOf('大枣')]).toEqual(['60', '', '64']);
   });
 
@@ -258,7 +258,7 @@ describe('the tool bar in the editor', () => {
         }),
       ),
     );
-    await waitForServer(150);
+    await waitForAnswers(150);
     await press('调用处方');
     expect(view.navRef.getRootState()!.routes.at(-1)).toMatchObject({
       name: 'PrescriptionsTab',

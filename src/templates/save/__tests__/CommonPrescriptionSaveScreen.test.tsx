@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { openSignedIn, recordOverlays, waitForServer } from '@/testing/signedInApp';
+import { openSignedIn, recordOverlays, waitForAnswers } from '@/testing/signedInApp';
 import { standinSuite } from '@/testing/suite';
 import { amoxicillin, editorHerb, tapButton as press } from '@/testing/drugEditor';
 
@@ -127,7 +127,7 @@ describe('saving the editor’s list as a common prescription', () => {
     await type('处方名称', '慢方');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: '确认' })));
     expect(screen.getByTestId('spinner')).toBeTruthy();
-    await waitForServer(600);
+    await waitForAnswers(600);
     expect(top(view)).toBe('DrugEdit');
 
     await press('存为常用方');
