@@ -27,6 +27,57 @@ globalThis.fetch = (async (...args: Parameters<typeof fetch>) => {
   }
 }) as typeof fetch;
 
+// Animations under way, counted the same way: a finished animation updates the screen (a card
+// closing, a keyboard sliding), so the helpers wait for those that end. A loop that runs until
+// stopped is not counted.
+const animations = { count: 0 };
+(globalThis as unknown as { __kdAnimationsUnderWay: typeof animations }).__kdAnimationsUnderWay = animations;
+{
+  type Running = { __isLooping?: boolean; __kdCounted?: boolean };
+  const proto = jest.requireActual('react-native/Libraries/Animated/animations/Animation').default.prototype;
+  const start = proto.start;
+  const notifyEnd = proto.__notifyAnimationEnd;
+  proto.start = function (this: Running, ...args: unknown[]) {
+    if (!this.__isLooping && !this.__kdCounted) {
+      this.__kdCounted = true;
+      animations.count += 1;
+    }
+    return start.apply(this, args);
+  };
+  proto.__notifyAnimationEnd = function (this: Running, ...args: unknown[]) {
+    if (this.__kdCounted) {
+      this.__kdCounted = false;
+      animations.count -= 1;
+    }
+    return notifyEnd.apply(this, args);
+  };
+}
+
+// Lists draw their rows in batches a moment apart (50 ms): a batch that is due counts as under
+// way too, until it is drawn or its list goes.
+{
+  type List = { _updateCellsToRenderTimeoutID?: unknown };
+  const due = new Set<List>();
+  const proto = jest.requireActual('@react-native/virtualized-lists/Lists/VirtualizedList').default.prototype;
+  const schedule = proto._scheduleCellsToRenderUpdate;
+  const unmount = proto.componentWillUnmount;
+  proto._scheduleCellsToRenderUpdate = function (this: List, ...args: unknown[]) {
+    const result = schedule.apply(this, args);
+    if (this._updateCellsToRenderTimeoutID != null) due.add(this);
+    return result;
+  };
+  proto.componentWillUnmount = function (this: List, ...args: unknown[]) {
+    due.delete(this);
+    return unmount.apply(this, args);
+  };
+  (globalThis as unknown as { __kdListBatchesDue: { count: number } }).__kdListBatchesDue = {
+    get count() {
+      for (const list of due) if (list._updateCellsToRenderTimeoutID == null) due.delete(list);
+      return due.size;
+    },
+  };
+}
+
 // The JS stack reads React Native's InteractionManager, whose getter prints a deprecation
 // notice in every suite that draws a stack; hand the stack the module itself.
 jest.mock('../node_modules/@react-navigation/stack/lib/module/views/InteractionManager', () => ({

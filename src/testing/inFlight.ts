@@ -1,23 +1,31 @@
-// Requests of the app under way in a Jest test (counted by jest/setup.ts around fetch).
+// Work of the app under way in a Jest test: requests, animations, lists' batches (counted by
+// jest/setup.ts) and code loading on demand.
 // Used by Jest tests only.
 
 import { loadsUnderWay } from '@/core/lazy';
 
-// Requests, and screens or modules loading on demand (their landing updates the screen too).
-const count = () =>
-  ((globalThis as { __kdRequestsInFlight?: { count: number } }).__kdRequestsInFlight?.count ?? 0) + loadsUnderWay();
+type Counters = Partial<
+  Record<'__kdRequestsInFlight' | '__kdAnimationsUnderWay' | '__kdListBatchesDue', { count: number }>
+>;
+const counted = (name: keyof Counters) => (globalThis as Counters)[name]?.count ?? 0;
+
+// Requests, screens or modules loading on demand, animations that end and lists' batches of
+// rows that are due (their landing updates the screen too).
+export const underWay = () =>
+  counted('__kdRequestsInFlight') + loadsUnderWay() + counted('__kdAnimationsUnderWay') + counted('__kdListBatchesDue');
+
+const turn = () => new Promise((r) => setTimeout(r, 0));
 
 /**
- * Waits until no request is under way, then two turns more for the updates after the answers
- * (again while those turns started new requests);
- * at most `capMs`, since a held request ("timeout" failures) never answers.
+ * Waits until nothing of the above is under way, then two turns more for the updates after the
+ * answers (again while those turns started new work); at most `capMs`, since a held request
+ * ("timeout" failures) never answers.
  */
 export async function requestsIdle(capMs = 1000): Promise<void> {
   const until = Date.now() + capMs;
-  // An answer can open a screen (loaded on demand) that asks again: wait for those too.
   do {
-    while (count() > 0 && Date.now() < until) await new Promise((r) => setTimeout(r, 10));
-    await new Promise((r) => setTimeout(r, 0));
-    await new Promise((r) => setTimeout(r, 0));
-  } while (count() > 0 && Date.now() < until);
+    while (underWay() > 0 && Date.now() < until) await new Promise((r) => setTimeout(r, 10));
+    await turn();
+    await turn();
+  } while (underWay() > 0 && Date.now() < until);
 }

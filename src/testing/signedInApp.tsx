@@ -9,7 +9,7 @@ import { MainStack } from '@/app/navigation/MainStack';
 import type { MainStackParamList } from '@/core/navigation/types';
 import { Alert, Toast, type AlertButton } from '@/core/overlays';
 import { useAuth } from '@/core/stores/auth';
-import { requestsIdle } from './inFlight';
+import { requestsIdle, underWay } from './inFlight';
 import { StoresLoaded } from './suite';
 
 export interface ShownDialog {
@@ -46,15 +46,45 @@ export async function waitForServer(ms = 60): Promise<void> {
 }
 
 /**
- * Like `waitForServer`, and then until no request is under way (at most a second), so that
- * answers slower than `ms` on a loaded machine land inside act() too. Not for a test that
- * looks at the screen while a slow answer is still out.
+ * Like `waitForServer`, and then until no request, screen load or animation is under way (at
+ * most a second), so that answers slower than `ms` on a loaded machine, and what they set off,
+ * land inside act() too. Not for a test that looks at the screen while a slow answer is still out.
  */
 export async function waitForAnswers(ms = 60): Promise<void> {
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, ms));
-    await requestsIdle();
-  });
+  await waitForServer(ms);
+  // React draws what landed only as act() ends, and the effects of that drawing can set off
+  // more (a list reloading for a pharmacy given back, its next batch of rows): wait in a new
+  // act() for as long as something is under way.
+  const until = Date.now() + 1000;
+  for (;;) {
+    const busy = await act(async () => {
+      await new Promise((r) => setTimeout(r, 0));
+      await new Promise((r) => setTimeout(r, 0));
+      if (underWay() === 0) return false;
+      await requestsIdle(Math.max(0, until - Date.now()));
+      return true;
+    });
+    // Done once a round found nothing under way and its own drawing set nothing off.
+    if ((!busy && underWay() === 0) || Date.now() >= until) return;
+  }
+}
+
+/**
+ * Lets the app's work settle (`waitForAnswers`) until `check` passes, then once more for what
+ * the step still has under way; fails with `check`'s error after `ms`. Timers of the app (a
+ * tab that announces itself a moment after its focus) run inside act() meanwhile.
+ */
+export async function settled(check: () => void, ms = 5000): Promise<void> {
+  for (let waited = 0; ; waited += 100) {
+    try {
+      check();
+      await waitForAnswers(100);
+      return;
+    } catch (e) {
+      if (waited >= ms) throw e;
+      await waitForAnswers(100);
+    }
+  }
 }
 
 /** Renders the signed-in app (the device must hold a sign-in) and opens `route`. */

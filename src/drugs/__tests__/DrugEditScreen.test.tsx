@@ -1,56 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { openSignedIn, recordOverlays, waitForServer } from '@/testing/signedInApp';
+import { amoxicillin, editorHerb, openEditorOverComposer } from '@/testing/drugEditor';
+import { recordOverlays, waitForAnswers } from '@/testing/signedInApp';
 import { standinSuite } from '@/testing/suite';
 import { commonModuleStandin } from '@/platform/testing/commonModuleStandin';
 import { softKeyboardStandin } from '@/platform/testing/softKeyboardStandin';
 
 const standin = standinSuite({ device: { token: 'standin-token-1001' } });
 
-// The composer beneath loads its own prescription first.
-
-const PRESCRIBE = {
-  inquiryId: '103',
-  bizOrderType: 1,
-  sourceFirmCode: 'KLV001',
-  patientUserId: 9503,
-  patientSickId: 503,
-};
-
-const EDITOR = {
-  from: 'Prescribe',
-  inquiryId: '103',
-  bizOrderType: 1,
-  patientSickId: 503,
-  sourceFirmCode: 'KLV001',
-  recipeType: 'yinpian',
-  pharmacyCode: 'YF001',
-  pharmacyName: '康仁堂中药房',
-  pharmacyType: 1,
-  pharmacyNum: '3',
-  pasteFee: 30,
-};
-
-const licorice = {
-  id: '110070',
-  name: '甘草',
-  price: 0.06,
-  totalDose: '0',
-  specialUsageCode: '',
-  specialUsageName: '',
-  specificationUnit: 'g',
-  specificationUnitName: '克',
-  chmCode: 'T0170',
-  platformDrugId: '10070',
-};
-
-async function openEditor(params: object = {}) {
-  const view = await openSignedIn('Prescribe', PRESCRIBE);
-  // Only the editor's own requests are counted.
-  standin.clearRequests();
-  await act(async () => (view.navRef.navigate as (n: string, p: object) => void)('DrugEdit', { ...EDITOR, ...params }));
-  await waitForServer(150);
-  return view;
-}
+const licorice = editorHerb('甘草', '110070', '0');
+const openEditor = (params: object = {}) => openEditorOverComposer(standin, params);
 
 const queries = () => standin.requests('recipe/queryMedicine').map((r) => (r.body as { keyword: string }).keyword);
 const letters = () => within(screen.getByTestId('ascii-keyboard'));
@@ -63,7 +21,7 @@ async function press(name: string, scope = screen as Pick<typeof screen, 'getByR
 
 async function typeLetters(text: string) {
   for (const c of text.toUpperCase()) await press(c, letters());
-  await waitForServer(80);
+  await waitForAnswers(80);
 }
 
 /** The search input takes the focus as on a phone: the editor hears its focus event. */
@@ -93,18 +51,18 @@ describe('the herbal entry', () => {
     expect(screen.getByLabelText('甘草剂量')).toBeOnTheScreen();
     expect(subtitle()).toBe('共1种，共计¥0.00');
     // The cleared search text reloads once more.
-    await waitForServer(80);
+    await waitForAnswers(80);
     expect(queries().at(-1)).toBe('');
   });
 
   it('shows the answer to the latest keyword when an older one comes late', async () => {
     await openEditor();
     await focusSearch();
-    await waitForServer(80);
+    await waitForAnswers(80);
     standin.fail({ path: 'recipe/queryMedicine', kind: 'slow', delayMs: 400 });
     await press('H', letters());
     await press('Q', letters());
-    await waitForServer(600);
+    await waitForAnswers();
     const names = within(screen.getByTestId('herb-list'))
       .getAllByRole('button')
       .map((b) => b.props.accessibilityLabel as string);
@@ -155,7 +113,8 @@ describe('the herbal entry', () => {
     await openEditor();
     await focusSearch();
     await press('切换至系统键盘');
-    await waitForServer(20);
+    // The letter keyboard slides away.
+    await waitForAnswers(20);
     await focusSearch();
     expect(screen.queryByTestId('herb-list')).toBeNull();
     act(() => softKeyboardStandin.show(300));
@@ -174,6 +133,8 @@ describe('the letter and digit keys', () => {
     const changed = jest.fn();
     const confirmed = jest.fn();
     const view = render(<ASCIIKeyboard text="q" shown onTextChanged={changed} />);
+    // Each keyboard slides in as it is drawn.
+    await waitForAnswers(0);
     fireEvent.press(view.getByRole('button', { name: 'W' }));
     fireEvent.press(view.getByRole('button', { name: '删除' }));
     view.rerender(<ASCIIKeyboard text="" shown onTextChanged={changed} />);
@@ -181,6 +142,7 @@ describe('the letter and digit keys', () => {
     expect(changed.mock.calls).toEqual([['qw'], ['']]);
     view.unmount();
     const pad = render(<NumericKeyboard text="1" shown onTextChanged={changed} onConfirmClicked={confirmed} />);
+    await waitForAnswers(0);
     fireEvent.press(pad.getByRole('button', { name: '.' }));
     fireEvent.press(pad.getByRole('button', { name: '收起键盘' }));
     fireEvent.press(pad.getByRole('button', { name: '确定' }));
@@ -212,24 +174,7 @@ describe('the modes', () => {
       recipeType: 'xiyao',
       pharmacyCode: 'YF004',
       modernMedicines: [
-        {
-          drugName: '阿莫西林胶囊',
-          price: 12.5,
-          manufacturer: '华北制药',
-          specification: '0.25g*24粒',
-          firmMedicineId: '140501',
-          days: '0',
-          takeDose: '2',
-          takeDoseUnitCode: '1',
-          takeDoseUnitName: '粒',
-          totalDose: '2',
-          totalUnitCode: 'box',
-          totalUnitName: '盒',
-          notice: '',
-          platformDrugId: '20001',
-          packagingConversion: '10',
-          unitDose: '1',
-        },
+        amoxicillin({ takeType: undefined, takeFrequency: undefined, days: '0', totalDose: '2', notice: '' }),
       ],
     });
     expect(screen.queryByTestId('drug-edit-toolbar')).toBeNull();
@@ -246,6 +191,7 @@ describe('the modes', () => {
     commonModuleStandin.reset();
     const view = await openEditor();
     await act(async () => view.navRef.goBack());
+    await waitForAnswers();
     const toolbar = commonModuleStandin.calls().filter((c) => c.op === 'configKeyboardAutoToolbar');
     expect(toolbar[0]).toEqual({ op: 'configKeyboardAutoToolbar', args: [false] });
     expect(toolbar.at(-1)).toEqual({ op: 'configKeyboardAutoToolbar', args: [true] });
@@ -270,10 +216,11 @@ describe('saving', () => {
     await act(async () => fireEvent(screen.getByLabelText('海藻剂量'), 'focus'));
     await press('9', digits());
     await press('保存');
-    await waitForServer();
+    await waitForAnswers();
     expect(confirmations(seen)).toHaveLength(1);
     await act(async () => confirmations(seen)[0].confirm?.action?.());
-    await waitForServer();
+    // The stock check answers and the editor's card closes over the composer.
+    await waitForAnswers();
     expect(standin.requests('recipe/checkDrugInventory')[0].body).toEqual({
       inquiryId: 103,
       recipeFirmCode: 'YF001',
@@ -309,18 +256,18 @@ describe('saving', () => {
       ],
     });
     await press('保存');
-    await waitForServer();
+    await waitForAnswers();
     // "取消" keeps the editor; the findings stay held.
     expect(confirmations(seen)).toHaveLength(1);
     await act(async () => confirmations(seen)[0].cancel?.action?.());
     await press('删除海藻');
     standin.fail({ path: 'recipe/checkDrugInventory', kind: 'refuse', code: 41019, message: '甘草库存不足' } as never);
     await press('保存');
-    await waitForServer();
+    await waitForAnswers();
     expect(seen.toasts.at(-1)).toBe('甘草库存不足');
     expect(view.navRef.getCurrentRoute()?.name).toBe('DrugEdit');
     await press('保存');
-    await waitForServer();
+    await waitForAnswers();
     expect(view.navRef.getCurrentRoute()?.name).toBe('Prescribe');
     expect((view.navRef.getCurrentRoute()?.params as { rational?: unknown }).rational).toBeUndefined();
   });
@@ -328,7 +275,7 @@ describe('saving', () => {
   it('the header’s back runs the save; an empty list returns at once without the stock check', async () => {
     const view = await openEditor({ recipeType: 'xiyao', pharmacyCode: 'YF004' });
     await act(async () => view.navRef.goBack());
-    await waitForServer();
+    await waitForAnswers();
     expect(view.navRef.getCurrentRoute()).toMatchObject({ name: 'Prescribe', params: { modernMedicines: [] } });
     expect(standin.requests('recipe/checkDrugInventory')).toHaveLength(0);
   });

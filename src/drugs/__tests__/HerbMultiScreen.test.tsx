@@ -1,28 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { openSignedIn, recordOverlays, waitForServer } from '@/testing/signedInApp';
+import { screen } from '@testing-library/react-native';
+import { openSignedIn, recordOverlays } from '@/testing/signedInApp';
 import { standinSuite } from '@/testing/suite';
-import type { HerbDrugEntry } from '../types';
-
-jest.mock('@/platform/errorReporting', () => ({
-  reportFailure: jest.fn(),
-  startReporting: jest.fn(),
-  setReportedUser: jest.fn(),
-}));
+import { editorHerb, tapButton as press } from '@/testing/drugEditor';
 
 standinSuite({ device: { token: 'standin-token-1001' } });
 
-const herb = (name: string, id: string, totalDose: string): HerbDrugEntry => ({
-  id,
-  name,
-  price: 0.06,
-  totalDose,
-  specialUsageCode: '',
-  specialUsageName: '',
-  specificationUnit: 'g',
-  specificationUnitName: '克',
-  chmCode: '',
-  platformDrugId: '',
-});
+const herb = (name: string, id: string, totalDose: string) =>
+  editorHerb(name, id, totalDose, { chmCode: '', platformDrugId: '' });
 
 async function openMultiplier(doses: string[]) {
   const view = await openSignedIn('DrugEdit', {
@@ -31,13 +15,8 @@ async function openMultiplier(doses: string[]) {
     recipeType: 'yinpian',
     medicines: doses.map((d, i) => herb(`药${i + 1}`, String(110001 + i), d)),
   });
-  await act(async () => fireEvent.press(screen.getByRole('button', { name: '按倍调量' })));
-  await waitForServer();
+  await press('按倍调量');
   return view;
-}
-async function press(name: string, times = 1) {
-  for (let i = 0; i < times; i++) await act(async () => fireEvent.press(screen.getByRole('button', { name })));
-  await waitForServer();
 }
 const text = (id: string) => screen.getByTestId(id).props.children;
 const factor = () => text('herb-multi-factor-value');

@@ -1,22 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
-import { openSignedIn, press, recordOverlays, waitForServer } from '@/testing/signedInApp';
+import { openSignedIn, press, recordOverlays, waitForAnswers } from '@/testing/signedInApp';
 import { standinSuite } from '@/testing/suite';
+import { editorHerb } from '@/testing/drugEditor';
 
 const standin = standinSuite({ device: { token: 'standin-token-1001' } });
 
-const herb = (id: number, name: string, chmCode: string) => ({
-  id: String(110000 + id - 10000),
-  name,
-  price: 0.1,
-  totalDose: '9',
-  specialUsageCode: '',
-  specialUsageName: '',
-  specificationUnit: 'g',
-  specificationUnitName: '克',
-  chmCode,
-  platformDrugId: String(id),
-});
+const herb = (id: number, name: string, chmCode: string) =>
+  editorHerb(name, String(id + 100000), '9', { price: 0.1, chmCode });
 
 const EDITOR = {
   from: 'Prescribe',
@@ -41,10 +32,11 @@ const YF003 = {
 
 async function open() {
   const view = await openSignedIn('DrugEdit', EDITOR);
-  await waitForServer(150);
+  await waitForAnswers(150);
+  // The switch asks the new pharmacy, and a failed one the old pharmacy's list again.
   const choose = async (pick: object) => {
     await act(async () => view.navRef.dispatch(CommonActions.setParams({ pharmacy: { ...pick } })));
-    await waitForServer(200);
+    await waitForAnswers(200);
   };
   return { view, choose };
 }

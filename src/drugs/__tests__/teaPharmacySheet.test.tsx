@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { openSignedIn, recordOverlays, waitForServer } from '@/testing/signedInApp';
+import { openSignedIn, recordOverlays, waitForAnswers, waitForServer } from '@/testing/signedInApp';
 import { standinSuite } from '@/testing/suite';
 
 jest.mock('@/platform/errorReporting', () => ({
@@ -20,10 +20,17 @@ const formParams = (view: View) =>
 
 async function openSheet() {
   const view = await openSignedIn('BeveragePrescribe', FORM);
+  await waitForAnswers();
   standin.clearRequests();
   await go(view, 'PharmacySelectionForTea', { sourceFirmCode: 'KLV001' });
-  await waitForServer(200);
+  await waitForAnswers(200);
   return view;
+}
+
+/** Taps a button of the sheet that closes it, and lets the sheet's card close. */
+async function tapClosing(name: string) {
+  await act(async () => fireEvent.press(screen.getByRole('button', { name })));
+  await waitForAnswers();
 }
 
 describe('the tea pharmacy sheet', () => {
@@ -41,14 +48,14 @@ describe('the tea pharmacy sheet', () => {
 
   it('returns the picked pharmacy to the form by name, keeping the form’s own params, a new record each time', async () => {
     const view = await openSheet();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: '本草茶坊' })));
+    await tapClosing('本草茶坊');
     expect(view.navRef.getCurrentRoute()?.name).toBe('BeveragePrescribe');
     const first = formParams(view).pharmacy;
     expect(first).toEqual({ code: 'CY002', name: '本草茶坊' });
     expect(formParams(view)).toMatchObject({ recipeId: '88', elem: { msgID: 'm1' } });
     await go(view, 'PharmacySelectionForTea', { sourceFirmCode: 'KLV001' });
-    await waitForServer(200);
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: '本草茶坊' })));
+    await waitForAnswers(200);
+    await tapClosing('本草茶坊');
     expect(formParams(view).pharmacy).toEqual(first);
     expect(formParams(view).pharmacy).not.toBe(first);
   });
@@ -61,12 +68,12 @@ describe('the tea pharmacy sheet', () => {
     // Typing alone sends nothing.
     expect(standin.requests('substitute/pharmacyList')).toHaveLength(1);
     await act(async () => fireEvent(field, 'submitEditing', { nativeEvent: { text: '本草' } }));
-    await waitForServer(200);
+    await waitForAnswers(200);
     expect(standin.requests('substitute/pharmacyList')[1].body).toEqual({ sourceFirmCode: 'KLV001', firmName: '本草' });
     expect(screen.queryByRole('button', { name: '养生茶饮馆' })).toBeNull();
     fireEvent.changeText(field, '');
     await act(async () => fireEvent(field, 'submitEditing', { nativeEvent: { text: '' } }));
-    await waitForServer(200);
+    await waitForAnswers(200);
     expect(standin.requests('substitute/pharmacyList')[2].body).toEqual({ sourceFirmCode: 'KLV001', firmName: '' });
     expect(screen.getByRole('button', { name: '养生茶饮馆' })).toBeOnTheScreen();
   });
@@ -78,7 +85,7 @@ describe('the tea pharmacy sheet', () => {
     expect(seen.toasts).toEqual(['药房服务暂不可用']);
     expect(screen.getByText('暂无数据')).toBeOnTheScreen();
     await act(async () => fireEvent(screen.getByLabelText('搜索药房'), 'submitEditing', { nativeEvent: { text: '' } }));
-    await waitForServer(200);
+    await waitForAnswers(200);
     expect(screen.getByRole('button', { name: '养生茶饮馆' })).toBeOnTheScreen();
   });
 
@@ -86,12 +93,12 @@ describe('the tea pharmacy sheet', () => {
     const view = await openSheet();
     await act(async () => fireEvent.press(screen.getByRole('tab', { name: '代茶饮' })));
     expect(standin.requests('substitute/pharmacyList')).toHaveLength(1);
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: '取消' })));
+    await tapClosing('取消');
     expect(view.navRef.getCurrentRoute()?.name).toBe('BeveragePrescribe');
     expect(formParams(view).pharmacy).toBeUndefined();
     await go(view, 'PharmacySelectionForTea', { sourceFirmCode: 'KLV001' });
-    await waitForServer(200);
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: '关闭' })));
+    await waitForAnswers(200);
+    await tapClosing('关闭');
     expect(view.navRef.getCurrentRoute()?.name).toBe('BeveragePrescribe');
     expect(formParams(view).pharmacy).toBeUndefined();
   });
@@ -105,7 +112,8 @@ describe('the tea pharmacy sheet', () => {
     await waitForServer(450);
     expect(screen.getByTestId('spinner')).toBeOnTheScreen();
     expect(screen.getByText('选择剂型和药房')).toBeOnTheScreen();
-    await waitForServer(500);
+    // The answer lands and the list is drawn.
+    await waitForAnswers(500);
     expect(screen.queryByTestId('spinner')).toBeNull();
   });
 });

@@ -1,89 +1,18 @@
 import React from 'react';
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { openSignedIn, recordOverlays, waitForAnswers, waitForServer } from '@/testing/signedInApp';
+import { recordOverlays, waitForAnswers } from '@/testing/signedInApp';
 import { standinSuite } from '@/testing/suite';
 import { commonSaveParamsOf, favoriteMedicineLineOf } from '../commonSave';
 import { DrugEditToolBar } from '../editor/DrugEditToolBar';
 import { acceptsDoseEdit } from '../herbEntry';
 import { commonSaveFailure } from '../saving';
-import type { HerbDrugEntry } from '../types';
 import type { ModernMedicineEntry } from '@/prescribe';
-
-jest.mock('@/platform/errorReporting', () => ({
-  reportFailure: jest.fn(),
-  startReporting: jest.fn(),
-  setReportedUser: jest.fn(),
-}));
+import { amoxicillin, editorHerb as herb, openEditorOverComposer, tapButton as press } from '@/testing/drugEditor';
 
 const standin = standinSuite({ device: { token: 'standin-token-1001' } });
 
-const PRESCRIBE = {
-  inquiryId: '103',
-  bizOrderType: 1,
-  sourceFirmCode: 'KLV001',
-  patientUserId: 9503,
-  patientSickId: 503,
-};
-const EDITOR = {
-  from: 'Prescribe',
-  inquiryId: '103',
-  bizOrderType: 1,
-  patientSickId: 503,
-  sourceFirmCode: 'KLV001',
-  recipeType: 'yinpian',
-  pharmacyCode: 'YF001',
-  pharmacyName: '康仁堂中药房',
-  pharmacyType: 1,
-  pharmacyNum: '3',
-  pasteFee: 30,
-};
-
-const herb = (name: string, id: string, totalDose: string, extra: Partial<HerbDrugEntry> = {}): HerbDrugEntry => ({
-  id,
-  name,
-  price: 0.06,
-  totalDose,
-  specialUsageCode: '',
-  specialUsageName: '',
-  specificationUnit: 'g',
-  specificationUnitName: '克',
-  chmCode: 'T0170',
-  platformDrugId: String(Number(id) - 100000),
-  ...extra,
-});
-const amoxicillin: ModernMedicineEntry = {
-  drugName: '阿莫西林胶囊',
-  price: 12.5,
-  manufacturer: '华北制药',
-  specification: '0.25g*24粒',
-  firmMedicineId: '140501',
-  takeType: { takeType: 'KF', takeTypeName: '口服' },
-  takeFrequency: { takeFrequency: 'tid', takeFrequencyName: '一日三次', frequencyNum: 3, intervalDay: 1 },
-  days: '7',
-  takeDose: '2',
-  takeDoseUnitCode: '1',
-  takeDoseUnitName: '粒',
-  totalDose: '6',
-  totalUnitCode: 'box',
-  totalUnitName: '盒',
-  notice: '饭后',
-  platformDrugId: '20001',
-  packagingConversion: '10',
-  unitDose: '1',
-};
-
-async function openEditor(params: object = {}) {
-  const view = await openSignedIn('Prescribe', PRESCRIBE);
-  standin.clearRequests();
-  await act(async () => (view.navRef.navigate as (n: string, p: object) => void)('DrugEdit', { ...EDITOR, ...params }));
-  await waitForServer(150);
-  return view;
-}
-async function press(name: string) {
-  await act(async () => fireEvent.press(screen.getByRole('button', { name })));
-  await waitForServer();
-}
+const openEditor = (params: object = {}) => openEditorOverComposer(standin, params);
 const doseOf = (name: string) => screen.getByLabelText(`${name}剂量`).props.value;
 
 describe('the tool bar', () => {
@@ -123,7 +52,7 @@ describe('the tool bar', () => {
 });
 
 describe('the checks before saving as a common prescription', () => {
-  const drug = (change: Partial<ModernMedicineEntry>) => [{ ...amoxicillin, ...change }];
+  const drug = (change: Partial<ModernMedicineEntry>) => [amoxicillin(change)];
   it.each([
     ['herb', [], [], '请添加药材'],
     ['herb', [herb('甘草', '110070', '6'), herb('桂枝', '110002', '')], [], '请输入剂量'],
@@ -145,7 +74,7 @@ describe('the checks before saving as a common prescription', () => {
     const params = commonSaveParamsOf({
       pharmacy: { recipeType: 'xiyao', code: 'YF004' },
       herbs: [herb('大枣', '110071', '10.5', { specialUsageCode: 'xj', chmCode: 'T0171' }), herb('桂枝', '', '')],
-      medicines: [amoxicillin],
+      medicines: [amoxicillin()],
     });
     expect(params).toEqual({
       recipeType: 'xiyao',
@@ -193,7 +122,7 @@ describe('the checks before saving as a common prescription', () => {
 
   it('an empty package count goes as 1, empty days and id as 0, a missing usage not at all', () => {
     const line = favoriteMedicineLineOf({
-      ...amoxicillin,
+      ...amoxicillin(),
       totalDose: '',
       days: '',
       firmMedicineId: '',
@@ -218,7 +147,7 @@ describe('the tool bar in the editor', () => {
         medicines: [herb('甘草', '110070', '6'), herb('大枣', '110071', '10.5')],
       }),
     );
-    await waitForServer();
+    await waitForAnswers();
     await press('存为常用方');
     expect(view.navRef.getCurrentRoute()).toMatchObject({
       name: 'CommonPrescriptionSave',
@@ -254,7 +183,7 @@ describe('the tool bar in the editor', () => {
         medicines: [herb('甘草', '110070', '10'), herb('桂枝', '110002', ''), herb('大枣', '110071', '10.5')],
       }),
     );
-    await waitForServer();
+    await waitForAnswers();
     await press('按倍调量');
     expect(view.navRef.getCurrentRoute()).toMatchObject({
       name: 'HerbMulti',
@@ -263,7 +192,7 @@ describe('the tool bar in the editor', () => {
     await act(async () =>
       (view.navRef.navigate as (n: string, p: object) => void)('DrugEdit', { herbMulti: { multi: 3 } }),
     );
-    await waitForServer();
+    await waitForAnswers();
     expect([doseOf('甘草'), doseOf('桂枝'), doseOf('大枣')]).toEqual(['30', '', '32']);
     // The same factor arriving again is a new return and applies again; a bad one is ignored.
     await act(async () =>
@@ -272,7 +201,7 @@ describe('the tool bar in the editor', () => {
     await act(async () =>
       (view.navRef.navigate as (n: string, p: object) => void)('DrugEdit', { herbMulti: { multi: 0 } }),
     );
-    await waitForServer();
+    await waitForAnswers();
     expect([doseOf('甘草'), doseOf('桂枝'), doseOf('大枣')]).toEqual(['60', '', '64']);
   });
 
@@ -329,7 +258,7 @@ describe('the tool bar in the editor', () => {
         }),
       ),
     );
-    await waitForServer(150);
+    await waitForAnswers(150);
     await press('调用处方');
     expect(view.navRef.getRootState()!.routes.at(-1)).toMatchObject({
       name: 'PrescriptionsTab',

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { UserInfo } from '@/core/stores/userInfo';
 import { clearDevice, sampleUserInfo, signInDevice } from '@/testing/apiHarness';
-import { openSignedIn, recordOverlays, waitForAnswers } from '@/testing/signedInApp';
+import { openSignedIn, recordOverlays, settled, waitForAnswers } from '@/testing/signedInApp';
 import { standinSuite } from '@/testing/suite';
 
 jest.setTimeout(30_000);
@@ -25,22 +25,11 @@ beforeEach(async () => {
   await clearDevice();
 });
 
-async function settled(check: () => void, ms = 5000) {
-  for (let waited = 0; ; waited += 100) {
-    try {
-      check();
-      // What the step still has under way lands inside act() too.
-      await waitForAnswers(100);
-      return;
-    } catch (e) {
-      if (waited >= ms) throw e;
-      await waitForAnswers(100);
-    }
-  }
-}
-
 const paths = () => standin.requests().map((r) => r.path);
 const audits = () => standin.requests('pharmacist/recipeAudit').map((r) => r.body);
+const listLoads = () => standin.requests('pharmacist/auditList').length;
+/** Shown again, the review list below asks for its keyword and reloads a moment later: waits for that. */
+const listReloaded = (before: number) => settled(() => expect(listLoads()).toBeGreaterThan(before));
 
 async function openDetail(inquiryRecipeId: number) {
   await signInDevice('standin-token-1002', pharmacist);
@@ -102,8 +91,10 @@ describe('the review detail', () => {
   it('passes after the automatic signature, toasts "审核完成" and goes back', async () => {
     const { navRef } = await openDetail(6002);
     await settled(() => screen.getByRole('button', { name: '同意' }));
+    const loads = listLoads();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: '同意' })));
     await settled(() => expect(navRef.getCurrentRoute()?.name).not.toBe('PrescriptionReviewDetail'));
+    await listReloaded(loads);
     const order = paths().filter((p) => p === 'staff/selfSign/request' || p === 'pharmacist/recipeAudit');
     expect(order).toEqual(['staff/selfSign/request', 'pharmacist/recipeAudit']);
     expect(audits()).toEqual([{ auditStatus: 3, recipeId: 6002, rejectReason: '' }]);
@@ -141,8 +132,10 @@ describe('the review detail', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: '驳回' })));
     await settled(() => screen.getByTestId('review-reject-dialog'));
     fireEvent.changeText(screen.getByPlaceholderText('请输入驳回理由'), ' 剂量过大 ');
+    const loads = listLoads();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: '确认' })));
     await settled(() => expect(navRef.getCurrentRoute()?.name).not.toMatch(/^PrescriptionReview(Detail|Dialog)$/));
+    await listReloaded(loads);
     expect(audits()).toEqual([
       { auditStatus: 4, recipeId: 6003, rejectReason: ' 剂量过大 ' },
       { auditStatus: 4, recipeId: 6003, rejectReason: ' 剂量过大 ' },
@@ -209,11 +202,15 @@ describe('the rejected prescriptions', () => {
     });
     expect(navRef.getCurrentRoute()?.params).not.toHaveProperty('bizOrderType');
     await act(async () => navRef.goBack());
+    // Back on the list, it reloads.
+    await waitForAnswers();
     await act(async () => fireEvent.press(screen.getByRole('link', { name: '查看问诊单 王芳' })));
     expect(navRef.getCurrentRoute()).toMatchObject({
       name: 'PrescriptionDetail',
       params: { recipeId: '6031', bizOrderType: 1 },
     });
+    // The detail just opened reads its prescription: let it land before the app goes.
+    await waitForAnswers();
   });
 
   it('one invalid row fails the page with a toast; an empty answer shows "暂无数据"', async () => {

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { addEventListener, AppEvent, emitEvent } from '@/core/events';
 import type { UserInfo } from '@/core/stores/userInfo';
 import { clearDevice, sampleUserInfo, signInDevice } from '@/testing/apiHarness';
-import { openSignedIn, recordOverlays, waitForAnswers } from '@/testing/signedInApp';
+import { openSignedIn, recordOverlays, settled, waitForAnswers } from '@/testing/signedInApp';
 import { standinSuite } from '@/testing/suite';
 
 jest.setTimeout(30_000);
@@ -29,21 +29,6 @@ beforeEach(async () => {
   await clearDevice();
   await signInDevice('standin-token-1002', pharmacist());
 });
-
-/** Lets requests to the stand-in settle until `check` passes (or fails it after a few seconds). */
-async function settled(check: () => void, ms = 5000) {
-  for (let waited = 0; ; waited += 100) {
-    try {
-      check();
-      // What the step still has under way lands inside act() too.
-      await waitForAnswers(100);
-      return;
-    } catch (e) {
-      if (waited >= ms) throw e;
-      await waitForAnswers(100);
-    }
-  }
-}
 
 /** The rows a review list holds. */
 const rowsOf = (type: number) =>

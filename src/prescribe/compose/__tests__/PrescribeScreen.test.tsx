@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
-import { openSignedIn, recordOverlays, waitForAnswers, waitForServer } from '@/testing/signedInApp';
+import { openSignedIn, recordOverlays, waitForAnswers } from '@/testing/signedInApp';
 import { standinSuite } from '@/testing/suite';
 
 // The whole signed-in stack against a real stand-in: slow on a busy machine.
@@ -21,13 +21,13 @@ const WAITING_2001 = {
 
 async function open(params: Partial<typeof WAITING_2001> & { recipeId?: string } = {}) {
   const view = await openSignedIn('Prescribe', { ...WAITING_2001, ...params });
-  await waitForServer(200);
+  await waitForAnswers(200);
   return view;
 }
 
 async function back(navRef: Awaited<ReturnType<typeof open>>['navRef']) {
   await act(async () => navRef.goBack());
-  await waitForServer(200);
+  await waitForAnswers(200);
 }
 
 const saves = () => standin.requests('recipe/submit').map((r) => r.body as Record<string, unknown>);
@@ -95,7 +95,7 @@ describe('the prescribe screen', () => {
     standin.fail({ path: 'recipe/diagnosisInfo/2001', kind: 'http500' });
     await open();
     fireEvent.press(screen.getByRole('button', { name: '重新加载' }));
-    await waitForServer(200);
+    await waitForAnswers(200);
     expect(screen.getByText('九芝堂颗粒配送中心')).toBeTruthy();
   });
 
@@ -103,7 +103,7 @@ describe('the prescribe screen', () => {
     const seen = recordOverlays();
     await open();
     fireEvent.press(screen.getByRole('button', { name: '存为草稿' }));
-    await waitForServer(200);
+    await waitForAnswers(200);
     expect(seen.toasts).toEqual(['保存成功']);
     expect(saves()).toEqual([expect.objectContaining({ recipeStatus: 0, recipeId: 7007 })]);
   });
@@ -139,14 +139,14 @@ describe('the prescribe screen', () => {
     fireEvent.press(screen.getByRole('button', { name: /删除 不寐/ }));
     expect(screen.queryByText('不寐')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: '提交' }));
-    await waitForServer(50);
+    await waitForAnswers(50);
     expect(seen.toasts).toEqual(['请填写中医诊断']);
     expect(standin.requests('staff/selfSign/request')).toEqual([]);
   });
   it('in new mode the edit button first keeps the copy as a temporary list, then opens the editor', async () => {
     const { navRef } = await open();
     fireEvent.press(screen.getByRole('button', { name: '编辑药品' }));
-    await waitForServer(200);
+    await waitForAnswers(200);
     expect(saves()).toEqual([expect.objectContaining({ recipeStatus: -1, recipeId: 7007 })]);
     const route = navRef.getCurrentRoute();
     expect(route?.name).toBe('DrugEdit');
@@ -166,7 +166,7 @@ describe('the prescribe screen', () => {
     const { navRef } = await open();
     standin.fail({ path: 'recipe/submit', kind: 'refuse', message: '处方信息不完整' });
     fireEvent.press(screen.getByRole('button', { name: '编辑药品' }));
-    await waitForServer(200);
+    await waitForAnswers(200);
     expect(seen.toasts).toEqual(['处方信息不完整']);
     expect(navRef.getCurrentRoute()?.name).toBe('Prescribe');
   });
@@ -202,7 +202,7 @@ describe('the prescribe screen', () => {
         ),
       ),
     );
-    await waitForServer(200);
+    await waitForAnswers(200);
     expect(seen.toasts).toEqual(['药房剂型切换失败']);
     expect(screen.getByText('九芝堂颗粒配送中心')).toBeTruthy();
     expect(screen.getByText('免煎颗粒')).toBeTruthy();

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppEvent, emitEvent } from '@/core/events';
-import { openSignedIn, recordOverlays, waitForServer } from '@/testing/signedInApp';
+import { openSignedIn, recordOverlays, waitForAnswers } from '@/testing/signedInApp';
 import { standinSuite } from '@/testing/suite';
 
 // The whole signed-in stack against a real stand-in: slow on a busy machine.
@@ -9,7 +9,7 @@ const standin = standinSuite({ device: { token: 'standin-token-1001' } });
 
 async function open(recipeId: string | number, bizOrderType = 1) {
   const view = await openSignedIn('PrescriptionDetail', { recipeId, bizOrderType });
-  await waitForServer(200);
+  await waitForAnswers(200);
   return view;
 }
 
@@ -31,7 +31,7 @@ describe('the prescription detail screen', () => {
     expect(screen.queryByText('修改')).toBeNull();
     expect(detailRequests()).toHaveLength(1);
     await act(async () => emitEvent(AppEvent.chatSendMessage, { msgID: 'x' }));
-    await waitForServer(200);
+    await waitForAnswers(200);
     expect(detailRequests()).toHaveLength(2);
   });
 
@@ -45,7 +45,7 @@ describe('the prescription detail screen', () => {
   it('"修改" replaces the detail with the composer for a prescription that did not pass', async () => {
     const { navRef } = await open('7005', -1);
     fireEvent.press(screen.getByRole('button', { name: '修改' }));
-    await waitForServer(200);
+    await waitForAnswers(200);
     const route = navRef.getCurrentRoute();
     expect(route?.name).toBe('Prescribe');
     expect(route?.params).toMatchObject({
@@ -63,7 +63,7 @@ describe('the prescription detail screen', () => {
     const { navRef } = await open(7006);
     expect(screen.getByText('代茶饮')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: '修改' }));
-    await waitForServer(100);
+    await waitForAnswers(100);
     expect(navRef.getCurrentRoute()?.name).toBe('BeveragePrescribe');
     expect(navRef.getCurrentRoute()?.params).not.toHaveProperty('bizOrderType');
     expect(navRef.getRootState()!.routes.map((r) => r.name)).toContain('PrescriptionDetail');

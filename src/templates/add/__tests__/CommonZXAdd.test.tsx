@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
 import { BottomSheet } from '@/core/overlays';
-import { openSignedIn, press, recordOverlays, waitForServer } from '@/testing/signedInApp';
+import { editorHerb } from '@/testing/drugEditor';
+import { openSignedIn, press, recordOverlays, settled, waitForAnswers } from '@/testing/signedInApp';
 import { standinSuite } from '@/testing/suite';
 
 jest.mock('@/platform/errorReporting', () => ({
@@ -12,28 +13,22 @@ jest.mock('@/platform/errorReporting', () => ({
 
 const standin = standinSuite({ device: { token: 'standin-token-1001' } });
 
-const GANCAO = {
-  id: '110070',
-  name: '甘草',
-  price: 0.06,
-  totalDose: '6',
-  specialUsageCode: '',
-  specialUsageName: '',
-  specificationUnit: 'g',
-  specificationUnitName: '克',
-  chmCode: 'T0170',
-  platformDrugId: '10070',
-};
+const GANCAO = editorHerb('甘草', '110070', '6');
 
 const GUARD = '存在待保存信息，确认退出吗？';
 const save = () => act(async () => fireEvent.press(screen.getByRole('button', { name: '保存' })));
 const guards = (seen: ReturnType<typeof recordOverlays>) => seen.dialogs.filter((d) => d.title === GUARD);
+const listLoads = () => standin.requests('favorite/list').length;
+/** The manager's tab, shown again, announces itself a moment later and reloads: waits for that. */
+const managerReloaded = (before: number) => settled(() => expect(listLoads()).toBeGreaterThan(before));
 
 /** Opens the manager, then the add screen above it, so a leave has somewhere to go. */
 async function openAdd(params: object) {
   const view = await openSignedIn('CommonPrescriptionManager');
+  // Its tab loads a moment after its focus.
+  await settled(() => expect(listLoads()).toBeGreaterThan(0));
   await act(async () => (view.navRef.navigate as (n: string, p: object) => void)('CommonZXAdd', params));
-  await waitForServer();
+  await waitForAnswers();
   return view;
 }
 
@@ -46,8 +41,10 @@ describe('adding or editing a common prescription', () => {
     await press(guards(seen)[0]!.cancel);
     expect(view.navRef.getCurrentRoute()?.name).toBe('CommonZXAdd');
     await act(async () => view.navRef.goBack());
+    const loads = listLoads();
     await press(guards(seen)[1]!.confirm);
     expect(view.navRef.getCurrentRoute()?.name).not.toBe('CommonZXAdd');
+    await managerReloaded(loads);
   });
 
   it('refuses in turn a missing name, a missing dosage form and an empty list, sending nothing', async () => {
@@ -78,8 +75,9 @@ describe('adding or editing a common prescription', () => {
     expect(screen.getByText('免煎颗粒')).toBeTruthy();
     await openEditorWord('膏方');
     expect(screen.getByText(/Rp：共1味药/)).toBeTruthy();
+    const loads = listLoads();
     await save();
-    await waitForServer(150);
+    await managerReloaded(loads);
     const [sent] = standin.requests('favorite/v2/save');
     expect(sent?.body).toEqual({
       id: 8102,
@@ -111,7 +109,7 @@ describe('adding or editing a common prescription', () => {
     await act(async () => fireEvent.changeText(screen.getByLabelText('备注'), '新的备注'));
     standin.fail({ path: 'favorite/v2/save', kind: 'refuse', code: 50001, message: '处方名称不能超过15字' });
     await save();
-    await waitForServer(150);
+    await waitForAnswers(150);
     expect(seen.toasts).toEqual(['处方名称不能超过15字']);
     expect(screen.getByLabelText('备注').props.value).toBe('新的备注');
     await act(async () => view.navRef.goBack());
@@ -123,11 +121,13 @@ describe('adding or editing a common prescription', () => {
     const seen = recordOverlays();
     const view = await openAdd({ type: 3, name: '桂枝汤', recipeType: 'yinpian', drugs: [GANCAO] });
     standin.fail({ path: 'favorite/v2/save', kind: 'slow', delayMs: 300 });
+    const loads = listLoads();
     await save();
     await act(async () => view.navRef.goBack());
     expect(guards(seen)).toHaveLength(0);
     expect(view.navRef.getCurrentRoute()?.name).toBe('ZPrescription');
-    await waitForServer(500);
+    await managerReloaded(loads);
+    await waitForAnswers(500);
     expect(standin.requests('favorite/v2/save')).toHaveLength(1);
     expect(view.navRef.getCurrentRoute()?.name).toBe('ZPrescription');
   });
@@ -142,11 +142,11 @@ describe('adding or editing a common prescription', () => {
     const drugs = [GANCAO, { ...GANCAO, id: '110002', name: '桂枝' }];
     // Leaving the editor hands its (still empty) list back; then a list arrives as the editor's save brings it.
     await act(async () => view.navRef.goBack());
-    await waitForServer();
+    await waitForAnswers();
     expect(view.navRef.getCurrentRoute()?.name).toBe('CommonZXAdd');
     const key = view.navRef.getCurrentRoute()!.key;
     await act(async () => view.navRef.dispatch({ ...CommonActions.setParams({ drugs }), source: key }));
-    await waitForServer();
+    await waitForAnswers();
     expect(screen.getByText(/Rp：共2味药/)).toBeTruthy();
     expect(screen.getByText('编辑药品')).toBeTruthy();
   });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { openSignedIn, recordOverlays, waitForServer } from '@/testing/signedInApp';
+import { openSignedIn, recordOverlays, waitForAnswers, waitForServer } from '@/testing/signedInApp';
 import { standinSuite } from '@/testing/suite';
 
 jest.mock('@/platform/errorReporting', () => ({
@@ -34,9 +34,10 @@ const rows = () => screen.getByTestId('tea-product-list').props.data as { name?:
 
 async function openCatalogue(recipeFirmCode = 'CY001') {
   const view = await openSignedIn('BeveragePrescribe', { ...FORM, recipeFirmCode });
+  await waitForAnswers();
   standin.clearRequests();
   await go(view, 'BeverageList', { ...ORDER, recipeFirmCode });
-  await waitForServer(300);
+  await waitForAnswers(300);
   return view;
 }
 
@@ -45,7 +46,7 @@ const search = async (text: string) => {
   const field = screen.getByLabelText('搜索名称、功效');
   fireEvent.changeText(field, text);
   await act(async () => fireEvent(field, 'submitEditing', { nativeEvent: { text } }));
-  await waitForServer(250);
+  await waitForAnswers(250);
 };
 
 describe('the tea-drink catalogue', () => {
@@ -76,11 +77,11 @@ describe('the tea-drink catalogue', () => {
     await openCatalogue();
     const list = screen.getByTestId('tea-product-list');
     await act(async () => list.props.onEndReached());
-    await waitForServer(250);
+    await waitForAnswers(250);
     expect(pageBodies()[1]).toMatchObject({ current: 2, size: 20 });
     expect(rows()).toHaveLength(24);
     await act(async () => list.props.refreshControl.props.onRefresh());
-    await waitForServer(250);
+    await waitForAnswers(250);
     expect(pageBodies()[2]).toMatchObject({ current: 1 });
     expect(rows()).toHaveLength(20);
   });
@@ -88,7 +89,7 @@ describe('the tea-drink catalogue', () => {
   it('a class chip reloads page 1 with its code and is highlighted; "全部" lists all again', async () => {
     await openCatalogue();
     await press(screen.getByRole('radio', { name: '健脾养胃' }));
-    await waitForServer(250);
+    await waitForAnswers(250);
     expect(pageBodies()[1]).toEqual({
       firmCode: 'CY001',
       platformCode: 'KLV001',
@@ -101,10 +102,10 @@ describe('the tea-drink catalogue', () => {
     expect(screen.getByRole('radio', { name: '全部' }).props.accessibilityState).toMatchObject({ checked: false });
     // The highlighted chip reloads as well.
     await press(screen.getByRole('radio', { name: '健脾养胃' }));
-    await waitForServer(250);
+    await waitForAnswers(250);
     expect(pageBodies()).toHaveLength(3);
     await press(screen.getByRole('radio', { name: '全部' }));
-    await waitForServer(250);
+    await waitForAnswers(250);
     expect(pageBodies()[3]).toMatchObject({ classCode: '' });
     expect(rows()).toHaveLength(20);
   });
@@ -126,7 +127,7 @@ describe('the tea-drink catalogue', () => {
   it('search and class filter go together; nothing found shows "暂无数据"', async () => {
     await openCatalogue();
     await press(screen.getByRole('radio', { name: '清热降火' }));
-    await waitForServer(250);
+    await waitForAnswers(250);
     await search('不存在的茶');
     expect(pageBodies()[2]).toMatchObject({ classCode: 'QR', substituteName: '不存在的茶' });
     expect(rows()).toHaveLength(0);
@@ -148,7 +149,7 @@ describe('the tea-drink catalogue', () => {
     expect(screen.getAllByRole('radio')).toHaveLength(1);
     standin.fail({ path: 'substitute/page', kind: 'http500' });
     await act(async () => screen.getByTestId('tea-product-list').props.onEndReached());
-    await waitForServer(250);
+    await waitForAnswers(250);
     expect(seen.toasts).toHaveLength(2);
     expect(rows()).toHaveLength(20);
   });
@@ -193,7 +194,7 @@ describe('the tea-drink catalogue', () => {
 async function openDetail(rowName: string, firm = 'CY001') {
   const view = await openCatalogue(firm);
   await press(screen.getByRole('button', { name: rowName }));
-  await waitForServer(300);
+  await waitForAnswers(300);
   return view;
 }
 
@@ -250,7 +251,7 @@ describe('the tea-drink detail', () => {
     expect(screen.getByText('网络加载失败')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: '立即开方' })).toBeNull();
     await press(screen.getByRole('button', { name: '重新加载' }));
-    await waitForServer(250);
+    await waitForAnswers(250);
     expect(screen.getByText('¥36')).toBeOnTheScreen();
   });
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { emitEvent, EventManagerTabChange } from '@/core/events';
-import { openSignedIn, press, recordOverlays, waitForServer } from '@/testing/signedInApp';
+import { openSignedIn, press, recordOverlays, settled, waitForAnswers } from '@/testing/signedInApp';
 import { standinSuite } from '@/testing/suite';
 
 jest.mock('@/platform/errorReporting', () => ({
@@ -14,8 +14,7 @@ const standin = standinSuite({ device: { token: 'standin-token-1001' } });
 async function openManager() {
   const view = await openSignedIn('CommonPrescriptionManager');
   // A tab loads 300 ms after it gains focus.
-  await waitForServer(450);
-  await screen.findByText('桂枝汤', {}, { timeout: 3000 });
+  await settled(() => screen.getByText('桂枝汤'));
   return view;
 }
 
@@ -40,14 +39,13 @@ describe('the common-prescription manager', () => {
     await act(async () => fireEvent.changeText(field, '四物'));
     expect(listBodies()).toHaveLength(1);
     await act(async () => fireEvent(field, 'submitEditing', { nativeEvent: { text: '四物' } }));
-    await waitForServer(150);
+    await waitForAnswers(150);
     expect(listBodies().at(-1)).toEqual({ name: '四物', medicineType: 3, current: 1, size: 10 });
     expect(screen.queryByText('桂枝汤')).toBeNull();
     expect(screen.getByText('四物膏')).toBeTruthy();
 
     await act(async () => fireEvent.press(screen.getByTestId('manager-tab-ZCPrescription')));
-    await waitForServer(450);
-    expect(listBodies().at(-1)).toEqual({ name: '四物', medicineType: 1, current: 1, size: 10 });
+    await settled(() => expect(listBodies().at(-1)).toEqual({ name: '四物', medicineType: 1, current: 1, size: 10 }));
   });
 
   it('refuses "确认删除" with nothing marked and sends nothing', async () => {
@@ -77,7 +75,7 @@ describe('the common-prescription manager', () => {
     await tap('确认删除');
     const loads = listBodies().length;
     await press(asked(seen)[1]!.confirm);
-    await waitForServer(150);
+    await waitForAnswers(150);
     expect(standin.requests('favorite/batchDelete').map((r) => r.body)).toEqual([{ ids: '8103,8101' }]);
     expect(seen.toasts).toEqual([]);
     expect(screen.getByRole('button', { name: '添加' })).toBeTruthy();
@@ -94,14 +92,14 @@ describe('the common-prescription manager', () => {
     await mark('桂枝汤');
     await tap('确认删除');
     await press(asked(seen)[0]!.confirm);
-    await waitForServer(100);
+    await waitForAnswers(100);
     expect(seen.toasts).toEqual(['常用方不存在']);
     expect(screen.getByRole('checkbox', { name: '选择桂枝汤' }).props.accessibilityState).toMatchObject({
       checked: true,
     });
     await tap('确认删除');
     await press(asked(seen)[1]!.confirm);
-    await waitForServer(100);
+    await waitForAnswers(100);
     expect(standin.requests('favorite/batchDelete').map((r) => r.body)).toEqual([{ ids: '8101' }, { ids: '8101' }]);
     expect(screen.queryByText('桂枝汤')).toBeNull();
   });
@@ -122,7 +120,7 @@ describe('the common-prescription manager', () => {
     await tap('删除');
     expect(screen.getByRole('button', { name: '确认删除' })).toBeTruthy();
     await act(async () => emitEvent(EventManagerTabChange, false));
-    await waitForServer(100);
+    await waitForAnswers(100);
     expect(screen.getByRole('button', { name: '添加' })).toBeTruthy();
   });
 
@@ -133,8 +131,10 @@ describe('the common-prescription manager', () => {
     const seen = recordOverlays();
     await act(async () => view.navRef.goBack());
     const guard = seen.dialogs.find((d) => d.title === '存在待保存信息，确认退出吗？');
+    const loads = listBodies().length;
     await press(guard?.confirm);
-    await waitForServer(450);
+    // The tab, focused again, announces itself a moment later and reloads.
+    await settled(() => expect(listBodies().length).toBeGreaterThan(loads));
     expect(view.navRef.getCurrentRoute()?.name).toBe('ZPrescription');
     await tap('编辑四物膏');
     expect(view.navRef.getCurrentRoute()?.params).toMatchObject({ type: 3, id: 8103, recipeType: 'gaofang' });

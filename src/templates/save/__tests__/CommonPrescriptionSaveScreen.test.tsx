@@ -1,47 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { openSignedIn, recordOverlays, waitForServer } from '@/testing/signedInApp';
+import { openSignedIn, recordOverlays, waitForAnswers } from '@/testing/signedInApp';
 import { standinSuite } from '@/testing/suite';
-
-jest.mock('@/platform/errorReporting', () => ({
-  reportFailure: jest.fn(),
-  startReporting: jest.fn(),
-  setReportedUser: jest.fn(),
-}));
+import { amoxicillin, editorHerb, tapButton as press } from '@/testing/drugEditor';
 
 const standin = standinSuite({ device: { token: 'standin-token-1001' } });
-
-const herb = (name: string, id: string, totalDose: string) => ({
-  id,
-  name,
-  price: 0.06,
-  totalDose,
-  specialUsageCode: '',
-  specialUsageName: '',
-  specificationUnit: 'g',
-  specificationUnitName: '克',
-  chmCode: 'T0170',
-  platformDrugId: String(Number(id) - 100000),
-});
-const amoxicillin = {
-  drugName: '阿莫西林胶囊',
-  price: 12.5,
-  manufacturer: '华北制药',
-  specification: '0.25g*24粒',
-  firmMedicineId: '140501',
-  takeType: { takeType: 'KF', takeTypeName: '口服' },
-  takeFrequency: { takeFrequency: 'tid', takeFrequencyName: '一日三次', frequencyNum: 3, intervalDay: 1 },
-  days: '7',
-  takeDose: '2',
-  takeDoseUnitCode: '1',
-  takeDoseUnitName: '粒',
-  totalDose: '6',
-  totalUnitCode: 'box',
-  totalUnitName: '盒',
-  notice: '',
-  platformDrugId: '20001',
-  packagingConversion: '10',
-  unitDose: '1',
-};
 
 const HERBAL = {
   from: 'Home',
@@ -49,7 +11,7 @@ const HERBAL = {
   recipeType: 'mianjian',
   pharmacyCode: 'YF001',
   pharmacyName: '康仁堂中药房',
-  medicines: [herb('甘草', '110070', '6'), herb('大枣', '110071', '10')],
+  medicines: [editorHerb('甘草', '110070', '6'), editorHerb('大枣', '110071', '10')],
 };
 
 async function openDialog(editor: object = HERBAL) {
@@ -57,10 +19,6 @@ async function openDialog(editor: object = HERBAL) {
   await press('存为常用方');
   standin.clearRequests();
   return view;
-}
-async function press(name: string) {
-  await act(async () => fireEvent.press(screen.getByRole('button', { name })));
-  await waitForServer();
 }
 async function type(label: string, text: string) {
   await act(async () => fireEvent.changeText(screen.getByLabelText(label), text));
@@ -128,7 +86,12 @@ describe('saving the editor’s list as a common prescription', () => {
 
   it('sends the Western lines for a Western list, with the remark', async () => {
     recordOverlays();
-    await openDialog({ ...HERBAL, recipeType: 'xiyao', pharmacyCode: 'YF004', modernMedicines: [amoxicillin] });
+    await openDialog({
+      ...HERBAL,
+      recipeType: 'xiyao',
+      pharmacyCode: 'YF004',
+      modernMedicines: [amoxicillin({ notice: '' })],
+    });
     await type('处方名称', '感冒方');
     await type('备注', '饭后服');
     await press('确认');
@@ -164,7 +127,7 @@ describe('saving the editor’s list as a common prescription', () => {
     await type('处方名称', '慢方');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: '确认' })));
     expect(screen.getByTestId('spinner')).toBeTruthy();
-    await waitForServer(600);
+    await waitForAnswers(600);
     expect(top(view)).toBe('DrugEdit');
 
     await press('存为常用方');
