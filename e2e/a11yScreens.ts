@@ -63,7 +63,14 @@ export const GATE_SCREENS: readonly GateScreen[] = [
     params: {
       staffs: [
         { staffId: 1001, staffName: '张医生', helperCount: 0, isAccount: true, isCurrentAccount: true, unreadCount: 0 },
-        { staffId: 1005, staffName: '赵医生', helperCount: 1, isAccount: false, isCurrentAccount: false, unreadCount: 2 },
+        {
+          staffId: 1005,
+          staffName: '赵医生',
+          helperCount: 1,
+          isAccount: false,
+          isCurrentAccount: false,
+          unreadCount: 2,
+        },
       ],
     },
     dialog: '切换账号',

@@ -179,11 +179,7 @@ function Identity(props: {
     case 'doctor':
       return (
         <>
-          <Pressable
-            style={styles.nameLine}
-            onPress={onOpenPersonal}
-            accessibilityRole="button"
-          >
+          <Pressable style={styles.nameLine} onPress={onOpenPersonal} accessibilityRole="button">
             <Text style={[styles.name, styles.shrink]} numberOfLines={1}>
               {name}
             </Text>

@@ -56,7 +56,9 @@ describe('in progress', () => {
     // 2004 has no IM group, "null" is no group, and the other chat is no group chat.
     expect(rows.map((r) => r.props.testID)).toEqual(['chat-row-2001', 'chat-row-2002']);
     // A row is named by what it shows (type, patient, time, who wrote last), its unread mark last.
-    expect(rows[0]).toHaveAccessibleName(/^健康咨询李秀英 35岁 女[\d\- :]+提问医生您好，我最近总是睡不好。，有未读消息$/);
+    expect(rows[0]).toHaveAccessibleName(
+      /^健康咨询李秀英 35岁 女[\d\- :]+提问医生您好，我最近总是睡不好。，有未读消息$/,
+    );
     expect(rows[1]).toHaveAccessibleName(/^图文复诊王建国 52岁 男[\d\- :]+回答您好，请描述一下症状。$/);
     const first = within(rows[0]);
     expect(first.getByText('提问')).toBeTruthy();
