@@ -41,6 +41,12 @@ export const GATE_SCREENS: readonly GateScreen[] = [
   { name: 'orders', route: 'OrderTab', params: { type: 1 }, heading: '图文复诊' },
   { name: 'order detail', route: 'OrderDetail', params: { type: 1, id: 101 }, testId: 'countdown-bar' },
   { name: 'refund', route: 'OrderRefund', params: { inquiryId: 101 }, heading: '发起退诊' },
+  {
+    name: 'reception, waiting for a prescription',
+    route: 'MainTab',
+    params: { screen: 'Reception', params: { screen: 'PrescribingList' } },
+    testId: 'recipe-row-2002',
+  },
   // The mine screens
   { name: 'credentials', route: 'AuthData', heading: '认证资料' },
   { name: 'personal information', route: 'UserInfo', heading: '个人信息' },
@@ -51,6 +57,27 @@ export const GATE_SCREENS: readonly GateScreen[] = [
   { name: 'reviewer settings', route: 'ReviewerSetting', heading: '审方服务' },
   { name: 'signature settings', route: 'Signature', heading: '电子签章设置' },
   { name: 'certificate', route: 'HomeCertificate', params: { type: 'download' } },
+  {
+    name: 'accounts to switch',
+    route: 'AssistantsList',
+    params: {
+      staffs: [
+        { staffId: 1001, staffName: '张医生', helperCount: 0, isAccount: true, isCurrentAccount: true, unreadCount: 0 },
+        {
+          staffId: 1005,
+          staffName: '赵医生',
+          helperCount: 1,
+          isAccount: false,
+          isCurrentAccount: false,
+          unreadCount: 2,
+        },
+      ],
+    },
+    dialog: '切换账号',
+  },
+  { name: 'settings', route: 'MineSetting', testId: 'mine-setting' },
+  { name: 'account deletion', route: 'LogOff', dialog: '账号注销' },
+  { name: 'account deletion code', route: 'AccountDeletionVerification', dialog: '账号注销' },
   // Verification and its pickers
   { name: 'verification detail', route: 'VerificationDetail', heading: '医生认证' },
   { name: 'verification form', route: 'VerificationEdit', heading: '资质认证' },

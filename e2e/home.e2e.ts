@@ -56,19 +56,21 @@ test.describe('home tab', () => {
     await expect(card.getByText('张医生')).toBeVisible();
     await expect(card.getByText('主治医师')).toBeVisible();
     await expect(card.getByTestId('tag').filter({ hasText: '失眠调理' })).toBeVisible();
-    await expect(card.getByRole('button', { name: '接诊数 128' })).toBeVisible();
-    await expect(card.getByRole('button', { name: '患者数 56' })).toBeVisible();
-    await expect(card.getByRole('button', { name: '开方数 97' })).toBeVisible();
+    // The figures and cells are named by what they show, in the order shown.
+    await expect(card.getByRole('button', { name: /^128\s*接诊数$/ })).toBeVisible();
+    await expect(card.getByRole('button', { name: /^56\s*患者数$/ })).toBeVisible();
+    await expect(card.getByRole('button', { name: /^97\s*开方数$/ })).toBeVisible();
+    await expect(card.getByRole('button', { name: /^张医生\s*主治医师\s*，查看个人主页$/ })).toBeVisible();
     await expect(card.getByRole('button', { name: '邀请患者' })).toBeVisible();
     await expect(page.getByTestId('verification-banner')).toHaveCount(0);
     await expect(page.getByTestId('home-bell-dot')).toBeVisible();
     await expect(page.getByTestId('marquee-card')).toContainText('春节期间');
     await expect(page.getByTestId('home-rejection-badge')).toHaveText('2');
     const grid = page.getByTestId('service-grid');
-    await expect(grid.getByRole('button', { name: '图文复诊，3个待接诊' })).toBeVisible();
-    await expect(grid.getByRole('button', { name: '视频问诊，1个待接诊' })).toBeVisible();
+    await expect(grid.getByRole('button', { name: /^图文复诊\s*3\s*个待接诊$/ })).toBeVisible();
+    await expect(grid.getByRole('button', { name: /^视频问诊\s*1\s*个待接诊$/ })).toBeVisible();
     await expect(grid.getByRole('button', { name: '健康咨询', exact: true })).toBeVisible();
-    await expect(grid.getByRole('button', { name: '问诊购药，2个待接诊' })).toBeVisible();
+    await expect(grid.getByRole('button', { name: /^问诊购药\s*2\s*个待接诊$/ })).toBeVisible();
     await page.waitForTimeout(300);
     await shot(page, 'home-verified-doctor');
 
@@ -121,7 +123,7 @@ test.describe('home tab', () => {
     await expect(banner).toContainText('抱歉，您的资质认证信息未通过。');
     await expect(page.getByText('你好，')).toBeVisible();
     await expect(page.getByText('欢迎来到Kelvara互联网医院')).toBeVisible();
-    await expect(page.getByRole('button', { name: /^接诊数/ })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: /接诊数$/ })).toHaveCount(0);
     await expect(page.getByTestId('home-rejection-badge')).toHaveCount(0);
     await page.waitForTimeout(300);
     await shot(page, 'home-not-passed');
@@ -244,7 +246,7 @@ test.describe('review tab', () => {
     await expect(card.getByText('李药师')).toBeVisible();
     await expect(card.getByText('欢迎来到Kelvara互联网医院')).toBeVisible();
     await expect(card.getByRole('button', { name: '邀请患者' })).toHaveCount(0);
-    await expect(card.getByRole('button', { name: /^接诊数/ })).toHaveCount(0);
+    await expect(card.getByRole('button', { name: /接诊数$/ })).toHaveCount(0);
     await expect(page.getByTestId('marquee-card')).toBeVisible();
     await expect(page.getByTestId('home-rejection-card')).toHaveCount(0);
     await page.waitForTimeout(300);

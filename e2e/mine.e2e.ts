@@ -184,7 +184,8 @@ test.describe('the mine tabs', () => {
     await expect(sheet.getByText('林医生（本人账号）')).toBeVisible();
     await expect(page.getByTestId('assistant-badge-1013')).toHaveText('2');
     await shot(page, 'assistants-list');
-    await sheet.getByRole('button', { name: '陈医生', exact: true }).click();
+    // A row is named by what it shows: the account, then its count.
+    await sheet.getByRole('button', { name: /^陈医生\s*2$/ }).click();
     await expect(page.getByTestId('assistants-list')).toHaveCount(0);
     await expect(card.getByText(/陈医生/).first()).toBeVisible();
     let stored = JSON.parse((await page.evaluate((k) => localStorage.getItem(k), USERINFO_KEY)) ?? '{}');

@@ -168,7 +168,7 @@ test.describe('refuse and refund', () => {
     await topTab(page, '待接诊').click();
     await page
       .getByTestId('order-list-pending')
-      .getByRole('button', { name: /查看问诊单 图文复诊/ })
+      .getByRole('button', { name: /^图文复诊\s*待接诊\s*查看问诊单/ })
       .first()
       .click();
     await expect(page.getByRole('button', { name: '拒诊' })).toBeVisible();

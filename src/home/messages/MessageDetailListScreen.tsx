@@ -56,7 +56,6 @@ export function MessageCard({ message, onPress }: { message: DoctorMessage; onPr
       style={styles.card}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${message.title ?? ''}${hint ? '，查看详情' : ''}`}
       testID={`message-card-${message.id ?? ''}`}
     >
       <View style={styles.line}>

@@ -5,6 +5,7 @@ import { MessageSystem } from '@/assets/images/messageCenter';
 import type { MainStackScreenProps } from '@/core/navigation';
 import { Toast } from '@/core/overlays';
 import { colors, fontSizes } from '@/core/theme';
+import { HiddenText } from '@/core/views';
 import { useMsgList, useMsgUpdateStatus, type DoctorMessageType } from './api';
 
 /** The message types with their newest message; opening one marks it read first. */
@@ -47,7 +48,6 @@ export function MessageListItem({ row, onPress }: { row: DoctorMessageType; onPr
       style={styles.row}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${row.messageTypeName}${row.unreadIf ? '，有未读消息' : ''}`}
       testID={`message-type-${row.messageType}`}
     >
       <View>
@@ -65,6 +65,7 @@ export function MessageListItem({ row, onPress }: { row: DoctorMessageType; onPr
           {row.content ?? '无'}
         </Text>
       </View>
+      {row.unreadIf && <HiddenText>，有未读消息</HiddenText>}
     </Pressable>
   );
 }

@@ -47,11 +47,8 @@ export function OrderListItem({ item, onPress, onAction }: OrderListItemProps) {
   const video = showsAppointment(item.bizOrderType);
   return (
     <View style={styles.card} testID={`order-card-${item.id}`}>
-      <Pressable
-        onPress={() => onPress(item)}
-        accessibilityRole="button"
-        accessibilityLabel={`查看问诊单 ${title} ${item.patientSickName ?? ''}`}
-      >
+      {/* The whole card opens the consultation form; what it shows names it. */}
+      <Pressable onPress={() => onPress(item)} accessibilityRole="button">
         <View style={styles.top}>
           <OrderIcon />
           <Text style={styles.title} numberOfLines={1}>

@@ -4,6 +4,7 @@ import { ChatAvatarDefaultPatient } from '@/assets/images/chat';
 import { CommonAvatarFemale40, CommonAvatarMale40 } from '@/assets/images/common/avatars';
 import { ChatListItemPictureView } from '@/assets/images/order/chatListItem';
 import { colors, fontSizes, palette } from '@/core/theme';
+import { HiddenText } from '@/core/views';
 import type { ParsedConversation } from '@/messaging';
 import { rowTextsOf, typeHeaderOf, type AvatarChoice } from './rows';
 
@@ -33,7 +34,6 @@ export function ChatListItem({
       style={styles.card}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${typeLabel} ${texts.patientLine}${texts.unread ? '，有未读消息' : ''}`}
       testID={`chat-row-${row.groupID ?? ''}`}
     >
       <View style={[styles.header, { backgroundColor: header.tint }]}>
@@ -66,6 +66,7 @@ export function ChatListItem({
           )}
         </View>
       </View>
+      {texts.unread && <HiddenText>，有未读消息</HiddenText>}
     </Pressable>
   );
 }

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ChatAvatarDefaultPatient } from '@/assets/images/chat';
 import { colors, fontSizes } from '@/core/theme';
+import { HiddenText } from '@/core/views';
 import type { RecipeData } from './api';
 
 /** One consultation waiting for its prescription. */
@@ -12,7 +13,6 @@ export function RecipeItem({ item, onPress }: { item: RecipeData; onPress: () =>
       style={styles.card}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${name}，去开方`}
       testID={`recipe-row-${item.inquiryId ?? ''}`}
     >
       {item.head ? (
@@ -33,6 +33,7 @@ export function RecipeItem({ item, onPress }: { item: RecipeData; onPress: () =>
           诊断：{item.diagnoseName ?? ''}
         </Text>
       </View>
+      <HiddenText>，去开方</HiddenText>
     </Pressable>
   );
 }

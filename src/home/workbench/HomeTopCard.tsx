@@ -10,7 +10,7 @@ import type { MainStackNavigation } from '@/core/navigation';
 import { BottomSheet, Toast } from '@/core/overlays';
 import { useAuth } from '@/core/stores/auth';
 import { colors, fontSizes, palette } from '@/core/theme';
-import { ArrowRightIcon, TagsView } from '@/core/views';
+import { ArrowRightIcon, HiddenText, TagsView } from '@/core/views';
 import { useTencentIm } from '@/messaging';
 import { VerticalGradient } from '@/platform/gradient';
 import { useHelperStaffList, useStaffLabels, useStaffORCode, useStaffStatistics } from './api';
@@ -180,12 +180,7 @@ function Identity(props: {
     case 'doctor':
       return (
         <>
-          <Pressable
-            style={styles.nameLine}
-            onPress={onOpenPersonal}
-            accessibilityRole="button"
-            accessibilityLabel={`${name}，查看个人主页`}
-          >
+          <Pressable style={styles.nameLine} onPress={onOpenPersonal} accessibilityRole="button">
             <Text style={[styles.name, styles.shrink]} numberOfLines={1}>
               {name}
             </Text>
@@ -195,6 +190,7 @@ function Identity(props: {
               </View>
             )}
             <ArrowRightIcon color={CARD_TEXT} size={12} />
+            <HiddenText>，查看个人主页</HiddenText>
           </Pressable>
           {labels.length > 0 && (
             <View style={styles.labels}>
@@ -275,12 +271,7 @@ function Banner({ pill, description, onPress }: { pill: string; description: str
 
 function Figure({ value, label, onPress }: { value: string; label: string; onPress: () => void }) {
   return (
-    <Pressable
-      style={styles.figure}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={`${label} ${value}`}
-    >
+    <Pressable style={styles.figure} onPress={onPress} accessibilityRole="button">
       <Text style={styles.figureValue} numberOfLines={2}>
         {value}
       </Text>

@@ -7,7 +7,7 @@ import type { MainStackNavigation } from '@/core/navigation';
 import { Toast } from '@/core/overlays';
 import { useAuth } from '@/core/stores/auth';
 import { colors, fontSizes } from '@/core/theme';
-import { ArrowRightIcon, ListEmpty } from '@/core/views';
+import { ArrowRightIcon, HiddenText, ListEmpty } from '@/core/views';
 import type { HomePageInfo } from './schemas';
 import {
   cellWidthOf,
@@ -63,29 +63,35 @@ export function HomeItem({
   width: number;
   onPress: () => void;
 }) {
-  const label = item ? (badge > 0 ? `${item.title}，${badge}个待接诊` : item.title) : '未知服务';
+  // The title names the cell; the count follows it ("图文复诊 3个待接诊"), so it comes after the
+  // title here and is drawn over the picture's corner.
+  const counted = !!item && badge > 0;
   return (
     <Pressable
       style={[styles.cell, { width }]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={item ? undefined : '未知服务'}
       testID={item ? `home-item-${item.params.type}` : 'home-item-empty'}
     >
-      <View style={styles.picture}>
-        {item && <HomeItemPictureView name={item.picture} />}
-        {item && badge > 0 && (
-          <View style={styles.badge}>
-            <Text style={styles.badgeText}>{badge}</Text>
-          </View>
-        )}
-      </View>
+      <View style={styles.picture}>{item && <HomeItemPictureView name={item.picture} />}</View>
       <Text style={styles.title} numberOfLines={1}>
         {item?.title ?? ''}
       </Text>
+      {counted && (
+        <View style={[styles.badge, { right: badgeRightOf(width) }]}>
+          <Text style={styles.badgeText}>{badge}</Text>
+          <HiddenText>个待接诊</HiddenText>
+        </View>
+      )}
     </Pressable>
   );
 }
+
+/** The badge sits on the picture's top right corner, a little outside it. */
+const PICTURE_SIZE = 50;
+const CELL_PADDING_TOP = 12;
+const badgeRightOf = (cellWidth: number) => (cellWidth - PICTURE_SIZE) / 2 - 8;
 
 /** The entry to the doctor's rejected prescriptions, with their count for a verified doctor. */
 export function HomeRejectionCard({ badge, onPress }: { badge: string; onPress: () => void }) {
@@ -134,9 +140,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   cells: { flexDirection: 'row', flexWrap: 'wrap' },
-  cell: { alignItems: 'center', paddingVertical: 12 },
-  picture: { width: 50, height: 50 },
-  badge: { ...badgeBase, position: 'absolute', top: -6, right: -8 },
+  cell: { alignItems: 'center', paddingVertical: CELL_PADDING_TOP },
+  picture: { width: PICTURE_SIZE, height: PICTURE_SIZE },
+  badge: { ...badgeBase, position: 'absolute', top: CELL_PADDING_TOP - 6 },
   badgeInline: { ...badgeBase, marginRight: 6 },
   badgeText: { fontSize: 11, color: colors.white },
   title: { marginTop: 8, fontSize: fontSizes.caption, color: colors.text },

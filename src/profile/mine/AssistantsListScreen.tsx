@@ -77,7 +77,6 @@ export function AssistantsListScreen({ navigation, route }: MainStackScreenProps
               style={styles.row}
               onPress={() => press(s)}
               accessibilityRole="button"
-              accessibilityLabel={rowTitleOf(s)}
             >
               <Text style={styles.rowText}>{rowTitleOf(s)}</Text>
               {badge ? (

@@ -9,7 +9,7 @@ import type { MainStackNavigation } from '@/core/navigation';
 import { BottomSheet, Toast } from '@/core/overlays';
 import { useAuth } from '@/core/stores/auth';
 import { colors, fontSizes, palette } from '@/core/theme';
-import { FocusAwareStatusBar, TagsView } from '@/core/views';
+import { FocusAwareStatusBar, HiddenText, TagsView } from '@/core/views';
 import { invitationCodesOf, useStaffLabels, useStaffORCode } from '@/home';
 import { MINE_GRID, mineRows, opens, showsDoctorExtras, TEXT_GATED, type MineEntry } from './mine';
 import { statusBarSpacer } from './statusBar';
@@ -111,7 +111,6 @@ export function MineHeader({ onBack }: { onBack: (target: 'userInfo' | 'code') =
             style={styles.nameBlock}
             onPress={() => onBack('userInfo')}
             accessibilityRole="button"
-            accessibilityLabel={`${user.name}，个人信息`}
             testID="mine-name"
           >
             <Text style={styles.name} numberOfLines={1}>
@@ -123,6 +122,7 @@ export function MineHeader({ onBack }: { onBack: (target: 'userInfo' | 'code') =
               </View>
             ) : null}
             <ItemDetailsArrow color={colors.white} />
+            <HiddenText>，个人信息</HiddenText>
           </Pressable>
           {tags.length > 0 ? <TagsView tags={tags} /> : null}
         </View>

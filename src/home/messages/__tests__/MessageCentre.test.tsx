@@ -21,13 +21,19 @@ describe('the message types', () => {
     const { navRef } = await openSignedIn('MessageList');
     expect(navRef.getCurrentOptions()).toMatchObject({ title: '消息中心' });
     const rows = screen.getAllByTestId(/^message-type-\d$/);
-    expect(rows.map((r) => r.props.accessibilityLabel)).toEqual([
-      '系统通知，有未读消息',
-      '订单消息',
-      '处方消息，有未读消息',
-      '平台公告，有未读消息',
-      '活动通知',
-    ]);
+    // Each row is named by what it shows, its unread mark said after it.
+    const types: [string, boolean][] = [
+      ['系统通知', true],
+      ['订单消息', false],
+      ['处方消息', true],
+      ['平台公告', true],
+      ['活动通知', false],
+    ];
+    expect(rows).toHaveLength(types.length);
+    types.forEach(([type, unread], i) =>
+      expect(rows[i]).toHaveAccessibleName(new RegExp(unread ? `^${type}.+，有未读消息$` : `^${type}(?!.*有未读消息)`)),
+    );
+    expect(rows[1]).toHaveAccessibleName('订单消息2025-01-19 12:00:00患者刘大伟预约了明天下午的视频问诊。');
     const orders = within(screen.getByTestId('message-type-2'));
     expect(orders.getByText('2025-01-19 12:00:00')).toBeTruthy();
     expect(orders.getByText('患者刘大伟预约了明天下午的视频问诊。')).toBeTruthy();
@@ -105,6 +111,8 @@ describe('the messages of a type', () => {
     const { navRef } = await open(1, 14, '系统通知');
     const hint = (id: number) => !!within(screen.getByTestId(`message-card-${id}`)).queryByText('查看详情');
     expect([11, 12, 13, 14].map(hint)).toEqual([true, false, false, false]);
+    // The card is named by what it shows, the hint last.
+    expect(screen.getByTestId('message-card-11')).toHaveAccessibleName(/^平台服务协议更新.+查看详情$/);
     for (const id of [12, 13, 14]) await tap(`message-card-${id}`);
     expect(navRef.getCurrentRoute()?.name).toBe('MessageDetailList');
     await tap('message-card-11');

@@ -48,6 +48,10 @@ describe('order card', () => {
       'Kelvara互联网医院',
       '接诊',
     ]);
+    // The card is named by all it shows, in that order; its action is a button of its own.
+    expect(screen.getByRole('button', { name: '查看问诊单' })).toHaveAccessibleName(
+      '图文复诊待接诊查看问诊单患者信息王芳 女 28岁复诊用户病情描述咳嗽申请时间2024-05-01 10:00:00机构来源Kelvara互联网医院',
+    );
   });
 
   it('labels a video consultation’s submit time and adds its appointment', () => {

@@ -185,7 +185,7 @@ describe('card actions', () => {
 
   it('opens the detail of a tapped card with its type and id', async () => {
     const { navRef } = await openTab(1);
-    await act(async () => fireEvent.press(screen.getAllByRole('button', { name: /^查看问诊单 图文复诊/ })[0]));
+    await act(async () => fireEvent.press(screen.getAllByRole('button', { name: '查看问诊单' })[0]));
     await waitForAnswers(120);
     expect(navRef.getCurrentRoute()?.name).toBe('OrderDetail');
     expect(navRef.getCurrentRoute()?.params).toMatchObject({ type: 1 });

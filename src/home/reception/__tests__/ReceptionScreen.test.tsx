@@ -55,10 +55,11 @@ describe('in progress', () => {
     const rows = within(list).getAllByTestId(/^chat-row-/);
     // 2004 has no IM group, "null" is no group, and the other chat is no group chat.
     expect(rows.map((r) => r.props.testID)).toEqual(['chat-row-2001', 'chat-row-2002']);
-    expect(rows.map((r) => r.props.accessibilityLabel)).toEqual([
-      '健康咨询 李秀英 35岁 女，有未读消息',
-      '图文复诊 王建国 52岁 男',
-    ]);
+    // A row is named by what it shows (type, patient, time, who wrote last), its unread mark last.
+    expect(rows[0]).toHaveAccessibleName(
+      /^健康咨询李秀英 35岁 女[\d\- :]+提问医生您好，我最近总是睡不好。，有未读消息$/,
+    );
+    expect(rows[1]).toHaveAccessibleName(/^图文复诊王建国 52岁 男[\d\- :]+回答您好，请描述一下症状。$/);
     const first = within(rows[0]);
     expect(first.getByText('提问')).toBeTruthy();
     expect(first.getByText('医生您好，我最近总是睡不好。')).toBeTruthy();
@@ -94,7 +95,7 @@ describe('in progress', () => {
     standin.db.imSessions = [{ imMemberId: 'YS_1001', GroupId: '2001', bizOrderType: 4, Type: 2, MsgTime: 1 }];
     await act(async () => emitEvent(AppEvent.imRecvNewMessage, {}));
     await waitForServer(100);
-    expect(screen.getByTestId('chat-row-2001').props.accessibilityLabel).toMatch(/^未知 /);
+    expect(screen.getByTestId('chat-row-2001')).toHaveAccessibleName(/^未知/);
     standin.fail({ path: 'inquiry/getIMSessionList', kind: 'http500' });
     await act(async () => emitEvent(AppEvent.imRecvNewMessage, {}));
     await waitForServer(100);

@@ -110,20 +110,24 @@ describe('the workbench of a verified doctor', () => {
     expect(c.getByText('主治医师')).toBeTruthy();
     // The tags are laid out once measured; their texts stand ready before.
     expect(c.getAllByText('失眠调理', { includeHiddenElements: true }).length).toBeGreaterThan(0);
-    for (const label of ['接诊数 128', '患者数 56', '开方数 97', '邀请患者']) {
-      expect(c.getByRole('button', { name: label })).toBeTruthy();
+    // Each figure and cell is named by what it shows, in the order shown.
+    for (const [shown, name] of [
+      ['接诊数', '128接诊数'],
+      ['患者数', '56患者数'],
+      ['开方数', '97开方数'],
+      ['邀请患者', '邀请患者'],
+    ]) {
+      expect(c.getByRole('button', { name: shown })).toHaveAccessibleName(name);
     }
+    expect(c.getByRole('button', { name: '张医生' })).toHaveAccessibleName('张医生主治医师，查看个人主页');
     expect(screen.queryByTestId('verification-banner')).toBeNull();
     expect(screen.getByTestId('home-bell-dot')).toBeTruthy();
     expect(screen.getByTestId('marquee-card')).toBeTruthy();
     expect(screen.getByTestId('home-rejection-badge')).toHaveTextContent('2');
     const grid = within(screen.getByTestId('service-grid'));
-    expect(grid.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
-      '图文复诊，3个待接诊',
-      '视频问诊，1个待接诊',
-      '健康咨询',
-      '问诊购药，2个待接诊',
-    ]);
+    const cells = ['图文复诊3个待接诊', '视频问诊1个待接诊', '健康咨询', '问诊购药2个待接诊'];
+    expect(grid.getAllByRole('button')).toHaveLength(cells.length);
+    cells.forEach((name, i) => expect(grid.getAllByRole('button')[i]).toHaveAccessibleName(name));
   });
 
   it('opens the order tab of a cell, the rejected prescriptions, the statistics and the bell', async () => {
@@ -141,15 +145,15 @@ describe('the workbench of a verified doctor', () => {
       if (params) expect(navRef.getCurrentRoute()?.params).toEqual(params);
       await back();
     };
-    await opens('图文复诊，3个待接诊', 'All', { type: 1, status: 'all' });
+    await opens('图文复诊', 'All', { type: 1, status: 'all' });
     await opens('驳回处方 2', 'PrescriptionRejection');
-    await opens('接诊数 128', 'ReceptionRecordsList');
+    await opens('接诊数', 'ReceptionRecordsList');
     // The statements open on their first tab.
-    await opens('开方数 97', 'PrescriptionRecordsList');
-    await opens('张医生，查看个人主页', 'HomePersonal', {});
+    await opens('开方数', 'PrescriptionRecordsList');
+    await opens('张医生', 'HomePersonal', {});
     await opens('消息中心，有未读消息', 'MessageList');
     // The patients count pushes a patients screen of its own.
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: '患者数 56' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '患者数' })));
     await waitForServer();
     expect(navRef.getRootState()?.routes.map((r) => r.name)).toEqual(['MainTab', 'Patients']);
   });
@@ -194,7 +198,7 @@ describe('the workbench of a verified doctor', () => {
   it('reads "--" while the statistics are out, and says why they failed', async () => {
     standin.fail({ path: 'staff/statistics', kind: 'refuse', message: '统计暂不可用' });
     await openApp();
-    expect(within(card()).getByRole('button', { name: '接诊数 --' })).toBeTruthy();
+    expect(within(card()).getByRole('button', { name: '接诊数' })).toHaveAccessibleName('--接诊数');
     expect(seen.toasts).toContain('统计暂不可用');
   });
 });
@@ -218,7 +222,7 @@ describe('the top card by role and state', () => {
     const c = within(card());
     expect(!!c.queryByText('你好，')).toBe(expected.greeting);
     expect(!!c.queryByText('欢迎来到Kelvara互联网医院')).toBe(true);
-    expect(!!c.queryByRole('button', { name: /^接诊数/ })).toBe(expected.stats);
+    expect(!!c.queryByRole('button', { name: '接诊数' })).toBe(expected.stats);
     expect(!!c.queryByRole('button', { name: '邀请患者' })).toBe(expected.invite);
     const banner = screen.queryByTestId('verification-banner');
     if (expected.pill) expect(within(banner!).getByText(expected.pill)).toBeTruthy();
@@ -236,7 +240,7 @@ describe('the top card by role and state', () => {
     await act(async () => navRef.goBack());
     await waitForAnswers();
     expect(screen.queryByTestId('home-rejection-badge')).toBeNull();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: '图文复诊，3个待接诊' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '图文复诊' })));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: '驳回处方' })));
     expect(seen.toasts.filter((t) => t === '认证完成后，可使用该功能')).toHaveLength(2);
     expect(navRef.getCurrentRoute()?.name).toBe('Home');

@@ -276,7 +276,9 @@ describe('the call view', () => {
     expect(screen.getByTestId('call-small-window')).toBeTruthy();
     expect(screen.getByText('患者关闭摄像头')).toBeTruthy();
     expect(screen.queryByText('结束视频')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: '返回视频通话' }));
+    const tile = screen.getByRole('button', { name: '返回视频通话' });
+    expect(tile).toHaveAccessibleName('患者关闭摄像头返回视频通话');
+    fireEvent.press(tile);
     expect(screen.getByTestId('call-view')).toBeTruthy();
   });
 

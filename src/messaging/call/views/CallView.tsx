@@ -12,6 +12,7 @@ import {
   IconSwitch,
   IconSwitchDisabled,
 } from '@/assets/images/trtc';
+import { HiddenText } from '@/core/views';
 import { RtcDef, type RtcModule } from '@/platform/rtc';
 import type { CallAction, CallState } from '../callState';
 import type { TileDrag, WindowSize } from '../floatingTile';
@@ -53,7 +54,6 @@ export function CallView({ state, act, rtc, size, drag }: Props) {
             style={multiple ? [three, styles.tile, { marginRight: 2 }] : [StyleSheet.absoluteFill, styles.tile]}
             onPress={() => act({ type: 'expand' })}
             accessibilityRole="button"
-            accessibilityLabel="患者画面"
             testID="call-patient-tile"
           >
             {state.remotePatient ? (
@@ -65,6 +65,7 @@ export function CallView({ state, act, rtc, size, drag }: Props) {
             ) : (
               <TileText>患者关闭摄像头</TileText>
             )}
+            <HiddenText>患者画面</HiddenText>
           </Pressable>
         )}
         {state.doctorId !== undefined && (
@@ -72,7 +73,6 @@ export function CallView({ state, act, rtc, size, drag }: Props) {
             style={multiple ? [three, styles.tile, { marginLeft: 2 }] : [StyleSheet.absoluteFill, styles.tile]}
             onPress={toggleMenu}
             accessibilityRole="button"
-            accessibilityLabel="医生画面"
             testID="call-doctor-tile"
           >
             {state.remoteDoctor ? (
@@ -84,6 +84,7 @@ export function CallView({ state, act, rtc, size, drag }: Props) {
             ) : (
               <TileText>医生关闭摄像头</TileText>
             )}
+            <HiddenText>医生画面</HiddenText>
           </Pressable>
         )}
         {multiple && (
@@ -91,10 +92,10 @@ export function CallView({ state, act, rtc, size, drag }: Props) {
             style={[three, styles.tile, { marginTop: 4 }]}
             onPress={toggleMenu}
             accessibilityRole="button"
-            accessibilityLabel="本人画面"
             testID="call-local-tile"
           >
             <LocalContent state={state} rtc={rtc} />
+            <HiddenText>本人画面</HiddenText>
           </Pressable>
         )}
       </View>

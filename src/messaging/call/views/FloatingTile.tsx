@@ -1,6 +1,7 @@
 import React, { useMemo } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet } from 'react-native';
 import { TILE, type TileDrag, type WindowSize } from '../floatingTile';
+import { HiddenText } from '@/core/views';
 import { callColors } from './callTheme';
 
 /** A movement this small still counts as a tap. */
@@ -42,9 +43,10 @@ export function FloatingTile({ drag, size, onTap, label, testID, children }: Pro
           if (drag.endPress()) onTap();
         }}
         accessibilityRole="button"
-        accessibilityLabel={label}
       >
         {children}
+        {/* What the tile shows ("患者未加入") names it first, what a tap does after it. */}
+        <HiddenText>{label}</HiddenText>
       </Pressable>
     </Animated.View>
   );
