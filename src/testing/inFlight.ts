@@ -3,8 +3,8 @@
 
 import { loadsUnderWay } from '@/core/lazy';
 
-// Requests, and screens or modules loading on demand (their landing updates the screen too).
-const count = () =>
+/** Requests, and screens or modules loading on demand (their landing updates the screen too), under way. */
+export const underWay = () =>
   ((globalThis as { __kdRequestsInFlight?: { count: number } }).__kdRequestsInFlight?.count ?? 0) + loadsUnderWay();
 
 /**
@@ -16,8 +16,8 @@ export async function requestsIdle(capMs = 1000): Promise<void> {
   const until = Date.now() + capMs;
   // An answer can open a screen (loaded on demand) that asks again: wait for those too.
   do {
-    while (count() > 0 && Date.now() < until) await new Promise((r) => setTimeout(r, 10));
+    while (underWay() > 0 && Date.now() < until) await new Promise((r) => setTimeout(r, 10));
     await new Promise((r) => setTimeout(r, 0));
     await new Promise((r) => setTimeout(r, 0));
-  } while (count() > 0 && Date.now() < until);
+  } while (underWay() > 0 && Date.now() < until);
 }

@@ -9,7 +9,7 @@ import { MainStack } from '@/app/navigation/MainStack';
 import type { MainStackParamList } from '@/core/navigation/types';
 import { Alert, Toast, type AlertButton } from '@/core/overlays';
 import { useAuth } from '@/core/stores/auth';
-import { requestsIdle } from './inFlight';
+import { requestsIdle, underWay } from './inFlight';
 import { StoresLoaded } from './suite';
 
 export interface ShownDialog {
@@ -51,10 +51,14 @@ export async function waitForServer(ms = 60): Promise<void> {
  * looks at the screen while a slow answer is still out.
  */
 export async function waitForAnswers(ms = 60): Promise<void> {
+  const until = Date.now() + ms + 1000;
   await act(async () => {
     await new Promise((r) => setTimeout(r, ms));
     await requestsIdle();
   });
+  // The screen draws what the answers changed only as act() ends; what that drawing asked
+  // for (a screen loaded on demand, its first read) is waited for in another act().
+  while (underWay() > 0 && Date.now() < until) await act(() => requestsIdle(Math.max(0, until - Date.now())));
 }
 
 /** Renders the signed-in app (the device must hold a sign-in) and opens `route`. */
