@@ -3,6 +3,7 @@ module.exports = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/jest/environment.js',
   setupFiles: ['<rootDir>/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/unmountAtTestEnd.ts'],
   // Screen suites render the whole app against a real stand-in: on a loaded machine one test
   // can take well over the default 5 s without anything being wrong.
   testTimeout: 30000,

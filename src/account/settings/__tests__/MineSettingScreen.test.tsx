@@ -15,8 +15,6 @@ let seen: ReturnType<typeof recordOverlays>;
 beforeEach(() => {
   seen = recordOverlays();
 });
-// Answers still out when a test ends land inside act(), before the app is unmounted.
-afterEach(() => waitForAnswers(0));
 
 async function openAs(user: Partial<UserInfo> = {}, token = 'standin-token-1001') {
   await signInDevice(token, { ...sampleUserInfo, ...user });

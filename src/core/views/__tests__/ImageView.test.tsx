@@ -49,6 +49,17 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('ImageView', () => {
+  // First, as React Native warns of a deprecated view once per run.
+  it('closes with its named cross, drawn below the status bar without any deprecated view', async () => {
+    const warn = jest.spyOn(console, 'warn');
+    const onRequestClose = jest.fn();
+    render(<ImageView images={pictures} imageIndex={0} visible onRequestClose={onRequestClose} />);
+    await act(async () => {});
+    fireEvent.press(screen.getByRole('button', { name: '关闭' }));
+    expect(onRequestClose).toHaveBeenCalledTimes(1);
+    expect(warn.mock.calls.map((c) => String(c[0])).filter((m) => /deprecated/i.test(m))).toEqual([]);
+  });
+
   it('numbers the shown picture and saves that one from the footer', async () => {
     render(<ImageView images={pictures} imageIndex={2} visible onRequestClose={() => {}} />);
     await act(async () => {});

@@ -71,6 +71,26 @@ describe('order tab', () => {
     expect(finished()).toHaveLength(1);
   });
 
+  it('asks for the next page whenever the end nears, also after a short page', async () => {
+    await openTab(1);
+    const pages = () => listBodies().map((b) => b.current);
+    const cards = () => (list('all').props.data as unknown[]).length;
+    expect([pages(), cards()]).toEqual([[1], 10]);
+    const endNears = async () => {
+      await act(async () => fireEvent(list('all'), 'onEndReached'));
+      await waitForAnswers(120);
+    };
+    await endNears();
+    expect(pages()).toEqual([1, 2]);
+    await endNears();
+    // The third page holds the last row: 21 in all.
+    const shown = cards();
+    expect([pages(), shown % 10 !== 0]).toEqual([[1, 2, 3], true]);
+    await endNears();
+    expect(pages()).toEqual([1, 2, 3, 4]);
+    expect(cards()).toBe(shown);
+  });
+
   it('reloads any other list when it comes back into view', async () => {
     const { navRef } = await openTab(1);
     await act(async () => fireEvent.press(screen.getAllByRole('button', { name: /^查看问诊单/ })[0]));

@@ -47,8 +47,6 @@ beforeEach(() => {
   seen = recordOverlays();
   Object.assign(mockNotifications, { applies: false, granted: false, answer: 'granted', requests: 0 });
 });
-// Answers still out when a test ends land inside act(), before the app is unmounted.
-afterEach(() => waitForAnswers(0));
 
 const user = (over: Partial<UserInfo> = {}): UserInfo => ({ ...sampleUserInfo, ...over });
 

@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react-native';
 import { renderInApp } from '@/testing/apiHarness';
+import { requestsIdle } from '@/testing/inFlight';
 import { standinSuite } from '@/testing/suite';
 import {
   useHomePageInfo,
@@ -12,7 +13,12 @@ import {
 
 const standin = standinSuite({ device: { token: 'standin-token-1001' } });
 const paths = () => standin.requests().map((r) => r.path);
-const settle = () => act(() => new Promise((r) => setTimeout(r, 60)));
+// The answers, however slow the machine: a loaded one can take well over 60 ms.
+const settle = () =>
+  act(async () => {
+    await new Promise((r) => setTimeout(r, 60));
+    await requestsIdle();
+  });
 
 describe('workbench accessors', () => {
   it.each([
