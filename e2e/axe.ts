@@ -16,10 +16,7 @@ export interface AxeFinding {
  * (several secondary greys fall below 4.5:1, and the red agreement links inside the grey
  * consent sentence are told apart by colour only).
  */
-// Also left out for now: label-content-name-mismatch. Many controls still name themselves in an
-// order of their own ("接诊数 128" over the visible "128 接诊数"); the rule goes back on once they
-// start with their visible text.
-const COLOUR_RULES = ['color-contrast', 'link-in-text-block', 'label-content-name-mismatch'];
+const COLOUR_RULES = ['color-contrast', 'link-in-text-block'];
 
 /** Runs axe-core in the page and gives the serious and critical findings, colour rules apart. */
 export async function axeFindings(page: Page): Promise<AxeFinding[]> {

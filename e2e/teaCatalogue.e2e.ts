@@ -54,7 +54,7 @@ test('pick a tea pharmacy, browse its catalogue page by page, open a product and
   await navigate(page, 'BeverageList', { ...ORDER, recipeFirmCode: 'CY001' });
   // The form below holds its own "代茶饮" badge, hidden under the catalogue.
   await expect(page.getByText('代茶饮', { exact: true }).filter({ visible: true }).first()).toBeVisible();
-  await expect(page.getByRole('button', { name: '酸枣仁安神茶', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^酸枣仁安神茶( |$)/ })).toBeVisible();
   await expect(page.getByRole('radio', { name: '全部' })).toBeVisible();
   // The row's picture is the product's made picture, loaded.
   const picture = page.getByTestId('tea-product-0').locator('img[src*="/files/made/tea/cy-7001.png"]');
@@ -76,7 +76,7 @@ test('pick a tea pharmacy, browse its catalogue page by page, open a product and
   // A class narrows the list.
   await page.getByRole('radio', { name: '润肺止咳' }).click();
   await expect(page.getByRole('button', { name: '川贝雪梨茶', exact: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: '酸枣仁安神茶', exact: true })).toBeHidden();
+  await expect(page.getByRole('button', { name: /^酸枣仁安神茶( |$)/ })).toBeHidden();
   await expect(page.getByRole('radio', { name: '润肺止咳' })).toBeChecked();
   await shot(page, 'tea-catalogue-class');
 
@@ -146,14 +146,14 @@ test('"去开方" on a catalogue row takes the product at once', async ({ page }
 test('the agreed-prescription placeholders open', async ({ page }) => {
   await openSignedIn(page);
   await navigate(page, 'ConsensusList');
-  await expect(page.getByRole('button', { name: '逍遥散加减', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^逍遥散加减( |$)/ })).toBeVisible();
   await expect(page.getByRole('button', { name: '六味地黄汤', exact: true })).toBeVisible();
   await page.getByPlaceholder('搜索药方、功效').fill('咳嗽');
   await page.getByPlaceholder('搜索药方、功效').press('Enter');
   await expect(page.getByRole('button', { name: '六味地黄汤', exact: true })).toBeVisible();
   await settled(page);
   await shot(page, 'consensus-list');
-  await page.getByRole('button', { name: '逍遥散加减', exact: true }).click();
+  await page.getByRole('button', { name: /^逍遥散加减( |$)/ }).click();
   await expect(page.getByText('协定方详情').last()).toBeVisible();
   expect((await topRoute(page)).name).toBe('ConsensusDetail');
   await navigate(page, 'ConsensusList');

@@ -47,11 +47,10 @@ interface HeaderCardProps extends CardProps {
   footer?: React.ReactNode;
   onTap?: () => void;
   disabled?: boolean;
-  label: string;
   testID: string;
 }
 
-/** The shared form of the header cards: name frame, coloured header band, body and footer. */
+/** The shared form of the header cards: name frame, coloured header band, body and footer; what a card shows names it. */
 function HeaderCard(p: HeaderCardProps) {
   const m = p.currentMessage;
   const side = p.position === 'left' ? styles.frameLeft : styles.frameRight;
@@ -77,7 +76,6 @@ function HeaderCard(p: HeaderCardProps) {
             disabled={p.disabled}
             aria-disabled={p.disabled || undefined}
             accessibilityRole="button"
-            accessibilityLabel={p.label}
             testID={p.testID}
           >
             {card}
@@ -109,7 +107,6 @@ export function ChatMessageInquireSurveyBubble(
       color={CARD_COLORS.survey}
       title={title}
       footer={<EmptyFooter />}
-      label={`量表 ${title}`}
       testID="card-survey"
     >
       <Body text={p.data.content ?? ''} />
@@ -165,7 +162,6 @@ export function ChatMessageRecommendDoctorBubble(
       {...p}
       color={CARD_COLORS.recommend}
       title="推荐医生"
-      label={`推荐医生 ${d.doctorName ?? ''}`}
       testID="card-recommend"
     >
       <View style={styles.doctorRow}>
@@ -205,7 +201,6 @@ export function ChatMessageRxInfoBubble(
       title={type}
       marker={p.edit && !done ? '待签' : undefined}
       onTap={done ? undefined : p.onTap}
-      label={`处方 ${type}`}
       testID={p.chinese ? 'card-rx-chinese' : 'card-rx'}
       footer={
         <>
@@ -241,7 +236,6 @@ export function ChatMessageChangeTypeBubble(p: CardProps & { onTap?: () => void 
       color={CARD_COLORS.changeType}
       title="问诊单"
       footer={<EmptyFooter />}
-      label="问诊单"
       testID="card-change-type"
     >
       <Body text="请等待用户补充问诊单后，开启复诊" />

@@ -1,5 +1,6 @@
 import React, { useEffect } from 'react';
-import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-native';
+import { AccessibilityInfo, Platform, Text, View } from 'react-native';
+import { hiddenStyles } from './HiddenText';
 
 /**
  * Reads `text` to screen-reader users politely (after what they are hearing) each time it
@@ -12,7 +13,7 @@ export function Announcement({ text, testID }: { text: string; testID?: string }
   }, [text]);
   return (
     <View
-      style={styles.hidden}
+      style={hiddenStyles.hidden}
       pointerEvents="none"
       aria-live="polite"
       accessibilityLiveRegion="polite"
@@ -23,8 +24,3 @@ export function Announcement({ text, testID }: { text: string; testID?: string }
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  // Out of sight but still in the accessibility tree (zero size or opacity would drop it on some readers).
-  hidden: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', left: -10000, top: 0 },
-});

@@ -195,10 +195,10 @@ describe('card bubbles', () => {
   });
 
   it.each([
-    ['INQUIRE_SURVEY', { title: '量表', url: 'https://s.example/f' }, '量表 量表'],
-    ['RECOMMEND_DOCTOR', { doctorName: '周医生' }, '推荐医生 周医生'],
+    ['INQUIRE_SURVEY', { title: '体质辨识量表', url: 'https://s.example/f' }, '体质辨识量表'],
+    ['RECOMMEND_DOCTOR', { doctorName: '周医生' }, '周医生'],
     ['CHANGE_TYPE', {}, '问诊单'],
-  ])('%s hands up the card alone', (desc, data, label) => {
+  ])('%s hands up the card alone, named by what it shows', (desc, data, label) => {
     const message = cardMessage(desc, data);
     const onPress = draw(message);
     fireEvent.press(screen.getByRole('button', { name: label }));

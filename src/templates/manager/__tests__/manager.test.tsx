@@ -21,7 +21,7 @@ async function openManager() {
 
 const tap = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
 const mark = (title: string) =>
-  act(async () => fireEvent.press(screen.getByRole('checkbox', { name: `选择${title}` })));
+  act(async () => fireEvent.press(screen.getByRole('checkbox', { name: title })));
 /** The dialogs of this screen (the app's own permission question may come first). */
 const asked = (seen: ReturnType<typeof recordOverlays>) => seen.dialogs.filter((d) => d.title.includes('常用'));
 const listBodies = () => standin.requests('favorite/list').map((r) => r.body);
@@ -96,7 +96,7 @@ describe('the common-prescription manager', () => {
     await press(asked(seen)[0]!.confirm);
     await waitForServer(100);
     expect(seen.toasts).toEqual(['常用方不存在']);
-    expect(screen.getByRole('checkbox', { name: '选择桂枝汤' }).props.accessibilityState).toMatchObject({
+    expect(screen.getByRole('checkbox', { name: '桂枝汤' }).props.accessibilityState).toMatchObject({
       checked: true,
     });
     await tap('确认删除');
@@ -136,7 +136,7 @@ describe('the common-prescription manager', () => {
     await press(guard?.confirm);
     await waitForServer(450);
     expect(view.navRef.getCurrentRoute()?.name).toBe('ZPrescription');
-    await tap('编辑四物膏');
+    await tap('四物膏');
     expect(view.navRef.getCurrentRoute()?.params).toMatchObject({ type: 3, id: 8103, recipeType: 'gaofang' });
   });
 });
