@@ -88,7 +88,9 @@ test('lists the herbal tab on opening, searches by name and carries the keyword 
 
 test('edits a saved common prescription through the medicine editor in manager mode', async ({ page }) => {
   await openManager(page);
-  await herbalList(page).getByRole('button', { name: /^桂枝汤 .*编辑$/ }).click();
+  await herbalList(page)
+    .getByRole('button', { name: /^桂枝汤 .*编辑$/ })
+    .click();
   await expect.poll(async () => (await topRoute(page)).name).toBe('CommonZXAdd');
   const add = addScreen(page);
   await expect(add.getByLabel('处方名称')).toHaveValue('桂枝汤');

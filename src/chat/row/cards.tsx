@@ -102,13 +102,7 @@ export function ChatMessageInquireSurveyBubble(
 ) {
   const title = p.data.title ?? '';
   return (
-    <HeaderCard
-      {...p}
-      color={CARD_COLORS.survey}
-      title={title}
-      footer={<EmptyFooter />}
-      testID="card-survey"
-    >
+    <HeaderCard {...p} color={CARD_COLORS.survey} title={title} footer={<EmptyFooter />} testID="card-survey">
       <Body text={p.data.content ?? ''} />
     </HeaderCard>
   );
@@ -158,12 +152,7 @@ export function ChatMessageRecommendDoctorBubble(
 ) {
   const d = p.data;
   return (
-    <HeaderCard
-      {...p}
-      color={CARD_COLORS.recommend}
-      title="推荐医生"
-      testID="card-recommend"
-    >
+    <HeaderCard {...p} color={CARD_COLORS.recommend} title="推荐医生" testID="card-recommend">
       <View style={styles.doctorRow}>
         {d.head ? (
           <Image source={{ uri: d.head }} style={styles.doctorHead} accessibilityIgnoresInvertColors aria-hidden />
@@ -231,13 +220,7 @@ export function ChatMessageRxInfoBubble(
 
 export function ChatMessageChangeTypeBubble(p: CardProps & { onTap?: () => void }) {
   return (
-    <HeaderCard
-      {...p}
-      color={CARD_COLORS.changeType}
-      title="问诊单"
-      footer={<EmptyFooter />}
-      testID="card-change-type"
-    >
+    <HeaderCard {...p} color={CARD_COLORS.changeType} title="问诊单" footer={<EmptyFooter />} testID="card-change-type">
       <Body text="请等待用户补充问诊单后，开启复诊" />
     </HeaderCard>
   );

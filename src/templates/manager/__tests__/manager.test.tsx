@@ -20,8 +20,7 @@ async function openManager() {
 }
 
 const tap = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
-const mark = (title: string) =>
-  act(async () => fireEvent.press(screen.getByRole('checkbox', { name: title })));
+const mark = (title: string) => act(async () => fireEvent.press(screen.getByRole('checkbox', { name: title })));
 /** The dialogs of this screen (the app's own permission question may come first). */
 const asked = (seen: ReturnType<typeof recordOverlays>) => seen.dialogs.filter((d) => d.title.includes('常用'));
 const listBodies = () => standin.requests('favorite/list').map((r) => r.body);
