@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { AccessibilityInfo, Platform, Text, View } from 'react-native';
-import { hiddenStyles } from './HiddenText';
+import { visuallyHidden } from './HiddenText';
 
 /**
  * Reads `text` to screen-reader users politely (after what they are hearing) each time it
@@ -13,7 +13,7 @@ export function Announcement({ text, testID }: { text: string; testID?: string }
   }, [text]);
   return (
     <View
-      style={hiddenStyles.hidden}
+      style={visuallyHidden}
       pointerEvents="none"
       aria-live="polite"
       accessibilityLiveRegion="polite"

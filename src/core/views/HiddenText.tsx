@@ -2,14 +2,24 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 /**
- * Text that screen readers read but nobody sees: the words a control's name needs beyond what it
- * shows (a state, a count, what a pictogram stands for), so the visible text can still name it.
+ * Out of sight but still in the accessibility tree: zero size or zero opacity would drop it on
+ * some readers, and the browser's tools would count it as shown.
  */
-export function HiddenText({ children }: { children: React.ReactNode }) {
-  return <Text style={hiddenStyles.hidden}>{children}</Text>;
-}
-
-export const hiddenStyles = StyleSheet.create({
-  // Out of sight but still in the accessibility tree (zero size or opacity would drop it on some readers).
+export const visuallyHidden = StyleSheet.create({
   hidden: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', left: -10000, top: 0 },
-});
+}).hidden;
+
+/**
+ * Words a control says to screen-reader users after what it shows, without drawing them: a
+ * count behind a badge, a state drawn as a dot, where the control leads ("，查看详情").
+ *
+ * A control is named by its visible text (so that someone who says what they see can reach it);
+ * put this inside it, after that text, rather than an `accessibilityLabel` of other words.
+ */
+export function HiddenText({ children, testID }: { children: string; testID?: string }) {
+  return (
+    <Text style={visuallyHidden} testID={testID}>
+      {children}
+    </Text>
+  );
+}

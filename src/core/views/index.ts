@@ -37,4 +37,4 @@ export { TextLink } from './TextLink';
 export { arrowKeysAmong, onKeys, type KeyName } from './keys';
 export { listRoles, ListView, ListRow } from './lists';
 export { Announcement } from './Announcement';
-export { HiddenText } from './HiddenText';
+export { HiddenText, visuallyHidden } from './HiddenText';

@@ -205,6 +205,13 @@ describe('card bubbles', () => {
     expect(onPress).toHaveBeenCalledWith(message.parsedCustomElem);
   });
 
+  it('a prescription card is named by all it shows, its "待签" mark included', () => {
+    draw(
+      cardMessage('RX_INFO_CHINESE_EDIT', { id: '1', type: '中药饮片', diagnosis: '咳嗽', prescription: '桑叶 菊花' }),
+    );
+    expect(screen.getByTestId('card-rx-chinese')).toHaveAccessibleName('中药饮片待签诊断：咳嗽处方：桑叶 菊花查看处方');
+  });
+
   it('a recommendation without a picture draws the default one, without a title no tag', () => {
     draw(cardMessage('RECOMMEND_DOCTOR', { doctorName: '周医生', head: '', titleName: '' }));
     expect(text()).not.toContain('"uri"');

@@ -41,7 +41,8 @@ describe('the tea-drink prescribe screen', () => {
   it('opened from the chat action shows the placeholders and the unit "袋"', async () => {
     await open();
     expect(screen.getByText('李秀英 未知 67岁')).toBeTruthy();
-    expect(screen.getByRole('button', { name: '选择药房' })).toBeTruthy();
+    // Named by what it shows, the pictogram read as the word it stands for.
+    expect(screen.getByRole('button', { name: '选择药房' })).toHaveAccessibleName(/^药房.*代茶饮选择药房$/);
     expect(screen.getByRole('button', { name: '添加药品' })).toBeTruthy();
     expect(screen.getByRole('button', { name: '用法 请选择用法' })).toBeTruthy();
     expect(screen.getByRole('button', { name: '频次 请选择频次' })).toBeTruthy();

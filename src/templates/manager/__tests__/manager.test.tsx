@@ -95,9 +95,10 @@ describe('the common-prescription manager', () => {
     await press(asked(seen)[0]!.confirm);
     await waitForServer(100);
     expect(seen.toasts).toEqual(['常用方不存在']);
-    expect(screen.getByRole('checkbox', { name: '桂枝汤' }).props.accessibilityState).toMatchObject({
-      checked: true,
-    });
+    const marked = screen.getByRole('checkbox', { name: '桂枝汤' });
+    expect(marked.props.accessibilityState).toMatchObject({ checked: true });
+    // Named by its title and tag; the check is its state.
+    expect(marked).toHaveAccessibleName('桂枝汤中药饮片');
     await tap('确认删除');
     await press(asked(seen)[1]!.confirm);
     await waitForServer(100);
