@@ -82,6 +82,19 @@ const back = (page: Page) => page.locator('[aria-label="返回"]').last().click(
 /** Lets an overlay finish its entry animation. */
 const settled = (page: Page) => page.waitForTimeout(450);
 
+/**
+ * Waits until the top tabs have finished fading their titles: each tab draws its title twice
+ * (the active and the inactive colour) and crossfades them, so mid-switch both are on screen.
+ */
+const tabsSettled = (page: Page) =>
+  expect
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('[role="tab"] *')].every((e) => ['0', '1'].includes(getComputedStyle(e).opacity)),
+      ),
+    )
+    .toBe(true);
+
 test.beforeEach(async () => {
   await standin.reset();
 });
@@ -541,7 +554,7 @@ test.describe('axe-core finds no serious or critical violation', () => {
     await expectAccessible(page, 'tea-drink prescribe');
     await page.getByTestId('header-back').last().click();
     await navigate(page, 'BeveragePrescribe', { inquiryId: '109', recipeId: '6032', patientUserHead: '' });
-    await expect(page.getByRole('button', { name: /^编辑药品 / })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^编辑药品( |$)/ })).toBeVisible();
     await settled(page);
     await expectAccessible(page, 'tea-drink prescribe, stored');
   });
@@ -813,6 +826,7 @@ test.describe('the template picker', () => {
     await expectAccessible(page, 'template picker, common');
     await page.getByRole('tab', { name: 'his处方' }).first().click();
     await expect(page.getByText('中医内科｜周医生')).toBeVisible();
+    await tabsSettled(page);
     await expectAccessible(page, 'template picker, hospital system');
   });
 });
@@ -853,20 +867,20 @@ test.describe('the tea-drink pickers and the agreed prescriptions', () => {
     const order = { inquiryId: '2001', sourceFirmCode: 'KLV001', patientSickName: '李秀英' };
     await navigate(page, 'BeveragePrescribe', order);
     await navigate(page, 'PharmacySelectionForTea', { sourceFirmCode: 'KLV001' });
-    await expect(page.getByRole('button', { name: '养生茶饮馆', exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^养生茶饮馆( |$)/ })).toBeVisible();
     await settled(page);
     await expectAccessible(page, 'tea pharmacy sheet');
     await page.getByRole('button', { name: '取消', exact: true }).click();
     await navigate(page, 'BeverageList', { ...order, recipeFirmCode: 'CY001' });
-    await expect(page.getByRole('button', { name: '酸枣仁安神茶', exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^酸枣仁安神茶( |$)/ })).toBeVisible();
     await settled(page);
     await expectAccessible(page, 'tea catalogue');
-    await page.getByRole('button', { name: '酸枣仁安神茶', exact: true }).click();
+    await page.getByRole('button', { name: /^酸枣仁安神茶( |$)/ }).click();
     await expect(page.getByRole('button', { name: '立即开方' })).toBeVisible();
     await settled(page);
     await expectAccessible(page, 'tea product detail');
     await navigate(page, 'ConsensusList');
-    await expect(page.getByRole('button', { name: '逍遥散加减', exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^逍遥散加减( |$)/ })).toBeVisible();
     await settled(page);
     await expectAccessible(page, 'agreed prescriptions');
   });
@@ -879,10 +893,11 @@ test.describe('the common-prescription manager', () => {
     await expect(page.getByText('桂枝汤').first()).toBeVisible();
     await expectAccessible(page, 'manager, herbal');
     await page.getByRole('button', { name: '删除', exact: true }).last().click();
-    await expect(page.getByRole('checkbox', { name: '选择桂枝汤' })).toBeVisible();
+    await expect(page.getByRole('checkbox', { name: /^桂枝汤( |$)/ })).toBeVisible();
     await expectAccessible(page, 'manager, delete mode');
     await page.getByRole('tab', { name: '西药处方' }).first().click();
     await expect(page.getByText('感冒西药方').first()).toBeVisible();
+    await tabsSettled(page);
     await expectAccessible(page, 'manager, Western');
     await navigate(page, 'CommonZXAdd', { type: 1 });
     await expect(page.getByText('添加药品').first()).toBeVisible();

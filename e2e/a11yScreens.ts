@@ -127,4 +127,10 @@ export const GATE_SCREENS: readonly GateScreen[] = [
   // The pharmacist's
   { name: 'review dialog', route: 'PrescriptionReviewDialog', params: { inquiryRecipeId: 6001 }, who: 'pharmacist' },
   { name: 'rejections', route: 'PrescriptionRejection', heading: '处方驳回', who: 'pharmacist' },
+  // Signatures and the agreed prescriptions
+  { name: 'stamp', route: 'Stamped', heading: '查看电子签章' },
+  { name: 'signature service agreement', route: 'AutoSignAgreement', heading: '签名服务协议' },
+  { name: 'automatic signature', route: 'AutoSign', dialog: '证书下载成功' },
+  { name: 'agreed prescription detail', route: 'ConsensusDetail', heading: '协定方详情' },
+  { name: 'agreed prescription form', route: 'ConsensusPrescribe', heading: '协定方开方' },
 ];

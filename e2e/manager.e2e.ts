@@ -88,7 +88,9 @@ test('lists the herbal tab on opening, searches by name and carries the keyword 
 
 test('edits a saved common prescription through the medicine editor in manager mode', async ({ page }) => {
   await openManager(page);
-  await herbalList(page).getByRole('button', { name: '编辑桂枝汤' }).click();
+  await herbalList(page)
+    .getByRole('button', { name: /^桂枝汤 .*编辑$/ })
+    .click();
   await expect.poll(async () => (await topRoute(page)).name).toBe('CommonZXAdd');
   const add = addScreen(page);
   await expect(add.getByLabel('处方名称')).toHaveValue('桂枝汤');
@@ -184,11 +186,11 @@ test('batch-deletes the marked common prescriptions in marking order', async ({ 
   await toast(page, '未选择任何药品。');
 
   const list = herbalList(page);
-  await list.getByRole('checkbox', { name: '选择四物膏' }).click();
-  await list.getByRole('checkbox', { name: '选择桂枝汤' }).click();
-  await list.getByRole('checkbox', { name: '选择补中益气汤' }).click();
-  await list.getByRole('checkbox', { name: '选择补中益气汤' }).click();
-  await expect(list.getByRole('checkbox', { name: '选择四物膏' })).toBeChecked();
+  await list.getByRole('checkbox', { name: /^四物膏( |$)/ }).click();
+  await list.getByRole('checkbox', { name: /^桂枝汤( |$)/ }).click();
+  await list.getByRole('checkbox', { name: /^补中益气汤( |$)/ }).click();
+  await list.getByRole('checkbox', { name: /^补中益气汤( |$)/ }).click();
+  await expect(list.getByRole('checkbox', { name: /^四物膏( |$)/ })).toBeChecked();
   await shot(page, 'manager-delete-mode');
   await headerButton(page, '确认删除').click();
   await expect(page.getByText('确认删除已选中的常用处方吗？')).toBeVisible();

@@ -54,7 +54,7 @@ test('pick a tea pharmacy, browse its catalogue page by page, open a product and
   await navigate(page, 'BeverageList', { ...ORDER, recipeFirmCode: 'CY001' });
   // The form below holds its own "代茶饮" badge, hidden under the catalogue.
   await expect(page.getByText('代茶饮', { exact: true }).filter({ visible: true }).first()).toBeVisible();
-  await expect(page.getByRole('button', { name: '酸枣仁安神茶', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^酸枣仁安神茶( |$)/ })).toBeVisible();
   await expect(page.getByRole('radio', { name: '全部' })).toBeVisible();
   // The row's picture is the product's made picture, loaded.
   const picture = page.getByTestId('tea-product-0').locator('img[src*="/files/made/tea/cy-7001.png"]');
@@ -68,20 +68,20 @@ test('pick a tea pharmacy, browse its catalogue page by page, open a product and
   );
   const list = page.getByTestId('tea-product-list');
   for (let i = 0; i < 8; i++) await list.evaluate((el) => el.scrollBy(0, 2000));
-  await expect(page.getByRole('button', { name: '荷叶轻身茶', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^荷叶轻身茶( |$)/ })).toBeVisible();
   const asked = (await standin.requests('substitute/page')).map((r: { body: { current: number } }) => r.body.current);
   expect(asked.slice(0, 2)).toEqual([1, 2]);
   await shot(page, 'tea-catalogue-page-2');
 
   // A class narrows the list.
   await page.getByRole('radio', { name: '润肺止咳' }).click();
-  await expect(page.getByRole('button', { name: '川贝雪梨茶', exact: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: '酸枣仁安神茶', exact: true })).toBeHidden();
+  await expect(page.getByRole('button', { name: /^川贝雪梨茶( |$)/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^酸枣仁安神茶( |$)/ })).toBeHidden();
   await expect(page.getByRole('radio', { name: '润肺止咳' })).toBeChecked();
   await shot(page, 'tea-catalogue-class');
 
   // A row opens its detail, with the carousel turning by itself.
-  await page.getByRole('button', { name: '川贝雪梨茶', exact: true }).click();
+  await page.getByRole('button', { name: /^川贝雪梨茶( |$)/ }).click();
   await expect(page.getByText('¥48')).toBeVisible();
   const carousel = page.getByTestId('tea-carousel');
   await expect(carousel).toBeVisible();
@@ -134,7 +134,7 @@ test('"去开方" on a catalogue row takes the product at once', async ({ page }
   await expect(page.getByRole('radio')).toHaveCount(1);
   await page.getByPlaceholder('搜索名称、功效').fill('解酒');
   await page.getByPlaceholder('搜索名称、功效').press('Enter');
-  await expect(page.getByRole('button', { name: '人参五味子茶', exact: true })).toBeHidden();
+  await expect(page.getByRole('button', { name: /^人参五味子茶( |$)/ })).toBeHidden();
   await page.getByRole('button', { name: '去开方 葛根解酒茶' }).click();
   expect(await formParams(page)).toMatchObject({
     classicsRecipeId: '7104',
@@ -146,14 +146,14 @@ test('"去开方" on a catalogue row takes the product at once', async ({ page }
 test('the agreed-prescription placeholders open', async ({ page }) => {
   await openSignedIn(page);
   await navigate(page, 'ConsensusList');
-  await expect(page.getByRole('button', { name: '逍遥散加减', exact: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: '六味地黄汤', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^逍遥散加减( |$)/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^六味地黄汤( |$)/ })).toBeVisible();
   await page.getByPlaceholder('搜索药方、功效').fill('咳嗽');
   await page.getByPlaceholder('搜索药方、功效').press('Enter');
-  await expect(page.getByRole('button', { name: '六味地黄汤', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^六味地黄汤( |$)/ })).toBeVisible();
   await settled(page);
   await shot(page, 'consensus-list');
-  await page.getByRole('button', { name: '逍遥散加减', exact: true }).click();
+  await page.getByRole('button', { name: /^逍遥散加减( |$)/ }).click();
   await expect(page.getByText('协定方详情').last()).toBeVisible();
   expect((await topRoute(page)).name).toBe('ConsensusDetail');
   await navigate(page, 'ConsensusList');

@@ -47,11 +47,10 @@ interface HeaderCardProps extends CardProps {
   footer?: React.ReactNode;
   onTap?: () => void;
   disabled?: boolean;
-  label: string;
   testID: string;
 }
 
-/** The shared form of the header cards: name frame, coloured header band, body and footer. */
+/** The shared form of the header cards: name frame, coloured header band, body and footer; what a card shows names it. */
 function HeaderCard(p: HeaderCardProps) {
   const m = p.currentMessage;
   const side = p.position === 'left' ? styles.frameLeft : styles.frameRight;
@@ -77,7 +76,6 @@ function HeaderCard(p: HeaderCardProps) {
             disabled={p.disabled}
             aria-disabled={p.disabled || undefined}
             accessibilityRole="button"
-            accessibilityLabel={p.label}
             testID={p.testID}
           >
             {card}
@@ -104,14 +102,7 @@ export function ChatMessageInquireSurveyBubble(
 ) {
   const title = p.data.title ?? '';
   return (
-    <HeaderCard
-      {...p}
-      color={CARD_COLORS.survey}
-      title={title}
-      footer={<EmptyFooter />}
-      label={`量表 ${title}`}
-      testID="card-survey"
-    >
+    <HeaderCard {...p} color={CARD_COLORS.survey} title={title} footer={<EmptyFooter />} testID="card-survey">
       <Body text={p.data.content ?? ''} />
     </HeaderCard>
   );
@@ -161,13 +152,7 @@ export function ChatMessageRecommendDoctorBubble(
 ) {
   const d = p.data;
   return (
-    <HeaderCard
-      {...p}
-      color={CARD_COLORS.recommend}
-      title="推荐医生"
-      label={`推荐医生 ${d.doctorName ?? ''}`}
-      testID="card-recommend"
-    >
+    <HeaderCard {...p} color={CARD_COLORS.recommend} title="推荐医生" testID="card-recommend">
       <View style={styles.doctorRow}>
         {d.head ? (
           <Image source={{ uri: d.head }} style={styles.doctorHead} accessibilityIgnoresInvertColors aria-hidden />
@@ -205,7 +190,6 @@ export function ChatMessageRxInfoBubble(
       title={type}
       marker={p.edit && !done ? '待签' : undefined}
       onTap={done ? undefined : p.onTap}
-      label={`处方 ${type}`}
       testID={p.chinese ? 'card-rx-chinese' : 'card-rx'}
       footer={
         <>
@@ -236,14 +220,7 @@ export function ChatMessageRxInfoBubble(
 
 export function ChatMessageChangeTypeBubble(p: CardProps & { onTap?: () => void }) {
   return (
-    <HeaderCard
-      {...p}
-      color={CARD_COLORS.changeType}
-      title="问诊单"
-      footer={<EmptyFooter />}
-      label="问诊单"
-      testID="card-change-type"
-    >
+    <HeaderCard {...p} color={CARD_COLORS.changeType} title="问诊单" footer={<EmptyFooter />} testID="card-change-type">
       <Body text="请等待用户补充问诊单后，开启复诊" />
     </HeaderCard>
   );

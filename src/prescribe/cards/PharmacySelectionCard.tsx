@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, fontSizes } from '@/core/theme';
-import { ArrowRightIcon, Separator } from '@/core/views';
+import { ArrowRightIcon, HiddenText, Separator } from '@/core/views';
 import { cardStyles } from './styles';
 
 /** The badge of a dosage form; any word but the four others reads "中成药". */
@@ -40,10 +40,11 @@ export function PharmacySelectionCard(props: {
         onPress={props.onPress}
         disabled={props.disabled}
         accessibilityRole="button"
-        accessibilityLabel={`药房 ${badge} ${props.name || '请选择药房'}`}
         aria-disabled={!!props.disabled}
         testID="pharmacy-card"
       >
+        {/* The texts name the card; the pictogram reads as the word it stands for. */}
+        <HiddenText>药房</HiddenText>
         <View style={styles.picture} aria-hidden>
           <Text style={styles.pictureText}>药</Text>
         </View>
@@ -53,6 +54,7 @@ export function PharmacySelectionCard(props: {
         <Text style={[cardStyles.label, cardStyles.flex]} numberOfLines={1}>
           {props.name}
         </Text>
+        {!props.name && <HiddenText>请选择药房</HiddenText>}
         {!props.disabled && <ArrowRightIcon />}
       </Pressable>
     </View>

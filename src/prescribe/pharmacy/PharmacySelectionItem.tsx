@@ -5,7 +5,7 @@ import type { FirmPharmacy } from './pharmacy';
 
 const NOTES = ['顺丰、EMS、闪送、京东', '同品牌药房调剂发货'] as const;
 
-/** One pharmacy: its name over the two delivery notes; a tap picks it. */
+/** One pharmacy: its name over the two delivery notes (both read as its name); a tap picks it. */
 export const PharmacySelectionItem = memo(function PharmacySelectionItem({
   pharmacy,
   onPress,
@@ -18,7 +18,6 @@ export const PharmacySelectionItem = memo(function PharmacySelectionItem({
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       onPress={() => onPress(pharmacy)}
       accessibilityRole="button"
-      accessibilityLabel={pharmacy.firmName}
     >
       <Text style={styles.name}>{pharmacy.firmName}</Text>
       <View style={styles.notes}>

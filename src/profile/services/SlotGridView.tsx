@@ -19,7 +19,7 @@ interface Props {
   /** Whether a cell can be tapped; a tap calls `onPress`. */
   pressable(cell: SlotCell): boolean;
   onPress(bucket: number, row: number): void;
-  /** Names a cell for assistive tools (its date or weekday and its bucket). */
+  /** Where a cell sits, for assistive tools (its date or weekday and its bucket), read after its text. */
   cellName(bucket: number, row: number): string;
   testID?: string;
 }
@@ -49,7 +49,8 @@ export function SlotGridView({ headers, rows, cells, look, pressable, onPress, c
               const cell = cells[b]?.[r];
               if (!cell) return <View key={r} style={styles.cell} />;
               const shown = look(cell);
-              const name = `${cellName(b, r)} ${shown.count ? `接诊数${shown.text}` : shown.text}`;
+              // The name starts with what the cell shows (the count runs into "接诊数" as drawn).
+              const name = `${shown.count ? `${shown.text}接诊数` : shown.text}，${cellName(b, r)}`;
               const content = shown.count ? (
                 <>
                   <Text style={styles.count}>{shown.text}</Text>

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { CommonPlus } from '@/assets/images/drugs';
 import { colors, fontSizes } from '@/core/theme';
-import { ArrowRightIcon, Separator } from '@/core/views';
+import { ArrowRightIcon, HiddenText, Separator } from '@/core/views';
 import { acceptsCount, cardStyles, InputItem, SelectItem } from '@/prescribe';
 
 // The tea-drink form's own cards: its pharmacy, its product and its usage.
@@ -19,9 +19,10 @@ export function PharmacySelectionForTeaCard({ name, onPress }: { name: string; o
         style={[cardStyles.row, styles.body]}
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={`药房 代茶饮 ${name || '选择药房'}`}
         testID="tea-pharmacy-card"
       >
+        {/* The texts name the card; the pictogram reads as the word it stands for. */}
+        <HiddenText>药房</HiddenText>
         <View style={styles.picture} aria-hidden>
           <Text style={styles.pictureText}>药</Text>
         </View>

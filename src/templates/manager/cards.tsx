@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { PrescriptionEdit, ServiceSettingSelected, UnselectedBox } from '@/assets/images/templates';
 import { colors, fontSizes } from '@/core/theme';
+import { HiddenText } from '@/core/views';
 import type { MedicineObject } from '../picker/records';
 import { HERBAL_TAB_TYPE, storedUsageText, tagOf, type ManagerFavorite } from './records';
 
@@ -32,12 +33,13 @@ export function CardCanSelectedView(props: {
         accessibilityRole={isSelected ? 'checkbox' : 'button'}
         accessibilityState={isSelected ? { checked: marked } : undefined}
         aria-checked={isSelected ? marked : undefined}
-        accessibilityLabel={isSelected ? `选择${title}` : `编辑${title}`}
       >
+        {/* Named by its title and tag; a tap edits (the pencil) or, while deleting, marks it. */}
         <Text style={styles.title} numberOfLines={1}>
           {title}
         </Text>
         {props.renderTag?.()}
+        {!isSelected && <HiddenText>编辑</HiddenText>}
         <View style={styles.flex} />
         {!isSelected ? <PrescriptionEdit /> : marked ? <ServiceSettingSelected /> : <UnselectedBox />}
       </Pressable>

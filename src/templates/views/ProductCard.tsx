@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, fontSizes } from '@/core/theme';
+import { HiddenText } from '@/core/views';
 
 // One row of the product lists (tea drinks, agreed prescriptions): a white rounded card
 // with the picture, the name and its lines, which opens the detail, and at the right the
@@ -25,7 +26,6 @@ export function ProductCard({ name, lines, picture, pictureSize, onPress, onPres
         style={({ pressed }) => [styles.main, pressed && styles.pressed]}
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={name || '未命名'}
         accessibilityHint="查看详情"
       >
         {picture !== undefined && (
@@ -41,6 +41,7 @@ export function ProductCard({ name, lines, picture, pictureSize, onPress, onPres
           <Text style={styles.name} numberOfLines={1}>
             {name}
           </Text>
+          {!name && <HiddenText>未命名</HiddenText>}
           {lines.map((l, i) => (
             <Text key={i} style={styles.line} numberOfLines={l.numberOfLines} testID={l.testID}>
               {l.text}

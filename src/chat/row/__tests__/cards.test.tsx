@@ -195,14 +195,21 @@ describe('card bubbles', () => {
   });
 
   it.each([
-    ['INQUIRE_SURVEY', { title: '量表', url: 'https://s.example/f' }, '量表 量表'],
-    ['RECOMMEND_DOCTOR', { doctorName: '周医生' }, '推荐医生 周医生'],
+    ['INQUIRE_SURVEY', { title: '体质辨识量表', url: 'https://s.example/f' }, '体质辨识量表'],
+    ['RECOMMEND_DOCTOR', { doctorName: '周医生' }, '周医生'],
     ['CHANGE_TYPE', {}, '问诊单'],
-  ])('%s hands up the card alone', (desc, data, label) => {
+  ])('%s hands up the card alone, named by what it shows', (desc, data, label) => {
     const message = cardMessage(desc, data);
     const onPress = draw(message);
     fireEvent.press(screen.getByRole('button', { name: label }));
     expect(onPress).toHaveBeenCalledWith(message.parsedCustomElem);
+  });
+
+  it('a prescription card is named by all it shows, its "待签" mark included', () => {
+    draw(
+      cardMessage('RX_INFO_CHINESE_EDIT', { id: '1', type: '中药饮片', diagnosis: '咳嗽', prescription: '桑叶 菊花' }),
+    );
+    expect(screen.getByTestId('card-rx-chinese')).toHaveAccessibleName('中药饮片待签诊断：咳嗽处方：桑叶 菊花查看处方');
   });
 
   it('a recommendation without a picture draws the default one, without a title no tag', () => {

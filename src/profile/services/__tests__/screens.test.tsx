@@ -100,6 +100,9 @@ describe('service screen', () => {
     expect(within(screen.getByTestId('slot-0-1')).getByText('临时停诊')).toBeTruthy();
     expect(within(screen.getByTestId('slot-2-0')).getByText('停诊')).toBeTruthy();
     expect(within(screen.getByTestId('slot-0-0')).getByText('接诊数')).toBeTruthy();
+    // A cell is named by what it shows first, then its day and bucket.
+    expect(screen.getByTestId('slot-0-0')).toHaveAccessibleName(/^\d+接诊数，\d{4}-\d\d-\d\d 上午$/);
+    expect(screen.getByTestId('slot-2-0')).toHaveAccessibleName(/^停诊，\d{4}-\d\d-\d\d 夜间$/);
     // The last day has no evening: a filler cell.
     expect(within(screen.getByTestId('slot-2-13')).getByText('停诊')).toBeTruthy();
 

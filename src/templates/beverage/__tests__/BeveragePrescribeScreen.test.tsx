@@ -41,7 +41,8 @@ describe('the tea-drink prescribe screen', () => {
   it('opened from the chat action shows the placeholders and the unit "袋"', async () => {
     await open();
     expect(screen.getByText('李秀英 未知 67岁')).toBeTruthy();
-    expect(screen.getByRole('button', { name: '药房 代茶饮 选择药房' })).toBeTruthy();
+    // Named by what it shows, the pictogram read as the word it stands for.
+    expect(screen.getByRole('button', { name: '选择药房' })).toHaveAccessibleName(/^药房.*代茶饮选择药房$/);
     expect(screen.getByRole('button', { name: '添加药品' })).toBeTruthy();
     expect(screen.getByRole('button', { name: '用法 请选择用法' })).toBeTruthy();
     expect(screen.getByRole('button', { name: '频次 请选择频次' })).toBeTruthy();
@@ -57,7 +58,7 @@ describe('the tea-drink prescribe screen', () => {
     fireEvent.press(screen.getByRole('button', { name: '添加药品' }));
     expect(seen.toasts).toEqual(['请选择药房']);
     await merge(navRef, { pharmacy: { code: 'CY001', name: '养生茶饮馆' } });
-    expect(screen.getByRole('button', { name: '药房 代茶饮 养生茶饮馆' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '养生茶饮馆' })).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: '添加药品' })));
     expect(navRef.getCurrentRoute()).toMatchObject({
       name: 'BeverageList',
@@ -71,7 +72,7 @@ describe('the tea-drink prescribe screen', () => {
     const { navRef } = await open({ classicsRecipeId: '7001' });
     expect(standin.requests('substitute/detail/7001')).toHaveLength(1);
     expect(screen.getByRole('button', { name: /^编辑药品 酸枣仁安神茶 ¥/ })).toBeTruthy();
-    expect(screen.getByRole('button', { name: '药房 代茶饮 养生茶饮馆' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '养生茶饮馆' })).toBeTruthy();
     expect(screen.getByDisplayValue('复诊购药')).toBeTruthy();
     await merge(navRef, { pharmacy: { code: 'CY002', name: '本草茶坊' } });
     expect(screen.getByRole('button', { name: '添加药品' })).toBeTruthy();

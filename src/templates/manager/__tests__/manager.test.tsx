@@ -19,8 +19,7 @@ async function openManager() {
 }
 
 const tap = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
-const mark = (title: string) =>
-  act(async () => fireEvent.press(screen.getByRole('checkbox', { name: `选择${title}` })));
+const mark = (title: string) => act(async () => fireEvent.press(screen.getByRole('checkbox', { name: title })));
 /** The dialogs of this screen (the app's own permission question may come first). */
 const asked = (seen: ReturnType<typeof recordOverlays>) => seen.dialogs.filter((d) => d.title.includes('常用'));
 const listBodies = () => standin.requests('favorite/list').map((r) => r.body);
@@ -94,9 +93,10 @@ describe('the common-prescription manager', () => {
     await press(asked(seen)[0]!.confirm);
     await waitForAnswers(100);
     expect(seen.toasts).toEqual(['常用方不存在']);
-    expect(screen.getByRole('checkbox', { name: '选择桂枝汤' }).props.accessibilityState).toMatchObject({
-      checked: true,
-    });
+    const marked = screen.getByRole('checkbox', { name: '桂枝汤' });
+    expect(marked.props.accessibilityState).toMatchObject({ checked: true });
+    // Named by its title and tag; the check is its state.
+    expect(marked).toHaveAccessibleName('桂枝汤中药饮片');
     await tap('确认删除');
     await press(asked(seen)[1]!.confirm);
     await waitForAnswers(100);
@@ -136,7 +136,7 @@ describe('the common-prescription manager', () => {
     // The tab, focused again, announces itself a moment later and reloads.
     await settled(() => expect(listBodies().length).toBeGreaterThan(loads));
     expect(view.navRef.getCurrentRoute()?.name).toBe('ZPrescription');
-    await tap('编辑四物膏');
+    await tap('四物膏');
     expect(view.navRef.getCurrentRoute()?.params).toMatchObject({ type: 3, id: 8103, recipeType: 'gaofang' });
   });
 });
