@@ -1,4 +1,5 @@
-import { screen, type ReactTestInstance } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import type { MainStackParamList } from '@/core/navigation';
 import { openSignedIn, waitForAnswers } from '@/testing/signedInApp';
 import { standinSuite } from '@/testing/suite';
