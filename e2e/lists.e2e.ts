@@ -110,6 +110,9 @@ test.describe('lists with controls above them', () => {
 test.describe('repeated rows elsewhere', () => {
   test('the message types, the orders, the patients and the account sheet are lists', async ({ page }) => {
     await openSignedIn(page);
+    await page.getByTestId('tab-Patients').click();
+    await shownList(page);
+    expect(await inList(page.getByPlaceholder('搜索患者姓名'))).toBe(false);
     await navigate(page, 'MessageList');
     expect(await (await shownList(page)).getByRole('listitem').count()).toBe(5);
     await navigate(page, 'OrderTab', { type: 1 });
