@@ -2,7 +2,7 @@
 // stack with its params, who is signed in, and what shows that the screen has drawn. A new
 // screen joins the gate with one row here.
 
-import { STANDIN_URL } from './helpers';
+import { STANDIN_URL, control } from './helpers';
 
 export type Who = 'doctor' | 'pharmacist';
 
@@ -10,8 +10,8 @@ export interface GateScreen {
   /** How the finding list names it. */
   name: string;
   route: string;
-  /** A function where the params hold the stand-in's address (known once the suite runs). */
-  params?: object | (() => object);
+  /** A function where the params hold what the stand-in knows once the suite runs (its address, a seeded time). */
+  params?: object | (() => object | Promise<object>);
   /** The doctor unless told. */
   who?: Who;
   /**
@@ -25,6 +25,12 @@ export interface GateScreen {
 }
 
 const editorPick = { from: 'DrugEdit' };
+
+/** The visit time the stand-in seeded for an offline visit (relative to today). */
+async function visitTimeOf(ghxh: string): Promise<string> {
+  const rows = (await control('GET', 'tables/hisVisits')) as { ghxh: string | null; visitTime: string }[];
+  return rows.find((r) => r.ghxh === ghxh)!.visitTime;
+}
 
 export const GATE_SCREENS: readonly GateScreen[] = [
   // The workbench's own screens
@@ -136,18 +142,19 @@ export const GATE_SCREENS: readonly GateScreen[] = [
   {
     name: 'offline visit',
     route: 'MedicalRecordDetail',
-    params: {
+    params: async () => ({
       patientSickId: 502,
       amount: '35.5',
       ghxh: 'GH20240001',
-      visitTime: '2024-03-05 08:30:00',
+      visitTime: await visitTimeOf('GH20240001'),
       name: '刘大伟',
       gender: '男',
       age: '52',
       departmentName: '中医内科',
       staffName: '张医生',
-    },
+    }),
     heading: '线下门诊',
+    text: '胃脘痛（脾胃虚弱证）',
   },
   { name: 'signing service agreement', route: 'AutoSignAgreement', heading: '签名服务协议' },
   { name: 'herbal common prescription, not open yet', route: 'CommonZAdd', testId: 'common-z-add' },
