@@ -842,7 +842,7 @@ async function openGateScreen(page: Page, row: GateScreen) {
   } else {
     await openSignedIn(page);
   }
-  await navigate(page, row.route, row.params);
+  await navigate(page, row.route, typeof row.params === 'function' ? await row.params() : row.params);
   if (row.heading) await expect(page.getByRole('heading', { name: row.heading, exact: true }).last()).toBeVisible();
   if (row.text) await expect(page.getByText(row.text, { exact: true }).first()).toBeVisible();
   if (row.testId) await expect(page.getByTestId(row.testId).first()).toBeVisible();

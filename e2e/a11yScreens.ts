@@ -2,13 +2,16 @@
 // stack with its params, who is signed in, and what shows that the screen has drawn. A new
 // screen joins the gate with one row here.
 
+import { STANDIN_URL, control } from './helpers';
+
 export type Who = 'doctor' | 'pharmacist';
 
 export interface GateScreen {
   /** How the finding list names it. */
   name: string;
   route: string;
-  params?: object;
+  /** A function where the params hold what the stand-in knows once the suite runs (its address, a seeded time). */
+  params?: object | (() => object | Promise<object>);
   /** The doctor unless told. */
   who?: Who;
   /**
@@ -22,6 +25,12 @@ export interface GateScreen {
 }
 
 const editorPick = { from: 'DrugEdit' };
+
+/** The visit time the stand-in seeded for an offline visit (relative to today). */
+async function visitTimeOf(ghxh: string): Promise<string> {
+  const rows = (await control('GET', 'tables/hisVisits')) as { ghxh: string | null; visitTime: string }[];
+  return rows.find((r) => r.ghxh === ghxh)!.visitTime;
+}
 
 export const GATE_SCREENS: readonly GateScreen[] = [
   // The workbench's own screens
@@ -46,6 +55,31 @@ export const GATE_SCREENS: readonly GateScreen[] = [
     route: 'MainTab',
     params: { screen: 'Reception', params: { screen: 'PrescribingList' } },
     testId: 'recipe-row-2002',
+  },
+  {
+    name: 'message page',
+    route: 'MessageDetail',
+    params: () => ({ title: '系统通知', linkUrl: `${STANDIN_URL()}/files/pages/scale.html?id=42` }),
+    heading: '系统通知',
+    testId: 'message-page',
+  },
+  {
+    name: 'account switch sheet',
+    route: 'AssistantsList',
+    params: {
+      staffs: [
+        { staffId: 1001, staffName: '张医生', helperCount: 0, isAccount: true, isCurrentAccount: true, unreadCount: 0 },
+        {
+          staffId: 1005,
+          staffName: '王医生',
+          helperCount: 1,
+          isAccount: false,
+          isCurrentAccount: false,
+          unreadCount: 2,
+        },
+      ],
+    },
+    dialog: '切换账号',
   },
   // The mine screens
   { name: 'credentials', route: 'AuthData', heading: '认证资料' },
@@ -81,6 +115,7 @@ export const GATE_SCREENS: readonly GateScreen[] = [
   // Verification and its pickers
   { name: 'verification detail', route: 'VerificationDetail', heading: '医生认证' },
   { name: 'verification form', route: 'VerificationEdit', heading: '资质认证' },
+  { name: 'verification form, opened as a modal', route: 'VerificationEditWithoutAnimated', heading: '资质认证' },
   { name: 'institution picker', route: 'InstitutionsList', params: { from: 'VerificationEdit' }, heading: '查找机构' },
   { name: 'department picker', route: 'DepartmentList', params: { from: 'VerificationEdit' }, heading: '选择科室' },
   { name: 'title picker', route: 'ProfessionalList', params: { from: 'VerificationEdit' }, heading: '职称列表' },
@@ -117,6 +152,12 @@ export const GATE_SCREENS: readonly GateScreen[] = [
     heading: '药品选择',
   },
   // Chat side screens
+  {
+    name: 'scale page',
+    route: 'ScaleDetail',
+    params: { url: '/files/pages/scale.html?id=42&isDisabled=true' },
+    testId: 'web-page-frame',
+  },
   { name: 'quick reply type', route: 'AddQuickReplyType', params: { from: 'QuickReply' } },
   {
     name: 'quick reply content',
@@ -124,6 +165,28 @@ export const GATE_SCREENS: readonly GateScreen[] = [
     params: { from: 'QuickReply', typeId: 1 },
     text: '添加快捷回复',
   },
+  // Records, signing and templates
+  {
+    name: 'offline visit',
+    route: 'MedicalRecordDetail',
+    params: async () => ({
+      patientSickId: 502,
+      amount: '35.5',
+      ghxh: 'GH20240001',
+      visitTime: await visitTimeOf('GH20240001'),
+      name: '刘大伟',
+      gender: '男',
+      age: '52',
+      departmentName: '中医内科',
+      staffName: '张医生',
+    }),
+    heading: '线下门诊',
+    text: '胃脘痛（脾胃虚弱证）',
+  },
+  { name: 'signing service agreement', route: 'AutoSignAgreement', heading: '签名服务协议' },
+  { name: 'herbal common prescription, not open yet', route: 'CommonZAdd', testId: 'common-z-add' },
+  { name: 'agreed prescription detail', route: 'ConsensusDetail', heading: '协定方详情' },
+  { name: 'agreed prescription, prescribing', route: 'ConsensusPrescribe', heading: '协定方开方' },
   // The pharmacist's
   { name: 'review dialog', route: 'PrescriptionReviewDialog', params: { inquiryRecipeId: 6001 }, who: 'pharmacist' },
   { name: 'rejections', route: 'PrescriptionRejection', heading: '处方驳回', who: 'pharmacist' },

@@ -85,6 +85,17 @@ test.describe('chat room', () => {
     await expect(page.getByTestId('chat-incoming')).toHaveAttribute('aria-live', 'polite');
   });
 
+  test('opening a consultation reads none of its history out; only a new patient message is', async ({ page }) => {
+    await openChat(page, '2001');
+    // The head card stands first and the history lands after it: still nothing is announced.
+    await expect(page.getByText('医生您好，我最近总是睡不好。', { exact: true })).toBeVisible();
+    await page.waitForTimeout(800);
+    await expect(page.getByTestId('chat-incoming')).toHaveText('');
+    await imStandin.send({ groupID: '2001', text: '昨晚只睡了四个小时。' });
+    await expect(page.getByText('昨晚只睡了四个小时。', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('chat-incoming')).toContainText('昨晚只睡了四个小时。');
+  });
+
   test('a voice message records with the fake microphone and is sent', async ({ page }) => {
     await openChat(page, '103');
     await page.getByRole('button', { name: '切换到语音' }).click();

@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors, fontSizes } from '@/core/theme';
+import { listRoles } from '@/core/views';
 import { useSoftKeyboard } from '@/platform/softKeyboard';
 import { KEYBOARD_HEIGHT } from './keyboards/ASCIIKeyboard';
 import type { KeyboardType } from './keyboards/DrugKeyboardSwitch';
@@ -54,6 +55,7 @@ export function DrugHerbList(props: DrugHerbListProps) {
   return (
     <View ref={ref} style={[styles.strip, { bottom }]} testID="herb-list">
       <FlatList
+        {...listRoles(failed ? [] : response)}
         horizontal
         data={failed ? [] : response}
         keyExtractor={(r, i) => `${i}:${r.id ?? r.platformDrugId ?? ''}`}

@@ -19,6 +19,11 @@ export interface ChatViewHandle {
 export interface ChatViewProps {
   /** Newest first. */
   messages: readonly ParsedMessage[];
+  /**
+   * The latest message that arrived live (not read from the history): the only kind that is
+   * announced. Lists without live messages leave it out.
+   */
+  incoming?: ParsedMessage;
   /** The list's own user: their messages stand on the right. */
   userId: string;
   renderMessage(props: RowProps): React.ReactElement | null;
@@ -37,29 +42,21 @@ export interface ChatViewProps {
 const keyOf = (m: ParsedMessage, index: number) => m._id || m.msgID || `row-${index}`;
 
 /**
- * What to read when the newest message changes: a message that arrived from someone else
- * ("赵强：头还疼吗"). Nothing for the first messages shown, for older pages (they join the far
- * end), or for the user's own messages.
+ * What to read for a message that arrived live from someone else ("赵强：头还疼吗"). Only
+ * live messages come here: a history page (the first one, one landing after the head card,
+ * a reload, older pages) is never read out, and neither are the user's own messages.
  */
-export function incomingAnnouncement(
-  newestBefore: string | undefined,
-  messages: readonly ParsedMessage[],
-  userId: string,
-): string | undefined {
-  const newest = messages[0];
-  if (!newest || newestBefore === undefined) return undefined;
-  if (keyOf(newest, 0) === newestBefore || newest.user._id === userId) return undefined;
-  const who = newest.user.name ? `${newest.user.name}：` : '';
-  return `${who}${newest.text}`;
+export function incomingAnnouncement(message: ParsedMessage | undefined, userId: string): string | undefined {
+  if (!message || message.user._id === userId) return undefined;
+  const who = message.user.name ? `${message.user.name}：` : '';
+  return `${who}${message.text}`;
 }
 
-/** Follows the newest message and gives the announcement of the latest incoming one. */
-function useIncomingAnnouncement(messages: readonly ParsedMessage[], userId: string): string {
-  const [seen, setSeen] = useState<{ newest?: string; text: string }>({ text: '' });
-  const key = messages[0] ? keyOf(messages[0], 0) : undefined;
-  if (key !== seen.newest) {
-    const said = incomingAnnouncement(seen.newest, messages, userId);
-    setSeen({ newest: key, text: said ?? seen.text });
+/** The announcement of the latest live message from someone else; kept until the next one. */
+function useIncomingAnnouncement(incoming: ParsedMessage | undefined, userId: string): string {
+  const [seen, setSeen] = useState<{ message?: ParsedMessage; text: string }>({ text: '' });
+  if (incoming !== seen.message) {
+    setSeen({ message: incoming, text: incomingAnnouncement(incoming, userId) ?? seen.text });
   }
   return seen.text;
 }
@@ -67,7 +64,7 @@ function useIncomingAnnouncement(messages: readonly ParsedMessage[], userId: str
 export const ChatView = forwardRef<ChatViewHandle, ChatViewProps>(function ChatView(props, ref) {
   const { messages, userId, renderMessage, onLoadEarlier } = props;
   const [keyboardHeight, setKeyboardHeight] = useState(0);
-  const incoming = useIncomingAnnouncement(messages, userId);
+  const incoming = useIncomingAnnouncement(props.incoming, userId);
 
   useImperativeHandle(
     ref,

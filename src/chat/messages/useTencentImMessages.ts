@@ -30,6 +30,8 @@ export interface TencentImMessages {
   };
   /** A page of the stored copy is being read. */
   loading: boolean;
+  /** The latest live message taken into the list (never one read from the history). */
+  incoming: ParsedMessage | undefined;
 }
 
 /**
@@ -45,6 +47,7 @@ export function useTencentImMessages(groupID: string, orderState: string): Tence
   const [held, setHeld] = useState<ParsedMessage[]>([]);
   const [heads, setHeads] = useState<ParsedMessage[]>([]);
   const [command, setCommand] = useState<LoadCommand>('loaded');
+  const [incoming, setIncoming] = useState<ParsedMessage>();
 
   // Each IM read is one run; an answer for a run that has been replaced is dropped. A reload
   // is never replaced by a load-more: older messages asked for while it runs are read after
@@ -127,6 +130,8 @@ export function useTencentImMessages(groupID: string, orderState: string): Tence
 
   useAppEvent<ParsedMessage | undefined>(AppEvent.imRecvNewMessage, (message) => {
     if (!isLiveForGroup(message, groupID)) return;
+    // Only a message the list takes is new: a copy of one held already is not.
+    if (withNewest(heldNow.current, message) !== heldNow.current) setIncoming(message);
     setHeld((h) => withNewest(h, message));
     void markGroupMessageAsRead(groupID).catch((e: unknown) =>
       errorLog(`[消息已读设置失败] ${e instanceof Error ? e.message : String(e)}`),
@@ -139,5 +144,5 @@ export function useTencentImMessages(groupID: string, orderState: string): Tence
   const actions = useMemo(() => ({ appendMessage, addHeadMessage }), [appendMessage, addHeadMessage]);
   const messages = useMemo(() => visibleMessages(held, heads), [held, heads]);
 
-  return { messages, fetch, actions, loading: orderState !== 'ongoing' && history.loading };
+  return { messages, fetch, actions, loading: orderState !== 'ongoing' && history.loading, incoming };
 }

@@ -7,7 +7,7 @@ import { errorLog } from '@/core/log';
 import type { MainStackScreenProps } from '@/core/navigation';
 import { Toast } from '@/core/overlays';
 import { colors, palette } from '@/core/theme';
-import { Footer, ListEmpty, SearchBar } from '@/core/views';
+import { Footer, ListEmpty, SearchBar, listRoles } from '@/core/views';
 import { TEXT_SEND_FAILED, useTencentImActions } from '@/messaging';
 import { recommendCardData, useRecommendDoctor, type RecommendedDoctor } from './api';
 
@@ -76,28 +76,30 @@ export function RecommendListScreen({ route, navigation }: MainStackScreenProps<
   };
 
   return (
-    <FlatList
-      style={styles.screen}
-      data={list.response}
-      keyExtractor={(d, i) => `${d.staffId}-${i}`}
-      keyboardShouldPersistTaps="handled"
-      ListHeaderComponent={
-        <SearchBar
-          placeholder="搜索医生"
-          style={styles.search}
-          onChangeText={setKeyword}
-          onSearch={() => fetch('reload')}
-        />
-      }
-      renderItem={({ item }) => <RecommendListItem doctor={item} onRecommend={() => recommend(item)} />}
-      ListEmptyComponent={list.loading ? null : <ListEmpty />}
-      ListFooterComponent={<Footer />}
-      onEndReachedThreshold={0.2}
-      onEndReached={() => fetch('loadmore')}
-      refreshing={false}
-      onRefresh={() => fetch('reload')}
-      testID="recommend-list"
-    />
+    <View style={styles.screen}>
+      {/* Above the list, not in it: the rows are a list of doctors for assistive tools. */}
+      <SearchBar
+        placeholder="搜索医生"
+        style={styles.search}
+        onChangeText={setKeyword}
+        onSearch={() => fetch('reload')}
+      />
+      <FlatList
+        {...listRoles(list.response)}
+        style={styles.list}
+        data={list.response}
+        keyExtractor={(d, i) => `${d.staffId}-${i}`}
+        keyboardShouldPersistTaps="handled"
+        renderItem={({ item }) => <RecommendListItem doctor={item} onRecommend={() => recommend(item)} />}
+        ListEmptyComponent={list.loading ? null : <ListEmpty />}
+        ListFooterComponent={<Footer />}
+        onEndReachedThreshold={0.2}
+        onEndReached={() => fetch('loadmore')}
+        refreshing={false}
+        onRefresh={() => fetch('reload')}
+        testID="recommend-list"
+      />
+    </View>
   );
 }
 
@@ -108,6 +110,7 @@ const styles = StyleSheet.create({
       ? { ...StyleSheet.absoluteFill, backgroundColor: colors.background }
       : { flex: 1, backgroundColor: colors.background },
   search: { margin: 12 },
+  list: { flex: 1 },
   item: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -347,6 +347,7 @@ function ChatRoom({ route, navigation }: MainStackScreenProps<'Chat'>) {
         <ChatView
           ref={chatViewRef}
           messages={list.messages}
+          incoming={list.incoming}
           userId={userInfo?.userID ?? ''}
           renderMessage={renderMessage}
           onLoadEarlier={onLoadEarlier}

@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ChatActionPicture } from '@/assets/images/chat/actions';
 import { colors } from '@/core/theme';
-import { ArrowRightIcon, Footer, ListEmpty, SearchBar } from '@/core/views';
+import { ArrowRightIcon, Footer, ListEmpty, SearchBar, listRoles } from '@/core/views';
 
 export const SCALES = [
   { name: '中医通用量表【男性】', picture: 'chat_action_scale' },
@@ -23,25 +23,31 @@ function ScaleListItem({ name, picture, onPress }: { name: string; picture?: str
 /** The fixed list of scales; the search bar is drawn but searches nothing. */
 export function ScaleListScreen() {
   return (
-    <FlatList
-      style={styles.screen}
-      data={SCALES}
-      keyExtractor={(s) => s.name}
-      keyboardShouldPersistTaps="handled"
-      ListHeaderComponent={<SearchBar placeholder="搜索量表名称" style={styles.search} />}
-      renderItem={({ item }) => (
-        <ScaleListItem name={item.name} picture={item.picture} onPress={() => Keyboard.dismiss()} />
-      )}
-      ItemSeparatorComponent={() => <View style={styles.line} />}
-      ListEmptyComponent={<ListEmpty />}
-      ListFooterComponent={<Footer />}
-    />
+    <View style={styles.screen}>
+      {/* Above the list, not in it: the rows are a list of scales for assistive tools. */}
+      <SearchBar placeholder="搜索量表名称" style={styles.search} />
+      <FlatList
+        {...listRoles(SCALES)}
+        style={styles.list}
+        data={SCALES}
+        keyExtractor={(s) => s.name}
+        keyboardShouldPersistTaps="handled"
+        renderItem={({ item }) => (
+          <ScaleListItem name={item.name} picture={item.picture} onPress={() => Keyboard.dismiss()} />
+        )}
+        ItemSeparatorComponent={() => <View style={styles.line} />}
+        ListEmptyComponent={<ListEmpty />}
+        ListFooterComponent={<Footer />}
+        testID="scale-list"
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   search: { margin: 12 },
+  list: { flex: 1 },
   item: {
     minHeight: 64,
     flexDirection: 'row',

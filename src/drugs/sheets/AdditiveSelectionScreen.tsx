@@ -2,7 +2,7 @@ import React, { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { MainStackScreenProps } from '@/core/navigation';
 import { colors, fontSizes } from '@/core/theme';
-import { DataEmpty, ListEmpty, Spinner } from '@/core/views';
+import { DataEmpty, ListEmpty, ListRow, ListView, Spinner } from '@/core/views';
 import { returnPick } from '../pickReturn';
 import { usePastePriceList } from './api';
 import { ADDITIVE_TYPES, additivePickOf } from './picks';
@@ -46,16 +46,17 @@ export function AdditiveSelectionScreen({ navigation, route }: MainStackScreenPr
             <DataEmpty reload={reload} />
           ) : list.state === 'loaded' && list.items.length === 0 ? (
             <ListEmpty />
-          ) : (
-            <View style={sheetStyles.chips}>
-              {(list.state === 'loaded' ? list.items : []).map((item) => (
-                <PickChip
-                  key={item.additiveId}
-                  text={item.additiveName}
-                  onPress={() => returnPick(navigation, from, { additive: additivePickOf(item) })}
-                />
+          ) : list.state !== 'loaded' ? null : (
+            <ListView style={sheetStyles.chips}>
+              {list.items.map((item) => (
+                <ListRow key={item.additiveId}>
+                  <PickChip
+                    text={item.additiveName}
+                    onPress={() => returnPick(navigation, from, { additive: additivePickOf(item) })}
+                  />
+                </ListRow>
               ))}
-            </View>
+            </ListView>
           )}
         </View>
       </View>

@@ -4,7 +4,7 @@ import { toastFailure } from '@/core/api';
 import type { MainStackScreenProps } from '@/core/navigation';
 import { LayerLevel, ModalLayer } from '@/core/overlays';
 import { colors } from '@/core/theme';
-import { Footer, ListEmpty, SearchBar, Spinner } from '@/core/views';
+import { Footer, ListEmpty, SearchBar, Spinner, listRoles } from '@/core/views';
 import {
   PharmacySelectionHeader,
   PharmacySelectionItem,
@@ -80,6 +80,7 @@ export function PharmacySelectionForTeaScreen({ navigation, route }: MainStackSc
           <View style={styles.pharmacies}>
             <SearchBar placeholder="搜索药房" style={styles.search} onChangeText={onChangeText} onSearch={onSearch} />
             <FlatList
+              {...listRoles(pharmacies)}
               data={pharmacies}
               keyExtractor={(p, i) => `${i}:${p.firmCode}`}
               renderItem={renderItem}

@@ -5,7 +5,7 @@ import { MessageSystem } from '@/assets/images/messageCenter';
 import type { MainStackScreenProps } from '@/core/navigation';
 import { Toast } from '@/core/overlays';
 import { colors, fontSizes } from '@/core/theme';
-import { HiddenText } from '@/core/views';
+import { HiddenText, ListRow, ListView } from '@/core/views';
 import { useMsgList, useMsgUpdateStatus, type DoctorMessageType } from './api';
 
 /** The message types with their newest message; opening one marks it read first. */
@@ -34,9 +34,15 @@ export function MessageListScreen({ navigation }: MainStackScreenProps<'MessageL
 
   return (
     <ScrollView style={styles.root} testID="message-list">
-      {(list.response ?? []).map((row, i) => (
-        <MessageListItem key={`${row.messageType}:${i}`} row={row} onPress={() => open(row)} />
-      ))}
+      {list.response && list.response.length > 0 ? (
+        <ListView>
+          {list.response.map((row, i) => (
+            <ListRow key={`${row.messageType}:${i}`}>
+              <MessageListItem row={row} onPress={() => open(row)} />
+            </ListRow>
+          ))}
+        </ListView>
+      ) : null}
     </ScrollView>
   );
 }

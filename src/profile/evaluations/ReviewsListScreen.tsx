@@ -3,7 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { toastFailure } from '@/core/api';
 import type { MainStackScreenProps } from '@/core/navigation';
 import { colors, fontSizes, palette } from '@/core/theme';
-import { Footer, ListEmpty, Separator, Spinner } from '@/core/views';
+import { Footer, ListEmpty, Separator, Spinner, listRoles } from '@/core/views';
 import { decimalText, type PatientEvaluation } from '../personal/personal';
 import { NameBadge } from '../personal/PersonalViews';
 import { StarRating } from '../views/StarRating';
@@ -27,7 +27,13 @@ export function ReviewsListScreen({ navigation, route }: MainStackScreenProps<'R
 
   return (
     <View style={[StyleSheet.absoluteFill, styles.root]}>
+      {/* Above the list, not in it: the rows are a list of reviews for assistive tools. */}
+      <View style={styles.header}>
+        <Text style={styles.headerText}>综合{decimalText(rating)}</Text>
+        <StarRating value={rating} />
+      </View>
       <FlatList
+        {...listRoles(list.response)}
         style={styles.root}
         testID="reviews-list"
         // Its rows hold nothing to press: the list itself is the keyboard's stop for scrolling.
@@ -35,12 +41,6 @@ export function ReviewsListScreen({ navigation, route }: MainStackScreenProps<'R
         aria-label="评价列表"
         data={list.response}
         keyExtractor={(_, i) => String(i)}
-        ListHeaderComponent={
-          <View style={styles.header}>
-            <Text style={styles.headerText}>综合{decimalText(rating)}</Text>
-            <StarRating value={rating} />
-          </View>
-        }
         renderItem={({ item }) => <ReviewsListItem item={item} />}
         ListEmptyComponent={ListEmpty}
         ListFooterComponent={Footer}

@@ -5,7 +5,7 @@ import type { MainStackScreenProps } from '@/core/navigation';
 import { LayerLevel, ModalLayer } from '@/core/overlays';
 import { useAuth, useAuthActions } from '@/core/stores/auth';
 import { colors, fontSizes } from '@/core/theme';
-import { Spinner } from '@/core/views';
+import { ListRow, ListView, Spinner } from '@/core/views';
 import { useHomePageInfo, useSwitchAccounts } from './api';
 import { badgeOf, rowTitleOf, runSwitch, sheetHeight, switchActionOf, type SwitchStaff } from './mine';
 
@@ -69,24 +69,27 @@ export function AssistantsListScreen({ navigation, route }: MainStackScreenProps
     >
       <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityRole="button" accessibilityLabel="关闭" />
       <View style={[styles.panel, { height: sheetHeight(staffs.length) }]} testID="assistants-panel">
-        {staffs.map((s) => {
-          const badge = badgeOf(s);
-          return (
-            <Pressable
-              key={`${s.staffId}-${s.isAccount}`}
-              style={styles.row}
-              onPress={() => press(s)}
-              accessibilityRole="button"
-            >
-              <Text style={styles.rowText}>{rowTitleOf(s)}</Text>
-              {badge ? (
-                <View style={styles.badge} testID={`assistant-badge-${s.staffId}`}>
-                  <Text style={styles.badgeText}>{badge}</Text>
-                </View>
-              ) : null}
-            </Pressable>
-          );
-        })}
+        <ListView>
+          {staffs.map((s) => {
+            const badge = badgeOf(s);
+            return (
+              <ListRow key={`${s.staffId}-${s.isAccount}`}>
+                <Pressable
+                  style={styles.row}
+                  onPress={() => press(s)}
+                  accessibilityRole="button"
+                >
+                  <Text style={styles.rowText}>{rowTitleOf(s)}</Text>
+                  {badge ? (
+                    <View style={styles.badge} testID={`assistant-badge-${s.staffId}`}>
+                      <Text style={styles.badgeText}>{badge}</Text>
+                    </View>
+                  ) : null}
+                </Pressable>
+              </ListRow>
+            );
+          })}
+        </ListView>
         <Pressable style={styles.cancel} onPress={close} accessibilityRole="button">
           <Text style={styles.cancelText}>取消</Text>
         </Pressable>

@@ -4,7 +4,7 @@ import { toastFailure } from '@/core/api';
 import type { MainStackScreenProps } from '@/core/navigation';
 import { Toast } from '@/core/overlays';
 import { colors, fontSizes } from '@/core/theme';
-import { Footer, ListEmpty, SearchBar, Spinner } from '@/core/views';
+import { Footer, ListEmpty, SearchBar, Spinner, listRoles } from '@/core/views';
 import { useClassificationList, useTeaDrinkForFirmList } from './api';
 import { BeverageListItem } from './BeverageListItem';
 import { orderParamsOf, teaProductParamsOfRow, type TeaClassification, type TeaProduct } from './records';
@@ -120,6 +120,7 @@ export function BeverageListScreen({ navigation, route }: MainStackScreenProps<'
         </View>
       </View>
       <FlatList
+        {...listRoles(rows)}
         style={styles.list}
         data={rows}
         keyExtractor={(p, i) => `${i}:${p.id ?? ''}`}

@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { FlatList, Keyboard, StyleSheet, Text, View } from 'react-native';
 import type { MainStackScreenProps } from '@/core/navigation';
 import { colors, fontSizes } from '@/core/theme';
-import { Footer, ListEmpty, SearchBar } from '@/core/views';
+import { Footer, ListEmpty, SearchBar, listRoles } from '@/core/views';
 import { ConsensusListItem } from './ConsensusListItem';
 import { CONSENSUS_SAMPLES } from './samples';
 
@@ -21,14 +21,16 @@ export function ConsensusListScreen({ navigation }: MainStackScreenProps<'Consen
 
   return (
     <View style={styles.root} testID="consensus-list-screen">
+      {/* The field takes text; agreed prescriptions have no search yet. Above the list, not in it. */}
+      <SearchBar placeholder="搜索药方、功效" style={styles.search} />
       <FlatList
+        {...listRoles(CONSENSUS_SAMPLES)}
+        style={styles.list}
         data={CONSENSUS_SAMPLES}
         keyExtractor={(r, i) => `${i}:${r.name}`}
         renderItem={({ item, index }) => (
           <ConsensusListItem item={item} index={index} onPress={openDetail} onPressButton={openPrescribe} />
         )}
-        // The field takes text; agreed prescriptions have no search yet.
-        ListHeaderComponent={<SearchBar placeholder="搜索药方、功效" style={styles.search} />}
         ListEmptyComponent={<ListEmpty />}
         ListFooterComponent={<Footer />}
         keyboardShouldPersistTaps="handled"
@@ -56,6 +58,7 @@ export function ConsensusPrescribeScreen(_: MainStackScreenProps<'ConsensusPresc
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.background },
   search: { marginHorizontal: 12, marginTop: 10 },
+  list: { flex: 1 },
   placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background },
   placeholderText: { fontSize: fontSizes.title, color: colors.textStrong },
 });

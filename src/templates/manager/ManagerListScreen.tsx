@@ -14,7 +14,7 @@ import {
 import type { MainStackNavigation } from '@/core/navigation';
 import { Alert, Toast } from '@/core/overlays';
 import { colors } from '@/core/theme';
-import { Footer, ListEmpty, Spinner } from '@/core/views';
+import { Footer, ListEmpty, Spinner, listRoles } from '@/core/views';
 import { useBatchDelete, useCommonPrescriptionList } from './api';
 import { RenderItem } from './cards';
 import { editParamsOf, markSelection, type ManagerFavorite, type ManagerTabName } from './records';
@@ -109,6 +109,7 @@ export function ManagerListScreen({ route }: MaterialTopTabScreenProps<ManagerTa
   return (
     <View style={styles.root}>
       <FlatList<ManagerFavorite>
+        {...listRoles(list.response)}
         data={list.response}
         keyExtractor={(_, i) => String(i)}
         renderItem={({ item }) => (

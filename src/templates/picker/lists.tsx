@@ -4,7 +4,7 @@ import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-t
 import { toastFailure } from '@/core/api';
 import { Alert, Toast } from '@/core/overlays';
 import { colors } from '@/core/theme';
-import { Footer, ListEmpty, SearchBar, Spinner } from '@/core/views';
+import { Footer, ListEmpty, SearchBar, Spinner, listRoles } from '@/core/views';
 import {
   useCommonPrescriptionDelete,
   useCommonPrescriptionList,
@@ -90,11 +90,14 @@ function PagedList<T>({
 }) {
   return (
     <View style={styles.root}>
+      {/* Above the list, not in it: the rows are a list of prescriptions for assistive tools. */}
+      {header}
       <FlatList
+        {...listRoles(data)}
+        style={styles.list}
         data={data}
         keyExtractor={(_, i) => String(i)}
         renderItem={({ item, index }) => render(item, index)}
-        ListHeaderComponent={header}
         ListEmptyComponent={<ListEmpty />}
         ListFooterComponent={<Footer />}
         keyboardShouldPersistTaps="handled"
@@ -270,4 +273,5 @@ export function HisPrescriptionListScreen({ route }: TabProps<'HisPrescriptionLi
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.background },
   search: { marginHorizontal: 12, marginTop: 10 },
+  list: { flex: 1 },
 });

@@ -1,4 +1,4 @@
-import React, { useEffect, useLayoutEffect, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import {
   FlatList,
   Pressable,
@@ -67,15 +67,59 @@ function DepartmentTypeList({ items, onChoose }: { items: DictItem[]; onChoose: 
   );
 }
 
+/**
+ * The second level of one first-level department. It is drawn afresh for each department
+ * (keyed by its code): the rows of a department chosen before never stay under a newer
+ * choice, and a late answer for it lands nowhere (its request is cancelled with the column).
+ * A department without a code asks for nothing.
+ */
+function SecondLevelColumn({ parent, onPick }: { parent: string; onPick: (item: DictItem) => void }) {
+  const secondLevel = useDepartmentList(parent);
+  const { fetch: fetchSecond } = secondLevel;
+
+  useEffect(() => {
+    if (parent) fetchSecond('reload');
+  }, [parent, fetchSecond]);
+
+  useEffect(() => {
+    if (secondLevel.error) toastFailure(secondLevel.error);
+  }, [secondLevel.error]);
+
+  return (
+    <>
+      <FlatList
+        {...listRoles(secondLevel.response)}
+        data={secondLevel.response}
+        keyExtractor={(item, index) => `${item.dictCode}-${index}`}
+        ListEmptyComponent={<ListEmpty />}
+        ListFooterComponent={<Footer />}
+        refreshing={false}
+        // The second level is asked for only once its first-level department is known.
+        onRefresh={() => parent && fetchSecond('reload')}
+        onEndReachedThreshold={0.2}
+        onEndReached={() => parent && fetchSecond('loadmore')}
+        renderItem={({ item }) => {
+          const pick = () => onPick(item);
+          if (!item.dictName) return <BlankRow style={styles.row} onPress={pick} />;
+          return (
+            <Pressable style={styles.row} onPress={pick} accessibilityRole="button">
+              <Text style={styles.name}>{item.dictName}</Text>
+            </Pressable>
+          );
+        }}
+      />
+      {secondLevel.loading && <Spinner />}
+    </>
+  );
+}
+
 /** Departments in two levels; a second-level one goes back to the form. */
 export function DepartmentListScreen({ navigation, route }: MainStackScreenProps<'DepartmentList'>) {
   const { width } = useWindowDimensions();
   const [chosen, setChosen] = useState<DictItem>();
   const parent = chosen?.dictCode ?? '';
   const firstLevel = useDepartmentFirstList();
-  const secondLevel = useDepartmentList(parent);
   const { fetch: fetchFirst } = firstLevel;
-  const { fetch: fetchSecond } = secondLevel;
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: '选择科室' });
@@ -84,18 +128,17 @@ export function DepartmentListScreen({ navigation, route }: MainStackScreenProps
   useEffect(() => fetchFirst('reload'), [fetchFirst]);
 
   useEffect(() => {
-    if (chosen?.dictCode) fetchSecond('reload');
-  }, [chosen, fetchSecond]);
-
-  useEffect(() => {
     if (firstLevel.error) toastFailure(firstLevel.error);
   }, [firstLevel.error]);
   // After a failed first level its column offers a reload instead, until that reload is asked for.
   const [retried, setRetried] = useState<RequestError>();
   const firstFailed = !!firstLevel.error && firstLevel.error.type !== 'Cancel' && firstLevel.error !== retried;
-  useEffect(() => {
-    if (secondLevel.error) toastFailure(secondLevel.error);
-  }, [secondLevel.error]);
+
+  const from = route.params.from;
+  const pick = useCallback(
+    (item: DictItem) => returnToCaller(navigation, from, { department: dictCodeName(item) }),
+    [navigation, from],
+  );
 
   return (
     <View style={styles.root}>
@@ -112,28 +155,7 @@ export function DepartmentListScreen({ navigation, route }: MainStackScreenProps
         )}
       </View>
       <View style={[styles.secondColumn, { width: width * 0.6 }]}>
-        <FlatList
-          {...listRoles(secondLevel.response)}
-          data={secondLevel.response}
-          keyExtractor={(item, index) => `${item.dictCode}-${index}`}
-          ListEmptyComponent={<ListEmpty />}
-          ListFooterComponent={<Footer />}
-          refreshing={false}
-          // The second level is asked for only once its first-level department is known.
-          onRefresh={() => parent && fetchSecond('reload')}
-          onEndReachedThreshold={0.2}
-          onEndReached={() => parent && fetchSecond('loadmore')}
-          renderItem={({ item }) => {
-            const pick = () => returnToCaller(navigation, route.params.from, { department: dictCodeName(item) });
-            if (!item.dictName) return <BlankRow style={styles.row} onPress={pick} />;
-            return (
-              <Pressable style={styles.row} onPress={pick} accessibilityRole="button">
-                <Text style={styles.name}>{item.dictName}</Text>
-              </Pressable>
-            );
-          }}
-        />
-        {secondLevel.loading && <Spinner />}
+        <SecondLevelColumn key={parent} parent={parent} onPick={pick} />
       </View>
       {firstLevel.loading && <Spinner />}
     </View>

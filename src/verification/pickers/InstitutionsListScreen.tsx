@@ -3,7 +3,7 @@ import { FlatList, Keyboard, Pressable, StyleSheet, Text, View } from 'react-nat
 import { toastFailure } from '@/core/api';
 import { returnToCaller, type MainStackScreenProps } from '@/core/navigation';
 import { colors } from '@/core/theme';
-import { ArrowRightIcon, Footer, ListEmpty, SearchBar, Separator } from '@/core/views';
+import { ArrowRightIcon, Footer, ListEmpty, SearchBar, Separator, listRoles } from '@/core/views';
 import { useOrgPageList } from '../api';
 
 /** Finds the medical institution by name and hands it back to the form. */
@@ -26,50 +26,56 @@ export function InstitutionsListScreen({ navigation, route }: MainStackScreenPro
   }, [list.error]);
 
   return (
-    <FlatList
-      style={styles.root}
-      data={list.response}
-      keyExtractor={(item, index) => `${item.code}-${index}`}
-      keyboardShouldPersistTaps="always"
-      ListHeaderComponent={
-        <SearchBar
-          placeholder="输入机构名称"
-          style={styles.search}
-          onChangeText={setKeyword}
-          onSearch={() => fetch('reload')}
-        />
-      }
-      ListEmptyComponent={<ListEmpty />}
-      ListFooterComponent={<Footer />}
-      ItemSeparatorComponent={Separator}
-      refreshing={false}
-      onRefresh={() => fetch('reload')}
-      onEndReachedThreshold={0.2}
-      onEndReached={() => fetch('loadmore')}
-      renderItem={({ item }) => (
-        <Pressable
-          style={styles.row}
-          onPress={() => {
-            Keyboard.dismiss();
-            returnToCaller(navigation, route.params.from, { organization: { code: item.code, name: item.name ?? '' } });
-          }}
-          accessibilityRole="button"
-        >
-          <Text style={styles.name} numberOfLines={1}>
-            {item.name ?? ''}
-          </Text>
-          <View>
-            <ArrowRightIcon size={12} />
-          </View>
-        </Pressable>
-      )}
-    />
+    <View style={styles.root}>
+      {/* Above the list, not in it: the rows are a list of institutions for assistive tools. */}
+      <SearchBar
+        placeholder="输入机构名称"
+        style={styles.search}
+        onChangeText={setKeyword}
+        onSearch={() => fetch('reload')}
+      />
+      <FlatList
+        {...listRoles(list.response)}
+        style={styles.list}
+        data={list.response}
+        keyExtractor={(item, index) => `${item.code}-${index}`}
+        keyboardShouldPersistTaps="always"
+        ListEmptyComponent={<ListEmpty />}
+        ListFooterComponent={<Footer />}
+        ItemSeparatorComponent={Separator}
+        refreshing={false}
+        onRefresh={() => fetch('reload')}
+        onEndReachedThreshold={0.2}
+        onEndReached={() => fetch('loadmore')}
+        renderItem={({ item }) => (
+          <Pressable
+            style={styles.row}
+            onPress={() => {
+              Keyboard.dismiss();
+              returnToCaller(navigation, route.params.from, {
+                organization: { code: item.code, name: item.name ?? '' },
+              });
+            }}
+            accessibilityRole="button"
+          >
+            <Text style={styles.name} numberOfLines={1}>
+              {item.name ?? ''}
+            </Text>
+            <View>
+              <ArrowRightIcon size={12} />
+            </View>
+          </Pressable>
+        )}
+        testID="institutions-list"
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.background },
   search: { margin: 12 },
+  list: { flex: 1 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

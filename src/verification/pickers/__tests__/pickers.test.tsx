@@ -125,10 +125,14 @@ describe('department picker', () => {
     const nav = await openPicker('DepartmentList');
     await waitForServer(600);
     fireEvent.press(screen.getByText('中医科'));
+    await waitForServer(100);
+    expect(screen.getByText('针灸科')).toBeTruthy();
     fireEvent.press(screen.getByText('未分科'));
     await waitForServer(600);
     expect(bodies('auth/dicList')).toHaveLength(1);
-    expect(screen.getByText('针灸科')).toBeTruthy();
+    // A department without a code has no second level: the column is empty, not the previous one's.
+    expect(screen.queryByText('针灸科')).toBeNull();
+    expect(screen.getByText('暂无数据')).toBeTruthy();
     fireEvent.press(screen.getByText('内科'));
     await waitForServer(700);
     expect(bodies('auth/dicList')[1]).toMatchObject({ parentDictCode: 'D02' });
@@ -142,6 +146,39 @@ describe('department picker', () => {
     fireEvent.press(screen.getByText('呼吸内科'));
     await waitForServer();
     expect(nav.callerParams()).toEqual({ keep: 1, department: { code: 'D0202', name: '呼吸内科' } });
+  });
+
+  it('the latest choice wins: a late answer for an earlier department never shows its rows', async () => {
+    await openPicker('DepartmentList');
+    await waitForServer(600);
+    expect(screen.getByText('针灸科')).toBeTruthy();
+    // 内科's rows come late, 外科's at once: they land out of order.
+    standin.fail({ path: 'auth/dicList', kind: 'slow', delayMs: 900 });
+    fireEvent.press(screen.getByText('内科'));
+    await waitForServer(60);
+    // While its rows are on the way, the previous department's rows are not offered under it.
+    expect(screen.queryByText('针灸科')).toBeNull();
+    fireEvent.press(screen.getByText('外科'));
+    await waitForServer(400);
+    expect(screen.getByRole('tab', { name: '外科' })).toBeSelected();
+    expect(screen.getByText('骨科')).toBeTruthy();
+    await waitForServer(1200);
+    expect(bodies('auth/dicList').map((b) => b.parentDictCode)).toEqual(['D01', 'D02', 'D03']);
+    expect(screen.getByText('骨科')).toBeTruthy();
+    expect(screen.queryByText('呼吸内科')).toBeNull();
+  });
+
+  it('never asks the second level with an empty parent code, and shows no rows for such a department', async () => {
+    await openPicker('DepartmentList');
+    await waitForServer(600);
+    fireEvent.press(screen.getByText('未分科'));
+    await waitForServer(300);
+    expect(screen.queryByText('针灸科')).toBeNull();
+    const second = () => screen.UNSAFE_getAllByType(FlatList).at(-1)!;
+    await act(async () => second().props.onEndReached());
+    await act(async () => second().props.onRefresh());
+    await waitForServer(300);
+    expect(bodies('auth/dicList').map((b) => b.parentDictCode)).toEqual(['D01']);
   });
 
   it('offers a reload in place of a failed first level', async () => {
