@@ -140,6 +140,7 @@ export function PrescribeScreen({ navigation, route }: MainStackScreenProps<'Pre
       },
     );
   }, [pharmacy]);
+  // The editor's save: its lines, pharmacy and agreed prescription, and the findings of its own check.
   useEffect(() => {
     if (!drugPharmacy && !drugs && !modernMedicines && classicsRecipeId === undefined) return;
     dispatch({
@@ -149,9 +150,10 @@ export function PrescribeScreen({ navigation, route }: MainStackScreenProps<'Pre
         drugs: drugs as HerbDrugEntry[] | undefined,
         modernMedicines: modernMedicines as ModernMedicineEntry[] | undefined,
         classicsRecipeId: classicsRecipeId === undefined ? undefined : String(classicsRecipeId),
+        rational: Array.isArray(rational) ? (rational as NonNullable<SimpleReturns['rational']>) : undefined,
       },
     });
-  }, [drugPharmacy, drugs, modernMedicines, classicsRecipeId]);
+  }, [drugPharmacy, drugs, modernMedicines, classicsRecipeId, rational]);
   useEffect(() => {
     if (diagnosis) dispatch({ type: 'diagnosis', pick: diagnosis as DiagnosisPick });
   }, [diagnosis]);
@@ -171,10 +173,6 @@ export function PrescribeScreen({ navigation, route }: MainStackScreenProps<'Pre
   useEffect(() => {
     if (additive) dispatch({ type: 'additive', slot: additiveSlot.current, pick: additive as AdditivePick });
   }, [additive]);
-  useEffect(() => {
-    if (Array.isArray(rational))
-      dispatch({ type: 'rational', rational: rational as NonNullable<SimpleReturns['rational']> });
-  }, [rational]);
   useEffect(() => {
     if (clickBack === true) dispatch({ type: 'leave' });
   }, [clickBack]);
