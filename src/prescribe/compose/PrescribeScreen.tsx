@@ -333,9 +333,7 @@ export function PrescribeScreen({ navigation, route }: MainStackScreenProps<'Pre
       form={form}
       diagnosisLocked={locked}
       modernTitle="西医诊断 "
-      onDiagnoseType={(diagnoseType) => dispatch({ type: 'diagnoseType', diagnoseType })}
-      onRemoveDiagnosis={(list, index) => dispatch({ type: 'removeTag', list, index })}
-      onChiefComplaints={typed('chiefComplaints')}
+      dispatch={dispatch}
       footer={
         <TotalPriceCard
           drugPrice={prices.drugPrice}

@@ -79,6 +79,12 @@ export function useCardSending(setBusy: (busy: boolean) => void): { deps: CardSe
   };
 }
 
+/** What the frame changes in a form: the diagnosis kind, a removed diagnosis tag, the complaint. */
+export type FrameAction =
+  | { type: 'diagnoseType'; diagnoseType: DiagnoseTypeWord }
+  | { type: 'removeTag'; list: DiagnosisList; index: number }
+  | { type: 'typed'; field: 'chiefComplaints'; text: string };
+
 export interface PrescribeFrameProps {
   testID: string;
   /** The route the diagnosis picker returns to. */
@@ -89,9 +95,8 @@ export interface PrescribeFrameProps {
   diagnosisLocked?: boolean;
   /** The Western list's title as the form writes it. */
   modernTitle: string;
-  onDiagnoseType: (type: DiagnoseTypeWord) => void;
-  onRemoveDiagnosis: (list: DiagnosisList, index: number) => void;
-  onChiefComplaints: (text: string) => void;
+  /** The form's own reducer, which takes these actions as the frame sends them. */
+  dispatch: (action: FrameAction) => void;
   /** The form's own cards after the complaint, inside the keyboard-avoiding block. */
   children: ReactNode;
   /** Below that block, above the buttons. */
@@ -112,12 +117,13 @@ export function PrescribeFrame(p: PrescribeFrameProps) {
     }, []),
   );
 
-  const { onDiagnoseType, onRemoveDiagnosis } = p;
+  const { dispatch } = p;
   const onSwitches = (s: { traditional: boolean; modern: boolean }) => {
     const type = diagnoseTypeOfSwitches(s);
-    if (type) onDiagnoseType(type);
+    if (type) dispatch({ type: 'diagnoseType', diagnoseType: type });
   };
-  const removeTag = (list: DiagnosisList) => (_tag: string, index: number) => onRemoveDiagnosis(list, index);
+  const removeTag = (list: DiagnosisList) => (_tag: string, index: number) =>
+    dispatch({ type: 'removeTag', list, index });
   const openDiagnosis = (type: DiagnosisPick['type']) =>
     navigation.navigate('DiagnosisSelection', { from: p.from, type });
 
@@ -143,7 +149,7 @@ export function PrescribeFrame(p: PrescribeFrameProps) {
             placeholder="请输入"
             maxLength={200}
             text={p.form.chiefComplaints}
-            onChangeText={p.onChiefComplaints}
+            onChangeText={(text) => dispatch({ type: 'typed', field: 'chiefComplaints', text })}
           />
           {p.children}
         </KeyboardAvoidingView>

@@ -216,9 +216,7 @@ export function BeveragePrescribeScreen({ navigation, route }: MainStackScreenPr
       patient={patient}
       form={form}
       modernTitle="西医诊断"
-      onDiagnoseType={(diagnoseType) => dispatch({ type: 'diagnoseType', diagnoseType })}
-      onRemoveDiagnosis={(list, index) => dispatch({ type: 'removeTag', list, index })}
-      onChiefComplaints={typed('chiefComplaints')}
+      dispatch={dispatch}
       onSubmit={onSubmit}
       covering={covering}
     >

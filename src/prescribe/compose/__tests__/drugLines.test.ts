@@ -240,4 +240,3 @@ describe('the drug editor', () => {
     else expect(next.rational).toEqual(held);
   });
 });
-

@@ -1,24 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 import { openSignedIn, waitForServer } from '@/testing/signedInApp';
+import { WAITING_2001 } from '@/testing/consultations';
 import { standinSuite } from '@/testing/suite';
 
 // The composer's patient card and what it takes from the drug editor's save, in the whole
 // signed-in stack against a real stand-in.
 
 const standin = standinSuite({ device: { token: 'standin-token-1001' } });
-
-const WAITING_2001 = {
-  inquiryId: '2001',
-  bizOrderType: 0,
-  sourceFirmCode: 'KLV001',
-  patientUserId: 3001,
-  patientSickId: 3001,
-  patientSickName: '李秀英',
-  patientSickAge: '35',
-  patientSickGender: 'female' as const,
-  patientUserHead: '',
-};
 
 const LOADED_FINDING = { medicineName: '酸枣仁', desc: '超量' };
 const EDITOR_FINDING = { medicineName: '甘草', incMedicineName: '甘遂', desc: '相反' };
@@ -41,7 +30,14 @@ const editorSave = (rational: unknown) => ({
   ],
   classicsRecipeId: '',
   rational,
-  drugPharmacy: { recipeType: 'mianjian', name: '九芝堂颗粒配送中心', pharmacyType: 1, code: 'YF005', num: '2', pasteFee: 0 },
+  drugPharmacy: {
+    recipeType: 'mianjian',
+    name: '九芝堂颗粒配送中心',
+    pharmacyType: 1,
+    code: 'YF005',
+    num: '2',
+    pasteFee: 0,
+  },
 });
 
 async function open() {

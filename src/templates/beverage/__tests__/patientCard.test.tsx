@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { openSignedIn, waitForServer } from '@/testing/signedInApp';
+import { ORDER_109 } from '@/testing/consultations';
 import { standinSuite } from '@/testing/suite';
 
 // The tea-drink form's patient card opens the patient's past records, in the whole signed-in
@@ -7,22 +8,21 @@ import { standinSuite } from '@/testing/suite';
 
 standinSuite({ device: { token: 'standin-token-1001' } });
 
-const ORDER_109 = {
-  inquiryId: '109',
-  sourceFirmCode: 'KLV001',
-  patientUserId: 9508,
-  patientSickName: '李秀英',
-  patientSickAge: '67',
-  patientUserHead: '',
-};
-
 describe("the tea-drink form's patient card", () => {
   it.each([
     ['the given patient', { patientSickId: 508, patientSickGender: 'male' }, { gender: '男', patientSickId: 508 }],
-    ['a patient id as text', { patientSickId: '508', patientSickGender: 'female' }, { gender: '女', patientSickId: 508 }],
+    [
+      'a patient id as text',
+      { patientSickId: '508', patientSickGender: 'female' },
+      { gender: '女', patientSickId: 508 },
+    ],
     ['no patient id', { patientSickGender: 'unknown' }, { gender: '未知', patientSickId: -1 }],
   ])('opens the records for %s', async (_case, extra, expected) => {
-    const { navRef } = await openSignedIn('BeveragePrescribe', { ...ORDER_109, ...extra } as never);
+    const { navRef } = await openSignedIn('BeveragePrescribe', {
+      ...ORDER_109,
+      patientSickId: undefined,
+      ...extra,
+    } as never);
     await waitForServer(200);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: /^就诊人/ })));
     await waitForServer(200);
