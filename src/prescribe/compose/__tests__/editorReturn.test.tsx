@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
-import { openSignedIn, waitForServer } from '@/testing/signedInApp';
+import { openSignedIn, waitForAnswers, waitForServer } from '@/testing/signedInApp';
 import { WAITING_2001 } from '@/testing/consultations';
 import { standinSuite } from '@/testing/suite';
 
@@ -101,5 +101,7 @@ describe("the composer's patient card", () => {
       params: { name: '李秀英', gender: '女', age: '35', patientSickId: 3001 },
     });
     expect(screen.getByText('既往诊疗记录')).toBeTruthy();
+    // The records screen reads its lists: let them land before the app goes.
+    await waitForAnswers();
   });
 });

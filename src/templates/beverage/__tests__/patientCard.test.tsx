@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { openSignedIn, waitForServer } from '@/testing/signedInApp';
+import { openSignedIn, waitForAnswers, waitForServer } from '@/testing/signedInApp';
 import { ORDER_109 } from '@/testing/consultations';
 import { standinSuite } from '@/testing/suite';
 
@@ -32,5 +32,7 @@ describe("the tea-drink form's patient card", () => {
       params: { name: '李秀英', age: '67', ...expected },
     });
     expect(screen.getByText('既往诊疗记录')).toBeTruthy();
+    // The records screen reads its lists: let them land before the app goes.
+    await waitForAnswers();
   });
 });
