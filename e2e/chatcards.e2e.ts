@@ -196,6 +196,9 @@ test.describe('chat cards and actions', () => {
     await expect(page.getByTestId('card-survey')).toBeInViewport();
     await page.getByTestId('card-survey').click();
     await expect.poll(async () => (await topRoute(page)).name).toBe('ScaleDetail');
-    expect((await topRoute(page)).params).toEqual({ url: 'https://scale.example/form?id=42&isDisabled=true' });
+    const { url } = (await topRoute(page)).params as { url: string };
+    expect(new URL(url).pathname + new URL(url).search).toBe('/files/pages/scale.html?id=42&isDisabled=true');
+    // The card's own address lies on the back end's origin, so its page opens.
+    await expect(page.frameLocator('[data-testid="web-page-frame"]').getByText('您精力充沛吗？')).toBeVisible();
   });
 });

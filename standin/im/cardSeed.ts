@@ -1,4 +1,5 @@
 import type { InquiryFixture } from '../fixtures';
+import { ORIGIN_TOKEN } from './origin';
 
 // The history of the consultation that holds every card kind the chat room draws, each
 // sent as its sender would: the patient's purchase request, the service's scale and
@@ -53,7 +54,7 @@ export function seedCards(
     id: 41,
     title: '中医体质量表',
     content: '请根据近一年的体验和感觉，回答以下问题。',
-    url: 'https://scale.example/form?id=41',
+    url: `${ORIGIN_TOKEN}/files/pages/scale.html?id=41`,
   });
   card('doctor', 'RECOMMEND_DOCTOR', {
     id: '1005',

@@ -1,4 +1,5 @@
 import type { Db } from '../db';
+import { ORIGIN_TOKEN } from './origin';
 import type { ImGroupFixture, ImMessageRecord, InquiryFixture } from '../fixtures';
 import { SYSTEM_MEMBERS } from '../fixtures/im';
 import { onOrderEvent, orderCardData } from '../orderEvents';
@@ -138,7 +139,7 @@ function seedHistory(db: Db, o: InquiryFixture, p: Parties, now: number): ImMess
     h.card('system', 'INQUIRE_SURVEY', {
       title: '中医体质量表',
       content: '请填写量表',
-      url: 'https://scale.example/form?id=1',
+      url: `${ORIGIN_TOKEN}/files/pages/scale.html?id=1`,
     });
     h.card('doctor', 'RX_INFO_CHINESE', {
       id: '88001',

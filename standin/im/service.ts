@@ -1,4 +1,5 @@
 import type { ImConversation, ImGroupMember, ImMessage, ImResult, ImSendParams } from '../../src/platform/im/types';
+import { ORIGIN_TOKEN } from './origin';
 import type { Db } from '../db';
 import { absoluteMedia } from '../media';
 import type { ImGroupFixture, ImMessageRecord } from '../fixtures';
@@ -230,7 +231,7 @@ export class ImService {
       groupID: group.groupID,
       showName: group.groupName,
       unreadCount,
-      lastMessage: view(last, userID),
+      lastMessage: view(last, userID, this.mediaOrigin),
       orderKey: last.timestamp * 1000 + Number(last.seq),
     };
   }
@@ -272,7 +273,7 @@ export class ImService {
       state.deleted = false;
       if (m.userID === sender) state.readSeq = Number(record.seq);
       this.deliverTo(m.userID, (s) => {
-        if (m.userID !== sender) s.emit('onRecvNewMessage', [view(record, m.userID)]);
+        if (m.userID !== sender) s.emit('onRecvNewMessage', [view(record, m.userID, this.mediaOrigin)]);
         const conv = this.conversation(m.userID, group);
         if (conv) s.emit(wasShown ? 'onConversationChanged' : 'onNewConversation', [[conv]]);
         s.emit('onTotalUnreadMessageCountChanged', [this.totalUnread(m.userID)]);
@@ -286,7 +287,7 @@ export class ImService {
     if (!group) return;
     for (const m of group.members) {
       if (m.userID === except) continue;
-      this.deliverTo(m.userID, (s) => s.emit(event, [view(record, m.userID)]));
+      this.deliverTo(m.userID, (s) => s.emit(event, [view(record, m.userID, this.mediaOrigin)]));
     }
   }
 
@@ -317,8 +318,12 @@ function patientCloudData(group: ImGroupFixture, doctorName: string): string {
 }
 
 /** A stored message as one reader sees it. */
-function view(record: ImMessageRecord, reader: string): ImMessage {
+function view(record: ImMessageRecord, reader: string, origin: string): ImMessage {
   const copy: ImMessage = { ...record, isSelf: record.sender === reader, status: 2 };
+  const data = copy.customElem?.data;
+  if (copy.customElem && data?.includes(ORIGIN_TOKEN)) {
+    copy.customElem = { ...copy.customElem, data: data.split(ORIGIN_TOKEN).join(origin) };
+  }
   delete copy.isExcludedFromLastMessage;
   return copy;
 }
@@ -486,7 +491,7 @@ class SessionImpl implements ImSession {
           textElem: m.textElem as ImMessageRecord['textElem'],
           cloudCustomData: typeof m.cloudCustomData === 'string' ? m.cloudCustomData : stored.cloudCustomData,
         });
-        return ok(changed && view(changed, me));
+        return ok(changed && view(changed, me, svc.mediaOrigin));
       }
       case 'markC2CMessageAsRead':
         return ok();
@@ -502,7 +507,7 @@ class SessionImpl implements ImSession {
         const found = svc.messageById(msgID);
         if (!found || !svc.isMember(svc.group(found.groupID)!, me)) return fail(-1, 'no media addresses');
         // The media's online addresses, absolute on the stand-in's origin.
-        const online = view(found, me);
+        const online = view(found, me, svc.mediaOrigin);
         const origin = svc.mediaOrigin;
         if (online.soundElem)
           online.soundElem = { ...online.soundElem, url: absoluteMedia(origin, online.soundElem.url) };
@@ -523,7 +528,7 @@ class SessionImpl implements ImSession {
           const i = msgs.findIndex((m) => m.msgID === p.lastMsgID);
           msgs = i >= 0 ? msgs.slice(i + 1) : msgs;
         }
-        return ok(msgs.slice(0, Math.max(1, Number(p.count) || 20)).map((m) => view(m, me)));
+        return ok(msgs.slice(0, Math.max(1, Number(p.count) || 20)).map((m) => view(m, me, svc.mediaOrigin)));
       }
       default:
         return fail(CODE_BAD_PARAM, `unknown operation ${op}`);
@@ -560,6 +565,6 @@ class SessionImpl implements ImSession {
     if (group.ended) return failed(CODE_GROUP_ENDED, 'consultation has ended');
     this.drafts.delete(String(p.id));
     const record = svc.store(group, me, draft, String(p.cloudCustomData ?? ''), p.isExcludedFromLastMessage === true);
-    return ok(view(record, me));
+    return ok(view(record, me, svc.mediaOrigin));
   }
 }

@@ -16,12 +16,13 @@ const wholeNumber = (value: unknown): number | undefined => {
 const NOT_FOUND = () => refuse(50004, '订单不存在');
 
 /** The questionnaire the service sends when a doctor asks for it. */
-const SCALE_CARD = {
+/** The scale card the service sends; its page stands on the stand-in's own origin. */
+const scaleCard = (host: string | undefined) => ({
   id: 42,
   title: '中医体质量表',
   content: '请根据近一年的体验和感觉，回答以下问题。',
-  url: 'https://scale.example/form?id=42',
-};
+  url: `http://${host || '127.0.0.1'}/files/pages/scale.html?id=42`,
+});
 
 function ownOrder(ctx: RouteContext, id: unknown): InquiryFixture | undefined {
   const me = requireStaff(ctx);
@@ -98,7 +99,7 @@ export function register(router: Router, _db: Db) {
     announceOrderEvent(ctx.db, {
       kind: 'card',
       groupID: String(o.id),
-      card: { desc: 'INQUIRE_SURVEY', data: SCALE_CARD },
+      card: { desc: 'INQUIRE_SURVEY', data: scaleCard(ctx.headers.host) },
     });
     return ok(null);
   });

@@ -168,6 +168,9 @@ export function decideAction(type: string, facts: RoomFacts): Outcome {
       return open('ChatRecords', { patientSickId: order.patientSickId });
     case 'report':
       return facts.finishing ? NONE : open('Report', {});
+    // No panel offers it, but the agreed prescriptions open from it all the same.
+    case 'consensus':
+      return open('ConsensusList', {});
     default:
       return NONE;
   }

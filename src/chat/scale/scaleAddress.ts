@@ -1,5 +1,8 @@
 // Where a questionnaire page is: the environment's base address followed by the route's
-// `url`, accepted only on the base address's own origin.
+// `url`, accepted only on the base address's own origin. Scale cards carry the page's whole
+// address, so a `url` that is already a web address is taken as it is, under the same rule.
+
+const WEB_ADDRESS = /^https?:\/\//i;
 
 export type ScaleAddress = { ok: true; url: string; origin: string } | { ok: false; reason: string };
 
@@ -13,7 +16,7 @@ export function scaleAddress(base: string, url: string): ScaleAddress {
   }
   let page: URL;
   try {
-    page = new URL(`${base}${url}`);
+    page = new URL(WEB_ADDRESS.test(url) ? url : `${base}${url}`);
   } catch {
     return { ok: false, reason: 'page address unreadable' };
   }

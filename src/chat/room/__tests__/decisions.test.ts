@@ -80,6 +80,8 @@ describe('panel actions', () => {
     ['records', {}, { kind: 'open', name: 'ChatRecords', params: { patientSickId: 503 } }],
     ['report', {}, { kind: 'open', name: 'Report', params: {} }],
     ['report', { finishing: true }, { kind: 'none' }],
+    ['consensus', {}, { kind: 'open', name: 'ConsensusList', params: {} }],
+    ['consensus', { order: undefined }, { kind: 'none' }],
     ['camera', {}, { kind: 'camera' }],
     ['photo', {}, { kind: 'photo' }],
     ['trtc', {}, { kind: 'trtc' }],
