@@ -18,6 +18,7 @@ import {
   standin,
   topRoute,
 } from './helpers';
+import { back, EDITOR_FROM_COMPOSER, GANCAO } from './roads';
 
 // Accessibility of the screens that exist, and the app driven by the keyboard alone: axe-core
 // over the signed-out screens, the tabs, the settings and the account pages; a keyboard-only
@@ -75,9 +76,6 @@ const byTestId = (id: string) => (f: Focused) => f.testId === id;
 async function expectAccessible(page: Page, where: string) {
   expect(await axeFindings(page), where).toEqual([]);
 }
-
-/** The header's back control of the screen on top (named "返回" for screen readers). */
-const back = (page: Page) => page.locator('[aria-label="返回"]').last().click();
 
 /** Lets an overlay finish its entry animation. */
 const settled = (page: Page) => page.waitForTimeout(450);
@@ -699,33 +697,7 @@ test.describe('axe-core on the chat room', () => {
 });
 
 test.describe('the medicine editor', () => {
-  const editor = {
-    from: 'Prescribe',
-    inquiryId: '103',
-    bizOrderType: 1,
-    patientSickId: 503,
-    sourceFirmCode: 'KLV001',
-    pharmacyCode: 'YF001',
-    pharmacyName: '康仁堂中药房',
-    pharmacyType: 1,
-    pharmacyNum: '3',
-    pasteFee: 30,
-    medicines: [
-      {
-        id: '110070',
-        name: '甘草',
-        price: 0.06,
-        totalDose: '6',
-        specialUsageCode: '',
-        specialUsageName: '',
-        specificationUnit: 'g',
-        specificationUnitName: '克',
-        chmCode: 'T0170',
-        platformDrugId: '10070',
-      },
-    ],
-    modernMedicines: [],
-  };
+  const editor = { ...EDITOR_FROM_COMPOSER, medicines: [GANCAO] };
 
   test('with its keyboards and strip, and with drug cards', async ({ page }) => {
     await openSignedIn(page);

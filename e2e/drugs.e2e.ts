@@ -1,6 +1,6 @@
 import { test, type Page } from '@playwright/test';
 import { control, expect, imStandin, navigate, openSignedIn, sampleUser, shot, standin, topRoute } from './helpers';
-import { herbKeys, typeDigits, typeLetters } from './roads';
+import { EDITOR_FROM_COMPOSER, GANCAO, herbKeys, openEditor as openOver, typeDigits, typeLetters } from './roads';
 
 // The medicine editor opened from the composer's route with its pharmacy and lists, as the
 // composer's drug card opens it.
@@ -13,29 +13,10 @@ const PRESCRIBE = {
   patientSickId: 503,
 };
 
-const EDITOR = {
-  from: 'Prescribe',
-  inquiryId: '103',
-  bizOrderType: 1,
-  patientSickId: 503,
-  sourceFirmCode: 'KLV001',
-  recipeType: 'yinpian',
-  pharmacyCode: 'YF001',
-  pharmacyName: '康仁堂中药房',
-  pharmacyType: 1,
-  pharmacyNum: '3',
-  pasteFee: 30,
-  medicines: [],
-  modernMedicines: [],
-};
+const EDITOR = EDITOR_FROM_COMPOSER;
 
-async function openEditor(page: Page, params: object = EDITOR) {
-  await openSignedIn(page);
-  await navigate(page, 'Prescribe', PRESCRIBE);
-  await expect(page.getByTestId('prescribe-screen')).toBeVisible();
-  await navigate(page, 'DrugEdit', params);
-  await expect(page.getByTestId('drug-edit-title').last()).toBeVisible();
-}
+/** The editor over the composer, which its save returns to. */
+const openEditor = (page: Page, params: object = EDITOR) => openOver(page, params, PRESCRIBE);
 
 const { letters, digits, strip } = herbKeys;
 
@@ -120,23 +101,7 @@ test('switches the herb search to the system keyboard and back', async ({ page }
 });
 
 test('saves the herbs with the rational-use confirmation and returns them to the composer', async ({ page }) => {
-  await openEditor(page, {
-    ...EDITOR,
-    medicines: [
-      {
-        id: '110070',
-        name: '甘草',
-        price: 0.06,
-        totalDose: '6',
-        specialUsageCode: '',
-        specialUsageName: '',
-        specificationUnit: 'g',
-        specificationUnitName: '克',
-        chmCode: 'T0170',
-        platformDrugId: '10070',
-      },
-    ],
-  });
+  await openEditor(page, { ...EDITOR, medicines: [GANCAO] });
   await typeLetters(page, 'hz');
   await strip(page).getByRole('button', { name: '海藻 ¥0.1' }).click();
   await typeDigits(page, '15');

@@ -1,5 +1,16 @@
 import { test, type Page } from '@playwright/test';
 import { expect, navigate, openSignedIn, shot, standin, topRoute } from './helpers';
+import {
+  back,
+  EDITOR_FROM_COMPOSER,
+  GANCAO,
+  headerButton,
+  herbKeys,
+  openEditor,
+  toast,
+  typeDigits,
+  typeLetters,
+} from './roads';
 
 // The common-prescription manager from the mine tab: search, edit through the medicine editor in
 // its manager mode, add, batch delete, the unsaved-exit guard, and a save from the editor's tool bar.
@@ -7,20 +18,7 @@ import { expect, navigate, openSignedIn, shot, standin, topRoute } from './helpe
 const manager = (page: Page) => page.getByTestId('common-prescription-manager');
 const herbalList = (page: Page) => page.getByTestId('manager-list-3');
 const addScreen = (page: Page) => page.getByTestId('common-zx-add').last();
-const letters = (page: Page) => page.getByTestId('ascii-keyboard');
-const digits = (page: Page) => page.getByTestId('numeric-keyboard');
-const toast = (page: Page, text: string) =>
-  expect(page.getByRole('alert').getByText(text, { exact: true }).first()).toBeVisible();
-const headerButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
-/** The header's back control of the screen on top. */
-const back = (page: Page) => page.locator('[aria-label="返回"]').last().click();
-
-async function typeLetters(page: Page, text: string) {
-  for (const c of text.toUpperCase()) await letters(page).getByRole('button', { name: c, exact: true }).click();
-}
-async function typeDigits(page: Page, text: string) {
-  for (const c of text) await digits(page).getByRole('button', { name: c, exact: true }).click();
-}
+const { digits } = herbKeys;
 
 async function openManager(page: Page) {
   await openSignedIn(page);
@@ -205,35 +203,7 @@ test('batch-deletes the marked common prescriptions in marking order', async ({ 
 });
 
 test('a list saved from the editor\'s "存为常用方" shows in the manager', async ({ page }) => {
-  await openSignedIn(page);
-  await navigate(page, 'DrugEdit', {
-    from: 'Prescribe',
-    inquiryId: '103',
-    bizOrderType: 1,
-    patientSickId: 503,
-    sourceFirmCode: 'KLV001',
-    recipeType: 'yinpian',
-    pharmacyCode: 'YF001',
-    pharmacyName: '康仁堂中药房',
-    pharmacyType: 1,
-    pharmacyNum: '3',
-    pasteFee: 30,
-    medicines: [
-      {
-        id: '110070',
-        name: '甘草',
-        price: 0.06,
-        totalDose: '6',
-        specialUsageCode: '',
-        specialUsageName: '',
-        specificationUnit: 'g',
-        specificationUnitName: '克',
-        chmCode: 'T0170',
-        platformDrugId: '10070',
-      },
-    ],
-    modernMedicines: [],
-  });
+  await openEditor(page, { ...EDITOR_FROM_COMPOSER, medicines: [GANCAO] });
   await page.getByRole('button', { name: '存为常用方' }).click();
   const dialog = page.getByTestId('common-save');
   await dialog.getByLabel('处方名称').fill('甘草单方');

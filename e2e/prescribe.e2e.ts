@@ -1,21 +1,10 @@
 import { test, type Page } from '@playwright/test';
+import { WAITING_2001 } from '@/testing/consultations';
 import { control, expect, imStandin, navigate, openSignedIn, shot, standin, topRoute } from './helpers';
 
 // The composer's main road: opened from the reception's list of consultations waiting for
 // a prescription, filled from the consultation's saved draft (granules with five herbs),
 // submitted, and its card sent into the consultation's chat.
-
-const WAITING_2001 = {
-  inquiryId: '2001',
-  bizOrderType: 0,
-  sourceFirmCode: 'KLV001',
-  patientUserId: 3001,
-  patientSickId: 3001,
-  patientSickName: '李秀英',
-  patientSickAge: '35',
-  patientSickGender: 'female',
-  patientUserHead: '',
-};
 
 const screen = (page: Page) => page.getByTestId('prescribe-screen');
 
@@ -98,6 +87,31 @@ test.describe('prescribe screen', () => {
       buyStatus: 1,
     });
     expect(await standin.requests('inquiry/cacheRecipeImMessageSeq')).toHaveLength(1);
+  });
+
+  test("the patient card opens the patient's past records; back returns to the form unsaved", async ({ page }) => {
+    await openSignedIn(page);
+    await navigate(page, 'Prescribe', WAITING_2001);
+    const s = screen(page);
+    await expect(s.getByText(/Rp：共5味药/)).toBeVisible();
+    await s.getByRole('button', { name: /^就诊人/ }).click();
+    await expect(page.getByRole('heading', { name: '既往诊疗记录' })).toBeVisible();
+    expect(await topRoute(page)).toMatchObject({
+      name: 'MedicalRecords',
+      params: { name: '李秀英', gender: '女', age: '35', patientSickId: 3001 },
+    });
+    await expect
+      .poll(async () =>
+        ((await standin.requests('inquiry/historyInquiryList')) as { body: { patientSickId?: unknown } }[]).map(
+          (r) => r.body.patientSickId,
+        ),
+      )
+      .toContain(3001);
+    await shot(page, 'prescribe-patient-records');
+    await page.getByTestId('header-back').last().click();
+    await expect.poll(async () => (await topRoute(page)).name).toBe('Prescribe');
+    await expect(s.getByText(/Rp：共5味药/)).toBeVisible();
+    expect(await standin.requests('recipe/submit')).toHaveLength(0);
   });
 
   test('a failed check toasts and sends nothing', async ({ page }) => {

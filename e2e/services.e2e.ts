@@ -1,12 +1,12 @@
 import { test, type Page } from '@playwright/test';
 import { expect, navigate, openSignedIn, shot, standin, topRoute } from './helpers';
+import { back } from './roads';
 
 // The doctor's services: the list with their states, a service's switch and dated slots,
 // the video consultation's weekly plan and the suspension of one slot. The mine tab's entry
 // comes later: the list opens by its route.
 
 const settled = (page: Page) => page.waitForTimeout(500);
-const back = (page: Page) => page.locator('[aria-label="返回"]').last().click();
 
 interface Recorded {
   path: string;

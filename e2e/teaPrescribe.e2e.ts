@@ -1,4 +1,5 @@
 import { test, type Page } from '@playwright/test';
+import { ORDER_109 } from '@/testing/consultations';
 import { control, expect, imStandin, navigate, openSignedIn, sampleUser, shot, standin, topRoute } from './helpers';
 
 // The tea-drink road: from a consultation's "代茶饮" through the tea pharmacy, the
@@ -109,6 +110,21 @@ test.describe('tea-drink prescription', () => {
     const drawn = page.getByTestId('card-rx-chinese').filter({ hasText: '酸枣仁安神茶' });
     await expect(drawn).toBeInViewport();
     await shot(page, 'tea-card-in-chat');
+  });
+
+  test("the patient card opens the patient's past records", async ({ page }) => {
+    await openSignedIn(page);
+    await navigate(page, 'BeveragePrescribe', ORDER_109);
+    await form(page)
+      .getByRole('button', { name: /^就诊人/ })
+      .click();
+    await expect(page.getByRole('heading', { name: '既往诊疗记录' })).toBeVisible();
+    expect(await topRoute(page)).toMatchObject({
+      name: 'MedicalRecords',
+      params: { name: '李秀英', gender: '未知', age: '67', patientSickId: 508 },
+    });
+    await page.getByTestId('header-back').last().click();
+    await expect.poll(async () => (await topRoute(page)).name).toBe('BeveragePrescribe');
   });
 
   test('a failed check toasts and sends nothing', async ({ page }) => {

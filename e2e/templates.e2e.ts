@@ -1,55 +1,20 @@
 import { test, type Page } from '@playwright/test';
-import { expect, navigate, openSignedIn, shot, standin, topRoute } from './helpers';
+import { expect, shot, standin, topRoute } from './helpers';
+import { EDITOR_FROM_COMPOSER, herbEntry, openEditor as openEditorWith } from './roads';
 
 // The template picker opened from the medicine editor's tool bar, and the pharmacy switch of
 // the editor through its title.
 
 const EDITOR = {
-  from: 'Prescribe',
-  inquiryId: '103',
-  bizOrderType: 1,
+  ...EDITOR_FROM_COMPOSER,
   patientSickId: 508,
-  sourceFirmCode: 'KLV001',
-  recipeType: 'yinpian',
-  pharmacyCode: 'YF001',
-  pharmacyName: '康仁堂中药房',
-  pharmacyType: 1,
-  pharmacyNum: '3',
-  pasteFee: 30,
   medicines: [
-    {
-      id: '110072',
-      name: '当归',
-      price: 0.25,
-      totalDose: '12',
-      specialUsageCode: '',
-      specialUsageName: '',
-      specificationUnit: 'g',
-      specificationUnitName: '克',
-      chmCode: 'T0172',
-      platformDrugId: '10072',
-    },
-    {
-      id: '110075',
-      name: '阿胶',
-      price: 4.8,
-      totalDose: '6',
-      specialUsageCode: '',
-      specialUsageName: '',
-      specificationUnit: 'g',
-      specificationUnitName: '克',
-      chmCode: 'T0175',
-      platformDrugId: '10075',
-    },
+    herbEntry('110072', '当归', 0.25, '12', '10072', 'T0172'),
+    herbEntry('110075', '阿胶', 4.8, '6', '10075', 'T0175'),
   ],
-  modernMedicines: [],
 };
 
-async function openEditor(page: Page, params: object = EDITOR) {
-  await openSignedIn(page);
-  await navigate(page, 'DrugEdit', params);
-  await expect(page.getByTestId('drug-edit-title').last()).toBeVisible();
-}
+const openEditor = (page: Page, params: object = EDITOR) => openEditorWith(page, params);
 
 async function openPicker(page: Page, params: object = EDITOR) {
   await openEditor(page, params);

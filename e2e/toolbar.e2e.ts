@@ -1,43 +1,20 @@
 import { test, type Page } from '@playwright/test';
 import { expect, imStandin, navigate, openSignedIn, sampleUser, shot, standin, topRoute } from './helpers';
+import { EDITOR_FROM_COMPOSER, herbEntry, openEditor as openEditorWith } from './roads';
 
 // The medicine editor's tool bar: saving the list as a common prescription and finding it in the
 // picker, the dose multiplier, and going back to the chat with the list kept for later.
 
-const herb = (id: string, name: string, totalDose: string, platformDrugId: string, chmCode: string) => ({
-  id,
-  name,
-  price: 0.25,
-  totalDose,
-  specialUsageCode: '',
-  specialUsageName: '',
-  specificationUnit: 'g',
-  specificationUnitName: '克',
-  chmCode,
-  platformDrugId,
-});
+const herb = (id: string, name: string, totalDose: string, platformDrugId: string, chmCode: string) =>
+  herbEntry(id, name, 0.25, totalDose, platformDrugId, chmCode);
 
 const EDITOR = {
-  from: 'Prescribe',
-  inquiryId: '103',
-  bizOrderType: 1,
+  ...EDITOR_FROM_COMPOSER,
   patientSickId: 508,
-  sourceFirmCode: 'KLV001',
-  recipeType: 'yinpian',
-  pharmacyCode: 'YF001',
-  pharmacyName: '康仁堂中药房',
-  pharmacyType: 1,
-  pharmacyNum: '3',
-  pasteFee: 30,
   medicines: [herb('110072', '当归', '12', '10072', 'T0172'), herb('110070', '甘草', '6', '10070', 'T0170')],
-  modernMedicines: [],
 };
 
-async function openEditor(page: Page, params: object = EDITOR) {
-  await openSignedIn(page);
-  await navigate(page, 'DrugEdit', params);
-  await expect(page.getByTestId('drug-edit-title').last()).toBeVisible();
-}
+const openEditor = (page: Page, params: object = EDITOR) => openEditorWith(page, params);
 
 const tool = (page: Page, name: string) =>
   page.getByTestId('drug-edit-toolbar').last().getByRole('button', { name, exact: true });

@@ -111,7 +111,9 @@ export {
   TEXT_MODIFY_FAILED,
   TEXT_SELF_SIGN_FAILED,
 } from './compose/submitFlow';
-export type { ModifyOutcome } from './compose/submitFlow';
+export type { CardSendingDeps, ModifyOutcome } from './compose/submitFlow';
+export { messagePatientOf, PrescribeFrame, useCardSending } from './compose/frame';
+export type { PrescribePatient } from './compose/frame';
 export { modifySent } from './compose/modifySent';
 export { recipeSubmitResultSchema } from './submission';
 // The form cards the tea-drink form shares with the composer, and the tea product card.
@@ -120,6 +122,7 @@ export { DiagnosisTypeSelectionCard } from './cards/DiagnosisTypeSelectionCard';
 export { DiagnosisTagsCard } from './cards/DiagnosisTagsCard';
 export { DiagnosesCard } from './cards/DiagnosesCard';
 export { PrescribeInputItem } from './cards/PrescribeInputItem';
-export { InputItem, SelectItem } from './cards/UsageAndDosageCard';
+export { filtered, HalfRows, InputItem, SelectItem, UsageCardFrame } from './cards/UsageAndDosageCard';
+export { PharmacyCard } from './cards/PharmacySelectionCard';
 export { cardStyles } from './cards/styles';
 export { BeverageInfoCard } from './detail/DetailCards';

@@ -28,7 +28,33 @@ export function PharmacySelectionCard(props: {
   num?: string;
   onPress?: () => void;
 }) {
-  const badge = dosageBadgeText(props.recipeType);
+  return (
+    <PharmacyCard
+      badge={dosageBadgeText(props.recipeType)}
+      name={props.name}
+      nameWhenNone="请选择药房"
+      disabled={props.disabled}
+      onPress={props.onPress}
+      testID="pharmacy-card"
+    />
+  );
+}
+
+/**
+ * The pharmacy row under the heading "开方": the pharmacy's picture, the badge of what it
+ * dispenses and its name; the whole row opens the picker. `placeholder` is shown while no
+ * pharmacy is chosen (nothing is shown without one); `nameWhenNone` names the row then.
+ */
+export function PharmacyCard(props: {
+  badge: string;
+  name: string;
+  nameWhenNone: string;
+  placeholder?: string;
+  disabled?: boolean;
+  onPress?: () => void;
+  testID: string;
+}) {
+  const shown = props.name || props.placeholder || '';
   return (
     <View style={cardStyles.card}>
       <View style={cardStyles.row}>
@@ -41,20 +67,20 @@ export function PharmacySelectionCard(props: {
         disabled={props.disabled}
         accessibilityRole="button"
         aria-disabled={!!props.disabled}
-        testID="pharmacy-card"
+        testID={props.testID}
       >
         {/* The texts name the card; the pictogram reads as the word it stands for. */}
         <HiddenText>药房</HiddenText>
         <View style={styles.picture} aria-hidden>
           <Text style={styles.pictureText}>药</Text>
         </View>
-        <View style={styles.badge}>
-          <Text style={styles.badgeText}>{badge}</Text>
+        <View style={cardStyles.badge}>
+          <Text style={cardStyles.badgeText}>{props.badge}</Text>
         </View>
-        <Text style={[cardStyles.label, cardStyles.flex]} numberOfLines={1}>
-          {props.name}
+        <Text style={[props.name ? cardStyles.label : cardStyles.placeholder, cardStyles.flex]} numberOfLines={1}>
+          {shown}
         </Text>
-        {!props.name && <HiddenText>请选择药房</HiddenText>}
+        {!shown && <HiddenText>{props.nameWhenNone}</HiddenText>}
         {!props.disabled && <ArrowRightIcon />}
       </Pressable>
     </View>
@@ -73,13 +99,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pictureText: { color: colors.white, fontSize: fontSizes.small },
-  badge: {
-    marginHorizontal: 8,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-    borderRadius: 3,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.brand,
-  },
-  badgeText: { color: colors.brand, fontSize: fontSizes.small },
 });

@@ -35,18 +35,30 @@ export interface UsageAndDosageCardProps {
 }
 
 /** Passes a text on only when the row accepts it. */
-const filtered = (accepts: (t: string) => boolean, call?: (t: string) => void) => (t: string) => {
+export const filtered = (accepts: (t: string) => boolean, call?: (t: string) => void) => (t: string) => {
   if (accepts(t)) call?.(t);
 };
 
-/** Usage, frequency, doses, decoction, paste additives and the notice of a herbal prescription. */
-export function UsageAndDosageCard(p: UsageAndDosageCardProps) {
-  const fixedVolume = FIXED_VOLUME_METHODS.includes(p.fryingMethod ?? '');
-  const yinpian = p.recipeType === 'yinpian';
-  const gaofang = p.recipeType === 'gaofang';
-  const noticeHint = yinpian && p.fryingMethod !== '自煎' ? NOTICE_HINT : '';
+/**
+ * The frame of a usage card: the heading "用法用量", the usage and frequency rows, the card's
+ * own dose rows, a separator, what follows it, and the notice "嘱托" last.
+ */
+export function UsageCardFrame(p: {
+  testID: string;
+  usage?: string;
+  frequency?: string;
+  notice: string;
+  noticePlaceholder: string;
+  onPressUsageItem?: () => void;
+  onPressFrequencyItem?: () => void;
+  onChangeNotice?: (t: string) => void;
+  /** The dose rows, between the frequency and the separator. */
+  children: React.ReactNode;
+  /** Between the separator and the notice. */
+  extras?: React.ReactNode;
+}) {
   return (
-    <View style={[cardStyles.card, styles.card]} testID="usage-card">
+    <View style={[cardStyles.card, styles.card]} testID={p.testID}>
       <View style={cardStyles.row}>
         <Text style={cardStyles.title}>
           <Text style={cardStyles.star}>*</Text>用法用量
@@ -60,7 +72,71 @@ export function UsageAndDosageCard(p: UsageAndDosageCardProps) {
         isRequired
         onPress={p.onPressFrequencyItem}
       />
-      <View style={styles.halves}>
+      {p.children}
+      <Separator style={styles.separator} />
+      {p.extras}
+      <InputItem
+        title="嘱托"
+        text={p.notice}
+        unit=""
+        placeholder={p.noticePlaceholder}
+        maxLength={50}
+        multiline
+        alignLeft
+        onChangeText={p.onChangeNotice}
+      />
+    </View>
+  );
+}
+
+/** Two rows side by side. */
+export function HalfRows({ children }: { children: React.ReactNode }) {
+  return <View style={styles.halves}>{children}</View>;
+}
+
+/** Usage, frequency, doses, decoction, paste additives and the notice of a herbal prescription. */
+export function UsageAndDosageCard(p: UsageAndDosageCardProps) {
+  const fixedVolume = FIXED_VOLUME_METHODS.includes(p.fryingMethod ?? '');
+  const yinpian = p.recipeType === 'yinpian';
+  const gaofang = p.recipeType === 'gaofang';
+  const noticeHint = yinpian && p.fryingMethod !== '自煎' ? NOTICE_HINT : '';
+  return (
+    <UsageCardFrame
+      testID="usage-card"
+      usage={p.usage}
+      frequency={p.frequency}
+      notice={p.notice}
+      noticePlaceholder={noticeHint}
+      onPressUsageItem={p.onPressUsageItem}
+      onPressFrequencyItem={p.onPressFrequencyItem}
+      onChangeNotice={p.onChangeNotice}
+      extras={
+        gaofang && (
+          <>
+            <View style={cardStyles.row}>
+              <Text style={[cardStyles.label, cardStyles.flex]}>
+                <Text style={cardStyles.star}>*</Text>膏方辅料
+              </Text>
+              <Pressable style={styles.add} onPress={p.onPressAddAdditive} accessibilityRole="button">
+                <Text style={styles.addText}>添加</Text>
+              </Pressable>
+            </View>
+            {p.additives.map((slot, i) => (
+              <IngredientItem
+                key={i}
+                index={i}
+                additive={slot}
+                onPress={() => p.onPressAdditiveItem?.(i)}
+                onPressDelete={() => p.onPressDeleteAdditive?.(i)}
+                onChangeAdditiveNumber={(t) => p.onChangeAdditiveNumber?.(t, i)}
+              />
+            ))}
+            <Separator style={styles.separator} />
+          </>
+        )
+      }
+    >
+      <HalfRows>
         <InputItem
           title="总量"
           isRequired
@@ -84,9 +160,9 @@ export function UsageAndDosageCard(p: UsageAndDosageCardProps) {
             onChangeText={filtered(acceptsDigits, p.onChangePairDose)}
           />
         )}
-      </View>
+      </HalfRows>
       {yinpian && (
-        <View style={styles.halves}>
+        <HalfRows>
           <SelectItem
             title="煎法"
             text={p.fryingMethod}
@@ -104,43 +180,9 @@ export function UsageAndDosageCard(p: UsageAndDosageCardProps) {
             maxLength={3}
             onChangeText={filtered(acceptsWhole, p.onChangeTakeDose)}
           />
-        </View>
+        </HalfRows>
       )}
-      <Separator style={styles.separator} />
-      {gaofang && (
-        <>
-          <View style={cardStyles.row}>
-            <Text style={[cardStyles.label, cardStyles.flex]}>
-              <Text style={cardStyles.star}>*</Text>膏方辅料
-            </Text>
-            <Pressable style={styles.add} onPress={p.onPressAddAdditive} accessibilityRole="button">
-              <Text style={styles.addText}>添加</Text>
-            </Pressable>
-          </View>
-          {p.additives.map((slot, i) => (
-            <IngredientItem
-              key={i}
-              index={i}
-              additive={slot}
-              onPress={() => p.onPressAdditiveItem?.(i)}
-              onPressDelete={() => p.onPressDeleteAdditive?.(i)}
-              onChangeAdditiveNumber={(t) => p.onChangeAdditiveNumber?.(t, i)}
-            />
-          ))}
-          <Separator style={styles.separator} />
-        </>
-      )}
-      <InputItem
-        title="嘱托"
-        text={p.notice}
-        unit=""
-        placeholder={noticeHint}
-        maxLength={50}
-        multiline
-        alignLeft
-        onChangeText={p.onChangeNotice}
-      />
-    </View>
+    </UsageCardFrame>
   );
 }
 

@@ -11,4 +11,14 @@ export const cardStyles = StyleSheet.create({
   placeholder: { fontSize: fontSizes.body, color: colors.placeholder },
   star: { color: colors.danger, fontSize: fontSizes.body },
   flex: { flex: 1 },
+  /** The framed word of a dosage form beside a pharmacy. */
+  badge: {
+    marginHorizontal: 8,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: 3,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.brand,
+  },
+  badgeText: { color: colors.brand, fontSize: fontSizes.small },
 });

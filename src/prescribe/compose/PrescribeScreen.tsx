@@ -1,23 +1,16 @@
-import React, { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { BackHandler, Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
+import React, { useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { toastFailure } from '@/core/api';
-import { emitEvent } from '@/core/events';
 import type { MainStackScreenProps } from '@/core/navigation';
 import { Alert, Toast } from '@/core/overlays';
 import { useAuthState } from '@/core/stores/auth';
 import { colors } from '@/core/theme';
-import { DataEmpty, Spinner, SubmitButton } from '@/core/views';
+import { DataEmpty, Spinner } from '@/core/views';
 import type { DiagnosisPick, HerbDrugEntry, PharmacyPick } from '@/drugs';
-import { useSelfSign } from '@/home';
-import { useTencentImActions, type ParsedMessage } from '@/messaging';
-import { useCacheRecipeImMessage, useCheckRational, usePrescribe, usePrescriptionDraft, useSwitchDosage } from '../api';
-import { DiagnosesCard } from '../cards/DiagnosesCard';
-import { DiagnosisTypeSelectionCard } from '../cards/DiagnosisTypeSelectionCard';
+import type { ParsedMessage } from '@/messaging';
+import { useCheckRational, usePrescribe, usePrescriptionDraft, useSwitchDosage } from '../api';
 import { DrugsListCard } from '../cards/DrugsListCard';
-import { genderText, PatientInfoCard } from '../cards/PatientInfoCard';
 import { PharmacySelectionCard } from '../cards/PharmacySelectionCard';
-import { PrescribeInputItem } from '../cards/PrescribeInputItem';
 import { TotalPriceCard } from '../cards/TotalPriceCard';
 import { UsageAndDosageCard } from '../cards/UsageAndDosageCard';
 import type { ModernMedicineEntry } from '../form';
@@ -25,17 +18,11 @@ import { useRecipeLock } from '../lock';
 import { formPrices, priceItemsOfForm } from '../prices';
 import { isHerbKind } from '../vocabulary';
 import { composerReducer, type ComposerState, type TypedField } from './composerState';
-import {
-  addAdditiveSlot,
-  diagnoseTypeOfSwitches,
-  type AdditivePick,
-  type DiagnosisList,
-  type SimpleReturns,
-} from './editing';
+import { addAdditiveSlot, type AdditivePick, type SimpleReturns } from './editing';
+import { messagePatientOf, PrescribeFrame, useCardSending, type PrescribePatient } from './frame';
 import { draftButtonOutcome, leaveVerdictOf } from './leave';
 import { drugEditParams, planSwitch, switchAlertText, temporaryDrugEditParams, type RouteFacts } from './drugLines';
 import { applyDraft, blankForm } from './loading';
-import { modifySent } from './modifySent';
 import { pressSubmit, type SubmitDeps } from './submitFlow';
 
 /** Order types without drafts: purchases and outside parties' requests. */
@@ -61,6 +48,13 @@ export function PrescribeScreen({ navigation, route }: MainStackScreenProps<'Pre
     sourceFirmCode: params.sourceFirmCode,
   };
   const factsRef = useRef(facts);
+  const patient: PrescribePatient = {
+    name: params.patientSickName,
+    gender: params.patientSickGender,
+    age: params.patientSickAge,
+    avatar: params.patientUserHead,
+    patientSickId: params.patientSickId,
+  };
 
   const [state, dispatch] = useReducer(composerReducer, params, (p): ComposerState => ({
     form: blankForm(p),
@@ -76,10 +70,8 @@ export function PrescribeScreen({ navigation, route }: MainStackScreenProps<'Pre
   const draft = usePrescriptionDraft(params.inquiryId, params.recipeId);
   const prescribe = usePrescribe(form);
   const rationalCheck = useCheckRational();
-  const selfSign = useSelfSign();
-  const cacheSeq = useCacheRecipeImMessage(0, 0, 0);
+  const sending = useCardSending(setBusy);
   const switchDosage = useSwitchDosage('', '', NO_DRUGS);
-  const im = useTencentImActions();
   const assistant = useAuthState().userInfo?.assistantAccess === true;
   useRecipeLock(navigation, params.recipeId);
 
@@ -148,6 +140,7 @@ export function PrescribeScreen({ navigation, route }: MainStackScreenProps<'Pre
       },
     );
   }, [pharmacy]);
+  // The editor's save: its lines, pharmacy and agreed prescription, and the findings of its own check.
   useEffect(() => {
     if (!drugPharmacy && !drugs && !modernMedicines && classicsRecipeId === undefined) return;
     dispatch({
@@ -157,9 +150,10 @@ export function PrescribeScreen({ navigation, route }: MainStackScreenProps<'Pre
         drugs: drugs as HerbDrugEntry[] | undefined,
         modernMedicines: modernMedicines as ModernMedicineEntry[] | undefined,
         classicsRecipeId: classicsRecipeId === undefined ? undefined : String(classicsRecipeId),
+        rational: Array.isArray(rational) ? (rational as NonNullable<SimpleReturns['rational']>) : undefined,
       },
     });
-  }, [drugPharmacy, drugs, modernMedicines, classicsRecipeId]);
+  }, [drugPharmacy, drugs, modernMedicines, classicsRecipeId, rational]);
   useEffect(() => {
     if (diagnosis) dispatch({ type: 'diagnosis', pick: diagnosis as DiagnosisPick });
   }, [diagnosis]);
@@ -179,10 +173,6 @@ export function PrescribeScreen({ navigation, route }: MainStackScreenProps<'Pre
   useEffect(() => {
     if (additive) dispatch({ type: 'additive', slot: additiveSlot.current, pick: additive as AdditivePick });
   }, [additive]);
-  useEffect(() => {
-    if (Array.isArray(rational))
-      dispatch({ type: 'rational', rational: rational as NonNullable<SimpleReturns['rational']> });
-  }, [rational]);
   useEffect(() => {
     if (clickBack === true) dispatch({ type: 'leave' });
   }, [clickBack]);
@@ -228,14 +218,6 @@ export function PrescribeScreen({ navigation, route }: MainStackScreenProps<'Pre
     navigation.goBack();
   }, [leaveMark, navigation]);
 
-  // The Android back key does nothing here.
-  useFocusEffect(
-    useCallback(() => {
-      const sub = BackHandler.addEventListener('hardwareBackPress', () => true);
-      return () => sub.remove();
-    }, []),
-  );
-
   const prices = useMemo(() => formPrices(form), [form]);
   const herbs = isHerbKind(form.recipeType);
 
@@ -261,27 +243,7 @@ export function PrescribeScreen({ navigation, route }: MainStackScreenProps<'Pre
     else dispatch({ type: 'additives', form: next });
   };
 
-  const onDiagnoseSwitches = (s: { traditional: boolean; modern: boolean }) => {
-    const type = diagnoseTypeOfSwitches(s);
-    if (type) dispatch({ type: 'diagnoseType', diagnoseType: type });
-  };
-
-  const removeTag = (list: DiagnosisList) => (_tag: string, index: number) =>
-    dispatch({ type: 'removeTag', list, index });
   const typed = (field: TypedField) => (text: string) => dispatch({ type: 'typed', field, text });
-
-  const openDiagnosis = (type: DiagnosisPick['type']) =>
-    navigation.navigate('DiagnosisSelection', { from: 'Prescribe', type });
-
-  const onPatient = () => {
-    Keyboard.dismiss();
-    navigation.navigate('MedicalRecords', {
-      name: params.patientSickName ?? '',
-      gender: genderText(params.patientSickGender),
-      age: params.patientSickAge ?? '',
-      patientSickId: params.patientSickId,
-    });
-  };
 
   const onPriceInfo = () => {
     const items = priceItemsOfForm(form);
@@ -330,17 +292,9 @@ export function PrescribeScreen({ navigation, route }: MainStackScreenProps<'Pre
   const onSubmit = () => {
     Keyboard.dismiss();
     const deps: SubmitDeps = {
-      selfSign: () => selfSign.fetchAsync(),
+      ...sending.deps,
       submit: () => latest.current.prescribe.fetchAsync(),
-      sendMessage: im.sendMessage,
-      modifyMessage: modifySent,
-      cacheMessageSeq: (body) => cacheSeq.fetchAsync({ data: { ...body } }),
-      emit: emitEvent,
-      later: (fn, ms) => void setTimeout(fn, ms),
-      toast: (text) => Toast.show(text),
-      toastFailure,
       alert: (title, content) => Alert.show(title, content, {}),
-      setBusy,
       leave: () => {
         if (modify) {
           intercept.current = false;
@@ -352,12 +306,7 @@ export function PrescribeScreen({ navigation, route }: MainStackScreenProps<'Pre
       {
         form: stateRef.current.form,
         inquiryId: params.inquiryId,
-        patient: {
-          name: params.patientSickName ?? '',
-          age: params.patientSickAge ?? '',
-          gender: params.patientSickGender ?? 'unknown',
-          avatar: params.patientUserHead ?? '',
-        },
+        patient: messagePatientOf(patient),
         modify,
         assistant,
         elem,
@@ -374,91 +323,71 @@ export function PrescribeScreen({ navigation, route }: MainStackScreenProps<'Pre
     );
   }
 
-  const covering = busy || switching || prescribe.loading || selfSign.loading;
+  const covering = busy || switching || prescribe.loading || sending.signing;
   const showsDraft = !modify && !NO_DRAFT_TYPES.includes(bizOrderType);
   return (
-    <View style={styles.root} testID="prescribe-screen">
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <PatientInfoCard
-          name={params.patientSickName ?? ''}
-          gender={params.patientSickGender}
-          age={params.patientSickAge ?? ''}
-          onPress={onPatient}
-        />
-        <DiagnosisTypeSelectionCard
-          diagnoseType={form.diagnoseType}
-          disabled={locked}
-          onStatusChange={onDiagnoseSwitches}
-        />
-        <DiagnosesCard form={form} modernTitle="西医诊断 " onAdd={openDiagnosis} onDelete={removeTag} />
-        <KeyboardAvoidingView behavior="padding" enabled={Platform.OS === 'android'}>
-          <PrescribeInputItem
-            title="主诉"
-            required
-            placeholder="请输入"
-            maxLength={200}
-            text={form.chiefComplaints}
-            onChangeText={typed('chiefComplaints')}
-          />
-          <PharmacySelectionCard
-            disabled={locked}
-            recipeType={form.recipeType}
-            name={form.pharmacy?.recipeFirmName ?? ''}
-            num={form.pharmacyNum}
-            onPress={onPharmacy}
-          />
-          <DrugsListCard
-            recipeType={form.recipeType}
-            medicines={form.medicines}
-            modernMedicines={form.modernMedicines}
-            disabled={locked}
-            onPressPriceInfo={onPriceInfo}
-            onPressEdit={onEditDrugs}
-          />
-          {herbs && (
-            <UsageAndDosageCard
-              recipeType={form.recipeType}
-              usage={form.takeType?.takeTypeName}
-              frequency={form.takeFrequency?.takeFrequencyName}
-              doseNumber={form.doseNumber}
-              pairDose={form.pairDose}
-              takeDose={form.takeDose}
-              notice={form.notice}
-              fryingMethod={form.fryingMethod?.fryingMethodName}
-              additives={form.additives}
-              onPressUsageItem={() => openPick('DrugItemSelection')}
-              onPressFrequencyItem={() => openPick('DrugFrequencySelection')}
-              onPressFryingMethodItem={onFryingMethod}
-              onPressAddAdditive={onAddAdditive}
-              onChangeDoseNumber={typed('doseNumber')}
-              onChangePairDose={typed('pairDose')}
-              onChangeTakeDose={typed('takeDose')}
-              onChangeNotice={typed('notice')}
-              onPressAdditiveItem={onAdditiveItem}
-              onPressDeleteAdditive={(index) => dispatch({ type: 'deleteAdditive', index })}
-              onChangeAdditiveNumber={(text, index) => dispatch({ type: 'additiveNumber', index, text })}
-            />
-          )}
-        </KeyboardAvoidingView>
+    <PrescribeFrame
+      testID="prescribe-screen"
+      from="Prescribe"
+      patient={patient}
+      form={form}
+      diagnosisLocked={locked}
+      modernTitle="西医诊断 "
+      dispatch={dispatch}
+      footer={
         <TotalPriceCard
           drugPrice={prices.drugPrice}
           additivesPrice={prices.additivesPrice}
           productionPrice={prices.productionPrice}
         />
-        <View style={styles.buttons}>
-          {showsDraft && <SubmitButton title="存为草稿" theme="light" style={styles.button} onPress={onSaveDraft} />}
-          <SubmitButton title="提交" style={styles.button} onPress={onSubmit} />
-        </View>
-      </ScrollView>
-      {covering && <Spinner />}
-    </View>
+      }
+      onSaveDraft={showsDraft ? onSaveDraft : undefined}
+      onSubmit={onSubmit}
+      covering={covering}
+    >
+      <PharmacySelectionCard
+        disabled={locked}
+        recipeType={form.recipeType}
+        name={form.pharmacy?.recipeFirmName ?? ''}
+        num={form.pharmacyNum}
+        onPress={onPharmacy}
+      />
+      <DrugsListCard
+        recipeType={form.recipeType}
+        medicines={form.medicines}
+        modernMedicines={form.modernMedicines}
+        disabled={locked}
+        onPressPriceInfo={onPriceInfo}
+        onPressEdit={onEditDrugs}
+      />
+      {herbs && (
+        <UsageAndDosageCard
+          recipeType={form.recipeType}
+          usage={form.takeType?.takeTypeName}
+          frequency={form.takeFrequency?.takeFrequencyName}
+          doseNumber={form.doseNumber}
+          pairDose={form.pairDose}
+          takeDose={form.takeDose}
+          notice={form.notice}
+          fryingMethod={form.fryingMethod?.fryingMethodName}
+          additives={form.additives}
+          onPressUsageItem={() => openPick('DrugItemSelection')}
+          onPressFrequencyItem={() => openPick('DrugFrequencySelection')}
+          onPressFryingMethodItem={onFryingMethod}
+          onPressAddAdditive={onAddAdditive}
+          onChangeDoseNumber={typed('doseNumber')}
+          onChangePairDose={typed('pairDose')}
+          onChangeTakeDose={typed('takeDose')}
+          onChangeNotice={typed('notice')}
+          onPressAdditiveItem={onAdditiveItem}
+          onPressDeleteAdditive={(index) => dispatch({ type: 'deleteAdditive', index })}
+          onChangeAdditiveNumber={(text, index) => dispatch({ type: 'additiveNumber', index, text })}
+        />
+      )}
+    </PrescribeFrame>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.background },
-  scroll: { flex: 1 },
-  content: { paddingBottom: 24 },
-  buttons: { flexDirection: 'row', gap: 12, paddingHorizontal: 12, marginTop: 20 },
-  button: { flex: 1 },
 });

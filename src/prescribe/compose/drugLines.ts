@@ -1,5 +1,5 @@
 import type { HerbDrugEntry, PharmacyPick } from '@/drugs';
-import type { HerbMedicineLine, ModernMedicineEntry, PrescriptionForm } from '../form';
+import type { HerbMedicineLine, ModernMedicineEntry, PrescriptionForm, RationalCheckItem } from '../form';
 import type { TemporaryDrugDto } from '../records';
 import {
   dosageSwitchBody,
@@ -168,11 +168,22 @@ export interface EditorReturns {
   drugs?: HerbDrugEntry[];
   modernMedicines?: ModernMedicineEntry[];
   classicsRecipeId?: string;
+  /** The findings the editor's own check left for the list it returns; absent when none. */
+  rational?: RationalCheckItem[];
 }
 
+/**
+ * The working copy after the editor's save. The editor checked the list it returns, so its
+ * findings replace those held, and a return without findings leaves none: the warnings of
+ * the list loaded before must not go out with a list that no longer has them.
+ */
 export function withEditorReturns(form: PrescriptionForm, r: EditorReturns): PrescriptionForm {
   let next = form;
-  if (r.drugPharmacy) next = withPharmacy(next, r.drugPharmacy);
+  if (r.drugPharmacy) {
+    next = withPharmacy(next, r.drugPharmacy);
+    const { rational: _held, ...rest } = next;
+    next = r.rational && r.rational.length > 0 ? { ...rest, rational: r.rational } : rest;
+  }
   if (r.drugs) next = { ...next, medicines: r.drugs.map(herbLineOfEntry) };
   if (r.modernMedicines) next = { ...next, modernMedicines: [...r.modernMedicines] };
   if (r.classicsRecipeId !== undefined) next = { ...next, classicsRecipeId: r.classicsRecipeId };

@@ -39,9 +39,9 @@ export interface SubmitContext {
 /** A modified message: success, or the reason it failed. */
 export type ModifyOutcome = { ok: true } | { ok: false; message: string };
 
-export interface SubmitDeps {
+/** The services of a submission that the composer and the tea-drink form share. */
+export interface CardSendingDeps {
   selfSign(): Promise<unknown>;
-  submit(): Promise<RecipeSubmitResult>;
   sendMessage(groupID: string, patient: MessagePatient, message: OutgoingMessage): Promise<ParsedMessage>;
   modifyMessage(message: ParsedMessage): Promise<ModifyOutcome>;
   cacheMessageSeq(body: { seq: number; inquiryId: number; inquiryRecipeId: number }): Promise<unknown>;
@@ -50,9 +50,13 @@ export interface SubmitDeps {
   toast(text: string): void;
   /** Toasts a request failure (silent for a cancelled one). */
   toastFailure(e: unknown): void;
-  alert(title: string, content: string): void;
   /** The covering spinner, while the signature request and the submission run. */
   setBusy(busy: boolean): void;
+}
+
+export interface SubmitDeps extends CardSendingDeps {
+  submit(): Promise<RecipeSubmitResult>;
+  alert(title: string, content: string): void;
   /** The screen closes: popped in modify mode, the leave mark set in new mode. */
   leave(): void;
 }

@@ -90,8 +90,8 @@ export function PharmacyInfoCard({ recipeType, recipeFirmName }: { recipeType: s
         <View style={styles.pharmacyPicture} aria-hidden>
           <Text style={styles.pharmacyPictureText}>药</Text>
         </View>
-        <View style={styles.badge}>
-          <Text style={styles.badgeText}>{detailBadgeText(recipeType)}</Text>
+        <View style={cardStyles.badge}>
+          <Text style={cardStyles.badgeText}>{detailBadgeText(recipeType)}</Text>
         </View>
         <Text style={[cardStyles.label, cardStyles.flex]} numberOfLines={1} ellipsizeMode="tail">
           {recipeFirmName}
@@ -360,15 +360,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pharmacyPictureText: { color: colors.white, fontSize: fontSizes.body },
-  badge: {
-    marginHorizontal: 8,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-    borderRadius: 3,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.brand,
-  },
-  badgeText: { color: colors.brand, fontSize: fontSizes.small },
   price: { color: colors.brandBright, fontSize: fontSizes.body, fontWeight: '400' },
   link: { flexDirection: 'row', alignItems: 'center', gap: 4, minHeight: 44, paddingLeft: 8 },
   section: { marginBottom: 6 },

@@ -1,30 +1,20 @@
-import React, { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { BackHandler, Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
-import { toastFailure } from '@/core/api';
-import { emitEvent } from '@/core/events';
+import React, { useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
 import { errorLog } from '@/core/log';
 import type { MainStackScreenProps } from '@/core/navigation';
 import { Toast } from '@/core/overlays';
 import { useAuthState } from '@/core/stores/auth';
-import { colors } from '@/core/theme';
-import { Spinner, SubmitButton } from '@/core/views';
 import type { DiagnosisPick } from '@/drugs';
-import { useSelfSign, useSubstituteDetail } from '@/home';
-import { useTencentImActions, type ParsedMessage } from '@/messaging';
+import { useSubstituteDetail } from '@/home';
+import type { ParsedMessage } from '@/messaging';
 import {
-  diagnoseTypeOfSwitches,
-  DiagnosesCard,
-  DiagnosisTypeSelectionCard,
-  genderText,
-  modifySent,
-  PatientInfoCard,
-  PrescribeInputItem,
+  messagePatientOf,
+  PrescribeFrame,
   recipeIdOf,
-  useCacheRecipeImMessage,
+  useCardSending,
   useRecipeLock,
   useRecipeUnlock,
-  type DiagnosisList,
+  type PrescribePatient,
   type TakeFrequency,
   type TakeType,
 } from '@/prescribe';
@@ -59,6 +49,13 @@ export function BeveragePrescribeScreen({ navigation, route }: MainStackScreenPr
   const recipeParam = params.recipeId === undefined ? undefined : String(params.recipeId);
   const elem = params.elem as ParsedMessage | undefined;
   const assistant = useAuthState().userInfo?.assistantAccess === true;
+  const patient: PrescribePatient = {
+    name: params.patientSickName,
+    gender: params.patientSickGender,
+    age: params.patientSickAge,
+    avatar: params.patientUserHead,
+    patientSickId: numberOrUndefined(params.patientSickId) ?? -1,
+  };
 
   const [form, dispatch] = useReducer(teaFormReducer, undefined, blankTeaForm);
   const formRef = useRef(form);
@@ -92,10 +89,8 @@ export function BeveragePrescribeScreen({ navigation, route }: MainStackScreenPr
   );
   const productDetail = useSubstituteDetail(productAsk?.id ?? '');
   const prescribe = useBeveragePrescribe(form, facts);
-  const selfSign = useSelfSign();
-  const cacheSeq = useCacheRecipeImMessage(0, 0, 0);
+  const sending = useCardSending(setBusy);
   const emptyUnlock = useRecipeUnlock('');
-  const im = useTencentImActions();
 
   // The edit lock of a stored prescription; a new one still sends its (empty) unlock on leaving.
   useRecipeLock(navigation, recipeParam);
@@ -171,34 +166,7 @@ export function BeveragePrescribeScreen({ navigation, route }: MainStackScreenPr
     if (id !== undefined) askProduct(id);
   }, [name]);
 
-  // The Android back key does nothing here; the header's back and the submission leave.
-  useFocusEffect(
-    useCallback(() => {
-      const sub = BackHandler.addEventListener('hardwareBackPress', () => true);
-      return () => sub.remove();
-    }, []),
-  );
-
-  const removeTag = (list: DiagnosisList) => (_tag: string, index: number) =>
-    dispatch({ type: 'removeTag', list, index });
   const typed = (field: TeaTypedField) => (text: string) => dispatch({ type: 'typed', field, text });
-  const openDiagnosis = (type: DiagnosisPick['type']) =>
-    navigation.navigate('DiagnosisSelection', { from: FROM, type });
-
-  const onDiagnoseSwitches = (s: { traditional: boolean; modern: boolean }) => {
-    const type = diagnoseTypeOfSwitches(s);
-    if (type) dispatch({ type: 'diagnoseType', diagnoseType: type });
-  };
-
-  const onPatient = () => {
-    Keyboard.dismiss();
-    navigation.navigate('MedicalRecords', {
-      name: params.patientSickName ?? '',
-      gender: genderText(params.patientSickGender),
-      age: params.patientSickAge ?? '',
-      patientSickId: numberOrUndefined(params.patientSickId) ?? -1,
-    });
-  };
 
   const onProduct = () => {
     if (!form.recipeFirmCode) return Toast.show(TEXT_PICK_PHARMACY);
@@ -218,17 +186,9 @@ export function BeveragePrescribeScreen({ navigation, route }: MainStackScreenPr
   const onSubmit = () => {
     Keyboard.dismiss();
     const deps: TeaSubmitDeps = {
-      selfSign: () => selfSign.fetchAsync(),
+      ...sending.deps,
       submit: (body) => prescribe.fetchAsync({ data: body }),
-      sendMessage: im.sendMessage,
-      modifyMessage: modifySent,
-      cacheMessageSeq: (body) => cacheSeq.fetchAsync({ data: { ...body } }),
-      emit: emitEvent,
-      later: (fn, ms) => void setTimeout(fn, ms),
-      toast: (text) => Toast.show(text),
-      toastFailure,
       errorLog,
-      setBusy,
       keep: (made) => {
         submitted.current = made;
       },
@@ -239,12 +199,7 @@ export function BeveragePrescribeScreen({ navigation, route }: MainStackScreenPr
       {
         form: formRef.current,
         facts,
-        patient: {
-          name: params.patientSickName ?? '',
-          age: params.patientSickAge ?? '',
-          gender: params.patientSickGender ?? 'unknown',
-          avatar: params.patientUserHead ?? '',
-        },
+        patient: messagePatientOf(patient),
         assistant,
         elem,
         submitted: submitted.current,
@@ -253,65 +208,43 @@ export function BeveragePrescribeScreen({ navigation, route }: MainStackScreenPr
     );
   };
 
-  const covering = busy || selfSign.loading || prescribe.loading || details.loading || productDetail.loading;
+  const covering = busy || sending.signing || prescribe.loading || details.loading || productDetail.loading;
   return (
-    <View style={styles.root} testID="beverage-prescribe-screen">
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <PatientInfoCard
-          name={params.patientSickName ?? ''}
-          gender={params.patientSickGender}
-          age={params.patientSickAge ?? ''}
-          onPress={onPatient}
-        />
-        <DiagnosisTypeSelectionCard diagnoseType={form.diagnoseType} onStatusChange={onDiagnoseSwitches} />
-        <DiagnosesCard form={form} modernTitle="西医诊断" onAdd={openDiagnosis} onDelete={removeTag} />
-        <KeyboardAvoidingView behavior="padding" enabled={Platform.OS === 'android'}>
-          <PrescribeInputItem
-            title="主诉"
-            required
-            placeholder="请输入"
-            maxLength={200}
-            text={form.chiefComplaints}
-            onChangeText={typed('chiefComplaints')}
-          />
-          <PharmacySelectionForTeaCard
-            name={form.pharmacy?.name ?? ''}
-            onPress={() => navigation.navigate('PharmacySelectionForTea', { sourceFirmCode: params.sourceFirmCode })}
-          />
-          <TeaDrinkInfoCard
-            title={form.product.name}
-            price={form.product.price}
-            icon={form.product.icon}
-            onPressEdit={onProduct}
-          />
-          <UsageAndDosageCard
-            usage={form.takeType?.takeTypeName}
-            frequency={form.takeFrequency?.takeFrequencyName}
-            singleDose={form.singleDose}
-            doseNumber={form.doseNumber}
-            notice={form.notice}
-            totalUnitName={unitNameShown(form)}
-            onPressUsageItem={() => navigation.navigate('DrugItemSelection', { from: FROM, dictType: 'take_type' })}
-            onPressFrequencyItem={() =>
-              navigation.navigate('DrugFrequencySelection', { from: FROM, frequencyType: 'traditional' })
-            }
-            onChangeSingleDose={typed('singleDose')}
-            onChangeDoseNumber={typed('doseNumber')}
-            onChangeNotice={typed('notice')}
-          />
-        </KeyboardAvoidingView>
-        <View style={styles.buttons}>
-          <SubmitButton title="提交" onPress={onSubmit} />
-        </View>
-      </ScrollView>
-      {covering && <Spinner />}
-    </View>
+    <PrescribeFrame
+      testID="beverage-prescribe-screen"
+      from={FROM}
+      patient={patient}
+      form={form}
+      modernTitle="西医诊断"
+      dispatch={dispatch}
+      onSubmit={onSubmit}
+      covering={covering}
+    >
+      <PharmacySelectionForTeaCard
+        name={form.pharmacy?.name ?? ''}
+        onPress={() => navigation.navigate('PharmacySelectionForTea', { sourceFirmCode: params.sourceFirmCode })}
+      />
+      <TeaDrinkInfoCard
+        title={form.product.name}
+        price={form.product.price}
+        icon={form.product.icon}
+        onPressEdit={onProduct}
+      />
+      <UsageAndDosageCard
+        usage={form.takeType?.takeTypeName}
+        frequency={form.takeFrequency?.takeFrequencyName}
+        singleDose={form.singleDose}
+        doseNumber={form.doseNumber}
+        notice={form.notice}
+        totalUnitName={unitNameShown(form)}
+        onPressUsageItem={() => navigation.navigate('DrugItemSelection', { from: FROM, dictType: 'take_type' })}
+        onPressFrequencyItem={() =>
+          navigation.navigate('DrugFrequencySelection', { from: FROM, frequencyType: 'traditional' })
+        }
+        onChangeSingleDose={typed('singleDose')}
+        onChangeDoseNumber={typed('doseNumber')}
+        onChangeNotice={typed('notice')}
+      />
+    </PrescribeFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.background },
-  scroll: { flex: 1 },
-  content: { paddingBottom: 24 },
-  buttons: { paddingHorizontal: 12, marginTop: 20 },
-});

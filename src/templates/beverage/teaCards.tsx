@@ -2,39 +2,22 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { CommonPlus } from '@/assets/images/drugs';
 import { colors, fontSizes } from '@/core/theme';
-import { ArrowRightIcon, HiddenText, Separator } from '@/core/views';
-import { acceptsCount, cardStyles, InputItem, SelectItem } from '@/prescribe';
+import { ArrowRightIcon } from '@/core/views';
+import { acceptsCount, cardStyles, filtered, HalfRows, InputItem, PharmacyCard, UsageCardFrame } from '@/prescribe';
 
 // The tea-drink form's own cards: its pharmacy, its product and its usage.
 
 /** The tea pharmacy; the whole card opens the pharmacy sheet. */
 export function PharmacySelectionForTeaCard({ name, onPress }: { name: string; onPress?: () => void }) {
   return (
-    <View style={cardStyles.card}>
-      <View style={cardStyles.row}>
-        <Text style={cardStyles.title}>开方</Text>
-      </View>
-      <Separator style={styles.flush} />
-      <Pressable
-        style={[cardStyles.row, styles.body]}
-        onPress={onPress}
-        accessibilityRole="button"
-        testID="tea-pharmacy-card"
-      >
-        {/* The texts name the card; the pictogram reads as the word it stands for. */}
-        <HiddenText>药房</HiddenText>
-        <View style={styles.picture} aria-hidden>
-          <Text style={styles.pictureText}>药</Text>
-        </View>
-        <View style={styles.badge}>
-          <Text style={styles.badgeText}>代茶饮</Text>
-        </View>
-        <Text style={[name ? cardStyles.label : cardStyles.placeholder, cardStyles.flex]} numberOfLines={1}>
-          {name || '选择药房'}
-        </Text>
-        <ArrowRightIcon />
-      </Pressable>
-    </View>
+    <PharmacyCard
+      badge="代茶饮"
+      name={name}
+      nameWhenNone="选择药房"
+      placeholder="选择药房"
+      onPress={onPress}
+      testID="tea-pharmacy-card"
+    />
   );
 }
 
@@ -77,11 +60,6 @@ export function TeaDrinkInfoCard(props: { title?: string; price?: string; icon?:
   );
 }
 
-/** Passes a typed dose on only when it is a whole number from 1 to 999, or empty. */
-const counted = (call?: (t: string) => void) => (t: string) => {
-  if (acceptsCount(t)) call?.(t);
-};
-
 export interface TeaUsageAndDosageCardProps {
   usage?: string;
   frequency?: string;
@@ -100,21 +78,17 @@ export interface TeaUsageAndDosageCardProps {
 /** Usage, frequency, single dose, total and the notice of a tea drink. */
 export function UsageAndDosageCard(p: TeaUsageAndDosageCardProps) {
   return (
-    <View style={[cardStyles.card, styles.padded]} testID="tea-usage-card">
-      <View style={cardStyles.row}>
-        <Text style={cardStyles.title}>
-          <Text style={cardStyles.star}>*</Text>用法用量
-        </Text>
-      </View>
-      <SelectItem title="用法" text={p.usage} placeholder="请选择用法" isRequired onPress={p.onPressUsageItem} />
-      <SelectItem
-        title="频次"
-        text={p.frequency}
-        placeholder="请选择频次"
-        isRequired
-        onPress={p.onPressFrequencyItem}
-      />
-      <View style={styles.halves}>
+    <UsageCardFrame
+      testID="tea-usage-card"
+      usage={p.usage}
+      frequency={p.frequency}
+      notice={p.notice}
+      noticePlaceholder="请输入"
+      onPressUsageItem={p.onPressUsageItem}
+      onPressFrequencyItem={p.onPressFrequencyItem}
+      onChangeNotice={p.onChangeNotice}
+    >
+      <HalfRows>
         <InputItem
           title="单次用量"
           isRequired
@@ -123,7 +97,7 @@ export function UsageAndDosageCard(p: TeaUsageAndDosageCardProps) {
           placeholder="请输入"
           keyboardType="number-pad"
           maxLength={3}
-          onChangeText={counted(p.onChangeSingleDose)}
+          onChangeText={filtered(acceptsCount, p.onChangeSingleDose)}
         />
         <InputItem
           title="总量"
@@ -133,46 +107,15 @@ export function UsageAndDosageCard(p: TeaUsageAndDosageCardProps) {
           placeholder="请输入"
           keyboardType="number-pad"
           maxLength={3}
-          onChangeText={counted(p.onChangeDoseNumber)}
+          onChangeText={filtered(acceptsCount, p.onChangeDoseNumber)}
         />
-      </View>
-      <Separator style={styles.flush} />
-      <InputItem
-        title="嘱托"
-        text={p.notice}
-        unit=""
-        placeholder="请输入"
-        maxLength={50}
-        multiline
-        alignLeft
-        onChangeText={p.onChangeNotice}
-      />
-    </View>
+      </HalfRows>
+    </UsageCardFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  flush: { marginHorizontal: 0 },
   padded: { paddingBottom: 10 },
-  body: { paddingVertical: 6 },
-  picture: {
-    width: 24,
-    height: 24,
-    borderRadius: 12,
-    backgroundColor: colors.brand,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pictureText: { color: colors.white, fontSize: fontSizes.small },
-  badge: {
-    marginHorizontal: 8,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-    borderRadius: 3,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.brand,
-  },
-  badgeText: { color: colors.brand, fontSize: fontSizes.small },
   product: { gap: 8 },
   icon: { width: 50, height: 50, borderRadius: 4 },
   name: { flex: 1 },
@@ -188,5 +131,4 @@ const styles = StyleSheet.create({
     borderColor: colors.brand,
   },
   addText: { color: colors.brand, fontSize: fontSizes.body },
-  halves: { flexDirection: 'row', gap: 10 },
 });

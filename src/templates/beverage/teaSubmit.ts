@@ -1,12 +1,12 @@
 import { AppEvent } from '@/core/events';
-import type { MessagePatient, OutgoingMessage, ParsedMessage } from '@/messaging';
+import type { MessagePatient, ParsedMessage } from '@/messaging';
 import {
   hasComplaint,
   RELOAD_DELAY_MS,
   TEXT_CARD_SEND_FAILED,
   TEXT_SELF_SIGN_FAILED,
+  type CardSendingDeps,
   type DiagnoseTypeWord,
-  type ModifyOutcome,
   type RecipeSubmitResult,
 } from '@/prescribe';
 import { productChosen, type TeaDrinkForm } from './teaForm';
@@ -155,20 +155,9 @@ export interface TeaSubmitContext {
   submitted?: SubmittedTea;
 }
 
-export interface TeaSubmitDeps {
-  selfSign(): Promise<unknown>;
+export interface TeaSubmitDeps extends CardSendingDeps {
   submit(body: Record<string, unknown>): Promise<RecipeSubmitResult>;
-  sendMessage(groupID: string, patient: MessagePatient, message: OutgoingMessage): Promise<ParsedMessage>;
-  modifyMessage(message: ParsedMessage): Promise<ModifyOutcome>;
-  cacheMessageSeq(body: { inquiryId: number; inquiryRecipeId: number; seq: number }): Promise<unknown>;
-  emit(name: string, payload: unknown): void;
-  later(fn: () => void, ms: number): void;
-  toast(text: string): void;
-  /** Toasts a request failure with its message. */
-  toastFailure(e: unknown): void;
   errorLog(text: string): void;
-  /** The covering spinner while the signature request and the submission run. */
-  setBusy(busy: boolean): void;
   /** Keeps (or, with undefined, forgets) the prescription made but not yet announced. */
   keep(submitted: SubmittedTea | undefined): void;
   /** To the consultation's chat room. */

@@ -1,23 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 import { openSignedIn, recordOverlays, waitForAnswers } from '@/testing/signedInApp';
+import { WAITING_2001 } from '@/testing/consultations';
 import { standinSuite } from '@/testing/suite';
 
 // The whole signed-in stack against a real stand-in: slow on a busy machine.
 
 const standin = standinSuite({ device: { token: 'standin-token-1001' } });
-
-const WAITING_2001 = {
-  inquiryId: '2001',
-  bizOrderType: 0,
-  sourceFirmCode: 'KLV001',
-  patientUserId: 3001,
-  patientSickId: 3001,
-  patientSickName: '李秀英',
-  patientSickAge: '35',
-  patientSickGender: 'female' as const,
-  patientUserHead: '',
-};
 
 async function open(params: Partial<typeof WAITING_2001> & { recipeId?: string } = {}) {
   const view = await openSignedIn('Prescribe', { ...WAITING_2001, ...params });

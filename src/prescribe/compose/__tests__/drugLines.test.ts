@@ -25,6 +25,8 @@ const matched = (id: number, name: string): DosageSwitchItem => ({
   },
 });
 const unmatched = (name: string): DosageSwitchItem => ({ drugInfo: { drugName: name } });
+const ONE = { medicineName: '酸枣仁', desc: '超量' };
+const TWO = { medicineName: '甘草', incMedicineName: '甘遂', desc: '相反' };
 
 describe('switching pharmacy or dosage form', () => {
   it.each([
@@ -225,5 +227,16 @@ describe('the drug editor', () => {
       expect.objectContaining({ firmMedicineId: 130067, totalUnitCode: 'g', name: '黄芪' }),
     ]);
     expect(next.modernMedicines).toEqual(form.modernMedicines);
+  });
+
+  it.each([
+    ['findings come with the save: they replace those held', { drugPharmacy: YF003, rational: [TWO] }, [TWO]],
+    ['a save without findings leaves none', { drugPharmacy: YF003 }, undefined],
+    ['a save with an empty list leaves none', { drugPharmacy: YF003, rational: [] }, undefined],
+    ['no save (no pharmacy handed back): those held stay', { classicsRecipeId: '' }, [ONE]],
+  ])('%s', (_case, returns, held) => {
+    const next = withEditorReturns(herbForm({ rational: [ONE] }), returns);
+    if (held === undefined) expect(next).not.toHaveProperty('rational');
+    else expect(next.rational).toEqual(held);
   });
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 import { openSignedIn, recordOverlays, waitForAnswers, waitForServer } from '@/testing/signedInApp';
+import { ORDER_109 } from '@/testing/consultations';
 import { standinSuite } from '@/testing/suite';
 
 jest.mock('@/platform/errorReporting', () => ({
@@ -12,17 +13,6 @@ jest.mock('@/platform/errorReporting', () => ({
 // The whole signed-in stack against a real stand-in.
 
 const standin = standinSuite({ device: { token: 'standin-token-1001' } });
-
-const ORDER_109 = {
-  inquiryId: '109',
-  sourceFirmCode: 'KLV001',
-  patientUserId: 9508,
-  patientSickId: 508,
-  patientSickName: '李秀英',
-  patientSickAge: '67',
-  patientSickGender: 'unknown' as const,
-  patientUserHead: '',
-};
 
 type Extra = { recipeId?: string; classicsRecipeId?: string };
 
