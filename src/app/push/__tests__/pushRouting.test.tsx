@@ -135,12 +135,24 @@ describe('routing tapped notifications', () => {
     expect(heard).toEqual(['route.mounted']);
     let reviewAt = 0;
     subs.push(addEventListener(AppEvent.pushMsgReview, () => (reviewAt = Date.now())));
+    // The focused route after every change, with its time: a first open that takes long on a
+    // loaded machine must not hide which list came first.
+    const shown: { name: string; params?: object; at: number }[] = [];
+    const stop = navRef.addListener('state', () => {
+      const r = route();
+      if (r) shown.push({ name: r.name, params: r.params, at: Date.now() });
+    });
     const tappedAt = Date.now();
     await tap({ jumpType: 0, orderType: 1, orderId: '101' });
-    expect(route()).toMatchObject({ name: 'All', params: { type: 1, status: 'all' } });
+    await until(() => shown.some((r) => r.name === 'Pending'));
     await wait(700);
+    stop();
+    const lists = shown.filter((r) => r.name === 'All' || r.name === 'Pending');
+    expect(lists[0]).toMatchObject({ name: 'All', params: { type: 1, status: 'all' } });
+    expect(lists.at(-1)).toMatchObject({ name: 'Pending', params: { type: 1, status: 'pending' } });
     expect(heard).toEqual(['route.mounted', 'push.msg.review']);
     expect(reviewAt - tappedAt).toBeGreaterThanOrEqual(500);
+    expect(lists.at(-1)!.at - tappedAt).toBeGreaterThanOrEqual(500);
     expect(route()).toMatchObject({ name: 'Pending', params: { type: 1, status: 'pending' } });
     await wait(120);
   });
