@@ -10,9 +10,12 @@ test.beforeEach(async () => {
   await standin.reset();
 });
 
-/** The list on top (lists of screens below are hidden), once it shows a row. */
-async function shownList(page: Page): Promise<Locator> {
-  const list = page.getByRole('list').last();
+/**
+ * The list on top (lists of screens below are hidden), or the one of `testId` (a screen with
+ * tabs keeps its other tabs' lists beside it), once it shows a row.
+ */
+async function shownList(page: Page, testId?: string): Promise<Locator> {
+  const list = testId ? page.getByTestId(testId).and(page.getByRole('list')) : page.getByRole('list').last();
   await expect(list.getByRole('listitem').first()).toBeVisible();
   return list;
 }
@@ -28,6 +31,8 @@ interface ListScreen {
   placeholder?: string;
   text?: string;
   rows: number;
+  /** The list's test id, where the screen holds more than one list. */
+  listTestId?: string;
 }
 
 const SCREENS: ListScreen[] = [
@@ -67,6 +72,7 @@ const SCREENS: ListScreen[] = [
     },
     placeholder: '搜索方名',
     rows: 2,
+    listTestId: 'common-prescription-list',
   },
   { name: 'reviews', route: 'ReviewsList', params: { rating: 4.3 }, text: '综合4.3', rows: 3 },
 ];
@@ -76,9 +82,9 @@ test.describe('lists with controls above them', () => {
     test(`${s.name}: a list of items, the control outside it and on screen, no axe finding`, async ({ page }) => {
       await openSignedIn(page);
       await navigate(page, s.route, s.params);
-      const list = await shownList(page);
+      const list = await shownList(page, s.listTestId);
       expect(await list.getByRole('listitem').count()).toBeGreaterThanOrEqual(s.rows);
-      const control = s.placeholder ? page.getByPlaceholder(s.placeholder).last() : page.getByText(s.text!).last();
+      const control = s.placeholder ? page.getByPlaceholder(s.placeholder).first() : page.getByText(s.text!).first();
       await expect(control).toBeVisible();
       expect(await inList(control)).toBe(false);
       await shot(page, `lists-${s.name}`);

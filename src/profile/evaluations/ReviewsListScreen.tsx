@@ -26,7 +26,7 @@ export function ReviewsListScreen({ navigation, route }: MainStackScreenProps<'R
   }, [list.error]);
 
   return (
-    <View style={[StyleSheet.absoluteFill, styles.root]}>
+    <View style={[StyleSheet.absoluteFill, styles.root]} testID="reviews-list">
       {/* Above the list, not in it: the rows are a list of reviews for assistive tools. */}
       <View style={styles.header}>
         <Text style={styles.headerText}>综合{decimalText(rating)}</Text>
@@ -35,7 +35,6 @@ export function ReviewsListScreen({ navigation, route }: MainStackScreenProps<'R
       <FlatList
         {...listRoles(list.response)}
         style={styles.root}
-        testID="reviews-list"
         // Its rows hold nothing to press: the list itself is the keyboard's stop for scrolling.
         tabIndex={0}
         aria-label="评价列表"
