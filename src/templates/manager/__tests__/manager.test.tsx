@@ -18,8 +18,15 @@ async function openManager() {
   return view;
 }
 
-const tap = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
-const mark = (title: string) => act(async () => fireEvent.press(screen.getByRole('checkbox', { name: title })));
+// Each tap redraws the cards; the list's next batch of rows lands before the next step.
+const tap = async (name: string) => {
+  await act(async () => fireEvent.press(screen.getByRole('button', { name })));
+  await waitForAnswers(0);
+};
+const mark = async (title: string) => {
+  await act(async () => fireEvent.press(screen.getByRole('checkbox', { name: title })));
+  await waitForAnswers(0);
+};
 /** The dialogs of this screen (the app's own permission question may come first). */
 const asked = (seen: ReturnType<typeof recordOverlays>) => seen.dialogs.filter((d) => d.title.includes('常用'));
 const listBodies = () => standin.requests('favorite/list').map((r) => r.body);
