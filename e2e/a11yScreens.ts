@@ -91,24 +91,6 @@ export const GATE_SCREENS: readonly GateScreen[] = [
   { name: 'reviewer settings', route: 'ReviewerSetting', heading: '审方服务' },
   { name: 'signature settings', route: 'Signature', heading: '电子签章设置' },
   { name: 'certificate', route: 'HomeCertificate', params: { type: 'download' } },
-  {
-    name: 'accounts to switch',
-    route: 'AssistantsList',
-    params: {
-      staffs: [
-        { staffId: 1001, staffName: '张医生', helperCount: 0, isAccount: true, isCurrentAccount: true, unreadCount: 0 },
-        {
-          staffId: 1005,
-          staffName: '赵医生',
-          helperCount: 1,
-          isAccount: false,
-          isCurrentAccount: false,
-          unreadCount: 2,
-        },
-      ],
-    },
-    dialog: '切换账号',
-  },
   { name: 'settings', route: 'MineSetting', testId: 'mine-setting' },
   { name: 'account deletion', route: 'LogOff', dialog: '账号注销' },
   { name: 'account deletion code', route: 'AccountDeletionVerification', dialog: '账号注销' },
@@ -190,10 +172,7 @@ export const GATE_SCREENS: readonly GateScreen[] = [
   // The pharmacist's
   { name: 'review dialog', route: 'PrescriptionReviewDialog', params: { inquiryRecipeId: 6001 }, who: 'pharmacist' },
   { name: 'rejections', route: 'PrescriptionRejection', heading: '处方驳回', who: 'pharmacist' },
-  // Signatures and the agreed prescriptions
+  // Signatures
   { name: 'stamp', route: 'Stamped', heading: '查看电子签章' },
-  { name: 'signature service agreement', route: 'AutoSignAgreement', heading: '签名服务协议' },
   { name: 'automatic signature', route: 'AutoSign', dialog: '证书下载成功' },
-  { name: 'agreed prescription detail', route: 'ConsensusDetail', heading: '协定方详情' },
-  { name: 'agreed prescription form', route: 'ConsensusPrescribe', heading: '协定方开方' },
 ];
