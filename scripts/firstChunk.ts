@@ -187,17 +187,20 @@ export const SHARED_AT_START_YET = [
   'src/prescribe/compose/drugLines.ts',
   'src/prescribe/prices.ts',
   // The composer's form cards, checks and submission steps, which the tea-drink form (with the
-  // templates' screens) shares, the review detail's tea card, and the editor's pictures.
+  // templates' screens) shares, among them the screen frame and pharmacy card both forms draw,
+  // the review detail's tea card, and the editor's pictures.
   'src/assets/images/drugs/index.tsx',
   'src/prescribe/cards/DiagnosesCard.tsx',
   'src/prescribe/cards/DiagnosisTagsCard.tsx',
   'src/prescribe/cards/DiagnosisTypeSelectionCard.tsx',
   'src/prescribe/cards/PatientInfoCard.tsx',
+  'src/prescribe/cards/PharmacySelectionCard.tsx',
   'src/prescribe/cards/PrescribeInputItem.tsx',
   'src/prescribe/cards/UsageAndDosageCard.tsx',
   'src/prescribe/compose/card.ts',
   'src/prescribe/compose/checks.ts',
   'src/prescribe/compose/editing.ts',
+  'src/prescribe/compose/frame.tsx',
   'src/prescribe/compose/modifySent.ts',
   'src/prescribe/compose/submitFlow.ts',
   'src/prescribe/detail/DetailCards.tsx',
