@@ -74,11 +74,7 @@ export function AssistantsListScreen({ navigation, route }: MainStackScreenProps
             const badge = badgeOf(s);
             return (
               <ListRow key={`${s.staffId}-${s.isAccount}`}>
-                <Pressable
-                  style={styles.row}
-                  onPress={() => press(s)}
-                  accessibilityRole="button"
-                >
+                <Pressable style={styles.row} onPress={() => press(s)} accessibilityRole="button">
                   <Text style={styles.rowText}>{rowTitleOf(s)}</Text>
                   {badge ? (
                     <View style={styles.badge} testID={`assistant-badge-${s.staffId}`}>
