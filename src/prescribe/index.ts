@@ -104,7 +104,7 @@ export {
   withoutDiagnosisAt,
 } from './compose/editing';
 export type { DiagnosisList, DiagnosisLists } from './compose/editing';
-export { hasComplaint } from './compose/checks';
+export { frameChecks, hasComplaint, type Check } from './compose/checks';
 export {
   RELOAD_DELAY_MS,
   TEXT_CARD_SEND_FAILED,

@@ -18,16 +18,32 @@ export function hasComplaint(text: string): boolean {
 /** Granules of a pharmacy of type 2 go in multiples of 3 or of 7 doses. */
 export const granuleCountAllowed = (count: number) => count % 3 === 0 || count % 7 === 0;
 
-export function firstFailedCheck(form: PrescriptionForm): string | undefined {
-  const herbs = isHerbKind(form.recipeType);
+/** A failed check when its first member is true, with its toast. */
+export type Check = [boolean, string];
+
+/** What both prescribing forms hold in their shared frame: the diagnoses, the complaint, the pharmacy. */
+export type FrameFields = Pick<
+  PrescriptionForm,
+  'diagnoseType' | 'traditionalDiagnoses' | 'symptoms' | 'modernDiagnoses' | 'chiefComplaints'
+> & { pharmacy?: unknown };
+
+/** The checks of the frame both forms share, which come first on either form. */
+export function frameChecks(form: FrameFields): Check[] {
   const tcm = form.diagnoseType === 'traditional' || form.diagnoseType === 'both';
   const western = form.diagnoseType === 'modern' || form.diagnoseType === 'both';
-  const checks: [boolean, string][] = [
+  return [
     [tcm && form.traditionalDiagnoses.length === 0, '请填写中医诊断'],
     [tcm && form.symptoms.length === 0, '请填写证候'],
     [western && form.modernDiagnoses.length === 0, '请填写西医诊断'],
     [!hasComplaint(form.chiefComplaints), '请填写主诉'],
     [!form.pharmacy, '请选择药房'],
+  ];
+}
+
+export function firstFailedCheck(form: PrescriptionForm): string | undefined {
+  const herbs = isHerbKind(form.recipeType);
+  const checks: Check[] = [
+    ...frameChecks(form),
     [herbs && form.medicines.length === 0, '请添加药品'],
     [herbs && !form.takeType, '请选择用法'],
     [herbs && !form.takeFrequency, '请选择频次'],

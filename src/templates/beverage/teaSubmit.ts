@@ -1,11 +1,12 @@
 import { AppEvent } from '@/core/events';
 import type { MessagePatient, ParsedMessage } from '@/messaging';
 import {
-  hasComplaint,
+  frameChecks,
   RELOAD_DELAY_MS,
   TEXT_CARD_SEND_FAILED,
   TEXT_SELF_SIGN_FAILED,
   type CardSendingDeps,
+  type Check,
   type DiagnoseTypeWord,
   type RecipeSubmitResult,
 } from '@/prescribe';
@@ -21,14 +22,8 @@ export const TEA_RECIPE_TYPE = 5;
 
 /** The first check of "提交" that fails, as its toast; none when the form may go. */
 export function firstFailedTeaCheck(form: TeaDrinkForm): string | undefined {
-  const tcm = form.diagnoseType === 'traditional' || form.diagnoseType === 'both';
-  const western = form.diagnoseType === 'modern' || form.diagnoseType === 'both';
-  const checks: [boolean, string][] = [
-    [tcm && form.traditionalDiagnoses.length === 0, '请填写中医诊断'],
-    [tcm && form.symptoms.length === 0, '请填写证候'],
-    [western && form.modernDiagnoses.length === 0, '请填写西医诊断'],
-    [!hasComplaint(form.chiefComplaints), '请填写主诉'],
-    [!form.pharmacy, '请选择药房'],
+  const checks: Check[] = [
+    ...frameChecks(form),
     [!productChosen(form.product), '请选择代茶饮'],
     [form.singleDose === '', '请填写单次用量'],
     [form.doseNumber === '', '请填写总量'],
