@@ -21,12 +21,12 @@ export const CODE_NOT_YOURS = 50003;
 export const CODE_BAD_REQUEST = 50001;
 export const TEA_RECIPE_TYPE = 5;
 
-type Fields = Record<string, unknown>;
+export type Fields = Record<string, unknown>;
 
-const asNumber = (v: unknown): number | undefined =>
+export const asNumber = (v: unknown): number | undefined =>
   typeof v === 'number' && Number.isFinite(v) ? v : typeof v === 'string' && /^\d+$/.test(v) ? Number(v) : undefined;
-const asText = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
-const list = (v: unknown): Fields[] =>
+export const asText = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
+export const list = (v: unknown): Fields[] =>
   Array.isArray(v) ? v.filter((x): x is Fields => !!x && typeof x === 'object' && !Array.isArray(x)) : [];
 
 function mayOpen(recipe: RecipeFixture, staffId: number): boolean {
@@ -193,6 +193,21 @@ function storedMedicine(item: StockFixture, row: Fields) {
   });
 }
 
+/** The diagnoses and syndromes of a submitted body, as the stand-in stores them. */
+export function diagnosesOf(body: Fields): Pick<RecipeFixture, 'diagnoses' | 'testimonies'> {
+  return {
+    diagnoses: list(body.diagnoseReqList).map((d) => ({
+      diagnoseCode: asText(d.diagnoseCode) ?? '',
+      diagnoseName: asText(d.diagnoseName) ?? '',
+      diagnoseType: asNumber(d.diagnoseType) === 1 ? 1 : 2,
+    })),
+    testimonies: list(body.testimonyReqList).map((t) => ({
+      testimonyCode: asText(t.testimonyCode) ?? '',
+      testimonyName: asText(t.testimonyName) ?? '',
+    })),
+  };
+}
+
 export function register(router: Router, _db: Db) {
   router.get('recipe/detail/:recipeId', (ctx) => {
     const me = requireStaff(ctx);
@@ -329,15 +344,7 @@ export function register(router: Router, _db: Db) {
       inquiryId,
       patientSickId: asNumber(body.patientSickId) ?? recipe?.patientSickId ?? 0,
       inquiryRecipe: head,
-      diagnoses: list(body.diagnoseReqList).map((d) => ({
-        diagnoseCode: asText(d.diagnoseCode) ?? '',
-        diagnoseName: asText(d.diagnoseName) ?? '',
-        diagnoseType: asNumber(d.diagnoseType) === 1 ? 1 : 2,
-      })),
-      testimonies: list(body.testimonyReqList).map((t) => ({
-        testimonyCode: asText(t.testimonyCode) ?? '',
-        testimonyName: asText(t.testimonyName) ?? '',
-      })),
+      ...diagnosesOf(body),
       medicines: rows.flatMap((row) => {
         const item = pharmacy?.stock.find((s) => s.id === asNumber(row.firmMedicineId));
         return item ? [storedMedicine(item, row)] : [];

@@ -2,19 +2,20 @@ import { ok, refuse, type Db } from '../kit';
 import type { RouteContext } from '../router';
 import { madeFileAddress } from '../files';
 import type { RecipeFixture, WireMedicine, WireRecipeHead } from '../fixtures/recipes';
-import { CODE_BAD_REQUEST, CODE_LOCKED, CODE_NONEXISTENT, liveLock, openable } from './recipe';
+import {
+  asNumber,
+  asText,
+  CODE_BAD_REQUEST,
+  CODE_LOCKED,
+  CODE_NONEXISTENT,
+  diagnosesOf,
+  liveLock,
+  openable,
+} from './recipe';
 
 // Tea-drink prescriptions ("recipe/submit" with `recipeType` 5): no drug list, the
 // product of a tea pharmacy names what is prescribed. Stored like every prescription,
 // with one line for the product.
-
-type Fields = Record<string, unknown>;
-
-const asNumber = (v: unknown): number | undefined =>
-  typeof v === 'number' && Number.isFinite(v) ? v : typeof v === 'string' && /^\d+$/.test(v) ? Number(v) : undefined;
-const asText = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
-const list = (v: unknown): Fields[] =>
-  Array.isArray(v) ? v.filter((x): x is Fields => !!x && typeof x === 'object' && !Array.isArray(x)) : [];
 
 /** The product lines of a stored tea drink, with their pictures' addresses. */
 export function teaLinesOf(db: Db, recipe: RecipeFixture, host: string | undefined) {
@@ -121,15 +122,7 @@ export function submitTea(ctx: RouteContext, staffId: number, inquiryId: number,
     inquiryId,
     patientSickId: asNumber(body.patientSickId) ?? recipe?.patientSickId ?? 0,
     inquiryRecipe: head,
-    diagnoses: list(body.diagnoseReqList).map((d) => ({
-      diagnoseCode: asText(d.diagnoseCode) ?? '',
-      diagnoseName: asText(d.diagnoseName) ?? '',
-      diagnoseType: asNumber(d.diagnoseType) === 1 ? 1 : 2,
-    })),
-    testimonies: list(body.testimonyReqList).map((t) => ({
-      testimonyCode: asText(t.testimonyCode) ?? '',
-      testimonyName: asText(t.testimonyName) ?? '',
-    })),
+    ...diagnosesOf(body),
     medicines: [line],
     accessories: [],
     doctorSignIds: recipeStatus === 1 ? [`ZNQ-D-${id}-1`] : [],
