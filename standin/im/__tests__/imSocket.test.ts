@@ -1,47 +1,30 @@
-import http from 'node:http';
-import type { Duplex } from 'node:stream';
 import { http as client, suiteStandin } from '../../testing';
-import { decodeFrames, encodeClientFrame } from '../ws';
+import { WebSocket } from 'ws';
 
 const standin = suiteStandin();
 
-/** A raw WebSocket to the stand-in's IM service: calls by id, reports in order. */
+/** A WebSocket to the stand-in's IM service: calls by id, reports in order. */
 async function socket() {
-  const req = http.request(`${standin.url}/__im`, {
-    headers: {
-      Connection: 'Upgrade',
-      Upgrade: 'websocket',
-      'Sec-WebSocket-Key': 'dGhlIHNhbXBsZSBub25jZQ==',
-      'Sec-WebSocket-Version': '13',
-    },
-  });
-  const s: Duplex = await new Promise((resolve, reject) => {
-    req.on('upgrade', (res, sock) =>
-      res.headers['sec-websocket-accept'] ? resolve(sock) : reject(new Error('no accept')),
-    );
-    req.on('error', reject);
-    req.end();
+  const s = new WebSocket(`${standin.url.replace(/^http/, 'ws')}/__im`);
+  await new Promise<void>((resolve, reject) => {
+    s.once('open', () => resolve());
+    s.once('error', reject);
   });
   const events: { event: string; args: unknown[] }[] = [];
   const answers = new Map<number, unknown>();
-  let buf = Buffer.alloc(0);
-  s.on('data', (chunk: Buffer) => {
-    const { frames, rest } = decodeFrames(Buffer.concat([buf, chunk]));
-    buf = Buffer.from(rest);
-    for (const f of frames) {
-      const frame = JSON.parse(f.payload.toString('utf8'));
-      if ('event' in frame) events.push(frame);
-      else answers.set(frame.id, frame.result);
-    }
+  s.on('message', (data) => {
+    const frame = JSON.parse(data.toString());
+    if ('event' in frame) events.push(frame);
+    else answers.set(frame.id, frame.result);
   });
   let id = 0;
   const call = async (op: string, ...args: unknown[]) => {
     const n = ++id;
-    s.write(encodeClientFrame(JSON.stringify({ id: n, op, args })));
+    s.send(JSON.stringify({ id: n, op, args }));
     for (let i = 0; i < 100 && !answers.has(n); i++) await new Promise((r) => setTimeout(r, 10));
     return answers.get(n) as { code: number; desc: string; data?: any };
   };
-  return { call, events, close: () => s.destroy() };
+  return { call, events, close: () => s.terminate() };
 }
 
 const wait = (ms = 50) => new Promise((r) => setTimeout(r, ms));

@@ -1,7 +1,6 @@
-import net from 'node:net';
 import { copyTables } from '../../db';
 import { seed } from '../../fixtures';
-import { decodeFrames, encodeClientFrame } from '../../im/ws';
+import { WebSocket } from 'ws';
 import { startStandin, type Standin } from '../../server';
 import { controlHttp, http } from '../../testing';
 import { localRtcConnector } from '../local';
@@ -170,35 +169,22 @@ describe('over the stand-in’s WebSocket and control API', () => {
   });
   afterAll(() => standin.close());
 
-  /** A raw socket client: the upgrade answer's status line, then text frames. */
+  /** A socket client: the upgrade answer's status line, then text frames. */
   function connect(path: string): Promise<{ status: string; send(text: string): void; frames: string[]; end(): void }> {
     return new Promise((resolve) => {
-      const socket = net.connect(standin.port, '127.0.0.1');
+      const socket = new WebSocket(`ws://127.0.0.1:${standin.port}${path}`);
       const frames: string[] = [];
-      let head = '';
-      let buffer: Buffer = Buffer.alloc(0);
-      socket.on('data', (data: Buffer) => {
-        let chunk: Buffer = data;
-        if (!head) {
-          const text = chunk.toString('latin1');
-          const end = text.indexOf('\r\n\r\n');
-          head = text.slice(0, end);
-          chunk = chunk.subarray(end + 4);
-          resolve({
-            status: head.split('\r\n')[0],
-            send: (t) => socket.write(encodeClientFrame(t)),
-            frames,
-            end: () => socket.destroy(),
-          });
-        }
-        const { frames: got, rest } = decodeFrames(Buffer.concat([buffer, chunk]));
-        buffer = rest;
-        for (const f of got) frames.push(f.payload.toString('utf8'));
-      });
-      socket.write(
-        `GET ${path} HTTP/1.1\r\nHost: 127.0.0.1\r\nUpgrade: websocket\r\nConnection: Upgrade\r\n` +
-          'Sec-WebSocket-Key: dGhlIHNhbXBsZSBub25jZQ==\r\nSec-WebSocket-Version: 13\r\n\r\n',
-      );
+      const answered = (res: { statusCode?: number; statusMessage?: string }) =>
+        resolve({
+          status: `HTTP/1.1 ${res.statusCode} ${res.statusMessage}`,
+          send: (t) => socket.send(t),
+          frames,
+          end: () => socket.terminate(),
+        });
+      socket.once('upgrade', answered);
+      socket.once('unexpected-response', (_req, res) => answered(res));
+      socket.on('error', () => {});
+      socket.on('message', (data) => frames.push(data.toString()));
     });
   }
 
