@@ -6,7 +6,7 @@ import type { Browser } from 'playwright-core';
 import { buildWeb } from '../e2e/build';
 import { serveStatic } from '../e2e/serve';
 import { startStandin } from '../standin/server';
-import { sampleUserInfo } from '../src/testing/sampleUser';
+import { signedInContext } from './pages';
 
 const PHARMACY = 'YF001';
 /** Initials typed and deleted again, letter by letter. */
@@ -48,8 +48,21 @@ const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.len
 const quantile = (xs: number[], q: number) =>
   [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor(xs.length * q))];
 
-/** Prints the rows of the keystroke benchmark. */
-export async function drugsBench(browser: Browser, outDir: string): Promise<string[][]> {
+/** The keystroke figures at one CPU slow-down. */
+export interface KeystrokeFigures {
+  rate: number;
+  count: number;
+  median: number;
+  p90: number;
+  max: number;
+}
+
+/** The rows of the keystroke benchmark, and its figures at each CPU slow-down of `rates`. */
+export async function drugsBench(
+  browser: Browser,
+  outDir: string,
+  rates: number[] = [1],
+): Promise<{ rows: string[][]; byRate: KeystrokeFigures[] }> {
   const standin = await startStandin({ port: 0 });
   const dist = path.join(outDir, 'drugs');
   buildWeb(dist, standin.url);
@@ -70,34 +83,54 @@ export async function drugsBench(browser: Browser, outDir: string): Promise<stri
       firstFor.set(text, answer.data.records[0]?.drugName ?? '');
     }
 
-    const times: number[] = [];
-    for (let run = 0; run < RUNS; run++) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      await context.addInitScript((user: string) => {
-        localStorage.setItem('com.divadorudav.doctor.token', 'standin-token-1001');
-        localStorage.setItem('com.divadorudav.doctor.userinfo', user);
-        localStorage.setItem(
-          'com.divadorudav.doctor.commoninfo',
-          JSON.stringify({ isNotFirst: true, appListAccess: true }),
-        );
-      }, JSON.stringify(sampleUserInfo));
-      const page = await context.newPage();
-      await page.goto(web.url);
-      await page.waitForFunction(() => (globalThis as { __kdNavigation?: unknown }).__kdNavigation !== undefined);
-      await page.evaluate(`globalThis.__kdNavigation.navigate('DrugEdit', ${JSON.stringify(EDITOR)})`);
-      await page.waitForSelector('[data-testid="herb-list"] [role="button"]', { timeout: 30_000 });
-      let previous = firstFor.get('') ?? '';
-      for (const stroke of strokes()) {
-        const expected = firstFor.get(stroke.text) ?? '';
-        // A text whose first herb is the one already shown gives nothing to wait for: typed, not timed.
-        if (expected === previous) {
-          await page.locator(`[data-testid="ascii-keyboard"] [aria-label="${stroke.key}"]`).click();
-          await page.waitForTimeout(150);
-          continue;
-        }
-        // Written as text: the bundler of this script would add helpers the page doesn't have.
-        const ms = Number(
-          await page.evaluate(`new Promise((resolve, reject) => {
+    const byRate: KeystrokeFigures[] = [];
+    for (const rate of rates) {
+      const times = await keystrokes(browser, web.url, firstFor, rate);
+      byRate.push({
+        rate,
+        count: times.length,
+        median: median(times),
+        p90: quantile(times, 0.9),
+        max: Math.max(...times),
+      });
+    }
+    const ms = (n: number) => `${n.toFixed(0)} ms`;
+    const rows = [['', ...byRate.map((f) => `herb search over ${herbs.length} herbs, ×${f.rate}`)]];
+    rows.push(
+      [`keystroke → strip drawn, median (${byRate[0].count} keystrokes)`, ...byRate.map((f) => ms(f.median))],
+      ['keystroke → strip drawn, 90th percentile', ...byRate.map((f) => ms(f.p90))],
+      ['keystroke → strip drawn, slowest', ...byRate.map((f) => ms(f.max))],
+    );
+    return { rows, byRate };
+  } finally {
+    await web.close();
+    await standin.close();
+  }
+}
+
+/** Types the words `RUNS` times on fresh pages with the CPU slowed `rate` times; each timed keystroke's ms. */
+async function keystrokes(browser: Browser, url: string, firstFor: Map<string, string>, rate: number) {
+  const times: number[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    const context = await signedInContext(browser);
+    const page = await context.newPage();
+    if (rate > 1) await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate });
+    await page.goto(url);
+    await page.waitForFunction(() => (globalThis as { __kdNavigation?: unknown }).__kdNavigation !== undefined);
+    await page.evaluate(`globalThis.__kdNavigation.navigate('DrugEdit', ${JSON.stringify(EDITOR)})`);
+    await page.waitForSelector('[data-testid="herb-list"] [role="button"]', { timeout: 30_000 * rate });
+    let previous = firstFor.get('') ?? '';
+    for (const stroke of strokes()) {
+      const expected = firstFor.get(stroke.text) ?? '';
+      // A text whose first herb is the one already shown gives nothing to wait for: typed, not timed.
+      if (expected === previous) {
+        await page.locator(`[data-testid="ascii-keyboard"] [aria-label="${stroke.key}"]`).click();
+        await page.waitForTimeout(150 * rate);
+        continue;
+      }
+      // Written as text: the bundler of this script would add helpers the page doesn't have.
+      const ms = Number(
+        await page.evaluate(`new Promise((resolve, reject) => {
             const key = document.querySelector('[data-testid="ascii-keyboard"] [aria-label=${JSON.stringify(stroke.key)}]');
             if (!key) return reject(new Error('no key ' + ${JSON.stringify(stroke.key)}));
             const expected = ${JSON.stringify(expected)};
@@ -114,28 +147,18 @@ export async function drugsBench(browser: Browser, outDir: string): Promise<stri
               // Items stay greyed while a request runs.
               const grey = text ? getComputedStyle(text).color === 'rgb(193, 193, 200)' : true;
               if (!grey && name.startsWith(expected + ' ')) resolve(performance.now() - start);
-              else if (performance.now() - start > 10000) reject(new Error('strip not drawn for ' + expected + ', shows ' + name));
+              else if (performance.now() - start > ${10000 * rate}) reject(new Error('strip not drawn for ' + expected + ', shows ' + name));
               else requestAnimationFrame(check);
             };
             requestAnimationFrame(check);
           })`),
-        );
-        times.push(ms);
-        previous = expected;
-      }
-      await context.close();
+      );
+      times.push(ms);
+      previous = expected;
     }
-    const ms = (n: number) => `${n.toFixed(0)} ms`;
-    return [
-      ['', `herb search over ${herbs.length} herbs`],
-      [`keystroke → strip drawn, median (${times.length} keystrokes)`, ms(median(times))],
-      ['keystroke → strip drawn, 90th percentile', ms(quantile(times, 0.9))],
-      ['keystroke → strip drawn, slowest', ms(Math.max(...times))],
-    ];
-  } finally {
-    await web.close();
-    await standin.close();
+    await context.close();
   }
+  return times;
 }
 
 function bodyOf(keyword: string) {

@@ -1,10 +1,12 @@
 // Measures the web export: the JS of the first chunk, all JS fetched until the first screen
-// is drawn, the cold-load time to the first screen (signed out: the login form; signed in:
-// the tabs), the script time spent before that first draw (and, of it, the time evaluating
-// modules) and the number of chunks, beside two baselines built the same way: a minimal
-// one-screen app, and the floor of this design (the same screen inside the JS stack navigator
-// and the bottom tabs). Both are served as a deployment would serve them (see e2e/serve.ts):
-// compressed, hashed files cached; "wire" is what the browser received.
+// is drawn, the cold-load time to what a user waits for (signed out: the login form; signed in:
+// the home tab with its first figure), the script time spent before that (and, of it, the time
+// evaluating modules), layout shift and blocking time, and the number of chunks, beside two
+// baselines: a minimal one-screen app, and the floor of this design (the same screen inside the
+// JS stack navigator and the bottom tabs, built with the app's own resolver rules). All are
+// served as a deployment would serve them (see e2e/serve.ts): compressed, hashed files cached;
+// "wire" is what the browser received. `--cpu 4` also runs every timed case with the CPU
+// slowed four times, as a mid-range phone, and prints those figures beside the others.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -12,23 +14,56 @@ import zlib from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/browser';
 import { serveStatic } from '../e2e/serve';
+import { startStandin } from '../standin/server';
 import { sampleUserInfo } from '../src/testing/sampleUser';
+import { androidBundles } from './android';
 import { chatBench } from './chat';
 import { drugsBench } from './drugs';
+import { HOME_DRAWN, LOGIN_DRAWN, PAGE_DRAWN, pageObservers } from './marks';
+import { screensBench } from './screens';
 
 const ROOT = path.resolve(__dirname, '..');
 const OUT = path.join(__dirname, '.out');
 const LOADS = 7;
 
+/** The home tab has drawn all it fills in: its service cells (or the grid's empty panel, once answered). */
+const HOME_SETTLED = `!!document.querySelector('[data-testid^="home-item-"]')`;
+
 const TOKEN_KEY = 'com.divadorudav.doctor.token';
 const USERINFO_KEY = 'com.divadorudav.doctor.userinfo';
 const COMMONINFO_KEY = 'com.divadorudav.doctor.commoninfo';
 
-function exportWeb(projectRoot: string, outDir: string) {
+/** The CPU slow-down asked for with `--cpu N` (none: 1). */
+function cpuRateOf(argv: string[]): number {
+  const at = argv.indexOf('--cpu');
+  const rate = at >= 0 ? Number(argv[at + 1]) : 1;
+  if (!Number.isFinite(rate) || rate < 1) throw new Error(`--cpu takes a slow-down of 1 or more, not ${argv[at + 1]}`);
+  return rate;
+}
+
+/** A production web export; `apiBase` points the app's environments and services at a stand-in. */
+function exportWeb(projectRoot: string, outDir: string, apiBase?: string) {
+  const services = apiBase
+    ? {
+        KD_API_PRODUCTION: apiBase,
+        KD_API_ACCEPTANCE: apiBase,
+        KD_API_TESTING: apiBase,
+        KD_API_DEVELOPMENT: apiBase,
+        KD_IM_SERVICE_URL: `${apiBase.replace(/^http/, 'ws')}/__im`,
+        KD_RTC_SERVICE_URL: `${apiBase.replace(/^http/, 'ws')}/__rtc`,
+      }
+    : {};
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     cwd: projectRoot,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1', KD_ERROR_REPORTING_DSN: '' },
+    env: {
+      ...process.env,
+      EXPO_NO_TELEMETRY: '1',
+      EXPO_OFFLINE: '1',
+      CI: '1',
+      KD_ERROR_REPORTING_DSN: '',
+      ...services,
+    },
   });
 }
 
@@ -63,21 +98,25 @@ interface Load {
   scriptMs: number;
   /** Of that, the time spent evaluating modules (their top-level code) before the first draw. */
   moduleMs: number;
+  /** Scripts that had arrived when the screen was drawn: what it needed, whatever came later. */
   jsBytes: number;
   jsGzip: number;
   /** Script bytes as they came over the wire from the server (compressed as a deployment sends them). */
   jsWire: number;
+  /** Layout shift and blocking time (long tasks beyond 50 ms) until the page settled after the draw. */
+  shift: number;
+  blockingMs: number;
+  /** The largest single shift and the test ids nearest to what it moved. */
+  largest: { value: number; moved: string[] };
+}
+
+/** The median load, with the range of the JS it needed over all loads (equal when it is deterministic). */
+interface Loads extends Load {
+  jsGzipRange: [number, number];
 }
 
 type Storage = Record<string, string>;
 
-/**
- * Counts the time spent evaluating modules (their factories, outermost only, so a module that
- * requires others is counted once with them), whichever chunk defines them. Installed before
- * any script runs: the bundler's runtime defines `__d` once, and each chunk registers its
- * modules through it. Plain script text, so that nothing of this file's compiled form (its
- * helpers) has to exist in the page.
- */
 const TIME_MODULE_EVALUATION = `(() => {
   globalThis.__moduleEvaluationMs = 0;
   let depth = 0;
@@ -100,37 +139,54 @@ const TIME_MODULE_EVALUATION = `(() => {
   });
 })();`;
 
-async function coldLoads(browser: Browser, dist: string, storage: Storage, drawn: string): Promise<Load> {
+/** What the page answers once `drawn` holds: the time, and the scripts that had arrived by then. */
+interface Drawn {
+  t: number;
+  scripts: string[];
+  wire: number;
+}
+
+async function coldLoads(
+  browser: Browser,
+  dist: string,
+  storage: Storage,
+  drawn: string,
+  cpu: number,
+  settled?: string,
+): Promise<Loads> {
   const server = await serveStatic(dist);
   const loads: Load[] = [];
   try {
     for (let i = 0; i < LOADS; i++) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, timezoneId: 'Asia/Shanghai' });
       await context.addInitScript((items: Storage) => {
         for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
       }, storage);
       await context.addInitScript({ content: TIME_MODULE_EVALUATION });
+      await context.addInitScript({ content: pageObservers });
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
       await cdp.send('Performance.enable');
-      const scripts = new Set<string>();
-      page.on('request', (r) => {
-        if (r.resourceType() === 'script') scripts.add(new URL(r.url()).pathname);
-      });
+      if (cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
       await page.goto(server.url, { waitUntil: 'commit' });
-      const t = await page.waitForFunction(
-        (selector: string) => {
-          const found = selector
-            ? document.querySelector(selector)
-            : document.body.innerText.trim().length > 0
-              ? document.body
-              : null;
-          return found ? performance.now() : 0;
-        },
-        drawn,
-        { polling: 'raf', timeout: 60_000 },
+      // Read in the page at the frame the screen is first drawn, before anything fetched later.
+      const answer = await page.waitForFunction(
+        `(() => {
+          if (!(${drawn})) return false;
+          const t = performance.now();
+          const arrived = performance
+            .getEntriesByType('resource')
+            .filter((e) => e.initiatorType === 'script' && e.responseEnd > 0 && e.responseEnd <= t);
+          return {
+            t,
+            scripts: arrived.map((e) => new URL(e.name).pathname),
+            wire: arrived.reduce((sum, e) => sum + e.encodedBodySize, 0),
+          };
+        })()`,
+        undefined,
+        { polling: 'raf', timeout: 60_000 * cpu },
       );
-      const ms = Number(await t.jsonValue());
+      const { t: ms, scripts, wire: jsWire } = (await answer.jsonValue()) as Drawn;
       const { metrics } = await cdp.send('Performance.getMetrics');
       const scriptMs = 1000 * (metrics.find((m) => m.name === 'ScriptDuration')?.value ?? 0);
       const moduleMs = Number(
@@ -138,6 +194,14 @@ async function coldLoads(browser: Browser, dist: string, storage: Storage, drawn
           () => (globalThis as unknown as { __moduleEvaluationMs?: number }).__moduleEvaluationMs ?? 0,
         ),
       );
+      // Shift and blocking time count on until what the screen fills in later is there, and a
+      // second more: a bench may pause, a test may not.
+      if (settled) await page.waitForFunction(settled, undefined, { polling: 'raf', timeout: 60_000 * cpu });
+      await page.waitForTimeout(1000);
+      const { shift, blockingMs, largest } = (await page.evaluate('globalThis.__kdPageFigures')) as Pick<
+        Load,
+        'shift' | 'blockingMs' | 'largest'
+      >;
       let jsBytes = 0;
       let jsGzip = 0;
       for (const src of scripts) {
@@ -147,23 +211,19 @@ async function coldLoads(browser: Browser, dist: string, storage: Storage, drawn
         jsBytes += buf.length;
         jsGzip += gzipOf(buf);
       }
-      const jsWire = await page.evaluate(() =>
-        performance
-          .getEntriesByType('resource')
-          .filter((e) => (e as PerformanceResourceTiming).initiatorType === 'script')
-          .reduce((sum, e) => sum + (e as PerformanceResourceTiming).encodedBodySize, 0),
-      );
-      loads.push({ ms, scriptMs, moduleMs, jsBytes, jsGzip, jsWire });
+      loads.push({ ms, scriptMs, moduleMs, jsBytes, jsGzip, jsWire, shift, blockingMs, largest });
       await context.close();
     }
   } finally {
     await server.close();
   }
+  const gzips = loads.map((l) => l.jsGzip);
   loads.sort((a, b) => a.ms - b.ms);
-  return loads[Math.floor(loads.length / 2)];
+  return { ...loads[Math.floor(loads.length / 2)], jsGzipRange: [Math.min(...gzips), Math.max(...gzips)] };
 }
 
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
+const mib = (n: number) => `${(n / 1024 / 1024).toFixed(1)} MiB`;
 const ratio = (a: number, b: number) => (b ? (a / b).toFixed(2) : 'n/a');
 
 function printTable(rows: string[][]) {
@@ -171,27 +231,27 @@ function printTable(rows: string[][]) {
   for (const r of rows) console.log(r.map((cell, c) => cell.padEnd(widths[c])).join('  '));
 }
 
-function printWithTarget(rows: string[][], target: string) {
-  printTable(rows);
-  console.log(target);
-}
-
 function printChat(rows: string[][]) {
   printTable(rows);
   console.log('target: the chat of 2,000 messages ≤ 2× the chat of 20');
 }
 
+/** A verdict line: met or not, the figure and its target. */
+function verdict(name: string, value: string, met: boolean, target: string) {
+  console.log(`${met ? 'met    ' : 'not met'}  ${name}: ${value} (target ${target})`);
+}
+
 async function main() {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('No Chromium found (set CHROMIUM_PATH or put chromium on PATH).');
+  const cpu = cpuRateOf(process.argv);
+  const rates = cpu > 1 ? [1, cpu] : [1];
+  const x = (rate: number) => `×${rate}`;
   if (process.argv.includes('--drugs')) {
     // Only the herb search's figures: `npm run bench -- --drugs`.
     const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
     try {
-      printWithTarget(
-        await drugsBench(browser, OUT),
-        'target: keystrokes drawn within 100 ms (90th percentile), none beyond 200 ms',
-      );
+      printDrugs(await drugsBench(browser, OUT, rates), rates);
     } finally {
       await browser.close();
     }
@@ -210,22 +270,27 @@ async function main() {
   const appDist = path.join(OUT, 'app');
   const minimalDist = path.join(OUT, 'minimal');
   const floorDist = path.join(OUT, 'floor');
-  exportWeb(ROOT, appDist);
-  exportWeb(path.join(__dirname, 'minimal'), minimalDist);
-  exportWeb(path.join(__dirname, 'floor'), floorDist);
-
+  // The signed-in home fills in from the back end: the app is built against a stand-in.
+  const standin = await startStandin({ port: 0 });
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
-  const consented = { [COMMONINFO_KEY]: JSON.stringify({ isNotFirst: true }) };
   try {
-    const min = await coldLoads(browser, minimalDist, {}, '');
-    const floor = await coldLoads(browser, floorDist, {}, '');
-    const signedOut = await coldLoads(browser, appDist, consented, 'input[placeholder="请输入您的手机号码"]');
-    const signedIn = await coldLoads(
-      browser,
-      appDist,
-      { ...consented, [TOKEN_KEY]: 'bench-token', [USERINFO_KEY]: JSON.stringify(sampleUserInfo) },
-      '[data-testid="tab-Mine"]',
-    );
+    exportWeb(ROOT, appDist, standin.url);
+    exportWeb(path.join(__dirname, 'minimal'), minimalDist);
+    exportWeb(path.join(__dirname, 'floor'), floorDist);
+    const consented = { [COMMONINFO_KEY]: JSON.stringify({ isNotFirst: true }) };
+    const signedInStorage = {
+      ...consented,
+      [TOKEN_KEY]: 'standin-token-1001',
+      [USERINFO_KEY]: JSON.stringify(sampleUserInfo),
+    };
+    const at = async (rate: number) => ({
+      min: await coldLoads(browser, minimalDist, {}, PAGE_DRAWN, rate),
+      floor: await coldLoads(browser, floorDist, {}, PAGE_DRAWN, rate),
+      signedOut: await coldLoads(browser, appDist, consented, LOGIN_DRAWN, rate),
+      signedIn: await coldLoads(browser, appDist, signedInStorage, HOME_DRAWN, rate, HOME_SETTLED),
+    });
+    const runs = [];
+    for (const rate of rates) runs.push({ rate, ...(await at(rate)) });
     const appFirst = firstChunk(appDist);
     const minFirst = firstChunk(minimalDist);
     const floorFirst = firstChunk(floorDist);
@@ -238,49 +303,168 @@ async function main() {
       ratio(app, minimal),
       ratio(app, fl),
     ];
+    const range = ([lo, hi]: [number, number]) => (lo === hi ? '' : ` (${kb(lo)}–${kb(hi)} over ${LOADS} loads)`);
 
     const rows = [
       ['', 'app', 'minimal', 'floor', '× minimal', '× floor'],
       row('first chunk JS', appFirst.bytes, minFirst.bytes, floorFirst.bytes, kb),
       row('first chunk JS (gzip)', appFirst.gzip, minFirst.gzip, floorFirst.gzip, kb),
-      row('JS to login form (gzip)', signedOut.jsGzip, min.jsGzip, floor.jsGzip, kb),
-      row('JS to signed-in tabs (gzip)', signedIn.jsGzip, min.jsGzip, floor.jsGzip, kb),
-      row('JS sent to login form (wire)', signedOut.jsWire, min.jsWire, floor.jsWire, kb),
-      row(`cold load, login form (median of ${LOADS})`, signedOut.ms, min.ms, floor.ms, ms),
-      row(`cold load, signed-in tabs (median of ${LOADS})`, signedIn.ms, min.ms, floor.ms, ms),
-      row('script time before first draw, login form', signedOut.scriptMs, min.scriptMs, floor.scriptMs, ms),
-      row('script time before first draw, signed-in tabs', signedIn.scriptMs, min.scriptMs, floor.scriptMs, ms),
-      row('module evaluation before first draw, login form', signedOut.moduleMs, min.moduleMs, floor.moduleMs, ms),
-      row('module evaluation before first draw, signed-in tabs', signedIn.moduleMs, min.moduleMs, floor.moduleMs, ms),
-      [
-        'JS chunks',
-        String(chunkCount(appDist)),
-        String(chunkCount(minimalDist)),
-        String(chunkCount(floorDist)),
-        '',
-        '',
-      ],
     ];
-    printTable(rows);
-    const verdict = (name: string, value: number, target: number) =>
-      console.log(
-        `${value <= target ? 'met    ' : 'not met'}  ${name}: ${value.toFixed(2)}× the floor (target ≤ ${target}×)`,
+    const first = runs[0];
+    rows.push(
+      row('JS to login form (gzip)', first.signedOut.jsGzip, first.min.jsGzip, first.floor.jsGzip, kb),
+      row('JS to signed-in home (gzip)', first.signedIn.jsGzip, first.min.jsGzip, first.floor.jsGzip, kb),
+      row('JS sent to login form (wire)', first.signedOut.jsWire, first.min.jsWire, first.floor.jsWire, kb),
+    );
+    for (const r of runs) {
+      rows.push(
+        row(`cold load, login form, ${x(r.rate)} (median of ${LOADS})`, r.signedOut.ms, r.min.ms, r.floor.ms, ms),
+        row(`cold load, signed-in home, ${x(r.rate)} (median of ${LOADS})`, r.signedIn.ms, r.min.ms, r.floor.ms, ms),
+        row(
+          `script time before first draw, login form, ${x(r.rate)}`,
+          r.signedOut.scriptMs,
+          r.min.scriptMs,
+          r.floor.scriptMs,
+          ms,
+        ),
+        row(
+          `script time before first draw, signed-in home, ${x(r.rate)}`,
+          r.signedIn.scriptMs,
+          r.min.scriptMs,
+          r.floor.scriptMs,
+          ms,
+        ),
+        row(
+          `module evaluation before first draw, login form, ${x(r.rate)}`,
+          r.signedOut.moduleMs,
+          r.min.moduleMs,
+          r.floor.moduleMs,
+          ms,
+        ),
+        row(
+          `module evaluation before first draw, signed-in home, ${x(r.rate)}`,
+          r.signedIn.moduleMs,
+          r.min.moduleMs,
+          r.floor.moduleMs,
+          ms,
+        ),
+        [
+          `blocking time, login form / signed-in home, ${x(r.rate)}`,
+          `${ms(r.signedOut.blockingMs)} / ${ms(r.signedIn.blockingMs)}`,
+          '',
+          '',
+          '',
+          '',
+        ],
+        [
+          `layout shift, login form / signed-in home, ${x(r.rate)}`,
+          `${r.signedOut.shift.toFixed(3)} / ${r.signedIn.shift.toFixed(3)}`,
+          '',
+          '',
+          '',
+          '',
+        ],
       );
-    verdict('first chunk JS (gzip)', appFirst.gzip / floorFirst.gzip, 1.25);
-    verdict('cold load, login form', signedOut.ms / floor.ms, 1.3);
-    verdict('cold load, signed-in tabs', signedIn.ms / floor.ms, 1.3);
+    }
+    rows.push([
+      'JS chunks',
+      String(chunkCount(appDist)),
+      String(chunkCount(minimalDist)),
+      String(chunkCount(floorDist)),
+      '',
+      '',
+    ]);
+    printTable(rows);
+    for (const r of runs) {
+      const { value, moved } = r.signedIn.largest;
+      if (value > 0)
+        console.log(`largest shift, signed-in home, ${x(r.rate)}: ${value.toFixed(3)}, moving ${moved.join(', ')}`);
+    }
+    if (range(first.signedIn.jsGzipRange))
+      console.log(`JS to signed-in home varied${range(first.signedIn.jsGzipRange)}`);
+    const times = (a: number, b: number) => `${ratio(a, b)}× the floor`;
+    verdict(
+      'first chunk JS (gzip)',
+      times(appFirst.gzip, floorFirst.gzip),
+      appFirst.gzip <= 1.25 * floorFirst.gzip,
+      '≤ 1.25×',
+    );
+    for (const r of runs) {
+      verdict(
+        `cold load, login form, ${x(r.rate)}`,
+        times(r.signedOut.ms, r.floor.ms),
+        r.signedOut.ms <= 1.3 * r.floor.ms,
+        '≤ 1.3×',
+      );
+      verdict(
+        `cold load, signed-in home, ${x(r.rate)}`,
+        times(r.signedIn.ms, r.floor.ms),
+        r.signedIn.ms <= 1.3 * r.floor.ms,
+        '≤ 1.3×',
+      );
+      verdict(
+        `layout shift, signed-in home, ${x(r.rate)}`,
+        r.signedIn.shift.toFixed(3),
+        r.signedIn.shift <= 0.1,
+        '≤ 0.1',
+      );
+      verdict(
+        `blocking time, signed-in home, ${x(r.rate)}`,
+        ms(r.signedIn.blockingMs),
+        r.signedIn.blockingMs <= r.signedOut.blockingMs,
+        `≤ the login form's ${ms(r.signedOut.blockingMs)}`,
+      );
+    }
 
     console.log('');
     printChat(await chatBench(browser, OUT));
 
     console.log('');
-    printWithTarget(
-      await drugsBench(browser, OUT),
-      'target: keystrokes drawn within 100 ms (90th percentile), none beyond 200 ms',
+    printDrugs(await drugsBench(browser, OUT, rates), rates);
+
+    console.log('');
+    const screens = await screensBench(browser, OUT, rates);
+    printTable(screens.rows);
+    const grew = (after: number, before: number) => after <= 1.05 * before;
+    verdict(
+      'JS heap after 20 rooms',
+      `${mib(screens.rooms.after.heap)} after room 20, ${mib(screens.rooms.before.heap)} after room 1`,
+      grew(screens.rooms.after.heap, screens.rooms.before.heap),
+      'within 5 %',
     );
+    verdict(
+      'detached DOM nodes after 20 rooms',
+      `${screens.rooms.after.detached} after room 20, ${screens.rooms.before.detached} after room 1`,
+      grew(screens.rooms.after.detached, screens.rooms.before.detached),
+      'within 5 %',
+    );
+    const slowest = screens.prescribe[screens.prescribe.length - 1];
+    verdict(
+      `prescribe screen, first open after a cold start, ${x(slowest.rate)}`,
+      ms(slowest.ms),
+      slowest.ms <= 500,
+      '≤ 500 ms',
+    );
+
+    console.log('');
+    printTable(androidBundles(OUT, [ROOT, path.join(__dirname, 'minimal'), path.join(__dirname, 'floor')]));
   } finally {
     await browser.close();
+    await standin.close();
   }
+}
+
+/** The herb search's rows, then its verdict on the slowest rate measured. */
+function printDrugs(result: Awaited<ReturnType<typeof drugsBench>>, rates: number[]) {
+  printTable(result.rows);
+  const slowest = result.byRate[result.byRate.length - 1];
+  const name = `herb search per keystroke, ×${rates[rates.length - 1]}`;
+  verdict(
+    name,
+    `90th percentile ${slowest.p90.toFixed(0)} ms, slowest ${slowest.max.toFixed(0)} ms`,
+    slowest.p90 <= 100 && slowest.max <= 200,
+    '90th percentile ≤ 100 ms, none over 200 ms',
+  );
 }
 
 main().catch((e) => {
