@@ -57,6 +57,7 @@ const config: ExpoConfig = {
     ['@sentry/react-native', { organization: env('SENTRY_ORG'), project: env('SENTRY_PROJECT') }],
     'expo-video',
     ['react-native-permissions', { iosPermissions: ['Camera', 'Microphone'] }],
+    // Without its own texts the library writes its English defaults over the usage texts above.
     [
       'expo-media-library',
       { photosPermission: PHOTOS_USAGE, savePhotosPermission: PHOTOS_ADD_USAGE, isAccessMediaLocationEnabled: false },
