@@ -182,8 +182,9 @@ export function mainApplicationWithPush(src: string, language: string): string {
     ? 'class MainApplication : TencentCloudPushApplication()'
     : 'class MainApplication extends TencentCloudPushApplication';
   const importLine = kotlin ? `import ${PUSH_APPLICATION_CLASS}` : `import ${PUSH_APPLICATION_CLASS};`;
-  const withBase = src.replace(declaration, base);
-  return withBase.replace(/^(package [^\n]+\n)/, `$1\n${importLine}\n`);
+  const packageLine = /^package [^\n]+\n/m;
+  if (!packageLine.test(src)) throw new Error('Push wiring: MainApplication has no package line.');
+  return src.replace(declaration, base).replace(packageLine, (line) => `${line}\n${importLine}\n`);
 }
 
 /** The root build.gradle: the repositories (for the plugins and for the packages) and the plugins' classpaths. */

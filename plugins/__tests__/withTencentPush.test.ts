@@ -188,6 +188,8 @@ describe('Android files', () => {
     );
     expect(out).not.toMatch(/MainApplication\s*(:|extends)\s*Application\b/);
     expect(mainApplicationWithPush(out, language)).toBe(out);
+    // A file header before the package line changes nothing.
+    expect(mainApplicationWithPush(`// header\n${src}`, language)).toBe(`// header\n${out}`);
   });
 
   it('refuses a MainApplication it does not recognise instead of passing it over', () => {
