@@ -130,14 +130,14 @@ export function checkedSettings(
   const out = {} as PushNativeSettings;
   const faults: string[] = [];
   for (const key of Object.keys(PUSH_SETTINGS) as SettingKey[]) {
-    const spec = PUSH_SETTINGS[key];
+    const setting = PUSH_SETTINGS[key];
     const value = (settings?.[key] ?? '').trim();
     out[key] = value;
-    if (spec.platform !== platform) continue;
-    if (value === '') faults.push(`${spec.env} (${spec.meaning}) is empty`);
+    if (setting.platform !== platform) continue;
+    if (value === '') faults.push(`${setting.env} (${setting.meaning}) is empty`);
     else {
       const fault = formFault(key, value, projectRoot);
-      if (fault) faults.push(`${spec.env} (${spec.meaning}): ${fault}`);
+      if (fault) faults.push(`${setting.env} (${setting.meaning}): ${fault}`);
     }
   }
   if (faults.length > 0) {

@@ -152,7 +152,7 @@ describe('settings', () => {
 
   it('app.config.ts passes every setting of the plugin from the variable its messages name', () => {
     const saved = { ...process.env };
-    for (const [key, spec] of Object.entries(PUSH_SETTINGS)) process.env[spec.env] = `value of ${key}`;
+    for (const [key, setting] of Object.entries(PUSH_SETTINGS)) process.env[setting.env] = `value of ${key}`;
     let config: typeof appConfig | undefined;
     jest.isolateModules(() => {
       config = require('../../app.config').default;
