@@ -1,5 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
+import type { PushNativeSettings } from './plugins/withTencentPush';
+
 // Every deployment-specific value comes from the environment (see .env.example).
 // Nothing here is a secret of the app itself: the captcha key is a public key and
 // the error-reporting address carries only the project's public key.
@@ -55,7 +57,11 @@ const config: ExpoConfig = {
     ['@sentry/react-native', { organization: env('SENTRY_ORG'), project: env('SENTRY_PROJECT') }],
     'expo-video',
     ['react-native-permissions', { iosPermissions: ['Camera', 'Microphone'] }],
-    ['expo-media-library', { savePhotosPermission: PHOTOS_ADD_USAGE, isAccessMediaLocationEnabled: false }],
+    // Without its own texts the library writes its English defaults over the usage texts above.
+    [
+      'expo-media-library',
+      { photosPermission: PHOTOS_USAGE, savePhotosPermission: PHOTOS_ADD_USAGE, isAccessMediaLocationEnabled: false },
+    ],
     'react-native-blob-util',
     // The library opens the system's photo picker, which needs no permission of its own.
     [
@@ -77,6 +83,20 @@ const config: ExpoConfig = {
       },
     ],
     ['expo-audio', { microphonePermission: MICROPHONE_USAGE, enableBackgroundPlayback: false }],
+    // The push SDK's native wiring (application class, vendor channels, configuration files).
+    // Its settings are checked when a project is generated, not when the app is bundled.
+    [
+      './plugins/withTencentPush',
+      {
+        mavenRepositories: env('KD_PUSH_MAVEN_REPOSITORIES'),
+        vivoAppId: env('KD_PUSH_VIVO_APP_ID'),
+        vivoAppKey: env('KD_PUSH_VIVO_APP_KEY'),
+        androidConfigFile: env('KD_PUSH_ANDROID_CONFIG_FILE'),
+        googleServicesFile: env('KD_PUSH_GOOGLE_SERVICES_FILE'),
+        huaweiServicesFile: env('KD_PUSH_HW_SERVICES_FILE'),
+        iosBusinessId: env('KD_PUSH_IOS_BUZ_ID'),
+      } satisfies PushNativeSettings,
+    ],
   ],
   extra: {
     displayName: 'KelvaraDoctor',
