@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import { showZnqStandinPage } from './testing/znqSignPage';
 import { znqSignStandin, znqSignStandinLibrary } from './testing/znqSignStandin';
 import type { ZnqAnswerForm, ZnqSignLibrary } from './znqSignLibrary';
 
@@ -10,6 +11,8 @@ export type * from './znqSignLibrary';
 if (Platform.OS === 'web' && (__DEV__ || process.env.EXPO_PUBLIC_KD_E2E === '1')) {
   (globalThis as { __kdZnqSign?: unknown }).__kdZnqSign = znqSignStandin;
 }
+// The library's own pages (certificate details, download, PIN reset) are dialogs of the page.
+if (Platform.OS === 'web' && typeof document !== 'undefined') znqSignStandin.showPagesWith(showZnqStandinPage);
 
 export function signLibrary(): ZnqSignLibrary {
   return znqSignStandinLibrary;
