@@ -162,7 +162,7 @@ test('sends a coupon card into a consultation and sees it in the chat', async ({
   await expect(send).toBeInViewport();
   await expect(send).toBeDisabled();
   // Nothing left: cannot be chosen.
-  await expect(chooser.getByRole('radio', { name: '选择 新患者首诊大额抵扣券' })).toBeDisabled();
+  await expect(chooser.getByRole('radio', { name: '选择 新患者首诊抵扣券' })).toBeDisabled();
   await chooser.getByRole('radio', { name: '选择 复诊满减券（满100减30）' }).click();
   await expect(chooser.getByRole('radio', { name: '选择 复诊满减券（满100减30）' })).toBeChecked();
   await expect(chooser.getByTestId('coupon-selected')).toBeVisible();
