@@ -105,7 +105,9 @@ describe('the messages of a type', () => {
       .map((m) => ({ ...m, title: null, sendTime: null }));
     await open(4, 412);
     const card = within(screen.getByTestId('message-card-401'));
-    expect(card.getByText('冬季膏方门诊于12月起开诊，医生可在处方开具中选择膏方剂型，药房代为熬制并配送到家。')).toBeTruthy();
+    expect(
+      card.getByText('冬季膏方门诊于12月起开诊，医生可在处方开具中选择膏方剂型，药房代为熬制并配送到家。'),
+    ).toBeTruthy();
     expect(card.queryByText('冬季膏方门诊开诊')).toBeNull();
     expect(card.queryByText(/\d{4}-\d{2}-\d{2}/)).toBeNull();
     expect(card.queryByText('查看详情')).toBeNull();
