@@ -108,7 +108,8 @@ test('lists the coupons, opens a rule and a QR code and saves it', async ({ page
   await navigate(page, 'CourtesyCard');
   const issued = page.getByTestId('coupon-list-0');
   await expect(issued.getByTestId('coupon-6001')).toBeVisible();
-  await expect(issued.getByTestId('coupon-6003')).toContainText('999');
+  await expect(issued.getByTestId('coupon-6003')).toContainText('￥50');
+  await expect(issued.getByTestId('coupon-6004')).toContainText('领取后7天有效');
   await settled(page);
   await shot(page, 'coupons');
   // The next page comes near the end of the list.

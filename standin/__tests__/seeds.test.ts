@@ -1,4 +1,6 @@
 import { inflateSync } from 'node:zlib';
+import { SAMPLE_STAMP } from '../../src/platform/testing/znqSignStandin';
+import { sealPng } from '../drawings';
 import { seed } from '../fixtures';
 import { apiUrl, http, suiteStandin, withToken } from '../testing';
 
@@ -105,5 +107,11 @@ describe('made files', () => {
     expect(look.colourType).toBe(colourType);
     // Smoothed edges and several parts: many tones, where a coloured band had two.
     expect(look.distinct).toBeGreaterThan(20);
+  });
+});
+
+describe('the signature stand-in’s stamp', () => {
+  it('is the drawn seal that scripts/sampleStamp.ts makes', () => {
+    expect(SAMPLE_STAMP).toBe(sealPng(64).toString('base64'));
   });
 });
