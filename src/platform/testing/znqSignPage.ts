@@ -6,6 +6,8 @@ import { colors, fontSizes, MIN_TOUCH_TARGET } from '@/core/theme';
 import type { ZnqStandinPage } from './znqSignStandin';
 
 const MARK = 'data-znq-standin-page';
+/** The type the app's own texts are set in by the browser build. */
+const FONT = '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
 let opened = 0;
 
 function css(el: HTMLElement, style: Partial<CSSStyleDeclaration>) {
@@ -43,7 +45,7 @@ export function showZnqStandinPage(page: ZnqStandinPage): Promise<void> {
       borderRadius: '8px',
       background: colors.white,
       color: colors.text,
-      fontFamily: 'inherit',
+      fontFamily: FONT,
       fontSize: `${fontSizes.body}px`,
     });
     dialog.setAttribute(MARK, '');
@@ -104,6 +106,7 @@ export function showZnqStandinPage(page: ZnqStandinPage): Promise<void> {
       fontFamily: 'inherit',
       fontSize: `${fontSizes.title}px`,
       cursor: 'pointer',
+      outlineOffset: '2px',
     });
     button.type = 'button';
     dialog.appendChild(button);
