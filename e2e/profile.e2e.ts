@@ -108,7 +108,8 @@ test('lists the coupons, opens a rule and a QR code and saves it', async ({ page
   await navigate(page, 'CourtesyCard');
   const issued = page.getByTestId('coupon-list-0');
   await expect(issued.getByTestId('coupon-6001')).toBeVisible();
-  await expect(issued.getByTestId('coupon-6003')).toContainText('999');
+  await expect(issued.getByTestId('coupon-6003')).toContainText('￥50');
+  await expect(issued.getByTestId('coupon-6004')).toContainText('领取后7天有效');
   await settled(page);
   await shot(page, 'coupons');
   // The next page comes near the end of the list.
@@ -162,7 +163,7 @@ test('sends a coupon card into a consultation and sees it in the chat', async ({
   await expect(send).toBeInViewport();
   await expect(send).toBeDisabled();
   // Nothing left: cannot be chosen.
-  await expect(chooser.getByRole('radio', { name: '选择 新患者首诊大额抵扣券' })).toBeDisabled();
+  await expect(chooser.getByRole('radio', { name: '选择 新患者首诊抵扣券' })).toBeDisabled();
   await chooser.getByRole('radio', { name: '选择 复诊满减券（满100减30）' }).click();
   await expect(chooser.getByRole('radio', { name: '选择 复诊满减券（满100减30）' })).toBeChecked();
   await expect(chooser.getByTestId('coupon-selected')).toBeVisible();

@@ -92,6 +92,11 @@ test.describe('pharmacist review', () => {
     await expect(page.getByTestId('review-detail').getByRole('button', { name: '同意' })).toHaveCount(0);
     await page.waitForTimeout(300);
     await shot(page, 'review-detail-not-passed');
+    // The signatures and the seal, drawn by the stand-in.
+    const signatures = page.getByTestId('review-signatures');
+    await signatures.scrollIntoViewIfNeeded();
+    await expect(signatures.getByRole('img').first()).toBeInViewport();
+    await shot(page, 'review-detail-signatures');
   });
 
   test('searches the lists by doctor; a tea drink shows its product card', async ({ page }) => {

@@ -55,6 +55,10 @@ test.describe('certificate gate and automatic signing', () => {
     expect(await standin.requests('staff/getSignContract')).toHaveLength(0);
 
     await page.getByRole('button', { name: '下载ZNQ个人证书' }).click();
+    // The library's download page answers first; the app goes on once it is closed.
+    const downloaded = page.getByRole('dialog', { name: '下载证书', exact: true });
+    await expect(downloaded.getByText('证书下载成功')).toBeVisible();
+    await downloaded.getByRole('button', { name: '确定' }).click();
     const consent = page.getByRole('dialog', { name: '证书下载成功' });
     await expect(consent).toBeVisible();
     await expect(gate).toHaveCount(0);
@@ -201,6 +205,82 @@ test.describe('signature settings', () => {
   });
 });
 
+test.describe('the library’s own pages', () => {
+  const openSettings = async (page: Page) => {
+    await page.getByTestId('tab-Mine').click();
+    await page.getByTestId('mine-setting-entry').click();
+    await page.getByTestId('setting-电子签章设置').click();
+    await expect(page.getByText('已下载')).toBeVisible();
+  };
+  const field = (dialog: ReturnType<Page['getByRole']>, label: string) =>
+    dialog.locator('dt', { hasText: label }).locator('xpath=following-sibling::dd');
+
+  test('"查看证书", "下载证书" and "电子签章密码重置" each show a page that closes', async ({ page }) => {
+    await openSignedIn(page);
+    await openSettings(page);
+    const year = new Date().getFullYear();
+
+    // The certificate's details; Escape closes them and the focus goes back to the row.
+    const view = page.getByRole('button', { name: /^查看证书/ });
+    await view.focus();
+    await view.press('Enter');
+    const details = page.getByRole('dialog', { name: '证书详情', exact: true });
+    await expect(details).toBeVisible();
+    await expect(field(details, '证书类型')).toHaveText('医师个人签名证书');
+    await expect(field(details, '绑定手机')).toHaveText('138****0001');
+    await expect(field(details, '证书序列号')).toHaveText(/^[0-9A-F]{16}$/);
+    await expect(field(details, '有效期')).toHaveText(`${year}-01-01 至 ${year}-12-31`);
+    await expect(details.getByRole('button', { name: '确定' })).toBeFocused();
+    await expect(details.getByRole('button', { name: '确定' })).toBeInViewport();
+    await shot(page, 'sign-standin-certificate');
+    await accessible(page, 'certificate details');
+    await page.keyboard.press('Escape');
+    await expect(details).toHaveCount(0);
+    await expect(view).toBeFocused();
+    // Escape closed the page only: the settings screen stays.
+    expect((await topRoute(page)).name).toBe('Signature');
+
+    // The download: its outcome and the new certificate, dated today.
+    await page.getByRole('button', { name: '下载证书', exact: true }).click();
+    const downloaded = page.getByRole('dialog', { name: '下载证书', exact: true });
+    await expect(downloaded.getByText('证书下载成功')).toBeVisible();
+    const today = await page.evaluate(() => {
+      const d = new Date();
+      return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+    });
+    await expect(field(downloaded, '有效期')).toHaveText(new RegExp(`^${today} 至 `));
+    await shot(page, 'sign-standin-download');
+    await downloaded.getByRole('button', { name: '确定' }).click();
+    await expect(downloaded).toHaveCount(0);
+    expect((await signState(page)).certificates).toBe('all');
+
+    // The PIN reset: its outcome.
+    await page.getByRole('button', { name: '电子签章密码重置' }).click();
+    const reset = page.getByRole('dialog', { name: '电子签章密码重置' });
+    await expect(reset.getByText('证书密码重置成功')).toBeVisible();
+    await shot(page, 'sign-standin-reset');
+    await reset.getByRole('button', { name: '确定' }).click();
+    await expect(reset).toHaveCount(0);
+    expect(
+      await page.evaluate(
+        () =>
+          (globalThis as unknown as { __kdZnqSign: { calls(op: string): unknown[] } }).__kdZnqSign.calls(
+            'certResetPinWithFirmId',
+          ).length,
+      ),
+    ).toBe(1);
+  });
+
+  test('a failure shows no page, only the app’s toast', async ({ page }) => {
+    await openSignedIn(page);
+    await openSettings(page);
+    await script(page, 'certResetPinWithFirmId', { status: '3002', message: '密码重置失败，请稍后重试' });
+    await page.getByRole('button', { name: '电子签章密码重置' }).click();
+    await expect(page.getByText('密码重置失败，请稍后重试')).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+});
+
 test.describe('signature QR scan', () => {
   test('a code too short is refused; "1001" offers the download; another status shows its message', async ({
     page,
@@ -226,6 +306,10 @@ test.describe('signature QR scan', () => {
     await settled(page);
     await shot(page, 'sign-scan-1001');
     await page.getByText('确定', { exact: true }).click();
+    const downloaded = page.getByRole('dialog', { name: '下载证书', exact: true });
+    await expect(downloaded).toBeVisible();
+    await downloaded.getByRole('button', { name: '确定' }).click();
+    await expect(downloaded).toHaveCount(0);
     await expect(page.getByText('证书下载成功')).toBeVisible();
 
     await script(page, 'qrDispose', { status: '5002', message: '二维码已过期，请刷新后重试' });

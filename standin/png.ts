@@ -1,6 +1,8 @@
 import { deflateSync } from 'node:zlib';
 
-// Small PNG pictures made on the spot: the stand-in's seed pictures and the test files.
+// Small PNG pictures made on the spot: plain test files (the seed pictures are drawn in drawings.ts).
+
+export const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
 const CRC_TABLE = (() => {
   const table = new Uint32Array(256);
@@ -18,7 +20,8 @@ function crc32(data: Buffer): number {
   return (c ^ 0xffffffff) >>> 0;
 }
 
-function chunk(type: string, data: Buffer): Buffer {
+/** One chunk of a PNG file: its length, type, data and check sum. */
+export function pngChunk(type: string, data: Buffer): Buffer {
   const length = Buffer.alloc(4);
   length.writeUInt32BE(data.length);
   const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
@@ -46,18 +49,10 @@ export function solidPng(width: number, height: number, [r, g, b]: [number, numb
     }
     rows.push(row);
   }
-  const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
   return Buffer.concat([
-    signature,
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(rows))),
-    chunk('IEND', Buffer.alloc(0)),
+    PNG_SIGNATURE,
+    pngChunk('IHDR', header),
+    pngChunk('IDAT', deflateSync(Buffer.concat(rows))),
+    pngChunk('IEND', Buffer.alloc(0)),
   ]);
-}
-
-/** A colour picked from a name, so each seed picture looks its own. */
-export function colourOf(name: string): [number, number, number] {
-  let h = 0;
-  for (const ch of name) h = (h * 31 + ch.charCodeAt(0)) >>> 0;
-  return [60 + (h % 140), 60 + ((h >> 8) % 140), 60 + ((h >> 16) % 140)];
 }

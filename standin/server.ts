@@ -11,6 +11,7 @@ import { pageFor, PAGES_ROOT } from './pages';
 import { mediaFor, MEDIA_ROOT } from './media';
 import { pictureFor, PICTURES_ROOT } from './pictures';
 import { FILES_ROOT, madeFileFor } from './files';
+import { sheetFactsOf } from './sheets';
 import { signPageFor } from './signPages';
 import { families, registerAll, type RouteFamily } from './routes';
 import { reviewVerification } from './routes/verification';
@@ -304,7 +305,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       if (picture) return send(res, 200, picture, 'image/svg+xml');
     }
     if (url.pathname.startsWith(FILES_ROOT) && req.method === 'GET') {
-      const file = madeFileFor(url.pathname.slice(FILES_ROOT.length));
+      const file = madeFileFor(url.pathname.slice(FILES_ROOT.length), (id) => sheetFactsOf(db, id));
       if (file) return send(res, 200, file.body, file.contentType);
     }
     if (url.pathname.startsWith(MEDIA_ROOT) && req.method === 'GET') {

@@ -10,6 +10,11 @@ export type * from './znqSignLibrary';
 if (Platform.OS === 'web' && (__DEV__ || process.env.EXPO_PUBLIC_KD_E2E === '1')) {
   (globalThis as { __kdZnqSign?: unknown }).__kdZnqSign = znqSignStandin;
 }
+// The library's own pages (certificate details, download, PIN reset) are dialogs of the page,
+// drawn by a module fetched with the first of them.
+if (Platform.OS === 'web' && typeof document !== 'undefined') {
+  znqSignStandin.showPagesWith((page) => import('./testing/znqSignPage').then((m) => m.showZnqStandinPage(page)));
+}
 
 export function signLibrary(): ZnqSignLibrary {
   return znqSignStandinLibrary;

@@ -88,9 +88,8 @@ export function useCacheRecipeImMessage(inquiryId: number, inquiryRecipeId: numb
     'POSTJSON',
     { inquiryId, inquiryRecipeId, seq },
     z.unknown(),
-    {
-      tag: '缓存处方消息序列',
-    },
+    // Sent as the composer or the tea form closes after "提交": the screen's going must not cancel it.
+    { tag: '缓存处方消息序列', outlivesScreen: true },
   );
 }
 

@@ -1,6 +1,6 @@
 import { ok, refuse, requireStaff, type Db, type Router } from '../kit';
 import type { RouteContext } from '../router';
-import { colourOf, solidPng } from '../png';
+import { signaturePng } from '../drawings';
 import { ALL_RECIPE_TYPES, type DrugKind, type PharmacyFixture, type StockFixture } from '../fixtures/pharmacies';
 import { wireMedicine, type RecipeFixture, type WireRecipeHead } from '../fixtures/recipes';
 import { reviewDetailFor } from './review';
@@ -70,7 +70,7 @@ function storedDetailOf(db: Db, recipe: RecipeFixture, host: string | undefined)
       : null;
   const herbs = head.recipeType <= 2 || head.recipeType === 5;
   const drugPrice = herbs ? medicinePrice * doses : medicinePrice;
-  const photo = (id: string) => `data:image/png;base64,${solidPng(150, 60, colourOf(id)).toString('base64')}`;
+  const photo = (id: string) => `data:image/png;base64,${signaturePng(150, 60, id).toString('base64')}`;
   return {
     ...detailOf(recipe),
     bizOrderType: inquiry?.bizOrderType ?? null,

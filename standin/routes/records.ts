@@ -1,7 +1,8 @@
 import { pageOf } from '../paging';
 import { API_ROOT, ok, raw, refuse, requireStaff, type Db, type Router, type StaffFixture } from '../kit';
 import { sheetOfRecipe } from './review';
-import { onePagePdf } from '../files';
+import { onePagePdf, sheetLines } from '../files';
+import { recordSheetFacts } from '../sheets';
 
 // A patient's records: past consultations, hospital-system visits and prescriptions, and the
 // sheets of prescriptions written in the app. A doctor reads the records of their own patients
@@ -214,12 +215,7 @@ export function register(router: Router, _db: Db) {
     const m = /^rx-(\d{1,12})\.pdf$/.exec(ctx.params.name ?? '');
     const found = m && ctx.db.recipeRecords.find((r) => r.pdfName === `rx-${m[1]}`);
     if (!found) return raw(404, { code: 404, message: '文件不存在', data: null });
-    const d = found.detail as { recipeTime: string; doctorName?: string };
-    return raw(
-      200,
-      onePagePdf([`Prescription No. ${found.inquiryRecipeId}`, `Issued: ${d.recipeTime}`, 'Kelvara Internet Hospital']),
-      'application/pdf',
-    );
+    return raw(200, onePagePdf(sheetLines(recordSheetFacts(ctx.db, found))), 'application/pdf');
   });
 
   router.get('inquiry/recordSignature/:name', (ctx) => {

@@ -11,7 +11,7 @@ import {
   type StaffFixture,
 } from '../kit';
 import type { QualificationBlock, StoredVerification, VerificationFixture } from '../fixtures';
-import { colourOf, solidPng } from '../png';
+import { certificatePng } from '../drawings';
 
 // Qualification verification ("auth/") and the form's look-ups and picture upload ("common/").
 // Everything is the signed-in account's own: the token names the user, never a parameter.
@@ -283,7 +283,7 @@ export function register(router: Router, _db: Db) {
     const name = ctx.params.name;
     if (name.startsWith('seed-')) {
       const big = ctx.params.size === 'big';
-      return raw(200, solidPng(big ? 480 : 120, big ? 360 : 90, colourOf(name)), 'image/png');
+      return raw(200, certificatePng(big ? 480 : 120, big ? 360 : 90, name), 'image/png');
     }
     const upload = ctx.db.uploads.find((u) => `${u.id}` === name.split('.')[0]);
     if (!upload) return raw(404, 'not found', 'text/plain');

@@ -16,6 +16,7 @@ import {
   useTemporaryDrug,
   useZnqSignIds,
 } from '../api';
+import { useCardSending } from '../compose/frame';
 import { switchDrugOfHerb } from '../sideBodies';
 
 const standin = standinSuite({ device: { token: 'standin-token-1001' } });
@@ -175,6 +176,24 @@ describe('the side requests', () => {
     const { result } = await renderInApp(() => useCacheRecipeImMessage(103, 0, 0));
     await outcome(() => result.current.fetchAsync({ data: { inquiryRecipeId: 7001, seq: 42 } }));
     expect(last('inquiry/cacheRecipeImMessageSeq').body).toEqual({ inquiryId: 103, inquiryRecipeId: 7001, seq: 42 });
+    expect(standin.db.recipeMessages).toEqual([{ staffId: 1001, inquiryId: 103, inquiryRecipeId: 7001, seq: 42 }]);
+  });
+
+  it('keeps the card record going after the screen that sent it is gone', async () => {
+    // A slow network: the answer comes after the composer (or the tea form) has closed.
+    standin.fail({ path: 'inquiry/cacheRecipeImMessageSeq', kind: 'slow', delayMs: 300 });
+    const { result, unmount } = await renderInApp(() => useCardSending(() => undefined));
+    let sent: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      sent = result.current.deps.cacheMessageSeq({ inquiryId: 103, inquiryRecipeId: 7001, seq: 42 });
+      await new Promise((r) => setTimeout(r, 20));
+    });
+    unmount();
+    const settled = await sent.then(
+      () => 'answered',
+      (e: RequestError) => e.type,
+    );
+    expect(settled).toBe('answered');
     expect(standin.db.recipeMessages).toEqual([{ staffId: 1001, inquiryId: 103, inquiryRecipeId: 7001, seq: 42 }]);
   });
 

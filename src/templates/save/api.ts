@@ -18,7 +18,10 @@ export function useFavoriteAdd(input: FavoriteAddInput) {
 
 const EMPTY_BODY = {};
 
-/** The manager's save: the caller passes the whole `FavoriteSaveBody` as `data` of `fetchAsync`. */
+/**
+ * The manager's save: the caller passes the whole `FavoriteSaveBody` as `data` of `fetchAsync`.
+ * The add screen may be left once "保存" was pressed: the save must not be cancelled with it.
+ */
 export function useCommonFavoriteAdd() {
-  return useApi(SAVE_PATH, 'POSTJSON', EMPTY_BODY, favoriteSaveAnswerSchema, SAVE_OPTIONS);
+  return useApi(SAVE_PATH, 'POSTJSON', EMPTY_BODY, favoriteSaveAnswerSchema, { ...SAVE_OPTIONS, outlivesScreen: true });
 }

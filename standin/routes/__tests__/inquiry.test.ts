@@ -138,7 +138,8 @@ describe('inquiry/detail and inquiry/view', () => {
       const small = await http.get(picture[0]!.small);
       expect(small.status).toBe(200);
       expect(small.headers['content-type']).toMatch(/^image\/svg\+xml/);
-      expect((await http.get(picture[0]!.big)).data).toContain('big');
+      // Each size folder serves the drawing at its own size.
+      expect((await http.get(picture[0]!.big)).data).toContain('width="960"');
     }
   });
 

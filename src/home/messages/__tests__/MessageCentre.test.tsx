@@ -100,10 +100,16 @@ describe('the messages of a type', () => {
   });
 
   it('draws a card without title or time empty in their places', async () => {
-    standin.db.doctorMessages = standin.db.doctorMessages.filter((m) => m.id === 401 && m.staffId === 1001);
+    standin.db.doctorMessages = standin.db.doctorMessages
+      .filter((m) => m.id === 401 && m.staffId === 1001)
+      .map((m) => ({ ...m, title: null, sendTime: null }));
     await open(4, 412);
     const card = within(screen.getByTestId('message-card-401'));
-    expect(card.getByText('第 1 条平台公告的内容。')).toBeTruthy();
+    expect(
+      card.getByText('冬季膏方门诊于12月起开诊，医生可在处方开具中选择膏方剂型，药房代为熬制并配送到家。'),
+    ).toBeTruthy();
+    expect(card.queryByText('冬季膏方门诊开诊')).toBeNull();
+    expect(card.queryByText(/\d{4}-\d{2}-\d{2}/)).toBeNull();
     expect(card.queryByText('查看详情')).toBeNull();
   });
 

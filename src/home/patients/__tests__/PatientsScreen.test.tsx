@@ -38,7 +38,12 @@ async function search(text: string) {
 
 describe('patients', () => {
   it('lists the doctor’s own patients under "我的患者", each with its picture and phone', async () => {
-    const { navRef } = await openPatients();
+    // A patient who gave neither age, gender nor phone.
+    const { navRef } = await openPatients(() => {
+      standin.db.patients = standin.db.patients.map((p) =>
+        p.patientSickId === 505 ? { ...p, age: null, gender: null, mobile: null } : p,
+      );
+    });
     expect(navRef.getCurrentOptions()).toMatchObject({ title: '我的患者' });
     expect(bodies()[0]).toEqual({ name: '', current: 1, size: 10 });
     expect(rows()).toHaveLength(10);

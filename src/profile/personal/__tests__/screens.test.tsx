@@ -182,6 +182,8 @@ describe('evaluations', () => {
 
 describe('coupons', () => {
   it('each tab loads its first page once when first shown', async () => {
+    // An amount beyond what the card draws.
+    standin.db.coupons = standin.db.coupons.map((c) => (c.grantId === 6003 ? { ...c, couponAmount: 1000 } : c));
     await openSignedIn('CourtesyCard');
     await shown('coupon-list-0');
     expect(standin.requests('coupon/list').map((r) => r.body)).toEqual([{ couponStatus: 0, current: 1, size: 10 }]);
@@ -213,8 +215,8 @@ describe('coupons', () => {
     const { navRef } = await openSignedIn('CourtesyCardListShare', { groupID: '103', patientSickGender: 'female' });
     await shown('coupon-chooser');
     expect(screen.getByRole('button', { name: '发送' })).toBeDisabled();
-    expect(screen.getByRole('radio', { name: '选择 新患者首诊大额抵扣券' })).toBeDisabled();
-    fireEvent.press(screen.getByRole('radio', { name: '选择 新患者首诊大额抵扣券' }));
+    expect(screen.getByRole('radio', { name: '选择 新患者首诊抵扣券' })).toBeDisabled();
+    fireEvent.press(screen.getByRole('radio', { name: '选择 新患者首诊抵扣券' }));
     expect(screen.getByRole('button', { name: '发送' })).toBeDisabled();
     fireEvent.press(screen.getByRole('radio', { name: '选择 诊疗费抵扣券' }));
     expect(screen.getByRole('radio', { name: '选择 诊疗费抵扣券' })).toBeChecked();

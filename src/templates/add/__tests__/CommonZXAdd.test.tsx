@@ -4,6 +4,9 @@ import { BottomSheet } from '@/core/overlays';
 import { editorHerb } from '@/testing/drugEditor';
 import { openSignedIn, press, recordOverlays, settled, waitForAnswers } from '@/testing/signedInApp';
 import { standinSuite } from '@/testing/suite';
+import type { RequestError } from '@/core/api';
+import { renderInApp } from '@/testing/apiHarness';
+import { useCommonFavoriteAdd } from '../../save/api';
 
 jest.mock('@/platform/errorReporting', () => ({
   reportFailure: jest.fn(),
@@ -130,6 +133,26 @@ describe('adding or editing a common prescription', () => {
     await waitForAnswers(500);
     expect(standin.requests('favorite/v2/save')).toHaveLength(1);
     expect(view.navRef.getCurrentRoute()?.name).toBe('ZPrescription');
+  });
+
+  it('the save, once sent, is not cancelled by the screen going away', async () => {
+    // A slow network: the answer comes after the doctor has left the screen.
+    standin.fail({ path: 'favorite/v2/save', kind: 'slow', delayMs: 300 });
+    const { result, unmount } = await renderInApp(() => useCommonFavoriteAdd());
+    let sent: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      sent = result.current.fetchAsync({
+        data: { name: '桂枝汤', recipeCategory: 1, recipeType: 0, recipeFrom: 0, medicineList: [] },
+      });
+      await new Promise((r) => setTimeout(r, 20));
+    });
+    unmount();
+    expect(
+      await sent.then(
+        () => 'answered',
+        (e: RequestError) => e.type,
+      ),
+    ).toBe('answered');
   });
 
   it('takes the list the medicine editor hands back', async () => {
