@@ -157,14 +157,18 @@ export function BeveragePrescribeScreen({ navigation, route }: MainStackScreenPr
   useEffect(() => {
     paramsRef.current = params;
   });
+  // A product comes back flat among the params, `name` always with it. Each hand-back is
+  // taken once and its `name` cleared, so the next one is seen even when it bears the same
+  // name (two pack sizes of one tea, or the held product picked again).
   useEffect(() => {
-    if (!name) return;
+    if (name === undefined) return;
     const product = handedBackOf(paramsRef.current);
     const { fetchDetail } = withHandedBack(formRef.current, product);
     dispatch({ type: 'handedBack', product });
+    navigation.setParams({ name: undefined });
     const id = recipeIdOf(fetchDetail);
     if (id !== undefined) askProduct(id);
-  }, [name]);
+  }, [name, navigation]);
 
   const typed = (field: TeaTypedField) => (text: string) => dispatch({ type: 'typed', field, text });
 
