@@ -68,6 +68,7 @@ export const standin = {
     body?: string;
     location?: string;
     status?: number;
+    delayMs?: number;
   }) => control('POST', 'fail', rule),
   requests: (path?: string) => control('GET', path ? `requests?path=${encodeURIComponent(path)}` : 'requests'),
 };

@@ -199,4 +199,66 @@ test.describe('tea-drink prescription', () => {
     const card = state.messages.find((m) => m.groupID === '109' && m.customElem?.desc === 'RX_INFO_CHINESE');
     expect(JSON.parse(card!.customElem!.data!)).toMatchObject({ id: '6032', type: '代茶饮' });
   });
+
+  test('two pack sizes of one tea picked one after the other: the second is on the form and submitted', async ({
+    page,
+  }) => {
+    await openSignedIn(page);
+    await imStandin.loggedIn(sampleUser.userID);
+    await navigate(page, 'Chat', { orderId: ORDER });
+    await expect(page.getByTestId('chat-screen')).toBeVisible();
+    await page.getByTestId('chat-accessory').getByRole('button', { name: '代茶饮', exact: true }).click();
+    await expect.poll(async () => (await topRoute(page)).name).toBe('BeveragePrescribe');
+    const f = form(page);
+    await pickDiagnosis(page, '中医诊断 请填写诊断', '胃', '胃痛');
+    await pickDiagnosis(page, '证候 请填写证候', undefined, '肝郁脾虚证');
+    await f.getByLabel('主诉', { exact: true }).fill('胸胁胀闷半月。');
+    await f.getByRole('button', { name: '药房 代茶饮 选择药房' }).click();
+    await page.getByTestId('tea-pharmacy-sheet').getByRole('button', { name: '本草茶坊' }).click();
+    await expect(f.getByRole('button', { name: '药房 代茶饮 本草茶坊' })).toBeVisible();
+
+    // Each pack is "去开方" on its own catalogue row, told apart by its package line.
+    const take = async (packageLine: string) => {
+      await expect.poll(async () => (await topRoute(page)).name).toBe('BeverageList');
+      const row = page
+        .getByTestId(/^tea-product-\d+$/)
+        .filter({ hasText: '玫瑰花茶' })
+        .filter({ hasText: packageLine });
+      await row.scrollIntoViewIfNeeded();
+      await row.getByRole('button', { name: '去开方 玫瑰花茶' }).click();
+      await expect.poll(async () => (await topRoute(page)).name).toBe('BeveragePrescribe');
+    };
+    await f.getByRole('button', { name: '添加药品' }).click();
+    await take('7付/盒');
+    await expect(f.getByRole('button', { name: '编辑药品 玫瑰花茶 ¥26' })).toBeVisible();
+    await expect(f.getByRole('button', { name: '用法 泡服' })).toBeVisible();
+    await f.getByRole('button', { name: '编辑药品 玫瑰花茶 ¥26' }).click();
+    await take('14付/袋');
+    await expect(f.getByRole('button', { name: '编辑药品 玫瑰花茶 ¥48' })).toBeVisible();
+    await expect(f.getByRole('button', { name: '用法 冲服' })).toBeVisible();
+    await f.getByLabel('总量', { exact: true }).fill('2');
+    const unit = f.getByText('袋', { exact: true });
+    await unit.scrollIntoViewIfNeeded();
+    await expect(unit).toBeVisible();
+    await f.getByTestId('tea-product-card').scrollIntoViewIfNeeded();
+    await shot(page, 'tea-prescribe-second-pack');
+
+    const submit = f.getByRole('button', { name: '提交' });
+    await submit.scrollIntoViewIfNeeded();
+    await submit.click();
+    await expect.poll(async () => (await topRoute(page)).name).toBe('Chat');
+    const submits = await standin.requests('recipe/submit');
+    expect(submits.map((r: { body: unknown }) => r.body)).toEqual([
+      expect.objectContaining({
+        recipeFirmCode: 'CY002',
+        classicsRecipeId: 7112,
+        takeType: '4',
+        takeTypeName: '冲服',
+        takeFrequency: 'qd',
+        totalUnitCode: 'bag',
+        totalUnitName: '袋',
+        doseNumber: 2,
+      }),
+    ]);
+  });
 });

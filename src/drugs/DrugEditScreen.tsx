@@ -39,6 +39,7 @@ import { DrugEditToolBar } from './editor/DrugEditToolBar';
 import { DrugHerbAddItem } from './editor/DrugHerbAddItem';
 import { DrugHerbItem } from './editor/DrugHerbItem';
 import { DrugItem } from './editor/DrugItem';
+import { useEditorRequests } from './editor/editorRequests';
 import { editorOpeningOf, type PickedSpecialUsage } from './editorParams';
 import { editorReducer, openingState } from './editorState';
 import { acceptsDoseEdit, addHerb, isRestrictedOrder, recipeCategoryOf, subtitleOf, totalText } from './herbEntry';
@@ -137,9 +138,13 @@ export function DrugEditScreen({ navigation, route }: MainStackScreenProps<'Drug
 
   // Another pharmacy or dosage form, and cited templates: the lines are matched to the pharmacy.
   const switchDosage = useSwitchDosage('', '', NO_DRUGS);
-  const askSwitch = useRef((request: DosageSwitchRequest) => switchDosage.fetchAsync({ data: { ...request } }));
+  // While one of the editor's requests runs, the header's controls start nothing.
+  const requests = useEditorRequests();
+  const askSwitch = useRef((request: DosageSwitchRequest) =>
+    requests.track(switchDosage.fetchAsync({ data: { ...request } })),
+  );
   useLayoutEffect(() => {
-    askSwitch.current = (request) => switchDosage.fetchAsync({ data: { ...request } });
+    askSwitch.current = (request) => requests.track(switchDosage.fetchAsync({ data: { ...request } }));
   });
 
   useArrival(params.pharmacy as PharmacyPick | undefined, (pick) => {
@@ -372,15 +377,16 @@ export function DrugEditScreen({ navigation, route }: MainStackScreenProps<'Drug
         recipeType: s.pharmacy.recipeType,
         drugs,
       });
-      inventory.fetchAsync({ data: body }).then(
+      requests.track(inventory.fetchAsync({ data: body })).then(
         () => returnList(findings),
         (e: unknown) => toastFailure(e),
       );
     },
-    [isManager, returnList, inventory, params.inquiryId],
+    [isManager, returnList, inventory, params.inquiryId, requests],
   );
 
   const save = useCallback(() => {
+    if (!requests.idle()) return;
     dismissKeyboard();
     const s = now.current;
     if (recipeCategoryOf(s.pharmacy.recipeType) === 'medicine') {
@@ -398,7 +404,7 @@ export function DrugEditScreen({ navigation, route }: MainStackScreenProps<'Drug
       afterSaved(s.rational);
       return;
     }
-    rational.fetchAsync({ data: rationalBodyOf(s.herbs) }).then(
+    requests.track(rational.fetchAsync({ data: rationalBodyOf(s.herbs) })).then(
       (findings) => {
         // A check that finds nothing clears what an earlier one found.
         const held = findings.length > 0 ? findings : undefined;
@@ -422,7 +428,7 @@ export function DrugEditScreen({ navigation, route }: MainStackScreenProps<'Drug
       },
       (e: unknown) => toastFailure(e),
     );
-  }, [afterSaved, rational]);
+  }, [afterSaved, rational, requests]);
 
   const saveNow = useRef(save);
   useLayoutEffect(() => {
@@ -435,22 +441,24 @@ export function DrugEditScreen({ navigation, route }: MainStackScreenProps<'Drug
       navigation.addListener('beforeRemove', (e) => {
         if (leaving.current) return;
         e.preventDefault();
+        if (!requests.idle()) return;
         dismissKeyboard();
         if (isManager) returnList(now.current.rational);
         else saveNow.current();
       }),
-    [navigation, isManager, returnList],
+    [navigation, isManager, returnList, requests],
   );
 
   const backToChat = useCallback(() => {
-    temporary.fetchAsync().then(
+    if (!requests.idle()) return;
+    requests.track(temporary.fetchAsync()).then(
       () => {
         leaving.current = true;
         returnToCaller(navigation, from, { clickBack: true });
       },
       (e: unknown) => toastFailure(e),
     );
-  }, [temporary, navigation, from]);
+  }, [temporary, navigation, from, requests]);
 
   // The tool bar's "存为常用方": its own checks, then the dialog over the editor.
   const openCommonSave = useCallback(() => {
@@ -472,13 +480,14 @@ export function DrugEditScreen({ navigation, route }: MainStackScreenProps<'Drug
 
   const titlePressable = !isManager && !restricted;
   const openPharmacies = useCallback(() => {
+    if (!requests.idle()) return;
     navigation.navigate('PharmacySelection', {
       from: route.name,
       sourceFirmCode: params.sourceFirmCode ?? '',
       bizOrderType,
       recipeType: word as never,
     });
-  }, [navigation, route.name, params.sourceFirmCode, bizOrderType, word]);
+  }, [navigation, route.name, params.sourceFirmCode, bizOrderType, word, requests]);
 
   useLayoutEffect(() => {
     navigation.setOptions({

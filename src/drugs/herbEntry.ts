@@ -1,4 +1,4 @@
-import { isHerbKind } from '@/prescribe';
+import { isHerbKind, twoDecimals } from '@/prescribe';
 import type { MedicineQueryRecord } from './medicineQuery';
 import type { HerbDrugEntry } from './types';
 
@@ -60,14 +60,13 @@ export function addHerb(list: readonly HerbDrugEntry[], record: MedicineQueryRec
   return { added: true, list: [...list, herb] };
 }
 
-/** Σ price × dose over a list (an empty or unreadable dose counts 0), with two decimals. */
+/** Σ price × dose over a list (an empty or unreadable dose counts 0), unrounded, then with two decimals. */
 export function totalText(lines: readonly { price: number; totalDose: string }[]): string {
   const sum = lines.reduce((acc, l) => {
     const dose = Number(l.totalDose);
     return acc + (l.totalDose !== '' && Number.isFinite(dose) ? l.price * dose : 0);
   }, 0);
-  // Rounded in cents first, so that 0.125 prints as a person would round it.
-  return (Math.round(sum * 100 + Number.EPSILON) / 100).toFixed(2);
+  return twoDecimals(sum);
 }
 
 /** The header's second line: the count, then "药品" for the manager or the total. */

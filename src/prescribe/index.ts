@@ -26,6 +26,7 @@ export type {
   RecipeTypeWord,
 } from './vocabulary';
 export { fillFormGaps } from './form';
+export { twoDecimals } from './prices';
 export type {
   AdditiveSlot,
   DiagnosisEntry,

@@ -11,20 +11,29 @@ export function shortNumber(value: number): string {
 }
 
 /**
- * An amount with exactly two decimals: the decimal nearest to the held double's exact
- * value, an exact tie rounded away from zero (0.125 → "0.13", 1.005 → "1.00", since the
- * double nearest 1.005 lies just below it).
+ * An amount with exactly two decimals, the one formatter of every two-decimal amount: the
+ * decimal nearest to the held double's exact value, an exact tie rounded away from zero
+ * (0.125 → "0.13", 1.005 → "1.00", since the double nearest 1.005 lies just below it).
+ * Sums are formed unrounded and passed here once.
  */
 export function twoDecimals(value: number): string {
   if (!Number.isFinite(value)) return '0.00';
-  // Twenty decimals show the double's expansion far enough to tell a tie from either side.
-  const [whole, frac] = Math.abs(value).toFixed(20).split('.');
-  let cents = Number(whole) * 100 + Number(frac.slice(0, 2));
-  // Both a tie and anything above it go away from zero.
-  if (frac[2] >= '5') cents += 1;
+  const abs = Math.abs(value);
+  // Counted in cents as a big integer, so that no amount loses digits on the way.
+  let cents: bigint;
+  if (abs >= 1e21) {
+    // Written in exponent form from here on; a double this large is a whole number.
+    cents = BigInt(abs) * BigInt(100);
+  } else {
+    // Twenty decimals show the double's expansion far enough to tell a tie from either side.
+    const [whole, frac] = abs.toFixed(20).split('.');
+    cents = BigInt(whole) * BigInt(100) + BigInt(frac.slice(0, 2));
+    // Both a tie and anything above it go away from zero.
+    if (frac[2] >= '5') cents += BigInt(1);
+  }
   const text = cents.toString().padStart(3, '0');
   const out = `${text.slice(0, -2)}.${text.slice(-2)}`;
-  return value < 0 && cents !== 0 ? `-${out}` : out;
+  return value < 0 && cents !== BigInt(0) ? `-${out}` : out;
 }
 
 /** "¥" and two decimals. */

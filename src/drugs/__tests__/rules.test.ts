@@ -1,4 +1,4 @@
-import type { ModernMedicineEntry } from '@/prescribe';
+import { twoDecimals, type ModernMedicineEntry } from '@/prescribe';
 import { addHerb, herbOfRecord, isDoseText, MAX_HERBS, openingHerbs, subtitleOf, totalText } from '../herbEntry';
 import { addMedicine, isCountableTakeDose, packageCount, withPackageCount, type PickedDrug } from '../medicineEntry';
 import { queryMedicineBody, medicineQueryRecordSchema, type MedicineQueryRecord } from '../medicineQuery';
@@ -66,6 +66,20 @@ describe('the header total', () => {
     [[{ price: 0.125, totalDose: '1' }], '0.13'],
     [[{ price: -1, totalDose: '2' }], '-2.00'],
   ])('%j gives %s', (lines, text) => expect(totalText(lines)).toBe(text));
+
+  // The header shows what the composer's drug list shows for the same list.
+  it.each([
+    [[0.015], '0.01'],
+    [[0.125], '0.13'],
+    [[1.005], '1.00'],
+    [[0.1, 0.2], '0.30'],
+    [[1e21], '1000000000000000000000.00'],
+    [[-0.125], '-0.13'],
+  ])('a list priced %p totals %s, as the composer writes it', (prices, text) => {
+    const lines = prices.map((price) => ({ price, totalDose: '1' }));
+    expect(totalText(lines)).toBe(text);
+    expect(twoDecimals(prices.reduce((a, b) => a + b, 0))).toBe(text);
+  });
 
   it('counts and prices the subtitle, the manager’s without a price', () => {
     expect(subtitleOf(0, false, '0.00')).toBe('共0种，共计¥0.00');

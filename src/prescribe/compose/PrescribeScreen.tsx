@@ -23,7 +23,7 @@ import { messagePatientOf, PrescribeFrame, useCardSending, type PrescribePatient
 import { draftButtonOutcome, leaveVerdictOf } from './leave';
 import { drugEditParams, planSwitch, switchAlertText, temporaryDrugEditParams, type RouteFacts } from './drugLines';
 import { applyDraft, blankForm } from './loading';
-import { pressSubmit, type SubmitDeps } from './submitFlow';
+import { pressSubmit, TEXT_SUBMITTED_UNSAVED, type SubmitDeps, type SubmittedRecipe } from './submitFlow';
 
 /** Order types without drafts: purchases and outside parties' requests. */
 const NO_DRAFT_TYPES = [13, 14, 15];
@@ -66,6 +66,8 @@ export function PrescribeScreen({ navigation, route }: MainStackScreenProps<'Pre
   const [busy, setBusy] = useState(false);
   const [switching, setSwitching] = useState(false);
   const additiveSlot = useRef(0);
+  // The prescription "提交" made: from then on the screen saves no draft or temporary list over it.
+  const submitted = useRef<SubmittedRecipe | undefined>(undefined);
 
   const draft = usePrescriptionDraft(params.inquiryId, params.recipeId);
   const prescribe = usePrescribe(form);
@@ -185,7 +187,7 @@ export function PrescribeScreen({ navigation, route }: MainStackScreenProps<'Pre
     () =>
       navigation.addListener('beforeRemove', (e) => {
         Keyboard.dismiss();
-        if (modify || !intercept.current || !applied.current) return;
+        if (modify || !intercept.current || !applied.current || submitted.current) return;
         e.preventDefault();
         if (savingOnLeave.current) return;
         savingOnLeave.current = true;
@@ -261,7 +263,7 @@ export function PrescribeScreen({ navigation, route }: MainStackScreenProps<'Pre
   const onEditDrugs = async () => {
     if (!form.pharmacy) return Toast.show(TEXT_PICK_PHARMACY);
     let current = form;
-    if (!modify) {
+    if (!modify && !submitted.current) {
       // A new prescription is kept as a temporary list first, so the editor works on a stored one.
       try {
         const answer = await prescribe.fetchAsync({ data: { recipeStatus: -1 } });
@@ -279,6 +281,10 @@ export function PrescribeScreen({ navigation, route }: MainStackScreenProps<'Pre
 
   const onSaveDraft = async () => {
     Keyboard.dismiss();
+    if (submitted.current) {
+      Toast.show(TEXT_SUBMITTED_UNSAVED);
+      return;
+    }
     try {
       const answer = await prescribe.fetchAsync({ data: { recipeStatus: 0 } });
       const outcome = draftButtonOutcome(answer);
@@ -301,6 +307,11 @@ export function PrescribeScreen({ navigation, route }: MainStackScreenProps<'Pre
           navigation.goBack();
         } else dispatch({ type: 'leave' });
       },
+      keep: (made) => {
+        submitted.current = made;
+        const id = Number(made.recipeId);
+        if (Number.isFinite(id)) dispatch({ type: 'recipeId', recipeId: id });
+      },
     };
     return pressSubmit(
       {
@@ -310,6 +321,7 @@ export function PrescribeScreen({ navigation, route }: MainStackScreenProps<'Pre
         modify,
         assistant,
         elem,
+        submitted: submitted.current,
       },
       deps,
     );

@@ -1,7 +1,8 @@
 import { AppEvent } from '@/core/events';
 import type { MessagePatient, OutgoingMessage, ParsedMessage } from '@/messaging';
 import type { PrescriptionForm } from '../form';
-import type { RecipeSubmitResult } from '../submission';
+import { fillFormGaps } from '../form';
+import { buildSubmitBody, type RecipeSubmitResult } from '../submission';
 import { isHerbKind } from '../vocabulary';
 import { cardDataOf, cardKindOf, cardSummaryOf, missingLineNames, withCardData } from './card';
 import { firstFailedCheck } from './checks';
@@ -22,6 +23,24 @@ export const TEXT_FOLLOW_UP = '已为您开立处方，请及时处理。';
 export const TEXT_CARD_REFUSED_10010 = '10010';
 /** A changed card the IM service did not accept, when it gives no reason. */
 export const TEXT_MODIFY_FAILED = '消息修改失败';
+/** The prescription went in before the doctor's later changes, which stay unsent. */
+export const TEXT_SUBMITTED_UNSAVED = '处方已提交，修改未保存';
+
+/**
+ * A prescription the back end has already made in this screen's life, with the form it was
+ * made of (its card is built from that form). A later "提交" only delivers that card.
+ */
+export interface SubmittedRecipe {
+  recipeId: string;
+  form: PrescriptionForm;
+}
+
+const bodyText = (form: PrescriptionForm) =>
+  JSON.stringify({ ...buildSubmitBody(fillFormGaps(form)), recipeId: undefined });
+
+/** Whether the working copy now says anything the submitted one did not (its id aside). */
+export const changedSinceSubmit = (submitted: SubmittedRecipe, form: PrescriptionForm): boolean =>
+  bodyText(submitted.form) !== bodyText(form);
 
 export interface SubmitContext {
   form: PrescriptionForm;
@@ -34,6 +53,8 @@ export interface SubmitContext {
   assistant: boolean;
   /** The chat card that asked for this prescription. */
   elem?: ParsedMessage;
+  /** Made by an earlier press whose card did not get through. */
+  submitted?: SubmittedRecipe;
 }
 
 /** A modified message: success, or the reason it failed. */
@@ -59,12 +80,21 @@ export interface SubmitDeps extends CardSendingDeps {
   alert(title: string, content: string): void;
   /** The screen closes: popped in modify mode, the leave mark set in new mode. */
   leave(): void;
+  /** Keeps the prescription made, whose card is still owed. */
+  keep(submitted: SubmittedRecipe): void;
 }
 
 const messageOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 /** Runs one press of "提交". Resolves when the press is over (the side effects may run on). */
 export async function pressSubmit(ctx: SubmitContext, deps: SubmitDeps): Promise<void> {
+  const made = ctx.submitted;
+  if (made) {
+    // No second prescription: the one made gets its card, as it was when submitted.
+    if (changedSinceSubmit(made, ctx.form)) deps.toast(TEXT_SUBMITTED_UNSAVED);
+    await sendCard({ ...ctx, form: made.form }, deps, made.recipeId);
+    return;
+  }
   const failed = firstFailedCheck(ctx.form);
   if (failed) {
     deps.toast(failed);
@@ -97,7 +127,9 @@ export async function pressSubmit(ctx: SubmitContext, deps: SubmitDeps): Promise
     deps.toast(TEXT_SUBMIT_NO_ID);
     return;
   }
-  await sendCard(ctx, deps, String(result.recipeId));
+  const recipeId = String(result.recipeId);
+  deps.keep({ recipeId, form: ctx.form });
+  await sendCard(ctx, deps, recipeId);
 }
 
 function reloadLater(deps: SubmitDeps, groupID: string | undefined) {

@@ -137,7 +137,7 @@ export function BeveragePrescribeScreen({ navigation, route }: MainStackScreenPr
   }, [productAsk]);
 
   // Returns of the screens above: each pick is a fresh record, so a repeated pick is seen too.
-  const { diagnosis, pharmacy, takeType, takeFrequency, name } = params;
+  const { diagnosis, pharmacy, takeType, takeFrequency } = params;
   useEffect(() => {
     if (diagnosis) dispatch({ type: 'diagnosis', pick: diagnosis as DiagnosisPick });
   }, [diagnosis]);
@@ -157,14 +157,22 @@ export function BeveragePrescribeScreen({ navigation, route }: MainStackScreenPr
   useEffect(() => {
     paramsRef.current = params;
   });
+  // A product comes back flat among the params, with usage and frequency records of its own;
+  // a usage or a frequency pick returns its one record alone. So a hand-back is known by both
+  // records arriving anew, whatever its name: two pack sizes of one tea, or the held product
+  // picked again, are each taken once.
+  const records = useRef({ takeType, takeFrequency });
   useEffect(() => {
-    if (!name) return;
+    const before = records.current;
+    records.current = { takeType, takeFrequency };
+    if (takeType === before.takeType || takeFrequency === before.takeFrequency) return;
+    if (paramsRef.current.name === undefined) return;
     const product = handedBackOf(paramsRef.current);
     const { fetchDetail } = withHandedBack(formRef.current, product);
     dispatch({ type: 'handedBack', product });
     const id = recipeIdOf(fetchDetail);
     if (id !== undefined) askProduct(id);
-  }, [name]);
+  }, [takeType, takeFrequency]);
 
   const typed = (field: TeaTypedField) => (text: string) => dispatch({ type: 'typed', field, text });
 

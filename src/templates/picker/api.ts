@@ -30,9 +30,12 @@ export function useCommonPrescriptionList(
   return usePageApi(`${ROOT}/favorite/list`, 'POSTJSON', body, favoriteItem, COMMON_OPTIONS);
 }
 
-/** Deletes one common prescription; the id is given at fetch time through the path. */
+/**
+ * Deletes one common prescription; the id is given at fetch time through the path. Without
+ * an id the path names nothing and the request layer refuses to send it.
+ */
 export function useCommonPrescriptionDelete(id: number | undefined) {
-  const path = id === undefined ? `${ROOT}/favorite/delete/0` : apiPath`/tcm/api/medical/favorite/delete/${String(id)}`;
+  const path = apiPath`/tcm/api/medical/favorite/delete/${id}`;
   return useApi(path, 'POSTJSON', undefined, z.unknown(), { tag: '常用方删除' });
 }
 

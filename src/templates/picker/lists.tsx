@@ -127,15 +127,18 @@ export function CommonPrescriptionListScreen({ route }: TabProps<'CommonPrescrip
     delNow.current = del;
   });
   // "确定" comes after the render that put the remembered id into the request's path.
+  // A template without an id names nothing to delete: nothing is sent and the card stays.
   const sendDelete = useCallback(
-    (record: FavoriteRecipe) =>
-      delNow.current.fetchAsync().then(
+    async (record: FavoriteRecipe) => {
+      if (record.id === undefined) return;
+      await delNow.current.fetchAsync().then(
         () => {
           remove(record);
           Toast.show('删除成功');
         },
         (e: unknown) => toastFailure(e),
-      ),
+      );
+    },
     [remove],
   );
 

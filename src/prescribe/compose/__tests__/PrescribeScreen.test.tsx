@@ -3,6 +3,8 @@ import { StackActions } from '@react-navigation/native';
 import { openSignedIn, recordOverlays, waitForAnswers } from '@/testing/signedInApp';
 import { WAITING_2001 } from '@/testing/consultations';
 import { standinSuite } from '@/testing/suite';
+import { imStandin } from '@/platform/testing/imStandin';
+import { connectImService } from '@/testing/imService';
 
 // The whole signed-in stack against a real stand-in: slow on a busy machine.
 
@@ -196,5 +198,60 @@ describe('the prescribe screen', () => {
     expect(screen.getByText('九芝堂颗粒配送中心')).toBeTruthy();
     expect(screen.getByText('免煎颗粒')).toBeTruthy();
     expect(screen.getByText(/Rp：共5味药/)).toBeTruthy();
+  });
+
+  describe('after the card failed to go out ("消息发送失败")', () => {
+    const cards = () =>
+      imStandin
+        .calls()
+        .filter((c) => c.op === 'createCustomMessage')
+        .map((c) => JSON.parse((c.args[0] as { data: string }).data) as Record<string, unknown>);
+    const submitted = { id: '7007', type: '免煎颗粒', diagnosis: '不寐', prescription: '酸枣仁 远志 黄芪 当归 甘草' };
+
+    async function submitOnce() {
+      const seen = recordOverlays();
+      connectImService(standin.db);
+      const view = await open();
+      imStandin.answerNext('sendMessage', { code: 10007, desc: 'refused' });
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: '提交' })));
+      await waitForAnswers(200);
+      expect(seen.toasts).toEqual(['消息发送失败']);
+      expect(view.navRef.getCurrentRoute()?.name).toBe('Prescribe');
+      return { ...view, seen };
+    }
+
+    const signs = () => standin.requests('staff/selfSign/request').length;
+
+    it.each([
+      ['as it was', async () => undefined, []],
+      [
+        'after a change the checks would refuse',
+        async () => fireEvent.press(screen.getByRole('button', { name: /删除 不寐/ })),
+        ['处方已提交，修改未保存'],
+      ],
+    ])(
+      '"提交" again, %s: only the card made at submission goes out, then the screen closes',
+      async (_, change, toasts) => {
+        const { navRef, seen } = await submitOnce();
+        await act(change);
+        await act(async () => fireEvent.press(screen.getByRole('button', { name: '提交' })));
+        await waitForAnswers(200);
+        expect(seen.toasts.slice(1)).toEqual(toasts);
+        expect(saves()).toEqual([expect.objectContaining({ recipeStatus: 1, recipeId: 7007 })]);
+        expect(signs()).toBe(1);
+        expect(cards()).toEqual([expect.objectContaining(submitted), expect.objectContaining(submitted)]);
+        expect(navRef.getCurrentRoute()?.name).not.toBe('Prescribe');
+      },
+    );
+
+    it('leaving, or the draft button, saves no draft over the submitted prescription', async () => {
+      const { navRef, seen } = await submitOnce();
+      fireEvent.press(screen.getByRole('button', { name: '存为草稿' }));
+      await waitForAnswers(100);
+      expect(seen.toasts.slice(1)).toEqual(['处方已提交，修改未保存']);
+      await back(navRef);
+      expect(saves()).toEqual([expect.objectContaining({ recipeStatus: 1 })]);
+      expect(navRef.getCurrentRoute()?.name).not.toBe('Prescribe');
+    });
   });
 });

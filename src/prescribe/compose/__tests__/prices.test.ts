@@ -16,6 +16,22 @@ describe('amounts on screen', () => {
     expect(twoDecimals(value)).toBe(shown);
   });
 
+  // The one formatter behind the editor's header, the drug list's "共计¥", the fee card and the price detail.
+  it.each([
+    [0.015, '0.01'],
+    [0.125, '0.13'],
+    [1.005, '1.00'],
+    [0.1 + 0.2, '0.30'],
+    [1e21, '1000000000000000000000.00'],
+    [123456789012345.67, '123456789012345.67'],
+    [-0, '0.00'],
+    [-0.125, '-0.13'],
+    [-0.004, '0.00'],
+  ])('two decimals of %p: %s', (value, shown) => {
+    expect(twoDecimals(value)).toBe(shown);
+    expect(money(value)).toBe(`¥${shown}`);
+  });
+
   it('sums unrounded and rounds once', () => {
     expect(money(0.004)).toBe('¥0.00');
     expect(money(0.004 + 0.004)).toBe('¥0.01');

@@ -2,7 +2,7 @@ import { AppEvent } from '@/core/events';
 import type { ParsedMessage } from '@/messaging';
 import { herbForm, medicineEntry } from '@/testing/prescriptionForm';
 import type { PrescriptionForm } from '../../form';
-import { pressSubmit, type SubmitContext, type SubmitDeps } from '../submitFlow';
+import { pressSubmit, type SubmitContext, type SubmitDeps, type SubmittedRecipe } from '../submitFlow';
 
 const patient = { name: '李秀英', age: '35', gender: 'female' as const, avatar: '' };
 
@@ -30,6 +30,7 @@ function harness(over: Partial<SubmitDeps> = {}) {
     later: [] as (() => void)[],
     left: 0,
     busy: [] as boolean[],
+    kept: [] as SubmittedRecipe[],
   };
   const deps: SubmitDeps = {
     selfSign: async () => void calls.push('selfSign'),
@@ -53,6 +54,7 @@ function harness(over: Partial<SubmitDeps> = {}) {
     alert: (title, content) => void rec.alerts.push([title, content]),
     setBusy: (b) => void rec.busy.push(b),
     leave: () => void rec.left++,
+    keep: (made) => void rec.kept.push(made),
     ...over,
   };
   return { deps, rec, calls };
@@ -238,6 +240,27 @@ describe('pressing "提交"', () => {
     await pressSubmit(ctx(herbForm(), { modify: true, assistant: true, elem: old }), deps);
     expect(rec.toasts).toEqual(['消息修改失败']);
     expect(rec.left).toBe(0);
+  });
+
+  it('a failed rewrite keeps what was submitted; the retry rewrites the card as submitted, nothing else', async () => {
+    let refusals = 1;
+    const { deps, rec, calls } = harness({
+      modifyMessage: async (m) => {
+        rec.modified.push(m);
+        return refusals-- > 0 ? { ok: false, message: '消息修改失败' } : { ok: true };
+      },
+    });
+    const old = asking('RX_INFO_EDIT', { id: '7003' });
+    const first = ctx(herbForm(), { modify: true, assistant: true, elem: old });
+    await pressSubmit(first, deps);
+    expect(rec.kept).toEqual([{ recipeId: '7007', form: first.form }]);
+    // The doctor changes the drugs, then presses again.
+    const changed = herbForm({ medicines: [] });
+    await pressSubmit({ ...first, form: changed, submitted: rec.kept[0] }, deps);
+    expect(calls).toEqual(['selfSign', 'submit']);
+    expect(rec.toasts).toEqual(['消息修改失败', '处方已提交，修改未保存']);
+    expect(rec.modified.map((m) => JSON.parse(m.customElem!.data!).prescription)).toEqual(['麻黄 桂枝', '麻黄 桂枝']);
+    expect(rec.left).toBe(1);
   });
 
   it('an assistant without an asking card sends the "_EDIT" kind; both kinds name the first TCM diagnosis', async () => {

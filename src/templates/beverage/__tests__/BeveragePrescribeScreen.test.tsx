@@ -104,6 +104,67 @@ describe('the tea-drink prescribe screen', () => {
   });
 });
 
+describe('a product handed back to a form that holds one', () => {
+  // 玫瑰花茶 of 本草茶坊 in its two pack sizes (the stand-in's seed 7111 and 7112). Each
+  // hand-back is built anew, as the catalogue builds it.
+  const box = (over: object = {}) => ({
+    classicsRecipeId: '7111',
+    name: '玫瑰花茶',
+    price: '26',
+    recipeFirmCode: 'CY002',
+    totalUnitCode: 'box',
+    totalUnitName: '盒',
+    singleDosage: 1,
+    takeType: { takeType: '6', takeTypeName: '泡服' },
+    takeFrequency: { takeFrequency: 'bid', takeFrequencyName: '一日两次', frequencyNum: -1, intervalDay: -1 },
+    ...over,
+  });
+  const bag = (over: object = {}) =>
+    box({
+      classicsRecipeId: '7112',
+      price: '48',
+      totalUnitCode: 'bag',
+      totalUnitName: '袋',
+      takeType: { takeType: '4', takeTypeName: '冲服' },
+      takeFrequency: { takeFrequency: 'qd', takeFrequencyName: '一日一次', frequencyNum: -1, intervalDay: -1 },
+      ...over,
+    });
+  const other = () => box({ classicsRecipeId: '7101', name: '人参五味子茶', price: '58', singleDosage: 3 });
+
+  it.each([
+    ['the same name under another id', bag(), '编辑药品 玫瑰花茶 ¥48', '袋', '1', '冲服'],
+    ['the held product again', box({ singleDosage: 2 }), '编辑药品 玫瑰花茶 ¥26', '盒', '2', '泡服'],
+    ['another name', other(), '编辑药品 人参五味子茶 ¥58', '盒', '3', '泡服'],
+    ['a product of another pharmacy', bag({ recipeFirmCode: 'CY001' }), '编辑药品 玫瑰花茶 ¥26', '袋', '5', '冲服'],
+    ['a product without a price', bag({ price: '' }), '编辑药品 玫瑰花茶 ¥26', '袋', '5', '冲服'],
+  ])('%s: taken once as it arrives', async (_, second, product, unit, singleDose, usage) => {
+    const { navRef } = await open();
+    await merge(navRef, { pharmacy: { code: 'CY002', name: '本草茶坊' } });
+    await merge(navRef, box());
+    expect(screen.getByRole('button', { name: '编辑药品 玫瑰花茶 ¥26' })).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('单次用量'), '5');
+    await merge(navRef, second);
+    expect(screen.getByRole('button', { name: product })).toBeTruthy();
+    expect(screen.getByText(unit)).toBeTruthy();
+    expect(screen.getByLabelText('单次用量').props.value).toBe(singleDose);
+    expect(screen.getByRole('button', { name: `用法 ${usage}` })).toBeTruthy();
+    // Only the first product, handed to a form without a price, is read.
+    expect(standin.requests().filter((r) => r.path.startsWith('substitute/detail/'))).toHaveLength(1);
+  });
+
+  it('a pharmacy pick clears the product, and no later change brings an earlier one back', async () => {
+    const { navRef } = await open();
+    await merge(navRef, { pharmacy: { code: 'CY002', name: '本草茶坊' } });
+    await merge(navRef, box());
+    await merge(navRef, { pharmacy: { code: 'CY002', name: '本草茶坊' } });
+    expect(screen.getByRole('button', { name: '添加药品' })).toBeTruthy();
+    await merge(navRef, { takeType: { takeType: '4', takeTypeName: '冲服' } });
+    fireEvent.changeText(screen.getByLabelText('单次用量'), '2');
+    await waitForServer(100);
+    expect(screen.getByRole('button', { name: '添加药品' })).toBeTruthy();
+  });
+});
+
 describe('the edit lock of a stored tea drink', () => {
   beforeEach(() => {
     // Only the heartbeat's interval is ours to move; requests keep their real timers.

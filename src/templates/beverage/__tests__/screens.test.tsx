@@ -138,7 +138,8 @@ describe('the tea-drink catalogue', () => {
     await openCatalogue('CY002');
     expect(screen.getAllByRole('radio').map((c) => c.props.accessibilityLabel)).toEqual(['全部']);
     expect(pageBodies()[0]).toMatchObject({ firmCode: 'CY002', classCode: '' });
-    expect(rows()).toHaveLength(5);
+    // Five teas, one of them in two pack sizes.
+    expect(rows()).toHaveLength(7);
   });
 
   it('a failed page is told and keeps the rows; a failed class list leaves "全部"', async () => {

@@ -126,4 +126,17 @@ describe('the template picker', () => {
     expect(pages).toEqual([1, 2]);
     expect(screen.queryByText('桂枝汤')).toBeNull();
   });
+
+  it('a template without an id sends no delete and stays on the list', async () => {
+    const guizhi = standin.db.favorites.find((f) => f.id === 8101)!;
+    delete (guizhi as { id?: number }).id;
+    const seen = recordOverlays();
+    await openPicker();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '删除桂枝汤' })));
+    await press(seen.dialogs.find((d) => d.title === '确定删除吗？')?.confirm);
+    await waitForServer(200);
+    expect(standin.requests().filter((r) => r.path.includes('favorite/delete'))).toEqual([]);
+    expect(seen.toasts).toEqual([]);
+    expect(screen.getByText('桂枝汤')).toBeTruthy();
+  });
 });
