@@ -51,3 +51,21 @@ describe('the doctor texts', () => {
     expect(screen.getByLabelText('医生简介').props.value).toBe('新的简介');
   });
 });
+
+describe('my assistant', () => {
+  it('after a failed read, "重新加载" reads again and the card comes back', async () => {
+    standin.fail({ path: 'staff/my/assistant', kind: 'refuse', message: '读取失败' });
+    await openSignedIn('MyAssistant');
+    await shown('my-assistant-screen');
+    const reload = await screen.findByRole('button', { name: '重新加载' });
+    expect(screen.getByText('网络加载失败')).toBeTruthy();
+    expect(screen.queryByTestId('assistant-card')).toBeNull();
+
+    await act(async () => fireEvent.press(reload));
+    await waitFor(() => expect(screen.getByTestId('assistant-card')).toBeTruthy(), { timeout: 10_000 });
+    expect(screen.getByText('医助姓名：林医生')).toBeTruthy();
+    expect(screen.getByText('手机号：13800001012')).toBeTruthy();
+    expect(screen.queryByText('网络加载失败')).toBeNull();
+    expect(standin.requests('staff/my/assistant')).toHaveLength(2);
+  });
+});
