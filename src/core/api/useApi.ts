@@ -131,7 +131,13 @@ export function useApi<S extends z.ZodType = z.ZodType<unknown>>(
   const { url: baseURL } = useEnv();
   const { state: auth } = useAuth();
   const [response, setResponse] = useState<z.output<S>>();
-  const [error, setError] = useState<RequestError>();
+  const [error, setHeldError] = useState<RequestError>();
+  // Whether a failure is held, so that a request sent after a success changes no state for it.
+  const failed = useRef(false);
+  const setError = useCallback((failure: RequestError | undefined) => {
+    failed.current = failure !== undefined;
+    setHeldError(failure);
+  }, []);
   const [loading, setLoading] = useState(false);
 
   const current: Latest = {
@@ -177,7 +183,7 @@ export function useApi<S extends z.ZodType = z.ZodType<unknown>>(
       const sequence = ++sent.current;
       const isLatest = () => sequence === sent.current;
       // A new request leaves the failure of an earlier one behind.
-      setError(undefined);
+      if (failed.current) setError(undefined);
       if (hasInvalidSegment(now.path)) {
         const failure = toRequestError(new Error(`invalid id in request path ${now.path}`), {
           ...failureContext({ baseURL: now.baseURL, url: now.path }),
@@ -219,7 +225,7 @@ export function useApi<S extends z.ZodType = z.ZodType<unknown>>(
         settle();
       }
     },
-    [failureContext, settle],
+    [failureContext, settle, setError],
   );
 
   const fetch = useCallback(

@@ -255,7 +255,7 @@ describe('online prescription record', () => {
   it('shows only a Western diagnosis without syndromes, and no card for a type without text', async () => {
     // A Western prescription, drugs and all, whose type has no text.
     const record = standin.db.recipeRecords.find((r) => r.inquiryRecipeId === 7105)!;
-    expect(record.detail.recipeCommonVo.medicineList.length).toBeGreaterThan(0);
+    expect((record.detail.recipeCommonVo as { medicineList: unknown[] }).medicineList.length).toBeGreaterThan(0);
     record.detail.recipeType = 7;
     await openRecord(7105);
     const card = within(screen.getByTestId('diagnosis-card'));
