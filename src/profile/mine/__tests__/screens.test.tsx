@@ -39,6 +39,27 @@ describe('the doctor texts', () => {
     expect(body.research).toContain('经方治疗慢性失眠');
   });
 
+  it('"保存" sends one request for two quick taps, and saves again after it has answered', async () => {
+    await openSignedIn('Information');
+    await shown('information-screen');
+    await waitFor(() => expect(screen.getByTestId('information-edit')).toBeTruthy());
+    await act(async () => fireEvent.press(screen.getByTestId('information-edit')));
+    fireEvent.changeText(screen.getByLabelText('擅长方向'), '脾胃病调理');
+    standin.fail({ path: 'staff/updateStaffInfo', kind: 'refuse', message: '保存失败', delayMs: 300 });
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: '保存' }));
+      fireEvent.press(screen.getByRole('button', { name: '保存' }));
+    });
+    await waitFor(() => expect(seen.toasts).toContain('保存失败'));
+    await waitForServer(150);
+    expect(standin.requests('staff/updateStaffInfo')).toHaveLength(1);
+
+    // The failed save leaves the button free for the next tap.
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '保存' })));
+    await waitFor(() => expect(screen.getByRole('button', { name: '编辑' })).toBeTruthy());
+    expect(standin.requests('staff/updateStaffInfo')).toHaveLength(2);
+  });
+
   it('a failed save keeps edit mode and the typed text', async () => {
     await openSignedIn('Information');
     await shown('information-screen');
