@@ -25,7 +25,7 @@ export function recordBackButton(): { press(): Promise<void>; handlers: Handler[
     // The latest handler first, until one takes the press.
     press: () =>
       act(async () => {
-        [...handlers].reverse().some((h) => h() === true);
+        [...handlers].reverse().some((h) => h({} as never) === true);
       }),
   };
 }
