@@ -175,4 +175,7 @@ export const GATE_SCREENS: readonly GateScreen[] = [
   // Signatures
   { name: 'stamp', route: 'Stamped', heading: '查看电子签章' },
   { name: 'automatic signature', route: 'AutoSign', dialog: '证书下载成功' },
+  // A screen that cannot draw (a record detail opened without its record) and the contract page without one
+  { name: 'screen failure view', route: 'ConsultationRecordDetail', testId: 'screen-failed' },
+  { name: 'contract without a page', route: 'Contract', text: '无合同' },
 ];

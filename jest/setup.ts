@@ -116,6 +116,7 @@ jest.mock('@/platform/errorReporting', () => ({
   reportFailure: jest.fn(),
   startReporting: jest.fn(),
   setReportedUser: jest.fn(),
+  clearReportedUser: jest.fn(),
 }));
 
 jest.mock('react-native-webview', () => {

@@ -7,6 +7,7 @@ import { AppProvider } from './AppProvider';
 import { Container } from './Container';
 import { useLoadedInTime } from '@/core/lazy';
 import { Alert, BehindOverlays, BottomSheet, LayerLevel } from '@/core/overlays';
+import { ErrorBoundary, FailureView } from '@/core/views';
 import { TRTC2 } from '@/messaging';
 import { keepKeyboardOrder } from '@/platform/keyboardOrder';
 import { exposeOverlaysToBrowserTests } from '@/core/overlays/browserTestHandle';
@@ -36,7 +37,10 @@ export default function App() {
           {/* The screens and toasts, hidden from assistive tools while a sheet, dialog or captcha is up. */}
           <BehindOverlays level={LayerLevel.screens}>
             <RootSiblingParent>
-              <Container />
+              {/* Whatever throws outside a screen's own boundary: the stack is drawn anew from its first screen. */}
+              <ErrorBoundary where="应用出错" fallback={(reset) => <FailureView action="返回首页" onAction={reset} />}>
+                <Container />
+              </ErrorBoundary>
             </RootSiblingParent>
           </BehindOverlays>
           <LateBannerHost />

@@ -98,6 +98,11 @@ export function setReportedUser(user: ReportedUser): void {
   withClient((loaded) => loaded.setUser(user));
 }
 
+/** Reports from now on name no user (after signing out). */
+export function clearReportedUser(): void {
+  withClient((loaded) => loaded.setUser(null));
+}
+
 /** Names the current failure's transaction (a request's tag or address). */
 export function reportFailure(transaction: string, error: unknown): void {
   withClient((loaded) =>

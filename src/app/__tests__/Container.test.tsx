@@ -7,7 +7,7 @@ import { Container } from '@/app/Container';
 import { AppProvider } from '@/app/AppProvider';
 import { COMMONINFO_KEY, useCommon } from '@/core/stores/common';
 import { TOKEN_KEY, USERINFO_KEY, useAuth } from '@/core/stores/auth';
-import { setReportedUser, startReporting } from '@/platform/errorReporting';
+import { clearReportedUser, setReportedUser, startReporting } from '@/platform/errorReporting';
 import { sampleUserInfo } from '@/testing/apiHarness';
 
 jest.mock('@/app/navigation/MainStack', () => ({
@@ -52,6 +52,7 @@ beforeEach(async () => {
   secureItems.clear();
   jest.mocked(startReporting).mockClear();
   jest.mocked(setReportedUser).mockClear();
+  jest.mocked(clearReportedUser).mockClear();
 });
 
 describe('Container', () => {
@@ -82,7 +83,7 @@ describe('Container', () => {
     expect(setReportedUser).toHaveBeenLastCalledWith({ username: '张医生', id: '1001', ip_address: 'auto' });
   });
 
-  it('switches stacks on sign-in and sign-out, and keeps the last reported user after sign-out', async () => {
+  it('switches stacks on sign-in and sign-out, and reports no user after sign-out', async () => {
     mount();
     await act(async () => {});
     await act(() => handles.common.actions.save('env', 'acceptance'));
@@ -93,9 +94,14 @@ describe('Container', () => {
     expect(startReporting).toHaveBeenCalledTimes(1);
     expect(jest.mocked(startReporting).mock.calls[0][0].environment).toBe('acceptance');
 
+    expect(setReportedUser).toHaveBeenLastCalledWith({ username: '张医生', id: '1001', ip_address: 'auto' });
+    const cleared = jest.mocked(clearReportedUser).mock.calls.length;
+
     await act(() => handles.auth.actions.logout());
     expect(screen.getByText('login-stack')).toBeTruthy();
     expect(startReporting).toHaveBeenCalledTimes(1);
+    expect(clearReportedUser).toHaveBeenCalledTimes(cleared + 1);
+    expect(setReportedUser).toHaveBeenCalledTimes(1);
   });
 
   it('reports again for a replaced user record, not for changed reasons', async () => {

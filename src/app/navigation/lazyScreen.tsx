@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { preload, useLoaded } from '@/core/lazy';
 import type { ScreenLoader } from '@/core/navigation';
-import { DataEmpty } from '@/core/views';
+import { DataEmpty, ErrorBoundary, FailureView } from '@/core/views';
 // The route records' loaders fetch through the shell's groups of screens.
 import './screenParts';
 
@@ -11,6 +11,32 @@ import './screenParts';
 // directly, without suspending, so a first open costs only the fetch.
 
 type Loaded = React.ComponentType<object>;
+
+interface Back {
+  canGoBack(): boolean;
+  goBack(): void;
+}
+
+/**
+ * A screen that throws while drawing shows the failure view in its place: back to the screen
+ * below, or, on the first screen of a stack, drawn anew.
+ */
+function ScreenBoundary({ navigation, children }: { navigation?: Back; children: React.ReactNode }) {
+  return (
+    <ErrorBoundary
+      where="页面出错"
+      fallback={(reset) =>
+        navigation?.canGoBack() ? (
+          <FailureView action="返回" onAction={() => navigation.goBack()} />
+        ) : (
+          <FailureView action="重新加载" onAction={reset} />
+        )
+      }
+    >
+      {children}
+    </ErrorBoundary>
+  );
+}
 
 /** Fetches screens (or chunks of them) ahead of their first open, one after the other, when nothing else waits. */
 export function preloadScreens(loaders: readonly (() => Promise<unknown>)[]): () => void {
@@ -25,7 +51,13 @@ export function lazyScreen(loader: ScreenLoader): Loaded {
   if (known) return known;
   function LazyScreen(props: object) {
     const { value: Screen, failed, retry } = useLoaded(loader);
-    if (Screen) return <Screen {...props} />;
+    if (Screen) {
+      return (
+        <ScreenBoundary navigation={(props as { navigation?: Back }).navigation}>
+          <Screen {...props} />
+        </ScreenBoundary>
+      );
+    }
     if (failed) return <DataEmpty reload={retry} />;
     return <View style={styles.blank} testID="screen-loading" />;
   }

@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useBasicInfo, useSignContract } from '@/account/startup';
-import { LOGIN_EXPIRED_CODE, RequestError } from '@/core/api';
+import { LOGIN_EXPIRED_CODE, RequestError, toastFailure } from '@/core/api';
 import { AppEvent, useAppEvent } from '@/core/events';
 import { useEnv } from '@/core/env';
 import { devLog, errorLog } from '@/core/log';
@@ -284,7 +284,7 @@ export function StartupSteps(): null {
         else if (info.status === 'notpassed') Toast.show(notPassedText(info.reasons));
       },
       (e) => {
-        if (alive.current) Toast.show(describe(e));
+        if (alive.current) toastFailure(e);
       },
     );
   });

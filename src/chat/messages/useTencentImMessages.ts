@@ -118,14 +118,15 @@ export function useTencentImMessages(groupID: string, orderState: string): Tence
   }, [command]);
 
   // The stored copy: the held list is rebuilt from every record whenever they change, and
-  // a failed page ends the pending command (both while drawing, before the next frame).
+  // a failed page ends the pending command (both while drawing, before the next frame). The
+  // failure cleared as the next page is asked for ends nothing.
   const records = history.response;
   const failure = history.error;
   const [seen, setSeen] = useState({ records, failure });
   if (seen.records !== records || seen.failure !== failure) {
     setSeen({ records, failure });
     if (seen.records !== records) setHeld(storedCopy(records as ImMessage[]));
-    setCommand('loaded');
+    if (seen.records !== records || failure) setCommand('loaded');
   }
 
   useAppEvent<ParsedMessage | undefined>(AppEvent.imRecvNewMessage, (message) => {

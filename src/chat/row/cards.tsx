@@ -164,7 +164,11 @@ export function ChatMessageRecommendDoctorBubble(
             <Text style={styles.doctorName} numberOfLines={1}>
               {d.doctorName ?? ''}
             </Text>
-            {d.titleName ? <Text style={styles.titleTag}>{d.titleName}</Text> : null}
+            {d.titleName ? (
+              <Text style={styles.titleTag} testID="doctor-title-tag">
+                {d.titleName}
+              </Text>
+            ) : null}
             <ArrowRightIcon color={colors.textMuted} size={10} />
           </View>
           <Text style={styles.grey} numberOfLines={2}>{`${d.partitionName ?? ''} | ${d.department ?? ''}`}</Text>

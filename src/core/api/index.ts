@@ -21,4 +21,5 @@ export { apiPath, pathSegment } from './path';
 export type { ApiMethod, ApiParams, FetchOverride } from './request';
 export { REQUEST_TIMEOUT_MS } from './limits';
 export { failureText, TEXT_FAILED_FALLBACK, toastFailure } from './toastFailure';
+export type { FailureTextOptions } from './toastFailure';
 export { TEXT_LOGIN_EXPIRED_TOAST, TEXT_NETWORK_FAILED } from './answer';

@@ -4,19 +4,27 @@ import type { RequestError } from './RequestError';
 /** Shown for a failure that brings no message of its own (a refusal with an empty `message`). */
 export const TEXT_FAILED_FALLBACK = '操作失败，请稍后重试';
 
-/** The text a screen shows for a failed request; undefined for a cancelled one, which stays silent. */
-export function failureText(e: unknown): string | undefined {
+export interface FailureTextOptions {
+  /** A screen that tells every failure shows a cancelled request's own text too. */
+  tellCancelled?: boolean;
+}
+
+/**
+ * The text a screen shows for a failed request; undefined for a cancelled one, which stays
+ * silent unless the screen tells every failure.
+ */
+export function failureText(e: unknown, options?: FailureTextOptions): string | undefined {
   const failure = e as Partial<RequestError> | undefined;
-  if (failure?.type === 'Cancel') return undefined;
+  if (failure?.type === 'Cancel' && !options?.tellCancelled) return undefined;
   return typeof failure?.message === 'string' && failure.message.trim() !== '' ? failure.message : TEXT_FAILED_FALLBACK;
 }
 
 /**
  * How a screen reports a failed request: its message as a toast, or a general text when
- * it has none. A cancelled request stays silent. After an expired login this comes on top
- * of the request layer's own toast, as for every other failure.
+ * it has none. A cancelled request stays silent unless `tellCancelled`. After an expired
+ * login this comes on top of the request layer's own toast, as for every other failure.
  */
-export function toastFailure(e: unknown): void {
-  const text = failureText(e);
+export function toastFailure(e: unknown, options?: FailureTextOptions): void {
+  const text = failureText(e, options);
   if (text) Toast.show(text);
 }

@@ -43,6 +43,7 @@ export interface ApiOptions {
 
 export interface UseApiResult<T> {
   response?: T;
+  /** How the latest request failed; cleared as the next one is sent, absent while it runs or after a success. */
   error?: RequestError;
   loading: boolean;
   fetch(override?: FetchOverride): void;
@@ -130,7 +131,13 @@ export function useApi<S extends z.ZodType = z.ZodType<unknown>>(
   const { url: baseURL } = useEnv();
   const { state: auth } = useAuth();
   const [response, setResponse] = useState<z.output<S>>();
-  const [error, setError] = useState<RequestError>();
+  const [error, setHeldError] = useState<RequestError>();
+  // Whether a failure is held, so that a request sent after a success changes no state for it.
+  const failed = useRef(false);
+  const setError = useCallback((failure: RequestError | undefined) => {
+    failed.current = failure !== undefined;
+    setHeldError(failure);
+  }, []);
   const [loading, setLoading] = useState(false);
 
   const current: Latest = {
@@ -159,6 +166,8 @@ export function useApi<S extends z.ZodType = z.ZodType<unknown>>(
   );
 
   const running = useRef(new Set<Running>());
+  // Numbers the requests sent, so that `error` tells how the latest one went.
+  const sent = useRef(0);
   const loadingTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const settle = useCallback(() => {
@@ -171,6 +180,10 @@ export function useApi<S extends z.ZodType = z.ZodType<unknown>>(
   const fetchAsync = useCallback(
     async (override?: FetchOverride): Promise<z.output<S>> => {
       const now = latest.current;
+      const sequence = ++sent.current;
+      const isLatest = () => sequence === sent.current;
+      // A new request leaves the failure of an earlier one behind.
+      if (failed.current) setError(undefined);
       if (hasInvalidSegment(now.path)) {
         const failure = toRequestError(new Error(`invalid id in request path ${now.path}`), {
           ...failureContext({ baseURL: now.baseURL, url: now.path }),
@@ -204,14 +217,15 @@ export function useApi<S extends z.ZodType = z.ZodType<unknown>>(
         return data;
       } catch (e) {
         const failure = toRequestError(e, failureContext({ baseURL: config.baseURL, url: config.url }));
-        setError(failure);
+        // An earlier request failing after a later one was sent says nothing of the latest.
+        if (isLatest()) setError(failure);
         throw failure;
       } finally {
         running.current.delete(entry);
         settle();
       }
     },
-    [failureContext, settle],
+    [failureContext, settle, setError],
   );
 
   const fetch = useCallback(

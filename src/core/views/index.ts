@@ -38,3 +38,4 @@ export { arrowKeysAmong, onKeys, type KeyName } from './keys';
 export { listRoles, ListView, ListRow } from './lists';
 export { Announcement } from './Announcement';
 export { HiddenText, visuallyHidden } from './HiddenText';
+export { ErrorBoundary, FailureView, TEXT_SCREEN_FAILED } from './ErrorBoundary';

@@ -1,3 +1,4 @@
+import { failureText } from '@/core/api';
 import type { InquiryDetail } from './schemas';
 import { acceptOnly, showsAppointment, titleOf } from './types';
 
@@ -20,7 +21,7 @@ export function detailBanner(
   count: number | undefined,
   failure: { message: string } | undefined,
 ): DetailBanner | undefined {
-  if (!detail) return failure ? { kind: 'text', text: failure.message } : undefined;
+  if (!detail) return failure ? { kind: 'text', text: failureText(failure, { tellCancelled: true }) ?? '' } : undefined;
   switch (detail.orderStatus) {
     case 2:
     case 3:

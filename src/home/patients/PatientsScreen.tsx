@@ -10,7 +10,7 @@ import { PatientItem } from './PatientItem';
 
 /**
  * Whether the list's latest request failed: a new failure says yes, a new page of rows
- * says no again (the request layer keeps its last failure after a success).
+ * says no again; a retry still on its way leaves the failure shown.
  */
 function useLastRequestFailed(rows: unknown, error: unknown): boolean {
   const [seen, setSeen] = useState({ rows, error, failed: false });

@@ -1,7 +1,7 @@
 import '@/testing/unrefIntervals';
 import * as Sentry from '@sentry/react-native';
 import { boundedCopy, redactText } from '@/platform/redaction';
-import { reportFailure, scrubBreadcrumb } from '@/platform/errorReporting';
+import { clearReportedUser, reportFailure, scrubBreadcrumb, setReportedUser } from '@/platform/errorReporting';
 import { startCapturingReports, type CapturedReports } from '@/testing/reports';
 
 // The real reporting client (hoisted above the imports by Jest).
@@ -109,5 +109,23 @@ describe('reports through the real client', () => {
     expect(all).toContain('boom');
     for (const secret of SECRETS) expect({ secret, found: all.includes(secret) }).toEqual({ secret, found: false });
     for (const envelope of reports.envelopes) expect(envelope.length).toBeLessThan(200_000);
+  });
+
+  it('names the signed-in user, and nobody once the user is cleared at sign-out', async () => {
+    reports.envelopes.length = 0;
+    setReportedUser({ username: '张医生', id: '1001', ip_address: 'auto' });
+    reportFailure('首页', new Error('while signed in'));
+    await reports.flush();
+    clearReportedUser();
+    reportFailure('登录', new Error('after sign-out'));
+    await reports.flush();
+
+    expect(reports.envelopes).toHaveLength(2);
+    const [before, after] = reports.envelopes;
+    expect(before).toContain('while signed in');
+    expect(before).toContain('"id":"1001"');
+    expect(after).toContain('after sign-out');
+    expect(after).not.toContain('1001');
+    expect(after).not.toContain('张医生');
   });
 });

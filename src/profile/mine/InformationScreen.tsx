@@ -1,4 +1,4 @@
-import React, { useCallback, useLayoutEffect, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { InfoIconTitle } from '@/assets/images/mine';
@@ -41,10 +41,26 @@ export function InformationScreen() {
     }, [read]),
   );
 
+  // One tap, one save: read in the press itself, as a second tap can come before the busy look is drawn.
+  const savingNow = useRef(false);
+  const [saving, setSaving] = useState(false);
   const onSave = useCallback(() => {
+    if (savingNow.current) return;
+    savingNow.current = true;
+    setSaving(true);
+    const done = () => {
+      savingNow.current = false;
+      setSaving(false);
+    };
     save.fetchAsync().then(
-      () => setEdit(false),
-      (e) => toastFailure(e),
+      () => {
+        done();
+        setEdit(false);
+      },
+      (e) => {
+        done();
+        toastFailure(e);
+      },
     );
   }, [save]);
 
@@ -55,7 +71,10 @@ export function InformationScreen() {
             <Pressable
               style={styles.headerButton}
               onPress={isEdit ? onSave : () => setEdit(true)}
+              disabled={saving}
               accessibilityRole="button"
+              aria-disabled={saving}
+              aria-busy={saving}
               testID="information-edit"
             >
               <Text style={styles.headerButtonText}>{isEdit ? '保存' : '编辑'}</Text>
@@ -63,7 +82,7 @@ export function InformationScreen() {
           )
         : () => null,
     });
-  }, [navigation, read, isEdit, onSave]);
+  }, [navigation, read, isEdit, onSave, saving]);
 
   return (
     <ScreenFrame style={styles.root} testID="information-screen">

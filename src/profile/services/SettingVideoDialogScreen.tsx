@@ -4,12 +4,24 @@ import { returnToCaller, type MainStackScreenProps } from '@/core/navigation';
 import { colors, fontSizes } from '@/core/theme';
 import { DialogFrame, DialogRow, YesNo } from '../views/DialogFrame';
 import { CountStepper } from './CountStepper';
+import { CloseUnchanged, videoCellParamsOf, type VideoCellParams } from './dialogParams';
 import { chooseStopped, withCellCount } from './plan';
 
 /** One cell of the video plan: whether the doctor stops it and how many visits it offers. Sends nothing. */
 export function SettingVideoDialogScreen({ navigation, route }: MainStackScreenProps<'SettingVideoDialog'>) {
-  const { index, ind, title } = route.params;
-  const [cell, setCell] = useState(route.params.item);
+  const params = videoCellParamsOf(route.params);
+  if (!params) return <CloseUnchanged navigation={navigation} />;
+  return <SettingVideoDialog navigation={navigation} params={params} />;
+}
+
+function SettingVideoDialog({
+  navigation,
+  params: { index, ind, title, item },
+}: {
+  navigation: MainStackScreenProps<'SettingVideoDialog'>['navigation'];
+  params: VideoCellParams;
+}) {
+  const [cell, setCell] = useState(item);
   return (
     <DialogFrame
       title="排班设置"

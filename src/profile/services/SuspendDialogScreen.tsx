@@ -5,10 +5,22 @@ import type { MainStackScreenProps } from '@/core/navigation';
 import { colors, fontSizes } from '@/core/theme';
 import { DialogFrame, DialogRow, YesNo } from '../views/DialogFrame';
 import { useSuspendChange } from './api';
+import { CloseUnchanged, suspendParamsOf, type SuspendParams } from './dialogParams';
 
 /** Suspends one dated slot, or lifts its suspension; the service screen shows the result after its reload. */
 export function SuspendDialogScreen({ navigation, route }: MainStackScreenProps<'SuspendDialog'>) {
-  const { id, item, title } = route.params;
+  const params = suspendParamsOf(route.params);
+  if (!params) return <CloseUnchanged navigation={navigation} />;
+  return <SuspendDialog navigation={navigation} params={params} />;
+}
+
+function SuspendDialog({
+  navigation,
+  params: { id, item, title },
+}: {
+  navigation: MainStackScreenProps<'SuspendDialog'>['navigation'];
+  params: SuspendParams;
+}) {
   const [suspended, setSuspended] = useState(!!item.isSuspend);
   const change = useSuspendChange(Number(id), suspended);
   const flip = () => setSuspended((s) => !s);

@@ -123,6 +123,7 @@ describe('online consultation record', () => {
 
   it.each([
     ['a refusal', { kind: 'refuse', code: 50004, message: '记录不存在' }, '记录不存在'],
+    ['a refusal without a message', { kind: 'refuse', code: 50000, message: '' }, '操作失败，请稍后重试'],
     ['an unknown type', { kind: 'badData', data: { bizOrderType: 10 } }, '问诊类型不正确'],
   ] as [string, Omit<FailureRule, 'path'>, string][])('toasts %s and keeps an empty frame', async (_, rule, toast) => {
     standin.fail({ path: 'inquiry/historyInquiry/7001', ...rule });
@@ -252,11 +253,22 @@ describe('online prescription record', () => {
   });
 
   it('shows only a Western diagnosis without syndromes, and no card for a type without text', async () => {
+    // A Western prescription, drugs and all, whose type has no text.
+    const record = standin.db.recipeRecords.find((r) => r.inquiryRecipeId === 7105)!;
+    expect((record.detail.recipeCommonVo as { medicineList: unknown[] }).medicineList.length).toBeGreaterThan(0);
+    record.detail.recipeType = 7;
     await openRecord(7105);
     const card = within(screen.getByTestId('diagnosis-card'));
     expect(valueOf('西医诊断', card)).toBe('急性上呼吸道感染、发热');
     expect(card.queryByText('中医诊断')).toBeNull();
     expect(card.queryByText('中医证候')).toBeNull();
+    expect(screen.queryByText('西药')).toBeNull();
+    expect(screen.queryByTestId('medicine-card')).toBeNull();
+    expect(screen.queryByTestId('crude-drug-card')).toBeNull();
+    expect(screen.queryByText(/^Rp：/)).toBeNull();
+    // The rest of the answer still shows.
+    expect(screen.getByText('张医生｜中医内科')).toBeTruthy();
+    expect(screen.getByText('开方医生')).toBeTruthy();
   });
 
   it('opens the sheet in the viewer with an empty title', async () => {
@@ -291,6 +303,25 @@ describe('online prescription record', () => {
       expect(navRef.getCurrentRoute()?.name).toBe('PrescriptionRecordDetail');
     },
   );
+
+  it.each([
+    ['a refusal without a message', { kind: 'refuse', code: 50000, message: '' }, '操作失败，请稍后重试'],
+    ['a refusal', { kind: 'refuse', code: 50004, message: '处方不存在' }, '处方不存在'],
+  ] as [string, Omit<FailureRule, 'path'>, string][])('toasts %s and keeps the empty frame', async (_, rule, toast) => {
+    standin.fail({ path: 'inquiry/historyInquiryRecipe/7102', ...rule });
+    await openRecord(7102);
+    expect(seen.toasts).toEqual([toast]);
+    expect(screen.getByText('｜')).toBeTruthy();
+    expect(screen.queryByTestId('crude-drug-card')).toBeNull();
+  });
+
+  it('still tells a record request cancelled by leaving the screen', async () => {
+    standin.fail({ path: 'inquiry/historyInquiryRecipe/7102', kind: 'slow', delayMs: 800 });
+    const { navRef } = await openRecord(7102);
+    await act(async () => navRef.goBack());
+    await waitForServer(100);
+    expect(seen.toasts).toEqual(['网络请求已取消']);
+  });
 
   it('keeps the frame for a type without text and for a failed record', async () => {
     await openRecord(7107);

@@ -1,8 +1,8 @@
 import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { toastFailure } from '@/core/api';
 import { titleOf } from '@/home';
 import type { MainStackScreenProps } from '@/core/navigation';
-import { Toast } from '@/core/overlays';
 import { colors } from '@/core/theme';
 import { SubmitButton } from '@/core/views';
 import { onlinePatientLine } from '../cardText';
@@ -31,7 +31,7 @@ export function ConsultationRecordDetailScreen({
   const { fetchAsync } = api;
   useEffect(() => {
     // Every failure is told, a cancelled request too.
-    fetchAsync().catch((e: { message?: string }) => Toast.show(String(e?.message ?? '')));
+    fetchAsync().catch((e: unknown) => toastFailure(e, { tellCancelled: true }));
   }, [fetchAsync]);
 
   const openChat = () => {

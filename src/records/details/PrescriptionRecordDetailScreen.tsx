@@ -1,7 +1,7 @@
 import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { toastFailure } from '@/core/api';
 import type { MainStackScreenProps } from '@/core/navigation';
-import { Toast } from '@/core/overlays';
 import { colors, fontSizes } from '@/core/theme';
 import { ArrowRightIcon, Spinner } from '@/core/views';
 import {
@@ -20,7 +20,8 @@ import { usePrescriptionPdf } from '../prescriptionPdf';
 import { useRecipeRecordDetails } from './api';
 import { detailStyles } from './detailStyles';
 
-const toastMessage = (e: unknown) => Toast.show(String((e as { message?: unknown } | null)?.message ?? ''));
+/** Every failure of this screen is told, a cancelled request too. */
+const toastMessage = (e: unknown) => toastFailure(e, { tellCancelled: true });
 
 /** One prescription written in the app, with its drugs, signatures and the link to its sheet. */
 export function PrescriptionRecordDetailScreen({
@@ -40,7 +41,6 @@ export function PrescriptionRecordDetailScreen({
 
   const { fetchAsync } = api;
   useEffect(() => {
-    // Every failure is told, a cancelled request too.
     fetchAsync().then((answer) => {
       if (answer.recipeType) setKind(answer.recipeType);
     }, toastMessage);

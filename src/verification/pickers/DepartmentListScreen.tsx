@@ -9,7 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { toastFailure, type RequestError } from '@/core/api';
+import { toastFailure } from '@/core/api';
 import { returnToCaller, type MainStackScreenProps } from '@/core/navigation';
 import { colors } from '@/core/theme';
 import { DataEmpty, Footer, ListEmpty, Spinner, arrowKeysAmong, listRoles } from '@/core/views';
@@ -130,9 +130,8 @@ export function DepartmentListScreen({ navigation, route }: MainStackScreenProps
   useEffect(() => {
     if (firstLevel.error) toastFailure(firstLevel.error);
   }, [firstLevel.error]);
-  // After a failed first level its column offers a reload instead, until that reload is asked for.
-  const [retried, setRetried] = useState<RequestError>();
-  const firstFailed = !!firstLevel.error && firstLevel.error.type !== 'Cancel' && firstLevel.error !== retried;
+  // After a failed first level its column offers a reload instead; the reload clears the failure.
+  const firstFailed = !!firstLevel.error && firstLevel.error.type !== 'Cancel';
 
   const from = route.params.from;
   const pick = useCallback(
@@ -144,12 +143,7 @@ export function DepartmentListScreen({ navigation, route }: MainStackScreenProps
     <View style={styles.root}>
       <View style={[styles.firstColumn, { width: width * 0.4 }]}>
         {firstFailed ? (
-          <DataEmpty
-            reload={() => {
-              setRetried(firstLevel.error);
-              fetchFirst('reload');
-            }}
-          />
+          <DataEmpty reload={() => fetchFirst('reload')} />
         ) : (
           <DepartmentTypeList items={firstLevel.response} onChoose={setChosen} />
         )}

@@ -404,6 +404,16 @@ describe('verification polling', () => {
     expect(overlays.toasts).toEqual(['网络请求失败', '网络请求失败']);
   });
 
+  it('a refused read without a message shows the general failure text', async () => {
+    mockReads.basicInfo.mockResolvedValueOnce(info('underreview'));
+    mockReads.basicInfo.mockRejectedValue(new RequestError('', 'ValidationError'));
+    await start({ verificationStatus: 'underreview' });
+    await openGate();
+    await tick(10000);
+    await tick(10000);
+    expect(overlays.toasts).toEqual(['操作失败，请稍后重试']);
+  });
+
   it('does not write back an old record over a newer one', async () => {
     mockReads.basicInfo.mockResolvedValue(info('verified'));
     await start({ verificationStatus: 'underreview' });

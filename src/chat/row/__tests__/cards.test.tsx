@@ -212,9 +212,17 @@ describe('card bubbles', () => {
     expect(screen.getByTestId('card-rx-chinese')).toHaveAccessibleName('中药饮片待签诊断：咳嗽处方：桑叶 菊花查看处方');
   });
 
-  it('a recommendation without a picture draws the default one, without a title no tag', () => {
-    draw(cardMessage('RECOMMEND_DOCTOR', { doctorName: '周医生', head: '', titleName: '' }));
+  it('a recommendation with a title draws it as its tag', () => {
+    draw(cardMessage('RECOMMEND_DOCTOR', { doctorName: '周医生', head: '', titleName: '主任医师' }));
+    expect(screen.getByTestId('doctor-title-tag')).toHaveTextContent('主任医师');
+  });
+
+  it.each([
+    ['an empty title', { titleName: '' }],
+    ['no title', {}],
+  ])('a recommendation without a picture draws the default one, with %s no tag', (_, title) => {
+    draw(cardMessage('RECOMMEND_DOCTOR', { doctorName: '周医生', head: '', ...title }));
     expect(text()).not.toContain('"uri"');
-    expect(screen.queryByText('主任医师')).toBeNull();
+    expect(screen.queryByTestId('doctor-title-tag')).toBeNull();
   });
 });

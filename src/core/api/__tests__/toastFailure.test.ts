@@ -28,4 +28,14 @@ describe('toastFailure', () => {
       expect(Toast.show).toHaveBeenCalledWith(shown);
     } else expect(Toast.show).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['a cancelled request', new RequestError('网络请求已取消', 'Cancel'), '网络请求已取消'],
+    ['a cancelled request without a message', new RequestError('', 'Cancel'), '操作失败，请稍后重试'],
+    ['a refusal with an empty message', answered(50000, ''), '操作失败，请稍后重试'],
+  ])('tells %s on a screen that tells every failure', (_label, failure, shown) => {
+    toastFailure(failure, { tellCancelled: true });
+    expect(Toast.show).toHaveBeenCalledTimes(1);
+    expect(Toast.show).toHaveBeenCalledWith(shown);
+  });
 });

@@ -240,6 +240,29 @@ describe('the override of one call', () => {
       await new Promise((r) => setTimeout(r, 100));
     });
     expect(result.current.response).toEqual({ name: '张医生' });
+    expect(result.current.error).toBeUndefined();
+  });
+
+  it('keeps error for the latest request: cleared as the next is sent, untouched by an earlier one', async () => {
+    const { result } = await signedIn(() => useApi('/tcm/api/medical/demo/me', 'GET', undefined, meSchema));
+    standin.fail({ path: 'demo/me', kind: 'refuse', message: '不可用' });
+    await settle(() => result.current.fetchAsync());
+    expect(result.current.error?.message).toBe('不可用');
+
+    // A retry still on its way is no failure yet.
+    standin.fail({ path: 'demo/me', kind: 'refuse', message: '慢的失败', delayMs: 300 });
+    let slow: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      slow = result.current.fetchAsync().catch(() => undefined);
+    });
+    expect(result.current.error).toBeUndefined();
+    expect(result.current.loading).toBe(true);
+
+    // A later request succeeds first; the earlier one's failure arriving after it changes nothing.
+    await settle(() => result.current.fetchAsync());
+    await settle(slow);
+    expect(result.current.response).toEqual({ name: '张医生' });
+    expect(result.current.error).toBeUndefined();
   });
 });
 

@@ -63,6 +63,13 @@ describe('the banner', () => {
     });
     expect(detailBanner(1, undefined, undefined, undefined)).toBeUndefined();
   });
+
+  it('a failure without a message still says that nothing could be loaded', () => {
+    expect(detailBanner(1, undefined, undefined, { message: '' })).toEqual({
+      kind: 'text',
+      text: '操作失败，请稍后重试',
+    });
+  });
 });
 
 describe('the buttons', () => {

@@ -39,6 +39,27 @@ describe('the doctor texts', () => {
     expect(body.research).toContain('经方治疗慢性失眠');
   });
 
+  it('"保存" sends one request for two quick taps, and saves again after it has answered', async () => {
+    await openSignedIn('Information');
+    await shown('information-screen');
+    await waitFor(() => expect(screen.getByTestId('information-edit')).toBeTruthy());
+    await act(async () => fireEvent.press(screen.getByTestId('information-edit')));
+    fireEvent.changeText(screen.getByLabelText('擅长方向'), '脾胃病调理');
+    standin.fail({ path: 'staff/updateStaffInfo', kind: 'refuse', message: '保存失败', delayMs: 300 });
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: '保存' }));
+      fireEvent.press(screen.getByRole('button', { name: '保存' }));
+    });
+    await waitFor(() => expect(seen.toasts).toContain('保存失败'));
+    await waitForServer(150);
+    expect(standin.requests('staff/updateStaffInfo')).toHaveLength(1);
+
+    // The failed save leaves the button free for the next tap.
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '保存' })));
+    await waitFor(() => expect(screen.getByRole('button', { name: '编辑' })).toBeTruthy());
+    expect(standin.requests('staff/updateStaffInfo')).toHaveLength(2);
+  });
+
   it('a failed save keeps edit mode and the typed text', async () => {
     await openSignedIn('Information');
     await shown('information-screen');
@@ -49,5 +70,23 @@ describe('the doctor texts', () => {
     await act(async () => fireEvent.press(screen.getByTestId('information-edit')));
     await waitFor(() => expect(seen.toasts).toContain('保存失败'));
     expect(screen.getByLabelText('医生简介').props.value).toBe('新的简介');
+  });
+});
+
+describe('my assistant', () => {
+  it('after a failed read, "重新加载" reads again and the card comes back', async () => {
+    standin.fail({ path: 'staff/my/assistant', kind: 'refuse', message: '读取失败' });
+    await openSignedIn('MyAssistant');
+    await shown('my-assistant-screen');
+    const reload = await screen.findByRole('button', { name: '重新加载' });
+    expect(screen.getByText('网络加载失败')).toBeTruthy();
+    expect(screen.queryByTestId('assistant-card')).toBeNull();
+
+    await act(async () => fireEvent.press(reload));
+    await waitFor(() => expect(screen.getByTestId('assistant-card')).toBeTruthy(), { timeout: 10_000 });
+    expect(screen.getByText('医助姓名：林医生')).toBeTruthy();
+    expect(screen.getByText('手机号：13800001012')).toBeTruthy();
+    expect(screen.queryByText('网络加载失败')).toBeNull();
+    expect(standin.requests('staff/my/assistant')).toHaveLength(2);
   });
 });

@@ -3,6 +3,7 @@ import { AppEvent, addEventListener } from '@/core/events';
 import * as permissions from '@/core/permissions';
 import { pictureCaptureFake } from '@/platform/testing/pictureCaptureFake';
 import { permissionsFake } from '@/platform/testing/permissionsFake';
+import { recordBackButton } from '@/testing/backButton';
 import { openSignedIn, recordOverlays, waitForServer } from '@/testing/signedInApp';
 import { standinSuite } from '@/testing/suite';
 
@@ -192,9 +193,22 @@ describe('coupons', () => {
   });
 
   it('the rule dialog says "暂无规则描述" without rules and holds the back button', async () => {
-    await openSignedIn('Rule', {});
+    const back = recordBackButton();
+    const { navRef } = await openSignedIn('Rule', {});
     await shown('coupon-rule');
     expect(screen.getByText('暂无规则描述')).toBeTruthy();
+    // The navigator would go back on the press: the dialog takes it first.
+    expect(back.handlers.length).toBeGreaterThan(1);
+    await back.press();
+    await waitForServer();
+    expect(topRoute(navRef).name).toBe('Rule');
+    expect(screen.getByTestId('coupon-rule')).toBeTruthy();
+
+    // "我知道了" is the way out; then the back button is the navigator's again.
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '我知道了' })));
+    await waitForServer();
+    expect(topRoute(navRef).name).toBe('MainTab');
+    expect(back.handlers).toHaveLength(1);
   });
 
   it('the QR dialog saves without asking for permissions and goes back', async () => {

@@ -273,3 +273,25 @@ describe('weekly plans', () => {
     expect(held.next?.[0].schedulePlanList[0].scheduledAmount).toBe(0);
   });
 });
+
+describe('slot dialogs opened without their cell', () => {
+  const cell = { id: 5, isEnable: true, isSuspend: false, number: 3 };
+  it.each([
+    ['SuspendDialog', 'no params', undefined],
+    ['SuspendDialog', 'no cell', { id: 5, title: '05-06 下午' }],
+    ['SuspendDialog', 'an id that is no number', { id: 'abc', item: cell, title: '05-06 下午' }],
+    ['SettingVideoDialog', 'no params', undefined],
+    ['SettingVideoDialog', 'no cell', { index: 0, ind: 1, title: '周一 上午' }],
+    ['SettingVideoDialog', 'no place in the grid', { item: cell, title: '周一 上午' }],
+  ])('%s with %s closes at once and changes nothing', async (name, _, params) => {
+    const { navRef } = await openSignedIn('ServiceVideoSetting');
+    await shown('video-plan');
+    const before = topRoute(navRef);
+    await act(async () => (navRef.navigate as (n: string, p?: object) => void)(name, params));
+    await waitForServer(150);
+    expect(topRoute(navRef)).toEqual(before);
+    expect(screen.queryByTestId('suspend-dialog')).toBeNull();
+    expect(screen.queryByTestId('video-cell-dialog')).toBeNull();
+    expect(standin.requests('schedule/suspend')).toHaveLength(0);
+  });
+});

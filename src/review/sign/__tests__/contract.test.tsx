@@ -179,3 +179,23 @@ describe('Contract', () => {
     expect(top(navRef)?.name).toBe('MainTab');
   });
 });
+
+describe('Contract opened without a page', () => {
+  it.each([
+    ['no params', undefined],
+    ['an empty address', { url: '', isDone: false }],
+  ])('with %s shows the empty view and its back control leaves, asking nothing', async (_, params) => {
+    const { navRef } = await (openSignedIn as (r: string, p?: object) => ReturnType<typeof openSignedIn>)(
+      'Contract',
+      params,
+    );
+    expect(top(navRef)?.name).toBe('Contract');
+    expect(screen.getByText('无合同')).toBeTruthy();
+    expect(screen.queryByTestId('webview')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '返回' })));
+    await waitForServer();
+    expect(top(navRef)?.name).toBe('MainTab');
+    expect(dialogs()).toEqual([]);
+    expect(mockLocks).not.toContain('landscape');
+  });
+});

@@ -4,16 +4,38 @@ import type { MainStackScreenProps } from '@/core/navigation/types';
 import { Alert } from '@/core/overlays';
 import { useLogout } from '@/core/session';
 import { colors, palette } from '@/core/theme';
-import { BackArrowIcon } from '@/core/views';
+import { BackArrowIcon, DataEmpty } from '@/core/views';
 import { lockLandscape, lockPortrait } from '@/platform/screenLock';
 import { WebFrame, type WebFrameHandle } from '@/platform/webFrame';
 import { CLOSE_DELAY_MS, contractMessage } from '../contract';
 
 export const TEXT_NOT_SIGNED = '未完成签署，无法使用。';
+export const TEXT_NO_CONTRACT = '无合同';
 
 /** The contract's signing page; it can't be left before the page says the contract is signed. */
 export function ContractScreen({ navigation, route }: MainStackScreenProps<'Contract'>) {
-  const { url, isDone } = route.params;
+  const params = route.params as Partial<MainStackScreenProps<'Contract'>['route']['params']> | undefined;
+  const url = params?.url;
+  // Opened without a page to sign: nothing to show and nothing to guard, the back control leaves.
+  if (typeof url !== 'string' || url === '') {
+    return (
+      <View style={styles.root} testID="contract">
+        <DataEmpty title={TEXT_NO_CONTRACT} reload={() => navigation.goBack()} />
+      </View>
+    );
+  }
+  return <ContractPage navigation={navigation} url={url} isDone={params?.isDone === true} />;
+}
+
+function ContractPage({
+  navigation,
+  url,
+  isDone,
+}: {
+  navigation: MainStackScreenProps<'Contract'>['navigation'];
+  url: string;
+  isDone: boolean;
+}) {
   const { actions: session } = useLogout();
   const frame = useRef<WebFrameHandle>(null);
 
