@@ -24,8 +24,11 @@ export function topTabOptions(label: string, testID: string): MaterialTopTabNavi
     title: label,
     tabBarAccessibilityLabel: label,
     tabBarButtonTestID: testID,
+    // The library draws the label twice and fades the active copy in over the other: that copy is only drawn.
     tabBarLabel: ({ focused, color }) => (
-      <Text style={[styles.label, { color }, focused && styles.focused]}>{label}</Text>
+      <Text aria-hidden={focused} style={[styles.label, { color }, focused && styles.focused]}>
+        {label}
+      </Text>
     ),
   };
 }
