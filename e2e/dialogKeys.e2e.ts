@@ -14,11 +14,13 @@ import {
   standin,
 } from './helpers';
 import { EDITOR_FROM_COMPOSER, GANCAO, openAsPharmacist, openEditor } from './roads';
+import { smallTargets } from './targets';
 
 // The overlays by keyboard: Escape closes every dialog that has a cancel, also while the focus
 // is in its text field, and leaves the dialogs that must be answered; the pick sheets are named
 // dialogs that Escape closes; the month picker keeps the focus while open; a top tab's name is
-// the text it shows.
+// the text it shows; a refused order's details scroll by keyboard; the editor's keys are targets
+// of 44 but for the letter keys.
 
 test.beforeEach(async () => {
   await standin.reset();
@@ -119,7 +121,7 @@ test.describe('Escape on the notices and on the dialogs that must be answered', 
       [COMMONINFO_KEY]: CONSENTED,
     });
     await navigate(page, 'VerificationDetail');
-    await page.getByTestId('verification-banner').last().click();
+    await page.getByRole('button', { name: /^未通过/ }).click();
     const notice = page.getByRole('alertdialog', { name: '未通过' });
     await expect(notice).toBeVisible();
     await page.keyboard.press('Escape');
@@ -237,5 +239,43 @@ test.describe('the top tabs', () => {
     await navigate(page, 'MainTab', { screen: 'Reception' });
     await expect(page.getByRole('tab', { name: '问诊中' }).first()).toBeVisible();
     for (const [name, text] of await readTabs()) expect(text).toBe(name);
+  });
+});
+
+test.describe('the refused order', () => {
+  test('its details are a Tab stop that the arrow keys scroll', async ({ page }) => {
+    await openSignedIn(page);
+    await navigate(page, 'OrderDetail', { type: 1, id: 105 });
+    await expect(page.getByTestId('order-banner').last()).toContainText('已拒诊');
+    const details = page.getByLabel('问诊单详情').last();
+    const top = () => details.evaluate((el) => el.scrollTop);
+    expect(await details.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
+    for (let i = 0; i < 10 && !(await details.evaluate((el) => el === document.activeElement)); i++) {
+      await page.keyboard.press('Tab');
+    }
+    await expect(details).toBeFocused();
+    await page.keyboard.press('End');
+    await expect.poll(top).toBeGreaterThan(0);
+    await page.keyboard.press('Home');
+    await expect.poll(top).toBe(0);
+  });
+});
+
+test.describe('targets', () => {
+  test('the editor’s keyboards: only the letter keys are narrower than 44, as wide as ten to the row leave', async ({
+    page,
+  }) => {
+    await openEditor(page, { ...EDITOR_FROM_COMPOSER, medicines: [GANCAO] });
+    await page.getByLabel('甘草剂量', { exact: true }).focus();
+    await expect(page.getByTestId('dosage-list')).toBeVisible();
+    await page.waitForTimeout(450);
+    expect(await smallTargets(page)).toEqual([]);
+    await page.getByTestId('herb-search-input').last().focus();
+    await expect(page.getByRole('button', { name: 'Q', exact: true })).toBeVisible();
+    await page.waitForTimeout(450);
+    const q = (await page.getByRole('button', { name: 'Q', exact: true }).boundingBox())!;
+    expect(Math.round(q.width)).toBe(32);
+    expect(await smallTargets(page)).toEqual([]);
+    await shot(page, 'targets-letter-keyboard');
   });
 });

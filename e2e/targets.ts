@@ -34,10 +34,16 @@ export const ALLOWED_SMALL: readonly AllowedSmall[] = [
     why: 'a letter key of the herb keyboard: ten to the row, (window width − 70) / 10 wide (32 at 390)',
   },
   {
-    role: 'link',
-    name: /^《.+》$/,
-    size: () => ({ height: 0 }),
-    why: 'an agreement link inside the running consent sentence, one line of it high',
+    role: 'slider',
+    name: /^向右滑动以验证$/,
+    size: () => ({ height: 40 }),
+    why: 'the captcha knob: 60 wide and 40 high, the height of the track it slides in',
+  },
+  {
+    role: 'switch',
+    name: /./,
+    size: () => ({ width: 40, height: 20 }),
+    why: 'the platform’s own switch: react-native-web draws it 40 × 20 and takes touches on that drawing only',
   },
 ];
 

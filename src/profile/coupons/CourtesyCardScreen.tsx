@@ -69,7 +69,7 @@ export function CourtesyCardScreen({ navigation }: MainStackScreenProps<'Courtes
               tabBarAccessibilityLabel: title,
               tabBarButtonTestID: `coupon-tab-${name}`,
               tabBarLabel: ({ focused, color }) => (
-                <Text aria-hidden={focused} style={[styles.label, { color }, focused && styles.focused]}>
+                <Text aria-hidden={color === colors.text} style={[styles.label, { color }, focused && styles.focused]}>
                   {title}
                 </Text>
               ),

@@ -121,7 +121,7 @@ export function MedicalRecordsScreen({ route, navigation }: MainStackScreenProps
                 tabBarButtonTestID: `records-tab-${tab.name}`,
                 tabBarLabel: ({ focused, color }) => (
                   <Text
-                    aria-hidden={focused}
+                    aria-hidden={color === colors.text}
                     numberOfLines={1}
                     style={[styles.tabLabel, { color }, focused && styles.tabLabelOn]}
                   >

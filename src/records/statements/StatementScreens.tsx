@@ -194,7 +194,7 @@ export function PrescriptionRecordsScreen({ navigation }: MainStackScreenProps<'
               tabBarAccessibilityLabel: tab.label,
               tabBarButtonTestID: `statement-tab-${tab.name}`,
               tabBarLabel: ({ focused, color }) => (
-                <Text aria-hidden={focused} style={[styles.label, { color }, focused && styles.labelOn]}>
+                <Text aria-hidden={color === colors.text} style={[styles.label, { color }, focused && styles.labelOn]}>
                   {tab.label}
                 </Text>
               ),

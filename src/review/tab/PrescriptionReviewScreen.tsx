@@ -66,7 +66,10 @@ export function PrescriptionReviewScreen({ workbench }: { workbench?: React.Reac
                   tabBarAccessibilityLabel: tab.title,
                   tabBarButtonTestID: `review-tab-${tab.route}`,
                   tabBarLabel: ({ focused, color }) => (
-                    <Text aria-hidden={focused} style={[styles.label, { color }, focused && styles.focused]}>
+                    <Text
+                      aria-hidden={color === colors.text}
+                      style={[styles.label, { color }, focused && styles.focused]}
+                    >
                       {tab.title}
                     </Text>
                   ),

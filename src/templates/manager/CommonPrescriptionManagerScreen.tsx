@@ -82,7 +82,7 @@ export function CommonPrescriptionManagerScreen({ navigation }: MainStackScreenP
               tabBarButtonTestID: `manager-tab-${tab.name}`,
               tabBarLabel: ({ focused, color }) => (
                 <Text
-                  aria-hidden={focused}
+                  aria-hidden={color === colors.text}
                   numberOfLines={1}
                   style={[styles.label, { color }, focused && styles.focused]}
                 >

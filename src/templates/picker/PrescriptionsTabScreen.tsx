@@ -73,7 +73,7 @@ export function PrescriptionsTabScreen({ navigation, route }: MainStackScreenPro
                 tabBarButtonTestID: `template-tab-${tab.name}`,
                 tabBarLabel: ({ focused, color }) => (
                   <Text
-                    aria-hidden={focused}
+                    aria-hidden={color === colors.text}
                     numberOfLines={1}
                     style={[styles.label, { color }, focused && styles.focused]}
                   >
