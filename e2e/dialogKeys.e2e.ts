@@ -215,10 +215,10 @@ test.describe('the top tabs', () => {
     await openSignedIn(page);
     await navigate(page, 'OrderTab', { type: 1 });
     await expect(page.getByRole('heading', { name: '图文复诊' }).last()).toBeVisible();
-    /** Each tab's name and the text of it that assistive tools read (all but what is aria-hidden). */
+    /** Each top tab's name and the text of it that assistive tools read (all but what is aria-hidden). */
     const readTabs = () =>
       page.evaluate(() =>
-        [...document.querySelectorAll<HTMLElement>('[role="tab"]')]
+        [...document.querySelectorAll<HTMLElement>('[role="tab"][aria-label]')]
           .filter((t) => !t.closest('[aria-hidden="true"]'))
           .map((t) => {
             const walker = document.createTreeWalker(t, NodeFilter.SHOW_TEXT);

@@ -34,6 +34,12 @@ export const ALLOWED_SMALL: readonly AllowedSmall[] = [
     why: 'a letter key of the herb keyboard: ten to the row, (window width − 70) / 10 wide (32 at 390)',
   },
   {
+    role: 'link',
+    name: /^《.+》$/,
+    size: () => ({ height: 0 }),
+    why: 'an agreement named inside a running sentence: the link is that run of its text, one or two lines of it',
+  },
+  {
     role: 'slider',
     name: /^向右滑动以验证$/,
     size: () => ({ height: 40 }),
