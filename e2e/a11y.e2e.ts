@@ -1,5 +1,6 @@
 import { test, type Page } from '@playwright/test';
 import { axeFindings } from './axe';
+import { smallTargets } from './targets';
 import { GATE_SCREENS, type GateScreen } from './a11yScreens';
 import {
   COMMONINFO_KEY,
@@ -72,9 +73,13 @@ async function tabTo(page: Page, matches: (f: Focused) => boolean, key = 'Tab', 
 
 const byTestId = (id: string) => (f: Focused) => f.testId === id;
 
-/** Every serious or critical axe finding on the page, colour rules apart (the greys are the design's). */
+/**
+ * Every serious or critical axe finding on the page, colour rules apart (the greys are the design's),
+ * and every named control on the window smaller than 44 × 44 that the design doesn't draw so.
+ */
 async function expectAccessible(page: Page, where: string) {
   expect(await axeFindings(page), where).toEqual([]);
+  expect(await smallTargets(page), `${where}: targets under 44 × 44`).toEqual([]);
 }
 
 /** Lets an overlay finish its entry animation. */

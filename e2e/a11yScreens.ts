@@ -49,6 +49,7 @@ export const GATE_SCREENS: readonly GateScreen[] = [
   },
   { name: 'orders', route: 'OrderTab', params: { type: 1 }, heading: '图文复诊' },
   { name: 'order detail', route: 'OrderDetail', params: { type: 1, id: 101 }, testId: 'countdown-bar' },
+  { name: 'refused order detail', route: 'OrderDetail', params: { type: 1, id: 105 }, testId: 'order-banner' },
   { name: 'refund', route: 'OrderRefund', params: { inquiryId: 101 }, heading: '发起退诊' },
   {
     name: 'reception, waiting for a prescription',

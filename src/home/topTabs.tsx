@@ -24,8 +24,12 @@ export function topTabOptions(label: string, testID: string): MaterialTopTabNavi
     title: label,
     tabBarAccessibilityLabel: label,
     tabBarButtonTestID: testID,
+    // The library draws the label twice and fades the copy in the active colour in over the other:
+    // that copy is only drawn.
     tabBarLabel: ({ focused, color }) => (
-      <Text style={[styles.label, { color }, focused && styles.focused]}>{label}</Text>
+      <Text aria-hidden={color === colors.text} style={[styles.label, { color }, focused && styles.focused]}>
+        {label}
+      </Text>
     ),
   };
 }

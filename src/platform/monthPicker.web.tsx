@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { chosenDate, monthAllowed, type MonthPickerProps } from './monthPickerModel';
 import { PICKER_COLORS, PickerButtons, pickerStyles, useShownMonth } from './monthPickerParts';
@@ -7,7 +7,39 @@ export type { MonthPickerEvent, MonthPickerProps } from './monthPickerModel';
 
 // The browser's month picker: a dialog with a year and a month select, offering only the
 // months inside the bounds, and a cancel and a confirm button, over the screen that shows it.
-// Escape cancels.
+// Escape cancels. While it is open it keeps the keyboard's focus: it takes it on its first
+// control, Tab goes round its own controls, and the focus goes back where it was once it closes.
+
+const TABBABLE = 'select, button, input, [tabindex]:not([tabindex="-1"])';
+
+/** Where Tab goes from `from` inside `card`: round its own controls, never out of it. */
+export function nextInside(card: HTMLElement, from: Element | null, backwards: boolean): HTMLElement | undefined {
+  const stops = [...card.querySelectorAll<HTMLElement>(TABBABLE)].filter((el) => !el.hasAttribute('disabled'));
+  if (stops.length === 0) return undefined;
+  const at = stops.indexOf(from as HTMLElement);
+  if (at < 0) return backwards ? stops[stops.length - 1] : stops[0];
+  return stops[(at + (backwards ? stops.length - 1 : 1)) % stops.length];
+}
+
+/** Keeps the focus inside `card` while it is mounted, and gives it back afterwards. */
+function useFocusKept(card: React.RefObject<View | null>) {
+  useEffect(() => {
+    const el = card.current as unknown as HTMLElement | null;
+    if (!el) return undefined;
+    const before = document.activeElement as HTMLElement | null;
+    nextInside(el, null, false)?.focus({ preventScroll: true });
+    // A click on what lies outside (the header) must not leave the focus behind the picker.
+    const pullBack = (e: FocusEvent) => {
+      if (e.target instanceof Node && !el.contains(e.target))
+        nextInside(el, null, false)?.focus({ preventScroll: true });
+    };
+    document.addEventListener('focusin', pullBack);
+    return () => {
+      document.removeEventListener('focusin', pullBack);
+      if (before && before !== document.body && before.isConnected) before.focus({ preventScroll: true });
+    };
+  }, [card]);
+}
 
 const selectStyle = {
   flex: 1,
@@ -33,18 +65,26 @@ function PickerBody({
     monthAllowed(shown.year, m, minimumDate, maximumDate),
   );
   const dismiss = () => onChange({ action: 'dismissedAction' });
+  const card = useRef<View>(null);
+  useFocusKept(card);
 
   return (
     <View style={styles.backdrop}>
       <View
+        ref={card}
         style={pickerStyles.card}
         testID="month-picker"
         role="dialog"
         aria-modal
         aria-label="选择月份"
         {...({
-          onKeyDown: (e: { key: string }) => {
+          onKeyDown: (e: KeyboardEvent) => {
             if (e.key === 'Escape') dismiss();
+            if (e.key !== 'Tab') return;
+            const to = nextInside(card.current as unknown as HTMLElement, document.activeElement, e.shiftKey);
+            if (!to) return;
+            e.preventDefault();
+            to.focus({ preventScroll: true });
           },
         } as object)}
       >

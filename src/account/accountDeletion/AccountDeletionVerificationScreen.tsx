@@ -86,6 +86,7 @@ export function AccountDeletionVerificationScreen({ navigation }: MainStackScree
           testID="deletion-code"
         />
         <Pressable
+          style={styles.codeTarget}
           onPress={askForCode}
           disabled={shortNotice.loading}
           accessibilityRole="button"
@@ -122,6 +123,7 @@ const styles = StyleSheet.create({
   label: { flexShrink: 0, fontSize: 14, color: colors.textStrong },
   value: { flex: 1, fontSize: 14, color: colors.textStrong },
   input: { flex: 1, minWidth: 0, fontSize: 14, color: colors.textStrong, paddingVertical: 0 },
+  codeTarget: { minHeight: 44, justifyContent: 'center' },
   codeButton: { flexShrink: 0, marginLeft: 8, fontSize: 14, color: colors.brandBright },
   waiting: { color: colors.textMuted },
 });

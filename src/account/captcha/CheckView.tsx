@@ -188,7 +188,8 @@ const styles = StyleSheet.create({
   card: { backgroundColor: colors.white, borderRadius: 8, paddingBottom: 24, alignItems: 'center' },
   top: { alignSelf: 'stretch', height: 48, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 16, fontWeight: '500', color: colors.headerTint },
-  close: { position: 'absolute', right: 16, top: 0, bottom: 0, justifyContent: 'center' },
+  // The picture stays 16 from the edge; the target around it is 44 wide.
+  close: { position: 'absolute', right: 3, top: 0, bottom: 0, paddingHorizontal: 13, justifyContent: 'center' },
   divider: { alignSelf: 'stretch', height: StyleSheet.hairlineWidth, backgroundColor: colors.border, marginBottom: 24 },
   track: {
     height: TRACK_HEIGHT,

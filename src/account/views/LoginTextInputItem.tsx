@@ -122,15 +122,18 @@ export function LoginTextInputItem(props: LoginTextInputItemProps) {
       ) : null}
       {rightButton ? (
         <Pressable
-          style={styles.right}
+          style={styles.rightTarget}
           onPress={rightButton.onPress}
           hitSlop={6}
           accessibilityRole="button"
           testID={`${testID}-right`}
         >
-          <Text style={[styles.rightText, { color: rightButton.color }]} numberOfLines={1}>
-            {rightButton.title}
-          </Text>
+          {/* The separator stays one line high; the target around it is the row's height. */}
+          <View style={styles.right}>
+            <Text style={[styles.rightText, { color: rightButton.color }]} numberOfLines={1}>
+              {rightButton.title}
+            </Text>
+          </View>
         </Pressable>
       ) : null}
     </View>
@@ -140,8 +143,8 @@ export function LoginTextInputItem(props: LoginTextInputItemProps) {
 const styles = StyleSheet.create({
   input: { flex: 1, height: '100%', fontSize: 15, color: colors.headerTint, paddingVertical: 0 },
   accessory: { paddingHorizontal: 6, height: '100%', justifyContent: 'center' },
+  rightTarget: { marginLeft: 8, minHeight: 44, justifyContent: 'center' },
   right: {
-    marginLeft: 8,
     paddingLeft: 12,
     borderLeftWidth: StyleSheet.hairlineWidth,
     borderLeftColor: colors.border,

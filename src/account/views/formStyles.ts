@@ -9,7 +9,8 @@ export const formStyles = StyleSheet.create({
   brand: { marginTop: 12, fontSize: 22, fontWeight: '600', color: colors.headerTint },
   submit: { marginTop: 32 },
   links: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 20 },
-  link: { fontSize: 14, color: colors.textSecondary, paddingHorizontal: 6 },
+  // A line of 14-point text; the target reaches 14 above and below it without moving it.
+  link: { fontSize: 14, color: colors.textSecondary, paddingHorizontal: 6, paddingVertical: 14, marginVertical: -14 },
   bar: { fontSize: 14, color: palette.lightGrey3 },
   hint: { fontSize: 12, color: colors.brandBright, marginTop: 6, lineHeight: 17 },
 });

@@ -115,7 +115,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: 0.5,
     borderBottomColor: colors.border,
   },
-  toggle: { alignItems: 'center', paddingVertical: 10 },
+  // Drawn as a 27-high strip; the target reaches past it above and below without moving anything.
+  toggle: { alignItems: 'center', paddingVertical: 18.5, marginVertical: -8.5 },
   area: { overflow: 'hidden' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', position: 'absolute', top: 0, left: 0, right: 0 },
   item: { alignItems: 'center', paddingVertical: 8, paddingHorizontal: 16 },

@@ -254,11 +254,12 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 4,
   },
   row: { flexDirection: 'row', alignItems: 'flex-end', backgroundColor: colors.white },
+  // 44 wide, the picture centred where a 34-wide button 10 from the edge would draw it.
   modeButton: {
-    width: 34,
+    width: 44,
     height: TEXT_INPUT_HEIGHT,
-    marginLeft: 10,
-    marginRight: 8,
+    marginLeft: 5,
+    marginRight: 3,
     marginBottom: TEXT_INPUT_HEIGHT_MARGIN_VERTICAL,
     alignItems: 'center',
     justifyContent: 'center',

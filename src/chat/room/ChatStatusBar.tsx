@@ -37,7 +37,7 @@ export function HeaderRightButton({
         <Text style={styles.withdrawText}>退诊</Text>
       </Pressable>
       <Pressable
-        style={styles.end}
+        style={styles.endTarget}
         onPress={() => onPressFirstButton?.()}
         disabled={disabled}
         accessibilityRole="button"
@@ -45,7 +45,9 @@ export function HeaderRightButton({
         accessibilityState={{ disabled }}
         aria-disabled={disabled}
       >
-        <Text style={styles.endText}>结束</Text>
+        <View style={styles.end}>
+          <Text style={styles.endText}>结束</Text>
+        </View>
       </Pressable>
     </View>
   );
@@ -57,10 +59,11 @@ const styles = StyleSheet.create({
   error: { backgroundColor: palette.lightRed },
   title: { fontSize: 14, color: colors.brandBright },
   buttons: { flexDirection: 'row', alignItems: 'center', marginRight: 12 },
-  withdraw: { paddingHorizontal: 8, minHeight: 32, justifyContent: 'center' },
+  // Both targets are 44 high; the outline of "结束" stays 26.
+  withdraw: { paddingHorizontal: 8, minHeight: 44, justifyContent: 'center' },
   withdrawText: { fontSize: 14, color: palette.amber6 },
+  endTarget: { marginLeft: 4, minHeight: 44, justifyContent: 'center' },
   end: {
-    marginLeft: 4,
     paddingHorizontal: 12,
     minHeight: 26,
     borderRadius: 13,

@@ -67,16 +67,18 @@ export function ChatMessageOrderInfoBubble({
       >
         <View style={styles.orderCard} testID="order-info-card">
           <Pressable
-            style={styles.orderHeader}
+            style={styles.orderTarget}
             onPress={() => onPress?.(card)}
             accessibilityRole="button"
             accessibilityLabel={`${title} 详情`}
           >
-            <Text style={styles.orderTitle} numberOfLines={1}>
-              {title}
-            </Text>
-            <Text style={styles.detail}>详情</Text>
-            <ArrowRightIcon color={colors.white} size={10} />
+            <View style={styles.orderHeader}>
+              <Text style={styles.orderTitle} numberOfLines={1}>
+                {title}
+              </Text>
+              <Text style={styles.detail}>详情</Text>
+              <ArrowRightIcon color={colors.white} size={10} />
+            </View>
           </Pressable>
           <View style={styles.orderBody}>
             <Text style={styles.line}>{patientLine(data)}</Text>
@@ -150,10 +152,12 @@ const styles = StyleSheet.create({
     color: colors.textMuted,
   },
   recordsBox: { alignItems: 'center' },
-  link: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4, minHeight: 28 },
+  link: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4, minHeight: 44, marginVertical: -8 },
   linkText: { fontSize: 12, color: colors.brand, marginRight: 4 },
   orderRow: { flexDirection: 'row', paddingHorizontal: 12 },
   orderCard: { borderRadius: 6, overflow: 'hidden', backgroundColor: colors.white },
+  // The 40-high bar and 4 of the white below it are the target; the body starts 4 higher in its padding.
+  orderTarget: { paddingBottom: 4 },
   orderHeader: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -163,7 +167,7 @@ const styles = StyleSheet.create({
   },
   orderTitle: { flex: 1, fontSize: 15, fontWeight: '500', color: colors.white },
   detail: { fontSize: 13, color: colors.white, marginRight: 4 },
-  orderBody: { padding: 12 },
+  orderBody: { padding: 12, paddingTop: 8 },
   line: { fontSize: 14, color: colors.text, marginBottom: 8, lineHeight: 20 },
   caption: { fontSize: 14, color: colors.textSecondary },
   thumbs: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },

@@ -13,6 +13,11 @@ export interface AlertButton {
   action?: () => void;
   /** Confirm only: run `action` at once and keep the dialog open. */
   noHide?: boolean;
+  /**
+   * Confirm of a dialog without a cancel only: Escape answers with it (a notice whose one
+   * button just closes it). Without it such a dialog must be answered by its button.
+   */
+  escapes?: boolean;
 }
 
 interface AlertState {
@@ -120,8 +125,8 @@ export class Alert extends Component<object, AlertState> {
         testID="alert"
         content={box}
         accessibilityLabel={title}
-        // Escape is the cancel button; a dialog without one must be answered.
-        onEscape={cancel ? this.onCancel : undefined}
+        // Escape is the cancel button; a dialog without one must be answered, unless it is a notice.
+        onEscape={cancel ? this.onCancel : confirm?.escapes ? this.onConfirm : undefined}
       />
     );
   }

@@ -51,22 +51,27 @@ export function escapeTopLayer(): boolean {
   return true;
 }
 
-function onKeyDown(e: KeyboardEvent): void {
-  if (e.key !== 'Escape' || e.defaultPrevented) return;
+/**
+ * Heard in the capture phase, before the focused control: react-native-web's text input stops
+ * every key's propagation, so a listener on the way back up never hears Escape from a field.
+ * Escape that ends an input method's composition belongs to the field.
+ */
+export function onLayerKeyDown(e: KeyboardEvent): void {
+  if (e.key !== 'Escape' || e.defaultPrevented || e.isComposing || e.keyCode === 229) return;
   if (escapeTopLayer()) e.preventDefault();
 }
 
 function openLayer(level: number, escape: Layer['escape']): () => void {
   const layer: Layer = { level, order: ++opened, escape };
   if (layers.length === 0 && Platform.OS === 'web' && typeof document !== 'undefined') {
-    document.addEventListener('keydown', onKeyDown);
+    document.addEventListener('keydown', onLayerKeyDown, true);
   }
   layers = [...layers, layer];
   notify();
   return () => {
     layers = layers.filter((l) => l !== layer);
     if (layers.length === 0 && Platform.OS === 'web' && typeof document !== 'undefined') {
-      document.removeEventListener('keydown', onKeyDown);
+      document.removeEventListener('keydown', onLayerKeyDown, true);
     }
     notify();
   };

@@ -19,8 +19,10 @@ export function DataEmpty({ title, info, reload }: { title?: string; info?: stri
     <View style={styles.failed} testID="data-empty">
       <Text style={styles.failedTitle}>{title || '网络加载失败'}</Text>
       {!!info && <Text style={styles.failedInfo}>{info}</Text>}
-      <Pressable style={styles.reload} onPress={reload} accessibilityRole="button">
-        <Text style={styles.reloadText}>重新加载</Text>
+      <Pressable style={styles.reloadTarget} onPress={reload} accessibilityRole="button">
+        <View style={styles.reload}>
+          <Text style={styles.reloadText}>重新加载</Text>
+        </View>
       </Pressable>
     </View>
   );
@@ -41,8 +43,9 @@ const styles = StyleSheet.create({
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   failedTitle: { fontSize: 16, color: colors.text, textAlign: 'center' },
   failedInfo: { marginTop: 8, fontSize: 13, color: colors.textMuted, textAlign: 'center' },
+  // The 36-high outline is drawn 20 below the text; its target reaches 4 past it above and below.
+  reloadTarget: { marginTop: 16, marginBottom: -4, paddingVertical: 4 },
   reload: {
-    marginTop: 20,
     paddingHorizontal: 24,
     height: 36,
     justifyContent: 'center',

@@ -31,6 +31,7 @@ export function ModalHeaderBackImage() {
 }
 
 const styles = StyleSheet.create({
-  back: { paddingHorizontal: 16, paddingVertical: 10 },
+  // At least 44 high around the arrow or the text, centred where they were drawn.
+  back: { minHeight: 44, paddingHorizontal: 16, justifyContent: 'center' },
   close: { fontSize: 15, color: HEADER_TINT_COLOR },
 });

@@ -84,7 +84,8 @@ const styles = StyleSheet.create({
   delete: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', marginLeft: 4 },
   middle: { flex: 1, justifyContent: 'center' },
   name: { fontSize: fontSizes.title, color: colors.text },
-  special: { minHeight: 24, justifyContent: 'center', alignSelf: 'flex-start' },
+  // A 44 target over the 24-high line: it reaches 10 above and below without moving the line.
+  special: { minHeight: 44, minWidth: 44, marginVertical: -10, justifyContent: 'center', alignSelf: 'flex-start' },
   specialText: { fontSize: fontSizes.caption, color: colors.brandBright },
   specialPlaceholder: { fontSize: fontSizes.caption, color: colors.placeholder },
   dose: {

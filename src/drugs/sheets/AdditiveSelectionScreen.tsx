@@ -21,7 +21,7 @@ export function AdditiveSelectionScreen({ navigation, route }: MainStackScreenPr
   const close = () => navigation.goBack();
 
   return (
-    <PickSheet share={0.4} onClose={close} testID="additive-sheet">
+    <PickSheet label="选择辅料" share={0.4} onClose={close} testID="additive-sheet">
       <PickSheetHeader title="选择辅料" onCancel={close} />
       <View style={styles.body}>
         <ScrollView style={{ width: width / 4, flexGrow: 0 }} accessibilityRole="tablist">

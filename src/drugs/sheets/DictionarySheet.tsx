@@ -26,7 +26,7 @@ export function DictionarySheet<T>({
 }: DictionarySheetProps<T>) {
   if (list.state === 'loading') return <Spinner />;
   return (
-    <PickSheet share={0.3} onClose={onClose} testID={testID}>
+    <PickSheet label={title} share={0.3} onClose={onClose} testID={testID}>
       {list.state === 'failed' ? (
         <DataEmpty reload={reload} />
       ) : (

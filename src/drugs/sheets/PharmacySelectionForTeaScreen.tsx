@@ -2,7 +2,6 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { toastFailure } from '@/core/api';
 import type { MainStackScreenProps } from '@/core/navigation';
-import { LayerLevel, ModalLayer } from '@/core/overlays';
 import { colors } from '@/core/theme';
 import { Footer, ListEmpty, SearchBar, Spinner, listRoles } from '@/core/views';
 import {
@@ -72,33 +71,30 @@ export function PharmacySelectionForTeaScreen({ navigation, route }: MainStackSc
   );
 
   return (
-    <ModalLayer level={LayerLevel.screens} label="选择剂型和药房" onEscape={close} style={styles.root}>
-      <PickSheet share={PANEL_SHARE} onClose={close} testID="tea-pharmacy-sheet">
-        <PharmacySelectionHeader onCancel={close} />
-        <View style={styles.body}>
-          <PharmacyTypeSelectionList rows={TEA_ROWS} selected={TEA_DOSAGE_ROW} onSelect={onSelectType} />
-          <View style={styles.pharmacies}>
-            <SearchBar placeholder="搜索药房" style={styles.search} onChangeText={onChangeText} onSearch={onSearch} />
-            <FlatList
-              {...listRoles(pharmacies)}
-              data={pharmacies}
-              keyExtractor={(p, i) => `${i}:${p.firmCode}`}
-              renderItem={renderItem}
-              keyboardShouldPersistTaps="handled"
-              ListEmptyComponent={<ListEmpty />}
-              ListFooterComponent={<Footer />}
-              testID="tea-pharmacy-list"
-            />
-          </View>
+    <PickSheet label="选择剂型和药房" share={PANEL_SHARE} onClose={close} testID="tea-pharmacy-sheet">
+      <PharmacySelectionHeader onCancel={close} />
+      <View style={styles.body}>
+        <PharmacyTypeSelectionList rows={TEA_ROWS} selected={TEA_DOSAGE_ROW} onSelect={onSelectType} />
+        <View style={styles.pharmacies}>
+          <SearchBar placeholder="搜索药房" style={styles.search} onChangeText={onChangeText} onSearch={onSearch} />
+          <FlatList
+            {...listRoles(pharmacies)}
+            data={pharmacies}
+            keyExtractor={(p, i) => `${i}:${p.firmCode}`}
+            renderItem={renderItem}
+            keyboardShouldPersistTaps="handled"
+            ListEmptyComponent={<ListEmpty />}
+            ListFooterComponent={<Footer />}
+            testID="tea-pharmacy-list"
+          />
         </View>
-        {loading && <Spinner />}
-      </PickSheet>
-    </ModalLayer>
+      </View>
+      {loading && <Spinner />}
+    </PickSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
   body: { flex: 1, flexDirection: 'row' },
   pharmacies: { flex: 1, backgroundColor: colors.background },
   search: { margin: 10, height: 36 },

@@ -1,18 +1,25 @@
 import React from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useCardAnimation } from '@react-navigation/stack';
+import { LayerLevel, ModalLayer } from '@/core/overlays';
 import { colors, fontSizes } from '@/core/theme';
 
 export interface PickSheetProps {
+  /** The sheet's title: its name as a dialog. */
+  label: string;
   /** Share of the window's height the panel takes. */
   share: number;
+  /** Pops the sheet: the backdrop, "取消" and Escape. */
   onClose(): void;
   testID?: string;
   children: React.ReactNode;
 }
 
-/** The frame of the pick sheets: a dimmed backdrop that closes, and a panel rising from the bottom. */
-export function PickSheet({ share, onClose, testID, children }: PickSheetProps) {
+/**
+ * The frame of the pick sheets: a dialog of a dimmed backdrop that closes, and a panel rising
+ * from the bottom; Escape closes it too.
+ */
+export function PickSheet({ label, share, onClose, testID, children }: PickSheetProps) {
   const { height } = useWindowDimensions();
   const panelHeight = height * share;
   const { current } = useCardAnimation();
@@ -22,7 +29,7 @@ export function PickSheet({ share, onClose, testID, children }: PickSheetProps) 
     extrapolate: 'clamp',
   });
   return (
-    <View style={styles.root}>
+    <ModalLayer level={LayerLevel.screens} label={label} onEscape={onClose} style={styles.root}>
       <Animated.View style={[styles.backdrop, { opacity: current.progress }]}>
         <Pressable style={styles.fill} onPress={onClose} accessibilityRole="button" accessibilityLabel="关闭" />
       </Animated.View>
@@ -32,7 +39,7 @@ export function PickSheet({ share, onClose, testID, children }: PickSheetProps) 
       >
         {children}
       </Animated.View>
-    </View>
+    </ModalLayer>
   );
 }
 

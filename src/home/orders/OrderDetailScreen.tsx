@@ -141,7 +141,8 @@ export function OrderDetailScreen({ route, navigation }: MainStackScreenProps<'O
           </Text>
         </View>
       )}
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+      {/* An ended order holds nothing to press: the details themselves are the keyboard's stop for scrolling. */}
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} tabIndex={0} aria-label="问诊单详情">
         <View style={styles.card}>
           <Field
             label="就诊人"

@@ -93,7 +93,9 @@ export function OrderListItem({ item, onPress, onAction }: OrderListItemProps) {
         accessibilityLabel={ACTIONS[kind]}
         testID={`order-action-${item.id}`}
       >
-        <Text style={styles.actionText}>{ACTIONS[kind]}</Text>
+        <View style={styles.pill}>
+          <Text style={styles.actionText}>{ACTIONS[kind]}</Text>
+        </View>
       </Pressable>
     </View>
   );
@@ -117,11 +119,9 @@ const styles = StyleSheet.create({
   patient: { flexShrink: 1, fontSize: fontSizes.body, color: colors.text },
   revisit: { marginLeft: 6, paddingHorizontal: 4, borderRadius: 3, borderWidth: 0.5, borderColor: colors.brandBright },
   revisitText: { fontSize: 11, color: colors.brandBright },
-  action: {
-    position: 'absolute',
-    right: 12,
-    bottom: 14,
-    width: ACTION_WIDTH,
+  // The target is 44 high around the 30-high pill, which stays 14 above the card's bottom.
+  action: { position: 'absolute', right: 12, bottom: 7, width: ACTION_WIDTH, height: 44, justifyContent: 'center' },
+  pill: {
     height: 30,
     alignItems: 'center',
     justifyContent: 'center',

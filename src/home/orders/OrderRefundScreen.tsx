@@ -113,7 +113,15 @@ const styles = StyleSheet.create({
   reasonText: { flex: 1, marginRight: 8, fontSize: fontSizes.body, color: colors.text },
   refund: { flexDirection: 'row', alignItems: 'center', height: 52, marginTop: 12 },
   refundTitle: { flex: 1, fontSize: fontSizes.body, color: colors.text },
-  choice: { flexDirection: 'row', alignItems: 'center', marginLeft: 24, minHeight: 44 },
+  // 8 more on each side make the target 44 wide; the margins take the room back.
+  choice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginLeft: 16,
+    marginRight: -8,
+    paddingHorizontal: 8,
+    minHeight: 44,
+  },
   choiceText: { marginLeft: 6, fontSize: fontSizes.body, color: colors.text },
   submit: { marginTop: 40 },
 });

@@ -65,11 +65,12 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 16,
   },
-  bell: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
+  // A 44 target around the 32 the bell is drawn in, reaching 6 into the bar's padding.
+  bell: { width: 44, height: 44, marginRight: -6, alignItems: 'center', justifyContent: 'center' },
   dot: {
     position: 'absolute',
-    top: 4,
-    right: 4,
+    top: 10,
+    right: 10,
     width: 8,
     height: 8,
     borderRadius: 4,

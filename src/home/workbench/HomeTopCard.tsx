@@ -296,7 +296,8 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'flex-start' },
   avatar: { width: 60, height: 60, borderRadius: 30, overflow: 'hidden', backgroundColor: colors.white },
   identity: { flex: 1, marginLeft: 12, minHeight: 60, justifyContent: 'center', gap: 6 },
-  nameLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  // Targets grow past their drawing with padding that negative margins take back: nothing moves.
+  nameLine: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 11, marginVertical: -11 },
   shrink: { flexShrink: 1 },
   name: { fontSize: fontSizes.large, fontWeight: '600', color: CARD_TEXT },
   welcome: { fontSize: fontSizes.caption, color: CARD_TEXT_SOFT },
@@ -323,7 +324,15 @@ const styles = StyleSheet.create({
     backgroundColor: colors.danger,
   },
   badgeText: { fontSize: 10, color: colors.white },
-  invite: { alignItems: 'center', gap: 2, paddingLeft: 8, paddingTop: 4 },
+  invite: {
+    alignItems: 'center',
+    gap: 2,
+    paddingLeft: 8,
+    paddingTop: 8,
+    marginTop: -4,
+    paddingBottom: 5,
+    marginBottom: -5,
+  },
   inviteText: { fontSize: 11, color: CARD_TEXT },
   banner: {
     flexDirection: 'row',
@@ -340,7 +349,7 @@ const styles = StyleSheet.create({
   pillText: { fontSize: 11, color: colors.white },
   bannerText: { fontSize: fontSizes.small, color: colors.textSecondary },
   stats: { flexDirection: 'row', marginTop: 14 },
-  figure: { flex: 1, alignItems: 'center', gap: 2 },
+  figure: { flex: 1, alignItems: 'center', gap: 2, paddingVertical: 3, marginVertical: -3 },
   figureValue: { fontSize: 20, fontWeight: '600', color: CARD_TEXT, textAlign: 'center' },
   figureLabel: { fontSize: fontSizes.small, color: CARD_TEXT_SOFT },
 });

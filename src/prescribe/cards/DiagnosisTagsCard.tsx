@@ -30,20 +30,22 @@ export function DiagnosisTagsCard(props: {
           {props.tags.map((tag, i) => (
             <Pressable
               key={`${i}:${tag}`}
-              style={styles.chip}
+              style={styles.chipTarget}
               onPress={() => props.onPressDelete?.(tag, i)}
               disabled={disabled}
               accessibilityRole="button"
               accessibilityLabel={disabled ? tag : `删除 ${tag}`}
             >
-              <Text style={styles.chipText} numberOfLines={1}>
-                {tag}
-              </Text>
-              {!disabled && (
-                <Text style={styles.delete} aria-hidden>
-                  ×
+              <View style={styles.chip}>
+                <Text style={styles.chipText} numberOfLines={1}>
+                  {tag}
                 </Text>
-              )}
+                {!disabled && (
+                  <Text style={styles.delete} aria-hidden>
+                    ×
+                  </Text>
+                )}
+              </View>
             </Pressable>
           ))}
           {!disabled && (
@@ -62,16 +64,15 @@ const styles = StyleSheet.create({
   title: { width: 72, paddingTop: 12 },
   area: { flex: 1, minHeight: 44 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', minHeight: 44 },
+  // A 44-high target around the 32-high chip, taking the same room as a chip with 4 above and below.
+  chipTarget: { marginRight: 6, marginVertical: -2, paddingVertical: 6, maxWidth: '100%' },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.backgroundLight,
     borderRadius: 4,
     paddingHorizontal: 8,
-    marginRight: 6,
-    marginVertical: 4,
     minHeight: 32,
-    maxWidth: '100%',
   },
   chipText: { fontSize: fontSizes.caption, color: colors.text, flexShrink: 1 },
   delete: { marginLeft: 4, fontSize: fontSizes.body, color: colors.textMuted },

@@ -202,17 +202,19 @@ export function SelectItem(props: {
         {props.title}
       </Text>
       <Pressable
-        style={styles.box}
+        style={styles.boxTarget}
         onPress={props.onPress}
         accessibilityRole="button"
         accessibilityLabel={`${props.title} ${shown || props.placeholder}`}
       >
-        <Text style={[shown ? cardStyles.label : cardStyles.placeholder, cardStyles.flex]} numberOfLines={1}>
-          {shown || props.placeholder}
-        </Text>
-        <Text style={cardStyles.muted} aria-hidden>
-          ▾
-        </Text>
+        <View style={styles.box}>
+          <Text style={[shown ? cardStyles.label : cardStyles.placeholder, cardStyles.flex]} numberOfLines={1}>
+            {shown || props.placeholder}
+          </Text>
+          <Text style={cardStyles.muted} aria-hidden>
+            ▾
+          </Text>
+        </View>
       </Pressable>
     </View>
   );
@@ -316,6 +318,8 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
   item: { marginTop: 8 },
   itemTitle: { marginBottom: 6 },
+  // The 40-high box is drawn; its target reaches 2 past it above and below.
+  boxTarget: { paddingVertical: 2, marginVertical: -2 },
   box: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -27,12 +27,16 @@ export const DiagnosisSelectionView = memo(function DiagnosisSelectionView({
             {section.items.map((item, i) => (
               <Pressable
                 key={`${i}:${item.code}`}
-                style={({ pressed }) => [styles.tag, pressed && styles.pressed]}
+                style={styles.target}
                 onPress={() => onPick(item)}
                 accessibilityRole="button"
                 accessibilityLabel={item.title || item.code}
               >
-                <Text style={styles.tagText}>{item.title}</Text>
+                {({ pressed }) => (
+                  <View style={[styles.tag, pressed && styles.pressed]}>
+                    <Text style={styles.tagText}>{item.title}</Text>
+                  </View>
+                )}
               </Pressable>
             ))}
           </View>
@@ -47,12 +51,12 @@ const styles = StyleSheet.create({
   section: { paddingHorizontal: 15, paddingTop: 15 },
   title: { fontSize: fontSizes.title, fontWeight: 'bold', color: colors.text },
   tags: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 5 },
+  // The 32-high tag is drawn 10 below the one above; its target reaches 6 past it either way.
+  target: { marginTop: 4, marginBottom: -6, paddingVertical: 6, marginRight: 10 },
   tag: {
     minHeight: 32,
     minWidth: 44,
     justifyContent: 'center',
-    marginTop: 10,
-    marginRight: 10,
     paddingHorizontal: 14,
     borderRadius: 16,
     backgroundColor: colors.white,

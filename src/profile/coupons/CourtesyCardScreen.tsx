@@ -69,7 +69,9 @@ export function CourtesyCardScreen({ navigation }: MainStackScreenProps<'Courtes
               tabBarAccessibilityLabel: title,
               tabBarButtonTestID: `coupon-tab-${name}`,
               tabBarLabel: ({ focused, color }) => (
-                <Text style={[styles.label, { color }, focused && styles.focused]}>{title}</Text>
+                <Text aria-hidden={color === colors.text} style={[styles.label, { color }, focused && styles.focused]}>
+                  {title}
+                </Text>
               ),
             }}
           />

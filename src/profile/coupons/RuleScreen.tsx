@@ -6,7 +6,7 @@ import { LayerLevel, ModalLayer } from '@/core/overlays';
 import { colors, fontSizes } from '@/core/theme';
 import { SubmitButton } from '@/core/views';
 
-/** A coupon's usage rules; "我知道了" is the only way out (the Android back button is held while shown). */
+/** A coupon's usage rules; "我知道了" (or Escape in the browser) closes them; the Android back button is held while shown. */
 export function RuleScreen({ navigation, route }: MainStackScreenProps<'Rule'>) {
   const describe = route.params?.describe;
   useFocusEffect(
@@ -15,8 +15,15 @@ export function RuleScreen({ navigation, route }: MainStackScreenProps<'Rule'>) 
       return () => sub.remove();
     }, []),
   );
+  const close = () => navigation.goBack();
   return (
-    <ModalLayer level={LayerLevel.screens} label="使用规则" style={styles.backdrop} testID="coupon-rule">
+    <ModalLayer
+      level={LayerLevel.screens}
+      label="使用规则"
+      onEscape={close}
+      style={styles.backdrop}
+      testID="coupon-rule"
+    >
       <View style={styles.card}>
         <Text style={styles.title} accessibilityRole="header">
           使用规则
@@ -24,7 +31,7 @@ export function RuleScreen({ navigation, route }: MainStackScreenProps<'Rule'>) 
         <ScrollView style={styles.text}>
           <Text style={styles.body}>{describe === undefined ? '暂无规则描述' : describe}</Text>
         </ScrollView>
-        <SubmitButton title="我知道了" onPress={() => navigation.goBack()} style={styles.button} />
+        <SubmitButton title="我知道了" onPress={close} style={styles.button} />
       </View>
     </ModalLayer>
   );

@@ -147,7 +147,8 @@ const styles = StyleSheet.create({
   header: { paddingBottom: 28, overflow: 'hidden' },
   headerRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 32, gap: 12 },
   identity: { flex: 1, gap: 8 },
-  nameBlock: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 32 },
+  // A 44 target around the 32-high line: the margins take the room back.
+  nameBlock: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 44, marginVertical: -6 },
   name: { flexShrink: 1, fontSize: fontSizes.large, fontWeight: '600', color: colors.white },
   chip: { borderRadius: 9, paddingHorizontal: 8, paddingVertical: 2, backgroundColor: palette.white25 },
   chipText: { fontSize: fontSizes.small, color: colors.white },

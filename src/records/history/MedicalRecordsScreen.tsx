@@ -120,7 +120,11 @@ export function MedicalRecordsScreen({ route, navigation }: MainStackScreenProps
                 tabBarAccessibilityLabel: tab.label,
                 tabBarButtonTestID: `records-tab-${tab.name}`,
                 tabBarLabel: ({ focused, color }) => (
-                  <Text numberOfLines={1} style={[styles.tabLabel, { color }, focused && styles.tabLabelOn]}>
+                  <Text
+                    aria-hidden={color === colors.text}
+                    numberOfLines={1}
+                    style={[styles.tabLabel, { color }, focused && styles.tabLabelOn]}
+                  >
                     {tab.label}
                   </Text>
                 ),

@@ -194,7 +194,9 @@ export function PrescriptionRecordsScreen({ navigation }: MainStackScreenProps<'
               tabBarAccessibilityLabel: tab.label,
               tabBarButtonTestID: `statement-tab-${tab.name}`,
               tabBarLabel: ({ focused, color }) => (
-                <Text style={[styles.label, { color }, focused && styles.labelOn]}>{tab.label}</Text>
+                <Text aria-hidden={color === colors.text} style={[styles.label, { color }, focused && styles.labelOn]}>
+                  {tab.label}
+                </Text>
               ),
             }}
           />

@@ -66,7 +66,12 @@ export function PrescriptionReviewScreen({ workbench }: { workbench?: React.Reac
                   tabBarAccessibilityLabel: tab.title,
                   tabBarButtonTestID: `review-tab-${tab.route}`,
                   tabBarLabel: ({ focused, color }) => (
-                    <Text style={[styles.label, { color }, focused && styles.focused]}>{tab.title}</Text>
+                    <Text
+                      aria-hidden={color === colors.text}
+                      style={[styles.label, { color }, focused && styles.focused]}
+                    >
+                      {tab.title}
+                    </Text>
                   ),
                 }}
               />

@@ -109,11 +109,13 @@ export function BeverageListScreen({ navigation, route }: MainStackScreenProps<'
                 accessibilityState={{ checked: on }}
                 aria-checked={on}
                 accessibilityLabel={c.dictName}
-                style={[styles.chip, on && styles.chipOn]}
+                style={styles.chipTarget}
               >
-                <Text style={[styles.chipText, on && styles.chipTextOn]} numberOfLines={1}>
-                  {c.dictName}
-                </Text>
+                <View style={[styles.chip, on && styles.chipOn]}>
+                  <Text style={[styles.chipText, on && styles.chipTextOn]} numberOfLines={1}>
+                    {c.dictName}
+                  </Text>
+                </View>
               </Pressable>
             );
           })}
@@ -147,10 +149,10 @@ const styles = StyleSheet.create({
   top: { paddingHorizontal: 12, paddingTop: 10, paddingBottom: 4, backgroundColor: colors.white },
   search: { height: 40, backgroundColor: colors.background },
   chips: { flexDirection: 'row', flexWrap: 'wrap', paddingTop: 6 },
+  // The 32-high chip is drawn 6 below the line above; its target reaches 6 past it either way.
+  chipTarget: { marginRight: 8, paddingVertical: 6, marginBottom: -6 },
   chip: {
     minHeight: 32,
-    marginRight: 8,
-    marginTop: 6,
     paddingHorizontal: 12,
     justifyContent: 'center',
     borderRadius: 16,

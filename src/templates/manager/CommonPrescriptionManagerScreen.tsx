@@ -81,7 +81,11 @@ export function CommonPrescriptionManagerScreen({ navigation }: MainStackScreenP
               tabBarAccessibilityLabel: tab.title,
               tabBarButtonTestID: `manager-tab-${tab.name}`,
               tabBarLabel: ({ focused, color }) => (
-                <Text numberOfLines={1} style={[styles.label, { color }, focused && styles.focused]}>
+                <Text
+                  aria-hidden={color === colors.text}
+                  numberOfLines={1}
+                  style={[styles.label, { color }, focused && styles.focused]}
+                >
                   {tab.title}
                 </Text>
               ),

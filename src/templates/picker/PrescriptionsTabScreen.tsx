@@ -72,7 +72,11 @@ export function PrescriptionsTabScreen({ navigation, route }: MainStackScreenPro
                 tabBarAccessibilityLabel: tab.title,
                 tabBarButtonTestID: `template-tab-${tab.name}`,
                 tabBarLabel: ({ focused, color }) => (
-                  <Text numberOfLines={1} style={[styles.label, { color }, focused && styles.focused]}>
+                  <Text
+                    aria-hidden={color === colors.text}
+                    numberOfLines={1}
+                    style={[styles.label, { color }, focused && styles.focused]}
+                  >
                     {tab.title}
                   </Text>
                 ),

@@ -35,11 +35,13 @@ function CardButton({ title, onPress, label }: { title: string; onPress: () => v
   return (
     <Pressable
       onPress={onPress}
-      style={[styles.button, title === '删除' && styles.deleteButton]}
+      style={styles.buttonTarget}
       accessibilityRole="button"
       accessibilityLabel={`${title}${label}`}
     >
-      <Text style={[styles.buttonText, title === '删除' && styles.deleteText]}>{title}</Text>
+      <View style={[styles.button, title === '删除' && styles.deleteButton]}>
+        <Text style={[styles.buttonText, title === '删除' && styles.deleteText]}>{title}</Text>
+      </View>
     </Pressable>
   );
 }
@@ -303,8 +305,9 @@ const styles = StyleSheet.create({
     borderRadius: 3,
   },
   spacer: { flex: 1 },
+  // The 30-high pill is drawn; its target reaches 7 past it above and below.
+  buttonTarget: { marginLeft: 8, paddingVertical: 7, marginVertical: -7 },
   button: {
-    marginLeft: 8,
     minWidth: 52,
     minHeight: 30,
     paddingHorizontal: 10,

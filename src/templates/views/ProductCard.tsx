@@ -50,12 +50,16 @@ export function ProductCard({ name, lines, picture, pictureSize, onPress, onPres
         </View>
       </Pressable>
       <Pressable
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        style={styles.buttonTarget}
         onPress={onPressButton}
         accessibilityRole="button"
         accessibilityLabel={`去开方 ${name}`.trim()}
       >
-        <Text style={styles.buttonText}>去开方</Text>
+        {({ pressed }) => (
+          <View style={[styles.button, pressed && styles.pressed]}>
+            <Text style={styles.buttonText}>去开方</Text>
+          </View>
+        )}
       </Pressable>
     </View>
   );
@@ -77,6 +81,8 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   name: { fontSize: fontSizes.title, fontWeight: '500', color: colors.text },
   line: { marginTop: 4, fontSize: fontSizes.caption, lineHeight: 18, color: colors.textSecondary },
+  // The 32-high outline is drawn; its target reaches 6 past it above and below.
+  buttonTarget: { paddingVertical: 6, marginVertical: -6 },
   button: {
     minHeight: 32,
     minWidth: 64,

@@ -104,6 +104,8 @@ function showReasons(reasons: string | undefined) {
     <ScrollView style={styles.reasons}>
       <Text style={styles.reasonsText}>{reasons ?? TEXT_NOT_PASSED}</Text>
     </ScrollView>,
+    // A notice: Escape closes it as "确定" does.
+    { escapes: true },
   );
 }
 

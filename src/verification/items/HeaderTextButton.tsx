@@ -12,6 +12,6 @@ export function HeaderTextButton({ title, onPress, testID }: { title: string; on
 }
 
 const styles = StyleSheet.create({
-  button: { paddingHorizontal: 16, paddingVertical: 10 },
+  button: { minHeight: 44, paddingHorizontal: 16, justifyContent: 'center' },
   text: { fontSize: 15, color: header.tint },
 });

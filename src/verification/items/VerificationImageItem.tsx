@@ -100,6 +100,7 @@ const styles = StyleSheet.create({
   },
   fill: { flex: 1 },
   picture: { width: '100%', height: '100%', borderRadius: 4 },
-  delete: { position: 'absolute', top: -6, right: -6 },
+  // The 19-point badge stays 6 over the corner; the target around it is 44.
+  delete: { position: 'absolute', top: -18.5, right: -18.5, padding: 12.5 },
   add: { alignItems: 'center', justifyContent: 'center' },
 });

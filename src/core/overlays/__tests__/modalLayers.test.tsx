@@ -3,6 +3,7 @@ import { AccessibilityInfo, Text } from 'react-native';
 import { act, fireEvent, isHiddenFromAccessibility, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Alert, BehindOverlays, BottomSheet, escapeTopLayer, LayerLevel, ModalLayer, Toast } from '@/core/overlays';
+import { onLayerKeyDown } from '@/core/overlays/modalLayers';
 
 // The overlays are modal for assistive tools: named dialogs that hide what lies below them
 // and take the focus; Escape (in the browser) is their cancel where they have one.
@@ -161,6 +162,17 @@ describe('Escape', () => {
     expect(confirmed).not.toHaveBeenCalled();
   });
 
+  it('answers a notice with its one button, when the notice says Escape may', () => {
+    mountApp();
+    const confirmed = jest.fn();
+    act(() => Alert.show('未通过', undefined, { action: confirmed, escapes: true }));
+    advance();
+    act(() => void escapeTopLayer());
+    advance();
+    expect(screen.queryByTestId('alert')).toBeNull();
+    expect(confirmed).toHaveBeenCalledTimes(1);
+  });
+
   it('is taken by no one while nothing is open', () => {
     mountApp();
     expect(escapeTopLayer()).toBe(false);
@@ -182,6 +194,35 @@ describe('Escape', () => {
     act(() => void escapeTopLayer());
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the browser’s Escape key', () => {
+  const key = (init: KeyboardEventInit & { keyCode?: number }) => {
+    const e = { defaultPrevented: false, isComposing: false, keyCode: 27, ...init } as unknown as KeyboardEvent & {
+      preventDefault: jest.Mock;
+    };
+    e.preventDefault = jest.fn();
+    return e;
+  };
+
+  it.each([
+    ['Escape', { key: 'Escape' }, true],
+    ['Escape that ends an input method’s composition', { key: 'Escape', isComposing: true }, false],
+    ['a key of a composition in progress', { key: 'Escape', keyCode: 229 }, false],
+    ['Escape already taken by the control', { key: 'Escape', defaultPrevented: true }, false],
+    ['another key', { key: 'Enter' }, false],
+  ])('%s', (_name, init, closes) => {
+    const cancel = jest.fn();
+    render(
+      <ModalLayer level={LayerLevel.screens} label="加分类" onEscape={cancel}>
+        <Text>body</Text>
+      </ModalLayer>,
+    );
+    const e = key(init);
+    onLayerKeyDown(e);
+    expect(cancel).toHaveBeenCalledTimes(closes ? 1 : 0);
+    expect(e.preventDefault).toHaveBeenCalledTimes(closes ? 1 : 0);
   });
 });
 

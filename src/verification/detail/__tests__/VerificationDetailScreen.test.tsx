@@ -61,7 +61,9 @@ describe('verification record', () => {
     // (The start-up steps may have asked for their consent before.)
     const reasons = seen.dialogs.filter((d) => d.title === '未通过');
     expect(reasons).toHaveLength(1);
-    expect(reasons[0]).toMatchObject({ confirm: undefined, cancel: undefined });
+    // A notice: one "确定" that only closes it, which Escape answers too.
+    expect(reasons[0]).toMatchObject({ cancel: undefined });
+    expect(reasons[0].confirm).toEqual({ escapes: true });
     await act(async () => fireEvent.press(screen.getByTestId('verification-edit')));
     await waitForServer(300);
     expect(navRef.getRootState()!.routes.map((r) => r.name)).toEqual(['MainTab', 'VerificationEdit']);
