@@ -12,6 +12,7 @@ import {
   liveLock,
   openable,
 } from './recipe';
+import { frequencyName, takeTypeName } from './names';
 
 // Tea-drink prescriptions ("recipe/submit" with `recipeType` 5): no drug list, the
 // product of a tea pharmacy names what is prescribed. Stored like every prescription,
@@ -74,18 +75,21 @@ export function submitTea(ctx: RouteContext, staffId: number, inquiryId: number,
     defaultTakeType: null,
     defaultTakeTypeName: null,
     takeType: text('takeType'),
-    takeTypeName: text('takeTypeName'),
+    takeTypeName: takeTypeName(body.takeType, body.takeTypeName),
     defaultTakeFrequency: null,
     defaultTakeFrequencyName: null,
     takeFrequency: text('takeFrequency'),
-    takeFrequencyName: text('takeFrequencyName'),
+    takeFrequencyName: frequencyName(body.takeFrequency, true, body.takeFrequencyName),
     doseNumber: doses,
     pairDose: null,
     takeDose: null,
     notice: asText(body.notice) ?? null,
     singleDose: single,
     totalUnitCode: text('totalUnitCode'),
-    totalUnitName: asText(body.totalUnitName) ?? null,
+    totalUnitName:
+      (asText(body.totalUnitCode) === product.convertUnit ? product.convertUnitName : undefined) ??
+      asText(body.totalUnitName) ??
+      null,
   };
   const line: WireMedicine = {
     medicineId: product.id,
