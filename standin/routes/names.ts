@@ -23,7 +23,8 @@ const dictName = (dict: string) => (code: string) =>
   dictionaries[dict]?.find((d) => d.dictCode.toLowerCase() === code.toLowerCase())?.dictName;
 
 /** "先煎" for "xj": the special usage of a herb. */
-export const specialUsageName = (code: unknown, sent?: unknown) => named(code, dictName('medicine_frying_method'), sent);
+export const specialUsageName = (code: unknown, sent?: unknown) =>
+  named(code, dictName('medicine_frying_method'), sent);
 
 /** "口服" for "1": how a drug or a prescription is taken. */
 export const takeTypeName = (code: unknown, sent?: unknown) => named(code, dictName('take_type'), sent);

@@ -14,6 +14,7 @@ import {
   unitName,
 } from './names';
 import { submitTea, teaLinesOf } from './teaRecipe';
+import { nextRecipeId } from '../recipeIds';
 
 // The "recipe/" family: prescriptions (read, submit, edit lock, card message), the
 // diagnosis dictionary, the pharmacies and the checks of a drug list. Everything is
@@ -325,7 +326,7 @@ export function register(router: Router, _db: Db) {
           });
     if (errors.length > 0) return ok({ medicineErrorInfos: errors });
 
-    const id = recipe?.id ?? Math.max(7000, ...ctx.db.recipes.map((r) => r.id)) + 1;
+    const id = recipe?.id ?? nextRecipeId(ctx.db);
     const frying = asText(body.fryingMethod);
     const head: WireRecipeHead = {
       id,

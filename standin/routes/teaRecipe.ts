@@ -13,6 +13,7 @@ import {
   openable,
 } from './recipe';
 import { frequencyName, takeTypeName } from './names';
+import { nextRecipeId } from '../recipeIds';
 
 // Tea-drink prescriptions ("recipe/submit" with `recipeType` 5): no drug list, the
 // product of a tea pharmacy names what is prescribed. Stored like every prescription,
@@ -56,7 +57,7 @@ export function submitTea(ctx: RouteContext, staffId: number, inquiryId: number,
   const single = asNumber(body.singleDose);
   if (!doses || !single) return refuse(CODE_BAD_REQUEST, '请填写用量');
 
-  const id = recipe?.id ?? Math.max(7000, ...ctx.db.recipes.map((r) => r.id)) + 1;
+  const id = recipe?.id ?? nextRecipeId(ctx.db);
   const text = (k: string) => asText(body[k]) || null;
   const head: WireRecipeHead = {
     id,

@@ -10,7 +10,9 @@ const get = async (path: string) => (await http.get(apiUrl(standin, path), as(DO
 const post = async (path: string, body: object) => (await http.post(apiUrl(standin, path), body, as(DOCTOR))).data;
 
 const stockOf = (firmCode: string, platformDrugId: number) => {
-  const item = standin.db.pharmacies.find((p) => p.firmCode === firmCode)?.stock.find((s) => s.platformDrugId === platformDrugId);
+  const item = standin.db.pharmacies
+    .find((p) => p.firmCode === firmCode)
+    ?.stock.find((s) => s.platformDrugId === platformDrugId);
   if (!item) throw new Error(`${firmCode} lacks ${platformDrugId}`);
   return item;
 };
@@ -79,8 +81,18 @@ describe('names of what a prescription stores', () => {
       takeFrequencyName: '一日两次',
     });
     expect(detail.inquiryRecipeMedicineList).toEqual([
-      expect.objectContaining({ medicineName: '甘草', specialUsage: 'xj', specialUsageName: '先煎', totalUnitName: '克' }),
-      expect.objectContaining({ medicineName: '桂枝', specialUsage: 'hx', specialUsageName: '后下', totalUnitName: '克' }),
+      expect.objectContaining({
+        medicineName: '甘草',
+        specialUsage: 'xj',
+        specialUsageName: '先煎',
+        totalUnitName: '克',
+      }),
+      expect.objectContaining({
+        medicineName: '桂枝',
+        specialUsage: 'hx',
+        specialUsageName: '后下',
+        totalUnitName: '克',
+      }),
     ]);
   });
 
@@ -165,7 +177,8 @@ describe('names of what a prescription stores', () => {
       medicineList: [{ medicineId: drug.id, takeType: '1', takeFrequency: 'tid', takeDose: '2', totalDose: 1 }],
     });
     expect(saved.code).toBe(200);
-    const list = (await post('favorite/list', { name: '西药常用', medicineType: 1, current: 1, size: 10 })).data.records;
+    const list = (await post('favorite/list', { name: '西药常用', medicineType: 1, current: 1, size: 10 })).data
+      .records;
     expect(list[0].medicineList[0]).toMatchObject({ takeTypeName: '口服', takeFrequencyName: '一日三次' });
   });
 });
