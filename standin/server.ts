@@ -15,6 +15,7 @@ import { signPageFor } from './signPages';
 import { families, registerAll, type RouteFamily } from './routes';
 import { reviewVerification } from './routes/verification';
 import { payRecipe } from './routes/review';
+import { onRecipeSubmitted } from './recipeEvents';
 import { API_ROOT, normalizePath, Router, type RouteContext } from './router';
 import { answerImControl } from './im/control';
 import { ImService } from './im/service';
@@ -61,6 +62,11 @@ export interface StandinOptions {
   routes?: (router: Router, db: Db) => void;
   /** Give every accepted consultation its IM group and history (see im/consultations.ts). */
   consultations?: boolean;
+  /**
+   * The patient pays each submitted prescription this many milliseconds after its submission, as
+   * `POST /__standin/recipes/pay` would (`npm run web` turns it on); 0 or absent: never.
+   */
+  autoPayMs?: number;
 }
 
 const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
@@ -140,7 +146,26 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   if (options.consultations) seedConsultations(db);
   followOrders(im, db);
 
+  // The patient's payments still to come; a reset or the close drops them.
+  const payments = new Set<ReturnType<typeof setTimeout>>();
+  const dropPayments = () => {
+    for (const t of payments) clearTimeout(t);
+    payments.clear();
+  };
+  const autoPayMs = options.autoPayMs ?? 0;
+  if (autoPayMs > 0) {
+    onRecipeSubmitted(db, (recipeId) => {
+      const timer = setTimeout(() => {
+        payments.delete(timer);
+        // Paid or changed meanwhile (explicitly, or saved back as a draft): nothing to pay.
+        if (!payRecipe(db, recipeId)) console.log(`[stand-in] the patient paid prescription ${recipeId}`);
+      }, autoPayMs);
+      payments.add(timer);
+    });
+  }
+
   const reset = () => {
+    dropPayments();
     restore(db, seed);
     if (options.consultations) seedConsultations(db);
     im.reset();
@@ -339,6 +364,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     url: `http://127.0.0.1:${port}`,
     close: () =>
       new Promise<void>((resolve) => {
+        dropPayments();
         server.close(() => resolve());
         closeSockets();
         closeRtcSockets();

@@ -15,6 +15,8 @@ import {
 } from './names';
 import { submitTea, teaLinesOf } from './teaRecipe';
 import { nextRecipeId } from '../recipeIds';
+import { wallText } from '../clock';
+import { announceRecipeSubmitted } from '../recipeEvents';
 
 // The "recipe/" family: prescriptions (read, submit, edit lock, card message), the
 // diagnosis dictionary, the pharmacies and the checks of a drug list. Everything is
@@ -376,8 +378,10 @@ export function register(router: Router, _db: Db) {
       })),
       doctorSignIds: recipeStatus === 1 ? [`ZNQ-D-${id}-1`] : [],
       pharmacistSignIds: [],
+      recipeTime: recipeStatus === 1 ? wallText() : (recipe?.recipeTime ?? null),
     };
     ctx.db.recipes = [...ctx.db.recipes.filter((r) => r.id !== id), stored];
+    if (recipeStatus === 1) announceRecipeSubmitted(ctx.db, id);
     return ok({ recipeId: id, selfBuyStatus: 0, medicineErrorInfos: [] });
   });
 

@@ -14,6 +14,8 @@ import {
 } from './recipe';
 import { frequencyName, takeTypeName } from './names';
 import { nextRecipeId } from '../recipeIds';
+import { wallText } from '../clock';
+import { announceRecipeSubmitted } from '../recipeEvents';
 
 // Tea-drink prescriptions ("recipe/submit" with `recipeType` 5): no drug list, the
 // product of a tea pharmacy names what is prescribed. Stored like every prescription,
@@ -132,7 +134,9 @@ export function submitTea(ctx: RouteContext, staffId: number, inquiryId: number,
     accessories: [],
     doctorSignIds: recipeStatus === 1 ? [`ZNQ-D-${id}-1`] : [],
     pharmacistSignIds: [],
+    recipeTime: recipeStatus === 1 ? wallText() : (recipe?.recipeTime ?? null),
   };
   ctx.db.recipes = [...ctx.db.recipes.filter((r) => r.id !== id), stored];
+  if (recipeStatus === 1) announceRecipeSubmitted(ctx.db, id);
   return ok({ recipeId: id, medicineErrorInfos: [] });
 }
