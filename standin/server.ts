@@ -102,24 +102,30 @@ function allowLoopbackOrigin(req: http.IncomingMessage, res: http.ServerResponse
 }
 
 /**
- * Why a control request is refused, if it is: the control API answers only JSON requests
- * addressed to its own loopback address, and none that a web page sent. A page can't send
- * JSON to another origin without asking first (which is never answered), a page under
- * another host name pointing here (DNS rebinding) names the wrong Host, and browsers name
- * the page's origin on every such request.
+ * Why a control request is refused, if it is: the control API answers only requests addressed
+ * to its own loopback address, and none that a web page sent; changes come as JSON only. A page
+ * under another host name pointing here (DNS rebinding) names the wrong Host; browsers name the
+ * page's origin on cross-origin requests and tell every request of a page by Sec-Fetch-Site
+ * (an address typed into the browser is "none"); and a page can't send JSON to another origin
+ * without asking first (which is never answered). A plain GET reads a table from a terminal.
  */
 export function controlRefusal(
   headers: http.IncomingHttpHeaders,
   port: number,
+  method = 'POST',
 ): { status: number; error: string } | undefined {
   if (headers.host !== `127.0.0.1:${port}`) return { status: 403, error: 'control requests go to 127.0.0.1 only' };
-  if (headers.origin !== undefined) return { status: 403, error: 'control requests from web pages are refused' };
+  const site = headers['sec-fetch-site'];
+  if (headers.origin !== undefined || (site !== undefined && site !== 'none')) {
+    return { status: 403, error: 'control requests from web pages are refused' };
+  }
+  if (method === 'GET') return undefined;
   const type = String(headers['content-type'] ?? '')
     .split(';')[0]
     .trim()
     .toLowerCase();
   if (type !== 'application/json')
-    return { status: 415, error: 'control requests are JSON (Content-Type: application/json)' };
+    return { status: 415, error: 'control requests that change something are JSON (Content-Type: application/json)' };
   return undefined;
 }
 
@@ -231,7 +237,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   }
 
   async function answerControl(req: http.IncomingMessage, res: http.ServerResponse, url: URL) {
-    const refusal = controlRefusal(req.headers, (server.address() as AddressInfo).port);
+    const refusal = controlRefusal(req.headers, (server.address() as AddressInfo).port, req.method);
     if (refusal) {
       req.resume();
       return send(res, refusal.status, { error: refusal.error });
