@@ -8,6 +8,7 @@ import { serveStatic } from '../e2e/serve';
 import { LONG_HISTORY, LONG_INQUIRY, SHORT_HISTORY, SHORT_INQUIRY } from '../standin/im/consultations';
 import { startStandin } from '../standin/server';
 import { sampleUserInfo } from '../src/testing/sampleUser';
+import { HOSPITAL_TIME_ZONE } from '../standin/clock';
 
 const RUNS = 5;
 const HEAD_ROW = '[data-testid="chat-row-00000000001111111111"]';
@@ -20,7 +21,7 @@ interface ChatTimes {
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 async function openRoom(browser: Browser, webUrl: string, imState: string, orderId: number): Promise<ChatTimes> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, timezoneId: HOSPITAL_TIME_ZONE });
   await context.addInitScript((user: string) => {
     localStorage.setItem('com.divadorudav.doctor.token', 'standin-token-1001');
     localStorage.setItem('com.divadorudav.doctor.userinfo', user);

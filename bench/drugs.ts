@@ -7,6 +7,7 @@ import { buildWeb } from '../e2e/build';
 import { serveStatic } from '../e2e/serve';
 import { startStandin } from '../standin/server';
 import { sampleUserInfo } from '../src/testing/sampleUser';
+import { HOSPITAL_TIME_ZONE } from '../standin/clock';
 
 const PHARMACY = 'YF001';
 /** Initials typed and deleted again, letter by letter. */
@@ -72,7 +73,7 @@ export async function drugsBench(browser: Browser, outDir: string): Promise<stri
 
     const times: number[] = [];
     for (let run = 0; run < RUNS; run++) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, timezoneId: HOSPITAL_TIME_ZONE });
       await context.addInitScript((user: string) => {
         localStorage.setItem('com.divadorudav.doctor.token', 'standin-token-1001');
         localStorage.setItem('com.divadorudav.doctor.userinfo', user);

@@ -15,6 +15,7 @@ import { serveStatic } from '../e2e/serve';
 import { sampleUserInfo } from '../src/testing/sampleUser';
 import { chatBench } from './chat';
 import { drugsBench } from './drugs';
+import { HOSPITAL_TIME_ZONE } from '../standin/clock';
 
 const ROOT = path.resolve(__dirname, '..');
 const OUT = path.join(__dirname, '.out');
@@ -105,7 +106,7 @@ async function coldLoads(browser: Browser, dist: string, storage: Storage, drawn
   const loads: Load[] = [];
   try {
     for (let i = 0; i < LOADS; i++) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, timezoneId: HOSPITAL_TIME_ZONE });
       await context.addInitScript((items: Storage) => {
         for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
       }, storage);
