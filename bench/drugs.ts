@@ -73,7 +73,10 @@ export async function drugsBench(browser: Browser, outDir: string): Promise<stri
 
     const times: number[] = [];
     for (let run = 0; run < RUNS; run++) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, timezoneId: HOSPITAL_TIME_ZONE });
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        timezoneId: HOSPITAL_TIME_ZONE,
+      });
       await context.addInitScript((user: string) => {
         localStorage.setItem('com.divadorudav.doctor.token', 'standin-token-1001');
         localStorage.setItem('com.divadorudav.doctor.userinfo', user);

@@ -106,7 +106,10 @@ async function coldLoads(browser: Browser, dist: string, storage: Storage, drawn
   const loads: Load[] = [];
   try {
     for (let i = 0; i < LOADS; i++) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, timezoneId: HOSPITAL_TIME_ZONE });
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        timezoneId: HOSPITAL_TIME_ZONE,
+      });
       await context.addInitScript((items: Storage) => {
         for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
       }, storage);
