@@ -57,6 +57,11 @@ test('the doctor prescribes 甘草 "先煎", the pharmacist reads it on the shee
   await page.getByRole('button', { name: '胃痛', exact: true }).first().click();
   await expect.poll(async () => (await topRoute(page)).name).toBe('Prescribe');
   await expect(composer.getByRole('button', { name: '删除 胃痛' })).toBeVisible();
+  await composer.getByRole('button', { name: '证候 请填写证候' }).click();
+  await expect(page.getByText('选择证候', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: '肝郁脾虚证', exact: true }).first().click();
+  await expect.poll(async () => (await topRoute(page)).name).toBe('Prescribe');
+  await expect(composer.getByRole('button', { name: '删除 肝郁脾虚证' })).toBeVisible();
   await composer.getByRole('textbox', { name: '主诉' }).fill('胃脘胀痛一周，食后加重');
 
   // 甘草 12 g, decocted first.
@@ -105,7 +110,7 @@ test('the doctor prescribes 甘草 "先煎", the pharmacist reads it on the shee
 
   // The doctor signs out: "我的" → settings → "退出登录".
   while ((await topRoute(page)).name !== 'MainTab') await page.locator('[aria-label="返回"]').last().click();
-  await page.getByRole('tab', { name: /我的/ }).first().click();
+  await page.getByRole('tab', { name: '我的', exact: true }).first().click();
   await page.getByText('设置', { exact: true }).first().click();
   await page.getByRole('button', { name: '退出登录' }).click();
   await page.getByRole('button', { name: '确定', exact: true }).click();
