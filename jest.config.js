@@ -1,3 +1,8 @@
+// The app reads the back end's times ("2026-12-31 10:05:00", the hospital's wall clock in
+// Asia/Shanghai) in the phone's zone, as phones of the hospital's users are set: tests run there
+// too, whatever the machine's zone (workers take it from here).
+process.env.TZ = 'Asia/Shanghai';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',

@@ -4,6 +4,11 @@ import { E2E_WORKERS } from './e2e/workers';
 
 const executablePath = findChromium();
 
+// The stand-in writes the hospital's wall clock (Asia/Shanghai) and the app reads times in the
+// phone's zone: pages run in the hospital's zone (`timezoneId`), and so do the tests' own date
+// sums (this process and its workers), whatever the machine's zone.
+process.env.TZ = 'Asia/Shanghai';
+
 export default defineConfig({
   testDir: './e2e',
   testMatch: /.*\.e2e\.ts$/,
@@ -22,6 +27,7 @@ export default defineConfig({
     isMobile: true,
     hasTouch: true,
     locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
     launchOptions: { executablePath, args: CHROMIUM_ARGS },
     trace: 'off',
     screenshot: 'only-on-failure',

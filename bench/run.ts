@@ -14,6 +14,7 @@ import zlib from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/browser';
 import { serveStatic } from '../e2e/serve';
+import { HOSPITAL_TIME_ZONE } from '../standin/clock';
 import { startStandin } from '../standin/server';
 import { sampleUserInfo } from '../src/testing/sampleUser';
 import { androidBundles } from './android';
@@ -158,7 +159,10 @@ async function coldLoads(
   const loads: Load[] = [];
   try {
     for (let i = 0; i < LOADS; i++) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, timezoneId: 'Asia/Shanghai' });
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        timezoneId: HOSPITAL_TIME_ZONE,
+      });
       await context.addInitScript((items: Storage) => {
         for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
       }, storage);

@@ -29,7 +29,11 @@ function run(cmd, args, env = {}) {
   return child;
 }
 
-run('npx', ['tsx', 'standin/main.ts'], { STANDIN_PORT: standinPort });
+// The stand-in's patient pays a submitted prescription after this delay, so that it reaches the
+// pharmacists' review by tapping alone (0 turns it off; the tests pay explicitly).
+const autoPayMs = process.env.STANDIN_AUTO_PAY_MS ?? '5000';
+
+run('npx', ['tsx', 'standin/main.ts'], { STANDIN_PORT: standinPort, STANDIN_AUTO_PAY_MS: autoPayMs });
 run('npx', ['expo', 'start', '--web', '--localhost', '--port', webPort], {
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',

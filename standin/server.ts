@@ -16,6 +16,7 @@ import { signPageFor } from './signPages';
 import { families, registerAll, type RouteFamily } from './routes';
 import { reviewVerification } from './routes/verification';
 import { payRecipe } from './routes/review';
+import { onRecipeSubmitted } from './recipeEvents';
 import { API_ROOT, normalizePath, Router, type RouteContext } from './router';
 import { answerImControl } from './im/control';
 import { ImService } from './im/service';
@@ -62,6 +63,11 @@ export interface StandinOptions {
   routes?: (router: Router, db: Db) => void;
   /** Give every accepted consultation its IM group and history (see im/consultations.ts). */
   consultations?: boolean;
+  /**
+   * The patient pays each submitted prescription this many milliseconds after its submission, as
+   * `POST /__standin/recipes/pay` would (`npm run web` turns it on); 0 or absent: never.
+   */
+  autoPayMs?: number;
 }
 
 const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
@@ -97,24 +103,30 @@ function allowLoopbackOrigin(req: http.IncomingMessage, res: http.ServerResponse
 }
 
 /**
- * Why a control request is refused, if it is: the control API answers only JSON requests
- * addressed to its own loopback address, and none that a web page sent. A page can't send
- * JSON to another origin without asking first (which is never answered), a page under
- * another host name pointing here (DNS rebinding) names the wrong Host, and browsers name
- * the page's origin on every such request.
+ * Why a control request is refused, if it is: the control API answers only requests addressed
+ * to its own loopback address, and none that a web page sent; changes come as JSON only. A page
+ * under another host name pointing here (DNS rebinding) names the wrong Host; browsers name the
+ * page's origin on cross-origin requests and tell every request of a page by Sec-Fetch-Site
+ * (an address typed into the browser is "none"); and a page can't send JSON to another origin
+ * without asking first (which is never answered). A plain GET reads a table from a terminal.
  */
 export function controlRefusal(
   headers: http.IncomingHttpHeaders,
   port: number,
+  method = 'POST',
 ): { status: number; error: string } | undefined {
   if (headers.host !== `127.0.0.1:${port}`) return { status: 403, error: 'control requests go to 127.0.0.1 only' };
-  if (headers.origin !== undefined) return { status: 403, error: 'control requests from web pages are refused' };
+  const site = headers['sec-fetch-site'];
+  if (headers.origin !== undefined || (site !== undefined && site !== 'none')) {
+    return { status: 403, error: 'control requests from web pages are refused' };
+  }
+  if (method === 'GET') return undefined;
   const type = String(headers['content-type'] ?? '')
     .split(';')[0]
     .trim()
     .toLowerCase();
   if (type !== 'application/json')
-    return { status: 415, error: 'control requests are JSON (Content-Type: application/json)' };
+    return { status: 415, error: 'control requests that change something are JSON (Content-Type: application/json)' };
   return undefined;
 }
 
@@ -141,7 +153,26 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   if (options.consultations) seedConsultations(db);
   followOrders(im, db);
 
+  // The patient's payments still to come; a reset or the close drops them.
+  const payments = new Set<ReturnType<typeof setTimeout>>();
+  const dropPayments = () => {
+    for (const t of payments) clearTimeout(t);
+    payments.clear();
+  };
+  const autoPayMs = options.autoPayMs ?? 0;
+  if (autoPayMs > 0) {
+    onRecipeSubmitted(db, (recipeId) => {
+      const timer = setTimeout(() => {
+        payments.delete(timer);
+        // Paid or changed meanwhile (explicitly, or saved back as a draft): nothing to pay.
+        if (!payRecipe(db, recipeId)) console.log(`[stand-in] the patient paid prescription ${recipeId}`);
+      }, autoPayMs);
+      payments.add(timer);
+    });
+  }
+
   const reset = () => {
+    dropPayments();
     restore(db, seed);
     if (options.consultations) seedConsultations(db);
     im.reset();
@@ -207,7 +238,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   }
 
   async function answerControl(req: http.IncomingMessage, res: http.ServerResponse, url: URL) {
-    const refusal = controlRefusal(req.headers, (server.address() as AddressInfo).port);
+    const refusal = controlRefusal(req.headers, (server.address() as AddressInfo).port, req.method);
     if (refusal) {
       req.resume();
       return send(res, refusal.status, { error: refusal.error });
@@ -340,6 +371,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     url: `http://127.0.0.1:${port}`,
     close: () =>
       new Promise<void>((resolve) => {
+        dropPayments();
         server.close(() => resolve());
         closeSockets();
         closeRtcSockets();

@@ -258,5 +258,30 @@ describe('stand-in control API', () => {
       expect(res.status).toBe(403);
       expect(JSON.stringify(res.data)).not.toContain('standin-token');
     });
+
+    // A page's requests carry the browser's Sec-Fetch-Site, also those without an Origin (a
+    // picture, a script, a same-origin read); "none" is an address typed into the browser.
+    it.each([
+      ['a terminal (no content type)', {}, 200],
+      ['the address bar', { 'Sec-Fetch-Site': 'none' }, 200],
+      ['a page of the same origin', { 'Sec-Fetch-Site': 'same-origin' }, 403],
+      ['a page of the app (same site)', { 'Sec-Fetch-Site': 'same-site' }, 403],
+      ['a page elsewhere', { 'Sec-Fetch-Site': 'cross-site' }, 403],
+      ['another Host', { Host: 'attacker.example' }, 403],
+    ])('answers a plain GET of a table from %s, or not', async (_label, headers, status) => {
+      const res = await http.get(control('tables/tokens'), { headers });
+      expect(res.status).toBe(status);
+      expect(JSON.stringify(res.data).includes('standin-token-1001')).toBe(status === 200);
+    });
+
+    it('keeps writes JSON-only, and refuses them from pages', async () => {
+      const plainPut = await http.put(control('tables/tokens'), '[]', { headers: { 'Content-Type': 'text/plain' } });
+      expect(plainPut.status).toBe(415);
+      const bareDelete = await http.delete(control('requests'));
+      expect(bareDelete.status).toBe(415);
+      const fromPage = await http.put(control('tables/tokens'), [], { headers: { 'Sec-Fetch-Site': 'same-site' } });
+      expect(fromPage.status).toBe(403);
+      expect(standin.db.tokens.length).toBeGreaterThan(0);
+    });
   });
 });

@@ -1,6 +1,6 @@
 import { ok, refuse, requireStaff, type Db, type Router } from '../kit';
 import type { FavoriteFixture, StockFixture } from '../fixtures';
-import { dictionaries, frequencies } from '../fixtures/medicineDicts';
+import { frequencyName, frequencyOf, specialUsageName, takeTypeName, unitName } from './names';
 
 // Saving a common prescription, new or changed, into the signed-in doctor's own list, in the form
 // "favorite/list" answers. The editor's dialog sends numbers and no names; the manager's add screen
@@ -34,9 +34,6 @@ function stockOf(db: Db, firmCode: string | undefined, line: Fields): StockFixtu
   return undefined;
 }
 
-const fryingName = (code: string | undefined) =>
-  dictionaries.medicine_frying_method?.find((d) => d.dictCode.toLowerCase() === code?.toLowerCase())?.dictName;
-
 /** Leaves out what is absent, as the list's answer does. */
 const compact = (row: Record<string, unknown>) =>
   Object.fromEntries(Object.entries(row).filter(([, v]) => v !== undefined));
@@ -53,9 +50,7 @@ function herbLineOf(db: Db, firmCode: string | undefined, line: Fields) {
     totalUnitCode: textOf(line.totalUnitCode) ?? stock?.unitCode,
     totalUnitName: textOf(line.totalUnitName) ?? stock?.unitName,
     specialUsage: specialUsage ?? null,
-    specialUsageName: specialUsage
-      ? (present(textOf(line.specialUsageName)) ?? fryingName(specialUsage) ?? null)
-      : null,
+    specialUsageName: specialUsageName(specialUsage, line.specialUsageName),
     recipeFirmCode: firmCode,
   });
 }
@@ -63,7 +58,9 @@ function herbLineOf(db: Db, firmCode: string | undefined, line: Fields) {
 function medicineLineOf(db: Db, firmCode: string | undefined, line: Fields) {
   const stock = stockOf(db, firmCode, line);
   const frequencyCode = present(textOf(line.takeFrequency));
-  const frequency = frequencies[1]?.find((f) => f.frequencyCode === frequencyCode);
+  const frequency = frequencyOf(frequencyCode, false);
+  const totalUnitCode = textOf(line.totalUnitCode);
+  const takeDoseUnitCode = textOf(line.takeDoseUnitCode);
   return compact({
     medicineName: stock?.drugName ?? '',
     medicineId: numberOf(line.medicineId) ?? 0,
@@ -71,17 +68,17 @@ function medicineLineOf(db: Db, firmCode: string | undefined, line: Fields) {
     medicineManufacturer: stock?.manufacturer ?? undefined,
     medicineSpecification: stock?.specification ?? undefined,
     totalDose: numberOf(line.totalDose) ?? 1,
-    totalUnitCode: textOf(line.totalUnitCode),
-    totalUnitName: textOf(line.totalUnitName),
+    totalUnitCode,
+    totalUnitName: unitName(stock, totalUnitCode, line.totalUnitName) ?? textOf(line.totalUnitName),
     takeType: present(textOf(line.takeType)),
-    takeTypeName: present(textOf(line.takeTypeName)),
+    takeTypeName: takeTypeName(line.takeType, line.takeTypeName) ?? undefined,
     takeFrequency: frequencyCode,
-    takeFrequencyName: present(textOf(line.takeFrequencyName)),
+    takeFrequencyName: frequencyName(frequencyCode, false, line.takeFrequencyName) ?? undefined,
     frequencyNum: frequency?.frequencyNum ?? undefined,
     intervalDay: frequency?.intervalDay ?? undefined,
     takeDose: textOf(line.takeDose) ?? '',
-    takeDoseUnitCode: textOf(line.takeDoseUnitCode),
-    takeDoseUnitName: textOf(line.takeDoseUnitName),
+    takeDoseUnitCode,
+    takeDoseUnitName: unitName(stock, takeDoseUnitCode, line.takeDoseUnitName) ?? textOf(line.takeDoseUnitName),
     days: numberOf(line.days) ?? 0,
     notice: textOf(line.notice) ?? '',
     packagingConversion: numberOf(stock?.packagingConversion),

@@ -4,7 +4,19 @@ import { signaturePng } from '../drawings';
 import { ALL_RECIPE_TYPES, type DrugKind, type PharmacyFixture, type StockFixture } from '../fixtures/pharmacies';
 import { wireMedicine, type RecipeFixture, type WireRecipeHead } from '../fixtures/recipes';
 import { reviewDetailFor } from './review';
+import {
+  frequencyName,
+  frequencyOf,
+  fryingMethodName,
+  namedListLine,
+  specialUsageName,
+  takeTypeName,
+  unitName,
+} from './names';
 import { submitTea, teaLinesOf } from './teaRecipe';
+import { nextRecipeId } from '../recipeIds';
+import { wallText } from '../clock';
+import { announceRecipeSubmitted } from '../recipeEvents';
 
 // The "recipe/" family: prescriptions (read, submit, edit lock, card message), the
 // diagnosis dictionary, the pharmacies and the checks of a drug list. Everything is
@@ -174,21 +186,29 @@ function rationalFindings(rows: Fields[]) {
   return findings;
 }
 
-/** The stored drug line of a submitted row, from the pharmacy's stock. */
-function storedMedicine(item: StockFixture, row: Fields) {
+/** The stored drug line of a submitted row, from the pharmacy's stock, with the names of its codes. */
+function storedMedicine(item: StockFixture, row: Fields, herbal: boolean) {
   const dose = row.totalDose;
   const text = (v: unknown) => (v === undefined || v === null ? null : String(v));
+  const frequency = frequencyOf(row.takeFrequency, herbal);
+  const totalUnitCode = asText(row.totalUnitCode) || item.unitCode;
+  const takeDoseUnitCode = text(row.takeDoseUnitCode);
   return wireMedicine(item, {
     totalDose: typeof dose === 'number' ? dose : typeof dose === 'string' && dose !== '' ? Number(dose) : null,
+    totalUnitCode,
+    totalUnitName: unitName(item, totalUnitCode, row.totalUnitName) ?? item.unitName,
     specialUsage: asText(row.specialUsageCode) || null,
+    specialUsageName: specialUsageName(row.specialUsageCode, row.specialUsageName),
     takeType: asText(row.takeType) || null,
-    takeTypeName: asText(row.takeTypeName) || null,
+    takeTypeName: takeTypeName(row.takeType, row.takeTypeName),
     takeFrequency: asText(row.takeFrequency) || null,
-    takeFrequencyName: asText(row.takeFrequencyName) || null,
+    takeFrequencyName: frequencyName(row.takeFrequency, herbal, row.takeFrequencyName),
+    frequencyNum: frequency?.frequencyNum ?? null,
+    intervalDay: frequency?.intervalDay ?? null,
     days: text(row.days),
     takeDose: text(row.takeDose),
-    takeDoseUnitCode: text(row.takeDoseUnitCode),
-    takeDoseUnitName: asText(row.takeDoseUnitName) || null,
+    takeDoseUnitCode,
+    takeDoseUnitName: takeDoseUnitCode === null ? null : unitName(item, takeDoseUnitCode, row.takeDoseUnitName),
     notice: asText(row.notice) || null,
   });
 }
@@ -308,7 +328,7 @@ export function register(router: Router, _db: Db) {
           });
     if (errors.length > 0) return ok({ medicineErrorInfos: errors });
 
-    const id = recipe?.id ?? Math.max(7000, ...ctx.db.recipes.map((r) => r.id)) + 1;
+    const id = recipe?.id ?? nextRecipeId(ctx.db);
     const frying = asText(body.fryingMethod);
     const head: WireRecipeHead = {
       id,
@@ -319,7 +339,7 @@ export function register(router: Router, _db: Db) {
       recipeFirmName: pharmacy?.firmName ?? '',
       pharmacyType: pharmacy?.pharmacyType ?? null,
       fryingMethod: frying && /^\d+$/.test(frying) ? Number(frying) : null,
-      fryingMethodName: asText(body.fryingMethodName) || null,
+      fryingMethodName: fryingMethodName(firmCode, frying, body.fryingMethodName),
       fryPrice: body.fryingMethod !== undefined ? (pharmacy?.frying?.prce ?? null) : null,
       pasteFee: pharmacy?.pasteFee ?? null,
       diagnoseType: asNumber(body.diagnoseType) ?? 2,
@@ -327,11 +347,11 @@ export function register(router: Router, _db: Db) {
       defaultTakeType: recipe?.inquiryRecipe.defaultTakeType ?? '1',
       defaultTakeTypeName: recipe?.inquiryRecipe.defaultTakeTypeName ?? '口服',
       takeType: asText(body.takeType) || null,
-      takeTypeName: asText(body.takeTypeName) || null,
+      takeTypeName: takeTypeName(body.takeType, body.takeTypeName),
       defaultTakeFrequency: recipe?.inquiryRecipe.defaultTakeFrequency ?? 'bid',
       defaultTakeFrequencyName: recipe?.inquiryRecipe.defaultTakeFrequencyName ?? '一日两次',
       takeFrequency: asText(body.takeFrequency) || null,
-      takeFrequencyName: asText(body.takeFrequencyName) || null,
+      takeFrequencyName: frequencyName(body.takeFrequency, herbs, body.takeFrequencyName),
       doseNumber: typeof body.doseNumber === 'number' ? body.doseNumber : null,
       pairDose: typeof body.pairDose === 'number' ? body.pairDose : null,
       takeDose: typeof body.takeDose === 'number' ? String(body.takeDose) : null,
@@ -347,7 +367,7 @@ export function register(router: Router, _db: Db) {
       ...diagnosesOf(body),
       medicines: rows.flatMap((row) => {
         const item = pharmacy?.stock.find((s) => s.id === asNumber(row.firmMedicineId));
-        return item ? [storedMedicine(item, row)] : [];
+        return item ? [storedMedicine(item, row, herbs)] : [];
       }),
       accessories: list(body.additiveReqList).map((a) => ({
         unitPrice: 0.3,
@@ -358,8 +378,10 @@ export function register(router: Router, _db: Db) {
       })),
       doctorSignIds: recipeStatus === 1 ? [`ZNQ-D-${id}-1`] : [],
       pharmacistSignIds: [],
+      recipeTime: recipeStatus === 1 ? wallText() : (recipe?.recipeTime ?? null),
     };
     ctx.db.recipes = [...ctx.db.recipes.filter((r) => r.id !== id), stored];
+    if (recipeStatus === 1) announceRecipeSubmitted(ctx.db, id);
     return ok({ recipeId: id, selfBuyStatus: 0, medicineErrorInfos: [] });
   });
 
@@ -459,7 +481,13 @@ export function register(router: Router, _db: Db) {
         recipeFirmName: pharmacy?.firmName ?? '',
         pasteFee: pharmacy?.pasteFee ?? null,
         classicsRecipeId: asNumber(ctx.fields.classicsRecipeId) ?? null,
-        temporaryDrugInfos: list(ctx.fields.temporaryDrugInfos),
+        temporaryDrugInfos: list(ctx.fields.temporaryDrugInfos).map((row) =>
+          namedListLine(
+            row,
+            pharmacy?.stock.find((s) => s.id === asNumber(row.firmMedicineId)),
+            kindOfForm(recipeType) === 'herb',
+          ),
+        ),
       },
     ];
     return ok(null);

@@ -4,7 +4,7 @@ import { madeFileAddress } from '../files';
 import type { RecipeFixture } from '../fixtures/recipes';
 import type { ReviewFixture } from '../fixtures/review';
 import { pageOf } from '../paging';
-import { localTime } from '../fixtures/inquiries';
+import { wallText } from '../clock';
 
 // The review of prescriptions: the pharmacists' lists, the detail as a reviewer reads it,
 // pass and reject, the prescription sheet, the doctors' rejected prescriptions and the
@@ -40,7 +40,6 @@ function reviewOf(db: Db, recipeId: number | undefined, pharmacistId: number) {
   return review && recipe ? { review, recipe } : undefined;
 }
 
-const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
 const names = (recipe: RecipeFixture, type: number) =>
   recipe.diagnoses
     .filter((d) => d.diagnoseType === type)
@@ -133,7 +132,8 @@ export function payRecipe(db: Db, recipeId: number): string | undefined {
       departmentCode: sameDoctor?.departmentCode ?? '',
       firmName: inquiry?.sourceFirmName ?? sameDoctor?.firmName ?? '',
       sourceFirmCode: inquiry?.sourceFirmCode ?? sameDoctor?.sourceFirmCode ?? '',
-      recipeTime: localTime(0),
+      // "开方时间": when the doctor submitted it, not when the patient paid.
+      recipeTime: recipe.recipeTime ?? wallText(),
       patient: {
         name: inquiry?.patientSickName ?? '',
         age: inquiry?.patientSickAge ?? 0,
@@ -200,7 +200,7 @@ export function register(router: Router, _db: Db) {
     const { review, recipe } = found;
     if (recipe.inquiryRecipe.recipeStatus !== 2) return refuse(CODE_NOT_WAITING, '该处方已审核');
     recipe.inquiryRecipe.recipeStatus = status;
-    review.auditTime = now();
+    review.auditTime = wallText();
     review.auditRefuseReason = status === 4 ? reason : null;
     if (status === 3) {
       review.signs = review.signs.map((s) => (s.signType === 1 ? { ...s, staffId: me.staffId, signed: true } : s));

@@ -1,5 +1,5 @@
 import { ok, refuse, requireStaff, type Db, type Router } from '../kit';
-import { slotId, TIME_BUCKETS, type PlanEntryFixture, type SchedulePlanFixture } from '../fixtures/services';
+import { slotId, TIME_BUCKETS, wallDay, type PlanEntryFixture, type SchedulePlanFixture } from '../fixtures/services';
 
 // The signed-in doctor's services with their switches, dated slots, weekly plans and
 // suspensions. The dated slots follow from the plan: the first cycle (today and the six
@@ -11,9 +11,10 @@ const DAYS_SHOWN = 2 * CYCLE_DAYS;
 const DATED = new Set([0, 1, 2, 3, 5, 9]);
 
 const pad = (n: number) => String(n).padStart(2, '0');
-const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+// Days are days of the hospital's calendar (`wallDay`), read with the UTC getters.
+const dayText = (d: Date) => `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}`;
 /** 1 Monday … 7 Sunday. */
-const weekOf = (d: Date) => ((d.getDay() + 6) % 7) + 1;
+const weekOf = (d: Date) => ((d.getUTCDay() + 6) % 7) + 1;
 
 function planOf(db: Db, staffId: number, contractType: number): SchedulePlanFixture | undefined {
   return db.schedulePlans.find((p) => p.staffId === staffId && p.contractType === contractType);
@@ -24,12 +25,12 @@ function entryFor(entries: PlanEntryFixture[], contractType: number, week: numbe
   return contractType === 2 ? entries.find((e) => e.week === week) : entries[0];
 }
 
-function datedSlots(db: Db, staffId: number, contractType: number, now = new Date()) {
+function datedSlots(db: Db, staffId: number, contractType: number, now = Date.now()) {
   const plan = planOf(db, staffId, contractType);
   if (!plan || !DATED.has(contractType)) return [];
   const suspended = new Set(db.slotSuspensions.filter((s) => s.staffId === staffId).map((s) => s.scheduleId));
   return Array.from({ length: DAYS_SHOWN }, (_, i) => {
-    const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + i);
+    const day = wallDay(i, now);
     const entries = i >= CYCLE_DAYS && plan.next ? plan.next : plan.current;
     const entry = entryFor(entries, contractType, weekOf(day));
     // The last day is not planned in full yet: its evening is missing, and its afternoon has no id.

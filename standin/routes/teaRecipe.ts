@@ -12,6 +12,10 @@ import {
   liveLock,
   openable,
 } from './recipe';
+import { frequencyName, takeTypeName } from './names';
+import { nextRecipeId } from '../recipeIds';
+import { wallText } from '../clock';
+import { announceRecipeSubmitted } from '../recipeEvents';
 
 // Tea-drink prescriptions ("recipe/submit" with `recipeType` 5): no drug list, the
 // product of a tea pharmacy names what is prescribed. Stored like every prescription,
@@ -55,7 +59,7 @@ export function submitTea(ctx: RouteContext, staffId: number, inquiryId: number,
   const single = asNumber(body.singleDose);
   if (!doses || !single) return refuse(CODE_BAD_REQUEST, '请填写用量');
 
-  const id = recipe?.id ?? Math.max(7000, ...ctx.db.recipes.map((r) => r.id)) + 1;
+  const id = recipe?.id ?? nextRecipeId(ctx.db);
   const text = (k: string) => asText(body[k]) || null;
   const head: WireRecipeHead = {
     id,
@@ -74,18 +78,21 @@ export function submitTea(ctx: RouteContext, staffId: number, inquiryId: number,
     defaultTakeType: null,
     defaultTakeTypeName: null,
     takeType: text('takeType'),
-    takeTypeName: text('takeTypeName'),
+    takeTypeName: takeTypeName(body.takeType, body.takeTypeName),
     defaultTakeFrequency: null,
     defaultTakeFrequencyName: null,
     takeFrequency: text('takeFrequency'),
-    takeFrequencyName: text('takeFrequencyName'),
+    takeFrequencyName: frequencyName(body.takeFrequency, true, body.takeFrequencyName),
     doseNumber: doses,
     pairDose: null,
     takeDose: null,
     notice: asText(body.notice) ?? null,
     singleDose: single,
     totalUnitCode: text('totalUnitCode'),
-    totalUnitName: asText(body.totalUnitName) ?? null,
+    totalUnitName:
+      (asText(body.totalUnitCode) === product.convertUnit ? product.convertUnitName : undefined) ??
+      asText(body.totalUnitName) ??
+      null,
   };
   const line: WireMedicine = {
     medicineId: product.id,
@@ -127,7 +134,9 @@ export function submitTea(ctx: RouteContext, staffId: number, inquiryId: number,
     accessories: [],
     doctorSignIds: recipeStatus === 1 ? [`ZNQ-D-${id}-1`] : [],
     pharmacistSignIds: [],
+    recipeTime: recipeStatus === 1 ? wallText() : (recipe?.recipeTime ?? null),
   };
   ctx.db.recipes = [...ctx.db.recipes.filter((r) => r.id !== id), stored];
+  if (recipeStatus === 1) announceRecipeSubmitted(ctx.db, id);
   return ok({ recipeId: id, medicineErrorInfos: [] });
 }

@@ -77,7 +77,7 @@ describe('pharmacies', () => {
 describe('prescriptions of the signed-in doctor', () => {
   it("reads the doctor's own prescriptions and refuses another doctor's", async () => {
     expect((await get('recipe/detail/7003')).data.inquiryRecipe.recipeStatus).toBe(2);
-    expect(await get('recipe/detail/7101')).toMatchObject({ code: 50003 });
+    expect(await get('recipe/detail/7008')).toMatchObject({ code: 50003 });
     expect(await get('recipe/detail/7003', 'standin-token-1002')).toMatchObject({ code: 50003 });
   });
 
@@ -156,6 +156,6 @@ describe('the edit lock', () => {
   });
 
   it('is not offered on prescriptions of others', async () => {
-    expect(await beat(DOCTOR, 7101)).toMatchObject({ code: 50003 });
+    expect(await beat(DOCTOR, 7008)).toMatchObject({ code: 50003 });
   });
 });
