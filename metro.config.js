@@ -19,6 +19,8 @@ const inGestureWrapper = /react-native-gesture-handler[\\/].*reanimatedWrapper/;
 const stackInteraction = /@react-navigation[\\/]stack[\\/].*InteractionManager/;
 const reactNativeIndex = /^react-native(-web(\/dist\/index(\.js)?)?)?$/;
 const reactNativeForStack = path.resolve(__dirname, 'metro/reactNativeForStack.js');
+const pressable = path.resolve(__dirname, 'metro/pressable.js');
+const inReactNativeWebIndex = /react-native-web[\\/]dist[\\/]index\.js$/;
 
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -36,6 +38,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   // sees it, Babel has already renamed the import to react-native-web's index.
   if (platform === 'web' && reactNativeIndex.test(moduleName) && stackInteraction.test(origin)) {
     return { type: 'sourceFile', filePath: reactNativeForStack };
+  }
+  // Every Pressable of the browser build, the app's and the libraries', is ours (see metro/pressable.js).
+  if (
+    platform === 'web' &&
+    origin !== pressable &&
+    (moduleName === 'react-native-web/dist/exports/Pressable' ||
+      (moduleName === './exports/Pressable' && inReactNativeWebIndex.test(origin)))
+  ) {
+    return { type: 'sourceFile', filePath: pressable };
   }
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);
 };

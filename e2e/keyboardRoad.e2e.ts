@@ -1,0 +1,183 @@
+import { test, type Page } from '@playwright/test';
+import { COMMONINFO_KEY, control, expect, openWithStorage, sentCode, shot, standin, topRoute } from './helpers';
+import { focused, tabTo, type Focused } from './keys';
+
+// The main road driven by the keyboard alone, as someone without a pointer goes it: the doctor
+// signs in, opens a running consultation from the reception, writes a prescription from the
+// chat's "处方开具" with two herbs picked in the editor's strip, submits it and finds its card
+// in the chat; the patient pays (the stand-in's control API); the pharmacist signs in, opens it
+// from the review queue and passes it with "同意". No pointer click on the way.
+
+const PASSWORD = 'Kelvara#2024';
+const accepted = { [COMMONINFO_KEY]: JSON.stringify({ isNotFirst: true }) };
+
+/** The focused control's name: its label, or its text as one line. */
+const nameOf = (f: Focused) => f.name ?? f.text.replace(/\s+/g, ' ');
+const named = (name: string) => (f: Focused) => nameOf(f) === name;
+const startsWith = (prefix: string) => (f: Focused) => nameOf(f).startsWith(prefix);
+
+/** The focus is on a control a user can act from, not on the page itself. */
+async function expectFocusInPlay(page: Page, where: string) {
+  await expect
+    .poll(async () => {
+      const f = await focused(page);
+      return f.tag === 'BODY' ? 'the page' : 'a control';
+    }, where)
+    .toBe('a control');
+}
+
+/** Signs in on the sign-in screen with the keyboard, as the seed account `phone`. */
+async function signIn(page: Page, phone: string) {
+  await openWithStorage(page, accepted);
+  await expect(page.getByPlaceholder('请输入您的手机号码')).toBeVisible();
+  await tabTo(page, (f) => f.testId === 'login-phone');
+  await page.keyboard.type(phone);
+  await tabTo(page, (f) => f.testId === 'login-code-right');
+  await page.keyboard.press('Enter');
+  await expect.poll(async () => (await focused(page)).role).toBe('slider');
+  await page.keyboard.press('End');
+  await expect(page.getByText('短信验证码已发送')).toBeVisible();
+  await tabTo(page, (f) => f.testId === 'login-code', 'Shift+Tab');
+  await page.keyboard.type(await sentCode(phone, 1));
+  await tabTo(page, (f) => f.testId === 'login-password');
+  await page.keyboard.type(PASSWORD);
+  await tabTo(page, (f) => f.testId === 'agreement-tick');
+  await page.keyboard.press(' ');
+  await tabTo(page, (f) => f.testId === 'login-password', 'Shift+Tab');
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('tab-Mine')).toBeVisible();
+  // The start-up question on the installed apps.
+  await expect(page.getByRole('button', { name: '不同意', exact: true })).toBeVisible();
+  await tabTo(page, named('同意'));
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('button', { name: '不同意', exact: true })).toHaveCount(0);
+  await expectFocusInPlay(page, 'after the start-up "同意"');
+}
+
+/** Picks `choice` in the pick sheet that Enter on the focused row opens. */
+async function pickInSheet(page: Page, choice: string) {
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('button', { name: choice, exact: true })).toBeVisible();
+  await tabTo(page, named(choice));
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('button', { name: choice, exact: true })).toHaveCount(0);
+}
+
+test.beforeEach(async () => {
+  await standin.reset();
+});
+
+test('the main road by keyboard alone: sign-in, the editor’s strip, the card in the chat, the pharmacist’s "同意"', async ({
+  page,
+  browser,
+}) => {
+  test.setTimeout(240_000);
+  await signIn(page, '13800000001');
+
+  // The reception's running consultations: 王建国's opens his chat.
+  await tabTo(page, (f) => f.role === 'tab' && f.text.endsWith('接诊室'), 'Tab', 60);
+  await page.keyboard.press('Enter');
+  const row = page.getByRole('button', { name: /^图文复诊 王建国/ }).first();
+  await expect(row).toBeVisible();
+  await tabTo(page, startsWith('图文复诊 王建国'), 'Tab', 60);
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('chat-screen')).toBeVisible();
+  await expect.poll(async () => (await topRoute(page)).name).toBe('Chat');
+
+  // "处方开具" from the chat's action panel opens the composer.
+  await tabTo(page, named('处方开具'), 'Tab', 60);
+  await page.keyboard.press('Enter');
+  const composer = page.getByTestId('prescribe-screen');
+  await expect(composer).toBeVisible();
+
+  // "提交" with nothing entered: the toast, and the focus stays on the button.
+  await tabTo(page, named('提交'), 'Tab', 60);
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('alert').first()).toBeVisible();
+  await expect.poll(async () => (await focused(page)).text).toBe('提交');
+
+  // The editor: the herb input keeps the focus while the strip is used.
+  await tabTo(page, named('添加药品'), 'Shift+Tab', 60);
+  await page.keyboard.press('Enter');
+  await expect.poll(async () => (await topRoute(page)).name).toBe('DrugEdit');
+  const search = page.getByLabel('请输入药材名称', { exact: true });
+  await expect(search).toBeFocused();
+  await expect(page).toHaveTitle(/^康仁堂中药房 - /);
+  const strip = page.getByTestId('herb-list');
+  await page.keyboard.type('bs');
+  await expect(strip.getByRole('button').first()).toHaveAccessibleName(/^白芍 /);
+  await page.keyboard.press('Enter');
+  const baishao = page.getByLabel('白芍剂量', { exact: true });
+  await expect(baishao).toBeFocused();
+  await page.keyboard.type('12');
+  await expect(baishao).toHaveValue('12');
+  await page.keyboard.press('Enter');
+  await expect(search).toBeFocused();
+
+  // The arrows move a highlight that the input names; Enter picks it.
+  await page.keyboard.type('gc');
+  const first = strip.getByRole('button').first();
+  await expect(first).toHaveAccessibleName(/^甘草 /);
+  await expect(search).not.toHaveAttribute('aria-activedescendant');
+  await page.keyboard.press('ArrowRight');
+  const active = await search.getAttribute('aria-activedescendant');
+  expect(active).toBeTruthy();
+  await expect(page.locator(`[id="${active}"]`)).toHaveAccessibleName(/^甘草 /);
+  await shot(page, 'keyboard-road-strip-highlight');
+  await page.keyboard.press('Enter');
+  const gancao = page.getByLabel('甘草剂量', { exact: true });
+  await expect(gancao).toBeFocused();
+  await page.keyboard.type('6');
+  await page.keyboard.press('Enter');
+  await expect(search).toBeFocused();
+  await expect(page.getByTestId('drug-edit-subtitle').last()).toHaveText(/^共2种/);
+
+  // Leaving the input hides the strip; the keys, chips and strip entries are no Tab stops.
+  await tabTo(page, named('保存'), 'Shift+Tab', 20);
+  await expect(strip).toHaveCount(0);
+  await page.keyboard.press('Enter');
+  await expect.poll(async () => (await topRoute(page)).name).toBe('Prescribe');
+  await expect(composer.getByText(/Rp：共2味药/)).toBeVisible();
+
+  // Usage, frequency, the number of doses and the decoction, then "提交".
+  await tabTo(page, startsWith('用法'), 'Tab', 60);
+  await pickInSheet(page, '口服');
+  await tabTo(page, startsWith('频次'), 'Tab', 60);
+  await pickInSheet(page, '一日两次');
+  await tabTo(page, named('总量'), 'Tab', 60);
+  await page.keyboard.type('7');
+  await tabTo(page, startsWith('煎法'), 'Tab', 60);
+  await pickInSheet(page, '代煎');
+  await tabTo(page, named('提交'), 'Tab', 60);
+  await page.keyboard.press('Enter');
+
+  // Back in the room, the card stands at the newest end.
+  await expect.poll(async () => (await topRoute(page)).name, { timeout: 20_000 }).toBe('Chat');
+  const card = page.getByTestId('card-rx-chinese').filter({ hasText: '白芍 甘草' });
+  await expect(card).toBeVisible();
+  await shot(page, 'keyboard-road-card');
+  const { recipeId } = (
+    (await standin.requests('inquiry/cacheRecipeImMessageSeq')) as { body: { inquiryRecipeId: number } }[]
+  ).map((r) => ({ recipeId: r.body.inquiryRecipeId }))[0];
+
+  // The patient pays: the prescription waits for review.
+  await control('POST', 'recipes/pay', { recipeId });
+
+  // The pharmacist, in a browser of their own.
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
+  const pharmacist = await context.newPage();
+  await signIn(pharmacist, '13800000002');
+  await expect(pharmacist.getByTestId('review-tab')).toBeVisible();
+  await expect(pharmacist.getByTestId(`review-row-${recipeId}`).first()).toBeVisible();
+  await tabTo(pharmacist, startsWith('审核'), 'Tab', 60);
+  await pharmacist.keyboard.press('Enter');
+  const detail = pharmacist.getByTestId('review-detail');
+  await expect(detail).toBeVisible();
+  await tabTo(pharmacist, named('同意'), 'Tab', 80);
+  await pharmacist.keyboard.press('Enter');
+  await expect(pharmacist.getByText('审核完成')).toBeVisible();
+  await expect.poll(async () => (await topRoute(pharmacist)).name).toBe('MainTab');
+  await expect(pharmacist.getByTestId(`review-row-${recipeId}`)).toHaveCount(0);
+  await expectFocusInPlay(pharmacist, 'after "同意"');
+  await context.close();
+});
