@@ -45,8 +45,7 @@ async function signIn(page: Page, phone: string) {
   await page.keyboard.press(' ');
   await tabTo(page, (f) => f.testId === 'login-password', 'Shift+Tab');
   await page.keyboard.press('Enter');
-  await expect(page.getByTestId('tab-Mine')).toBeVisible();
-  // The start-up question on the installed apps.
+  // Signed in, the start-up question on the installed apps.
   await expect(page.getByRole('button', { name: '不同意', exact: true })).toBeVisible();
   await tabTo(page, named('同意'));
   await page.keyboard.press('Enter');
@@ -61,6 +60,22 @@ async function pickInSheet(page: Page, choice: string) {
   await tabTo(page, named(choice));
   await page.keyboard.press('Enter');
   await expect(page.getByRole('button', { name: choice, exact: true })).toHaveCount(0);
+}
+
+/** Picks a diagnosis for the composer's card `card` in the diagnosis list, by the keyboard. */
+async function pickDiagnosis(page: Page, card: string, search: string | undefined, name: string) {
+  await tabTo(page, named(card), 'Shift+Tab', 80);
+  await page.keyboard.press('Enter');
+  await expect.poll(async () => (await topRoute(page)).name).toBe('DiagnosisSelection');
+  if (search) {
+    await tabTo(page, (f) => f.placeholder === '咳嗽');
+    await page.keyboard.type(search);
+  }
+  await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
+  await tabTo(page, named(name), 'Tab', 60);
+  await page.keyboard.press('Enter');
+  await expect.poll(async () => (await topRoute(page)).name).toBe('Prescribe');
+  await expect(page.getByRole('button', { name: `删除 ${name}` })).toBeVisible();
 }
 
 test.beforeEach(async () => {
@@ -120,8 +135,8 @@ test('the main road by keyboard alone: sign-in, the editor’s strip, the card i
   await expect(first).toHaveAccessibleName(/^甘草 /);
   await expect(search).not.toHaveAttribute('aria-activedescendant');
   await page.keyboard.press('ArrowRight');
+  await expect(search).toHaveAttribute('aria-activedescendant', /.+/);
   const active = await search.getAttribute('aria-activedescendant');
-  expect(active).toBeTruthy();
   await expect(page.locator(`[id="${active}"]`)).toHaveAccessibleName(/^甘草 /);
   await shot(page, 'keyboard-road-strip-highlight');
   await page.keyboard.press('Enter');
@@ -139,7 +154,11 @@ test('the main road by keyboard alone: sign-in, the editor’s strip, the card i
   await expect.poll(async () => (await topRoute(page)).name).toBe('Prescribe');
   await expect(composer.getByText(/Rp：共2味药/)).toBeVisible();
 
-  // Usage, frequency, the number of doses and the decoction, then "提交".
+  // The diagnoses and the complaint; usage, frequency, the number of doses and the decoction; then "提交".
+  await pickDiagnosis(page, '中医诊断 请填写诊断', '胃', '胃痛');
+  await pickDiagnosis(page, '证候 请填写证候', undefined, '肝郁脾虚证');
+  await tabTo(page, named('主诉'), 'Tab', 60);
+  await page.keyboard.type('胃脘胀痛一周，饭后加重。');
   await tabTo(page, startsWith('用法'), 'Tab', 60);
   await pickInSheet(page, '口服');
   await tabTo(page, startsWith('频次'), 'Tab', 60);

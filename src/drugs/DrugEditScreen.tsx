@@ -34,7 +34,7 @@ import {
 import { commonSaveParamsOf } from './commonSave';
 import { DrugHerbList, HERB_LIST_HEIGHT, type DrugHerbListHandle } from './DrugHerbList';
 import { DrugAddItem } from './editor/DrugAddItem';
-import { DrugEditHeaderTitle } from './editor/DrugEditHeaderTitle';
+import { DrugEditHeaderTitle, MANAGER_TITLE } from './editor/DrugEditHeaderTitle';
 import { DrugEditToolBar } from './editor/DrugEditToolBar';
 import { DrugHerbAddItem } from './editor/DrugHerbAddItem';
 import { DrugHerbItem } from './editor/DrugHerbItem';
@@ -500,6 +500,8 @@ export function DrugEditScreen({ navigation, route }: MainStackScreenProps<'Drug
 
   useLayoutEffect(() => {
     navigation.setOptions({
+      // The page's title in the browser (the header draws its own).
+      title: isManager ? MANAGER_TITLE : state.pharmacy.name,
       headerTitle: () => (
         <DrugEditHeaderTitle
           title={state.pharmacy.name}
