@@ -1,6 +1,21 @@
 import { test, type Page } from '@playwright/test';
-import { COMMONINFO_KEY, control, expect, openWithStorage, sentCode, shot, standin, topRoute } from './helpers';
+import {
+  COMMONINFO_KEY,
+  control,
+  expect,
+  imStandin,
+  navigate,
+  openSignedIn,
+  openWithStorage,
+  rtcStandin,
+  sampleUser,
+  sentCode,
+  shot,
+  standin,
+  topRoute,
+} from './helpers';
 import { focused, tabTo, type Focused } from './keys';
+import { EDITOR_FROM_COMPOSER, GANCAO, openEditor } from './roads';
 
 // The main road driven by the keyboard alone, as someone without a pointer goes it: the doctor
 // signs in, opens a running consultation from the reception, writes a prescription from the
@@ -199,4 +214,74 @@ test('the main road by keyboard alone: sign-in, the editor’s strip, the card i
   await expect(pharmacist.getByTestId(`review-row-${recipeId}`)).toHaveCount(0);
   await expectFocusInPlay(pharmacist, 'after "同意"');
   await context.close();
+});
+
+/**
+ * The Tab stops on the page (what the browser's Tab reaches), under `within` (test ids) when
+ * given, else those that are no named control.
+ */
+function tabStops(page: Page, within?: string[]): Promise<string[]> {
+  return page.evaluate((ids) => {
+    const reachable = (el: HTMLElement) =>
+      el.tabIndex >= 0 && !el.closest('[inert], [aria-hidden="true"]') && !(el as HTMLButtonElement).disabled;
+    const describe = (el: HTMLElement) =>
+      `${el.getAttribute('data-testid') ?? el.tagName} ${el.getAttribute('role') ?? ''} ${(el.getAttribute('aria-label') ?? el.innerText ?? '').slice(0, 20)}`;
+    const all = Array.from(document.querySelectorAll<HTMLElement>('*')).filter(reachable);
+    if (ids) return all.filter((el) => ids.some((id) => el.closest(`[data-testid="${id}"]`))).map(describe);
+    const native = new Set(['INPUT', 'TEXTAREA', 'SELECT', 'A', 'BUTTON']);
+    return all
+      .filter((el) => el.getClientRects().length > 0)
+      .filter(
+        (el) =>
+          (!el.getAttribute('role') && !native.has(el.tagName)) ||
+          !(el.getAttribute('aria-label') || el.innerText?.trim()),
+      )
+      .map(describe);
+  }, within);
+}
+
+test('the editor’s keys, dose chips, switch bar and strip are no Tab stops; nor are rows marked so elsewhere', async ({
+  page,
+}) => {
+  await openEditor(page, { ...EDITOR_FROM_COMPOSER, medicines: [GANCAO] });
+  const search = page.getByLabel('请输入药材名称', { exact: true });
+  await expect(search).toBeFocused();
+  await expect(page.getByTestId('herb-list').getByRole('button').first()).toBeVisible();
+  await expect(page.getByTestId('keyboard-switch')).toBeVisible();
+  const onScreen = ['ascii-keyboard', 'numeric-keyboard', 'herb-list', 'keyboard-switch', 'dosage-list'];
+  expect(await tabStops(page, onScreen)).toEqual([]);
+  // Tab from the herb input leaves the editor's own keyboards alone; the strip goes with the focus.
+  await page.keyboard.press('Tab');
+  expect(await focused(page, 'ascii-keyboard')).toMatchObject({ inside: false });
+  await expect(page.getByTestId('herb-list')).toHaveCount(0);
+  await page.getByLabel('甘草剂量', { exact: true }).focus();
+  await expect(page.getByTestId('dosage-list')).toBeVisible();
+  expect(await tabStops(page, onScreen)).toEqual([]);
+  expect(await tabStops(page)).toEqual([]);
+
+  // The rows of the doctor recommendation list, the chat's purchase-request card.
+  await navigate(page, 'RecommendList', { inquiryId: '903', patientSickName: '赵强' });
+  await expect(page.getByRole('button', { name: '立即推荐 王医生1', exact: true })).toBeVisible();
+  expect(await tabStops(page)).toEqual([]);
+  await imStandin.loggedIn(sampleUser.userID);
+  await navigate(page, 'Chat', { orderId: '103' });
+  await expect(page.getByTestId('card-consulation').first()).toBeVisible();
+  expect(await tabStops(page)).toEqual([]);
+});
+
+test('the call view takes the focus when it opens', async ({ page }) => {
+  await openSignedIn(page);
+  await imStandin.loggedIn(sampleUser.userID);
+  await navigate(page, 'Chat', { orderId: '2001' });
+  await expect.poll(async () => (await topRoute(page)).name).toBe('Chat');
+  await page.evaluate(() =>
+    (globalThis as { __kdTrtc?: any }).__kdTrtc.TRTC2.invite(2001, { name: '李秀英', age: '35', gender: 'female' }),
+  );
+  await expect.poll(async () => (await focused(page)).name).toBe('等待对方接听');
+  await tabTo(page, named('取消'));
+  await rtcStandin.entered(2001, sampleUser.userID);
+  await rtcStandin.join(2001, 'HZ_3001');
+  await expect(page.getByTestId('call-view')).toBeVisible();
+  await expect.poll(async () => (await focused(page, 'call-layer')).inside).toBe(true);
+  await expect.poll(async () => (await focused(page)).name).toBe('视频通话');
 });

@@ -102,6 +102,7 @@ export const DrugHerbList = forwardRef<DrugHerbListHandle, DrugHerbListProps>(fu
         {...listRoles(shown)}
         horizontal
         data={shown}
+        extraData={at}
         keyExtractor={(r, i) => `${i}:${r.id ?? r.platformDrugId ?? ''}`}
         showsHorizontalScrollIndicator={false}
         keyboardShouldPersistTaps="always"
