@@ -10,6 +10,8 @@ import { useKeepFocus } from './keyboards/keepFocus';
 import { useQueryMedicine, type MedicineQueryRecord } from './medicineQuery';
 import { consumesKey, stripKeyOutcome } from './stripKeys';
 
+const NO_RECORDS: MedicineQueryRecord[] = [];
+
 /** Height of the herb search strip. */
 export const HERB_LIST_HEIGHT = 50;
 
@@ -57,14 +59,15 @@ export const DrugHerbList = forwardRef<DrugHerbListHandle, DrugHerbListProps>(fu
     setSeen({ error, response, failed });
   }
   const failed = seen.failed;
-  const shown = failed ? [] : response;
+  const shown = failed ? NO_RECORDS : response;
 
   // The hardware keyboard's highlight, for as long as the same entries are shown to the focused input.
   const [highlight, setHighlight] = useState<{ index: number | undefined; over: unknown }>({
     index: undefined,
     over: undefined,
   });
-  const over = focus ? shown : undefined;
+  const drawn = focus && !(keyboardType === 'system' && !system.shown);
+  const over = drawn ? shown : undefined;
   const at = highlight.over === over && over ? highlight.index : undefined;
   const baseId = `herb-strip${useId()}`;
   const activeId = at !== undefined && at < shown.length ? `${baseId}-${at}` : undefined;
@@ -79,7 +82,7 @@ export const DrugHerbList = forwardRef<DrugHerbListHandle, DrugHerbListProps>(fu
     handle,
     () => ({
       keyDown(key, composing) {
-        const input = { key, highlight: at, count: focus ? shown.length : 0, loading, composing };
+        const input = { key, highlight: at, count: drawn ? shown.length : 0, loading, composing };
         const outcome = stripKeyOutcome(input);
         if (outcome.kind === 'pick') onPress(shown[outcome.index]);
         else if (outcome.kind === 'highlight') {
@@ -89,10 +92,10 @@ export const DrugHerbList = forwardRef<DrugHerbListHandle, DrugHerbListProps>(fu
         return consumesKey(input, outcome);
       },
     }),
-    [at, focus, shown, loading, onPress, over],
+    [at, drawn, shown, loading, onPress, over],
   );
 
-  if (!focus || (keyboardType === 'system' && !system.shown)) return null;
+  if (!drawn) return null;
   const bottom = keyboardType === 'system' ? system.height : KEYBOARD_HEIGHT + inset;
 
   return (
