@@ -51,7 +51,9 @@ async function signIn(page: Page, phone: string) {
   await page.keyboard.press('Enter');
   await expect.poll(async () => (await focused(page)).role).toBe('slider');
   await page.keyboard.press('End');
-  await expect(page.getByText('短信验证码已发送')).toBeVisible();
+  // The captcha passes and closes; the code is sent (its toast may be gone by now on a loaded machine).
+  await expect(page.getByTestId('captcha')).toHaveCount(0);
+  await expect.poll(() => sentCode(phone, 1).catch(() => '')).not.toBe('');
   await tabTo(page, (f) => f.testId === 'login-code', 'Shift+Tab');
   await page.keyboard.type(await sentCode(phone, 1));
   await tabTo(page, (f) => f.testId === 'login-password');
