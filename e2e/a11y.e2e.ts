@@ -19,6 +19,7 @@ import {
   standin,
   topRoute,
 } from './helpers';
+import { byTestId, focused, tabTo, type Focused } from './keys';
 import { back, EDITOR_FROM_COMPOSER, GANCAO } from './roads';
 
 // Accessibility of the screens that exist, and the app driven by the keyboard alone: axe-core
@@ -29,49 +30,6 @@ const DOCTOR = '13800000001';
 const PASSWORD = 'Kelvara#2024';
 const accepted = { [COMMONINFO_KEY]: JSON.stringify({ isNotFirst: true }) };
 const pharmacist = { ...sampleUser, id: 1002, phone: '13800000002', name: '李药师', userTitle: 'pharmacist' };
-
-interface Focused {
-  tag: string;
-  role: string | null;
-  name: string | null;
-  testId: string | null;
-  placeholder: string | null;
-  text: string;
-  checked: string | null;
-  valueNow: string | null;
-  /** Whether it lies inside the test id given to `focused`. */
-  inside: boolean;
-}
-
-/** What has the keyboard's focus. */
-function focused(page: Page, within = ''): Promise<Focused> {
-  return page.evaluate((withinId) => {
-    const el = document.activeElement as HTMLElement;
-    return {
-      tag: el.tagName,
-      role: el.getAttribute('role'),
-      name: el.getAttribute('aria-label'),
-      testId: el.getAttribute('data-testid'),
-      placeholder: el.getAttribute('placeholder'),
-      text: (el.innerText ?? '').trim(),
-      checked: el.getAttribute('aria-checked'),
-      valueNow: el.getAttribute('aria-valuenow'),
-      inside: !!withinId && !!el.closest(`[data-testid="${withinId}"]`),
-    };
-  }, within);
-}
-
-/** Presses `key` (Tab by default) until the focused element matches; fails after `max` presses. */
-async function tabTo(page: Page, matches: (f: Focused) => boolean, key = 'Tab', max = 30): Promise<Focused> {
-  for (let i = 0; i < max; i++) {
-    await page.keyboard.press(key);
-    const f = await focused(page);
-    if (matches(f)) return f;
-  }
-  throw new Error(`${key} never reached the control (last: ${JSON.stringify(await focused(page))})`);
-}
-
-const byTestId = (id: string) => (f: Focused) => f.testId === id;
 
 /**
  * Every serious or critical axe finding on the page, colour rules apart (the greys are the design's),

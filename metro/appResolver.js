@@ -19,6 +19,8 @@ const inGestureWrapper = /react-native-gesture-handler[\\/].*reanimatedWrapper/;
 const stackInteraction = /@react-navigation[\\/]stack[\\/].*InteractionManager/;
 const reactNativeIndex = /^react-native(-web(\/dist\/index(\.js)?)?)?$/;
 const reactNativeForStack = path.resolve(__dirname, 'reactNativeForStack.js');
+const pressable = path.resolve(__dirname, 'pressable.js');
+const inReactNativeWebIndex = /react-native-web[\\/]dist[\\/]index\.js$/;
 
 /** Puts the app's resolver rules in front of `config`'s own resolver; returns `config`. */
 module.exports = function withAppResolver(config) {
@@ -38,6 +40,15 @@ module.exports = function withAppResolver(config) {
     // sees it, Babel has already renamed the import to react-native-web's index.
     if (platform === 'web' && reactNativeIndex.test(moduleName) && stackInteraction.test(origin)) {
       return { type: 'sourceFile', filePath: reactNativeForStack };
+    }
+    // Every Pressable of the browser build, the app's and the libraries', is ours (see pressable.js).
+    if (
+      platform === 'web' &&
+      origin !== pressable &&
+      (moduleName === 'react-native-web/dist/exports/Pressable' ||
+        (moduleName === './exports/Pressable' && inReactNativeWebIndex.test(origin)))
+    ) {
+      return { type: 'sourceFile', filePath: pressable };
     }
     return (upstream ?? context.resolveRequest)(context, moduleName, platform);
   };

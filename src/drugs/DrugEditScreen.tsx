@@ -32,9 +32,9 @@ import {
   type TakeType,
 } from '@/prescribe';
 import { commonSaveParamsOf } from './commonSave';
-import { DrugHerbList, HERB_LIST_HEIGHT } from './DrugHerbList';
+import { DrugHerbList, HERB_LIST_HEIGHT, type DrugHerbListHandle } from './DrugHerbList';
 import { DrugAddItem } from './editor/DrugAddItem';
-import { DrugEditHeaderTitle } from './editor/DrugEditHeaderTitle';
+import { DrugEditHeaderTitle, MANAGER_TITLE } from './editor/DrugEditHeaderTitle';
 import { DrugEditToolBar } from './editor/DrugEditToolBar';
 import { DrugHerbAddItem } from './editor/DrugHerbAddItem';
 import { DrugHerbItem } from './editor/DrugHerbItem';
@@ -269,6 +269,24 @@ export function DrugEditScreen({ navigation, route }: MainStackScreenProps<'Drug
     if (lastEdited.current === now.current.herbs.length - 1) focusSearch();
   }, [focusSearch]);
 
+  // A hardware keyboard: Enter in a dose field confirms it as "确定" does, except that the focus
+  // stays in the field where "确定" would only close the keyboard.
+  const onDoseEnter = useCallback(
+    (row: number) => {
+      if (row === now.current.herbs.length - 1) focusSearch();
+      else dispatch({ type: 'editedRow', row: undefined });
+    },
+    [focusSearch],
+  );
+
+  // In the browser the herb input keeps the focus while its keys work the strip.
+  const stripRef = useRef<DrugHerbListHandle>(null);
+  const [activeHerb, setActiveHerb] = useState<string | undefined>(undefined);
+  const onSearchKey = useCallback(
+    (key: string, composing: boolean) => stripRef.current?.keyDown(key, composing) ?? false,
+    [],
+  );
+
   const onChip = useCallback(
     (dose: string) => {
       const row = now.current.editedRow;
@@ -491,6 +509,8 @@ export function DrugEditScreen({ navigation, route }: MainStackScreenProps<'Drug
 
   useLayoutEffect(() => {
     navigation.setOptions({
+      // The page's title in the browser (the header draws its own).
+      title: isManager ? MANAGER_TITLE : state.pharmacy.name,
       headerTitle: () => (
         <DrugEditHeaderTitle
           title={state.pharmacy.name}
@@ -569,6 +589,7 @@ export function DrugEditScreen({ navigation, route }: MainStackScreenProps<'Drug
                   dispatch({ type: 'editedRow', row });
                 }}
                 onBlur={() => dispatch({ type: 'editedRow', row: undefined })}
+                onEnter={() => onDoseEnter(row)}
               />
             ))}
             <DrugHerbAddItem
@@ -578,6 +599,8 @@ export function DrugEditScreen({ navigation, route }: MainStackScreenProps<'Drug
               onChangeText={(text) => dispatch({ type: 'searchText', text })}
               onFocus={() => dispatch({ type: 'searchFocus', focus: true })}
               onBlur={() => dispatch({ type: 'searchFocus', focus: false })}
+              onKey={Platform.OS === 'web' ? onSearchKey : undefined}
+              activeDescendant={activeHerb}
             />
             <View style={styles.blank} />
             {state.searchFocus && state.keyboardType === 'system' && (
@@ -622,6 +645,7 @@ export function DrugEditScreen({ navigation, route }: MainStackScreenProps<'Drug
         <>
           <DrugKeyboardSwitch type={state.keyboardType} focus={state.searchFocus} onPress={switchKeyboard} />
           <DrugHerbList
+            ref={stripRef}
             keyword={state.searchText}
             pharmacyCode={state.pharmacy.code}
             sourceFirmCode={params.sourceFirmCode ?? ''}
@@ -631,6 +655,7 @@ export function DrugEditScreen({ navigation, route }: MainStackScreenProps<'Drug
             keyboardType={state.keyboardType}
             focus={state.searchFocus}
             onPress={onHerbPicked}
+            onActiveChange={setActiveHerb}
           />
           <DrugHerbDosageList
             focus={state.editedRow !== undefined}

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { forwardRef, useEffect, useId, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors, fontSizes } from '@/core/theme';
@@ -8,6 +8,9 @@ import { KEYBOARD_HEIGHT } from './keyboards/ASCIIKeyboard';
 import type { KeyboardType } from './keyboards/DrugKeyboardSwitch';
 import { useKeepFocus } from './keyboards/keepFocus';
 import { useQueryMedicine, type MedicineQueryRecord } from './medicineQuery';
+import { consumesKey, stripKeyOutcome } from './stripKeys';
+
+const NO_RECORDS: MedicineQueryRecord[] = [];
 
 /** Height of the herb search strip. */
 export const HERB_LIST_HEIGHT = 50;
@@ -22,12 +25,20 @@ export interface DrugHerbListProps {
   keyboardType: KeyboardType;
   focus: boolean;
   onPress(record: MedicineQueryRecord): void;
+  /** The id of the highlighted entry, for the herb input's `aria-activedescendant`; none without a highlight. */
+  onActiveChange?(id: string | undefined): void;
+}
+
+/** What the herb input hands to the strip. */
+export interface DrugHerbListHandle {
+  /** A key pressed in the herb input; gives whether the input must leave it alone. */
+  keyDown(key: string, composing: boolean): boolean;
 }
 
 /** The herbs found for the typed initials, in one row over the keyboard. */
-export function DrugHerbList(props: DrugHerbListProps) {
+export const DrugHerbList = forwardRef<DrugHerbListHandle, DrugHerbListProps>(function DrugHerbList(props, handle) {
   const { keyword, pharmacyCode, sourceFirmCode, bizOrderType, recipeType, isManager } = props;
-  const { keyboardType, focus, onPress } = props;
+  const { keyboardType, focus, onPress, onActiveChange } = props;
   const query = useQueryMedicine(keyword, pharmacyCode, sourceFirmCode, bizOrderType, recipeType, isManager);
   const { fetch, response, error, loading } = query;
   const system = useSoftKeyboard();
@@ -48,22 +59,61 @@ export function DrugHerbList(props: DrugHerbListProps) {
     setSeen({ error, response, failed });
   }
   const failed = seen.failed;
+  const shown = failed ? NO_RECORDS : response;
 
-  if (!focus || (keyboardType === 'system' && !system.shown)) return null;
+  // The hardware keyboard's highlight, for as long as the same entries are shown to the focused input.
+  const [highlight, setHighlight] = useState<{ index: number | undefined; over: unknown }>({
+    index: undefined,
+    over: undefined,
+  });
+  const drawn = focus && !(keyboardType === 'system' && !system.shown);
+  const over = drawn ? shown : undefined;
+  const at = highlight.over === over && over ? highlight.index : undefined;
+  const baseId = `herb-strip${useId()}`;
+  const activeId = at !== undefined && at < shown.length ? `${baseId}-${at}` : undefined;
+  const reportActive = useRef(onActiveChange);
+  useLayoutEffect(() => {
+    reportActive.current = onActiveChange;
+  });
+  useEffect(() => reportActive.current?.(activeId), [activeId]);
+
+  const listRef = useRef<FlatList<MedicineQueryRecord>>(null);
+  useImperativeHandle(
+    handle,
+    () => ({
+      keyDown(key, composing) {
+        const input = { key, highlight: at, count: drawn ? shown.length : 0, loading, composing };
+        const outcome = stripKeyOutcome(input);
+        if (outcome.kind === 'pick') onPress(shown[outcome.index]);
+        else if (outcome.kind === 'highlight') {
+          setHighlight({ index: outcome.index, over });
+          if (outcome.index !== undefined) listRef.current?.scrollToIndex({ index: outcome.index, viewPosition: 0.5 });
+        }
+        return consumesKey(input, outcome);
+      },
+    }),
+    [at, drawn, shown, loading, onPress, over],
+  );
+
+  if (!drawn) return null;
   const bottom = keyboardType === 'system' ? system.height : KEYBOARD_HEIGHT + inset;
 
   return (
     <View ref={ref} style={[styles.strip, { bottom }]} testID="herb-list">
       <FlatList
-        {...listRoles(failed ? [] : response)}
+        ref={listRef}
+        {...listRoles(shown)}
         horizontal
-        data={failed ? [] : response}
+        data={shown}
+        extraData={at}
         keyExtractor={(r, i) => `${i}:${r.id ?? r.platformDrugId ?? ''}`}
         showsHorizontalScrollIndicator={false}
         keyboardShouldPersistTaps="always"
         onEndReachedThreshold={0.2}
         onEndReached={() => fetch('loadmore')}
-        renderItem={({ item }) => {
+        // Entries not drawn yet are out of the highlight's reach until the row scrolls to them.
+        onScrollToIndexFailed={() => undefined}
+        renderItem={({ item, index }) => {
           const second = isManager ? (item.specification ?? '') : `¥${item.price}`;
           return (
             <Pressable
@@ -71,7 +121,8 @@ export function DrugHerbList(props: DrugHerbListProps) {
               accessibilityRole="button"
               accessibilityLabel={`${item.drugName ?? ''} ${second}`}
               focusable={false}
-              style={styles.item}
+              nativeID={`${baseId}-${index}`}
+              style={[styles.item, index === at && styles.highlighted]}
             >
               <Text style={[styles.name, loading && styles.grey]} numberOfLines={1}>
                 {item.drugName ?? ''}
@@ -85,7 +136,7 @@ export function DrugHerbList(props: DrugHerbListProps) {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   strip: {
@@ -106,5 +157,6 @@ const styles = StyleSheet.create({
   },
   name: { fontSize: fontSizes.body, color: colors.text },
   price: { fontSize: fontSizes.small, color: colors.brandBright, marginTop: 2 },
+  highlighted: { backgroundColor: colors.background, borderBottomWidth: 2, borderBottomColor: colors.brandBright },
   grey: { color: colors.inactive },
 });

@@ -22,6 +22,15 @@ export function currentHeading(title?: string, anyAfterAll = false): HTMLElement
   return titled ?? (!title || anyAfterAll ? shown.at(-1) : undefined);
 }
 
+const CONTROLS = 'input, textarea, select, button, a[href], [tabindex="0"]';
+
+/** The first control a user can reach, for a screen without a heading. */
+function firstControl(): HTMLElement | undefined {
+  return Array.from(document.querySelectorAll<HTMLElement>(CONTROLS)).find(
+    (el) => !el.closest(HIDDEN) && el.getClientRects().length > 0 && el.getAttribute('aria-disabled') !== 'true',
+  );
+}
+
 /** Whether the focus is somewhere a user can still act from (not the page itself or a hidden screen). */
 function focusIsInPlay(): boolean {
   const el = document.activeElement as HTMLElement | null;
@@ -31,7 +40,8 @@ function focusIsInPlay(): boolean {
 /**
  * Moves the focus to the new screen's heading (the one reading `title`, the screen's title) once
  * it is drawn, unless the screen took the focus itself (a field that asks for input at once) or
- * a dialog holds it. Gives a cancel.
+ * a dialog holds it; on a screen without a heading, to its first control, so that the focus
+ * doesn't stay on the page. Gives a cancel.
  */
 export function focusScreenHeading(title?: string): () => void {
   let tries = 0;
@@ -49,6 +59,7 @@ export function focusScreenHeading(title?: string): () => void {
       if (document.activeElement === heading) return;
     }
     if (++tries < TRIES) timer = setTimeout(attempt, EVERY_MS);
+    else if (!focusIsInPlay()) firstControl()?.focus({ preventScroll: true });
   };
   timer = setTimeout(attempt, EVERY_MS);
   return () => {

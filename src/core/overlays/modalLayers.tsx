@@ -1,5 +1,6 @@
 import React, { useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { focusScreenHeading } from '@/platform/screenFocus';
 
 // Modal layers for assistive tools and the keyboard. Each overlay that is shown registers
 // its layer; whatever is drawn below the highest open layer is hidden from the accessibility
@@ -95,6 +96,12 @@ export function useModalLayer(level: number, open: boolean, onEscape?: () => voi
 
 type Focusable = { focus?: (options?: { preventScroll?: boolean }) => void };
 
+/** Whether the browser's focus has fallen to the page itself, or into what is hidden. */
+function focusIsOnPage(): boolean {
+  const el = document.activeElement;
+  return !el || el === document.body || !!el.closest('[aria-hidden="true"], [inert]');
+}
+
 /** Moves the screen reader's focus (and in the browser the keyboard's) to a view. */
 export function focusView(view: View | null): void {
   if (!view) return;
@@ -122,10 +129,13 @@ export function useFocusWhileOpen(
     }, 0);
     return () => {
       clearTimeout(timer);
-      if (!before || before === document.body) return;
-      // After the layers below have become reachable again.
+      if (!web) return;
+      // After the layers below have become reachable again. When what had the focus is gone
+      // (the screen it was on has left), the screen's heading takes it instead of the page.
       setTimeout(() => {
-        if (before.isConnected && !before.closest('[inert]')) before.focus?.({ preventScroll: true });
+        const back = before && before !== document.body && before.isConnected && !before.closest('[inert]');
+        if (back) before.focus?.({ preventScroll: true });
+        else if (focusIsOnPage()) focusScreenHeading();
       }, 0);
     };
     // The announcement is the one of the opening.

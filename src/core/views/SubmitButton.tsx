@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
   Image,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -77,16 +78,19 @@ export function SubmitButton({
   };
 
   const off = disabled || busy;
+  // In the browser a button that turns disabled throws the focus out to the page: busy, it
+  // says so there (aria-busy) and refuses presses itself.
+  const stateOff = Platform.OS === 'web' ? disabled : off;
   const c = submitButtonColors(off, theme);
   return (
     <Pressable
       style={[styles.button, { borderColor: c.border, backgroundColor: c.fill }, style]}
       onPress={press}
-      disabled={off}
+      disabled={stateOff}
       accessibilityRole="button"
       // The aria form reaches the browser too (react-native-web ignores accessibilityState).
-      accessibilityState={{ disabled: off, busy }}
-      aria-disabled={off}
+      accessibilityState={{ disabled: stateOff, busy }}
+      aria-disabled={stateOff}
       aria-busy={busy}
     >
       {icon != null && <Image source={icon} style={[styles.icon, { tintColor: c.title }, iconStyle]} />}

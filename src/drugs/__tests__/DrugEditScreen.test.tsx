@@ -84,6 +84,22 @@ describe('the herbal entry', () => {
     expect(subtitle()).toBe('共2种，共计¥0.90');
   });
 
+  it('takes Enter of a hardware keyboard in a dose field as "确定", keeping the focus in the field', async () => {
+    await openEditor({ medicines: [licorice, { ...licorice, id: '110072', name: '当归', price: 0.25 }] });
+    const dose = screen.getByLabelText('甘草剂量');
+    await act(async () => fireEvent(dose, 'focus'));
+    await press('1', digits());
+    await press('2', digits());
+    expect(screen.getByTestId('dosage-list')).toBeOnTheScreen();
+    // Not the last herb: the editing ends (the digit keyboard and the chips go), the dose stays.
+    await act(async () => fireEvent(dose, 'submitEditing'));
+    expect(screen.queryByTestId('dosage-list')).toBeNull();
+    expect(screen.getByLabelText('甘草剂量').props.value).toBe('12');
+    // The field doesn't let go of the focus by itself (the browser would drop it to the page).
+    expect(screen.getByLabelText('甘草剂量').props.blurOnSubmit).toBe(false);
+    expect(screen.getByLabelText('甘草剂量').props.submitBehavior).toBe('submit');
+  });
+
   it('offers the decoction method on pieces only and lands the pick on the herb that asked', async () => {
     const view = await openEditor({ medicines: [licorice, { ...licorice, id: '110072', name: '当归' }] });
     await press('当归煎法 选择煎法');

@@ -1,5 +1,13 @@
 import React, { forwardRef } from 'react';
-import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type NativeSyntheticEvent,
+  type TextInputKeyPressEventData,
+} from 'react-native';
 import { colors, fontSizes } from '@/core/theme';
 import { reportSystemInputFocus, softKeyboardProps } from '@/platform/softKeyboard';
 import type { KeyboardType } from '../keyboards/DrugKeyboardSwitch';
@@ -10,13 +18,22 @@ export interface DrugHerbAddItemProps {
   onChangeText(text: string): void;
   onFocus(): void;
   onBlur(): void;
+  /** A hardware key; gives whether the input must leave it alone (the strip took it). */
+  onKey?(key: string, composing: boolean): boolean;
+  /** The id of the strip's highlighted entry. */
+  activeDescendant?: string;
 }
+
+/** What the browser's key event carries beyond the toolkit's. */
+type KeyEvent = NativeSyntheticEvent<TextInputKeyPressEventData & { isComposing?: boolean; keyCode?: number }> & {
+  preventDefault?(): void;
+};
 
 const PLACEHOLDER = '请输入药材名称';
 
 /** The herb search input under the herbs: the letter keyboard serves it, or the phone's. */
 export const DrugHerbAddItem = forwardRef<TextInput, DrugHerbAddItemProps>(function DrugHerbAddItem(
-  { value, keyboardType, onChangeText, onFocus, onBlur },
+  { value, keyboardType, onChangeText, onFocus, onBlur, onKey, activeDescendant },
   ref,
 ) {
   const system = keyboardType === 'system';
@@ -45,6 +62,16 @@ export const DrugHerbAddItem = forwardRef<TextInput, DrugHerbAddItemProps>(funct
           reportSystemInputFocus(false);
           onBlur();
         }}
+        onKeyPress={
+          onKey &&
+          ((e: KeyEvent) => {
+            // 229: a key the input method holds for its composition.
+            const composing = e.nativeEvent.isComposing === true || e.nativeEvent.keyCode === 229;
+            if (onKey(e.nativeEvent.key, composing)) e.preventDefault?.();
+          })
+        }
+        // The browser's name for the highlighted entry while the focus stays in the input.
+        {...({ 'aria-activedescendant': activeDescendant } as object)}
         testID="herb-search-input"
       />
       <Text style={styles.unit}>g</Text>

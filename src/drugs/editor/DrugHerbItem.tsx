@@ -14,13 +14,15 @@ export interface DrugHerbItemProps {
   onChangeText(dose: string): void;
   onFocus(): void;
   onBlur(): void;
+  /** Enter of a hardware keyboard in the dose field. */
+  onEnter?(): void;
 }
 
 const OWN_KEYBOARD = softKeyboardProps(true);
 
 /** One herb: delete, name (with its decoction method on pieces), dose on the digit keyboard, unit. */
 export const DrugHerbItem = forwardRef<TextInput, DrugHerbItemProps>(function DrugHerbItem(
-  { drug, hasSpecialUsage, onPressDelete, onPressSpecial, onChangeText, onFocus, onBlur },
+  { drug, hasSpecialUsage, onPressDelete, onPressSpecial, onChangeText, onFocus, onBlur, onEnter },
   ref,
 ) {
   const end = drug.totalDose.length;
@@ -65,6 +67,10 @@ export const DrugHerbItem = forwardRef<TextInput, DrugHerbItemProps>(function Dr
         style={styles.dose}
         onFocus={onFocus}
         onBlur={onBlur}
+        // The editor says where the focus goes after Enter; the field doesn't drop it by itself.
+        onSubmitEditing={onEnter}
+        submitBehavior="submit"
+        blurOnSubmit={false}
       />
       <Text style={styles.unit}>{drug.specificationUnitName}</Text>
     </View>

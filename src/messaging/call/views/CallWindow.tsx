@@ -17,19 +17,22 @@ export interface CallWindowProps {
   drag: TileDrag;
 }
 
-/** What the window draws for the state it is in; nothing while idle. */
+/**
+ * What the window draws for the state it is in; nothing while idle. Each panel is a layer of
+ * its own, which takes the focus as it opens (the button that had it goes with the panel before).
+ */
 export function CallWindow(props: CallWindowProps) {
   const { state, act } = props;
   switch (state.status) {
     case 'wait':
       return (
-        <CallLayer label="等待对方接听">
+        <CallLayer key="wait" label="等待对方接听">
           <CallerPanel state={state} onCancel={() => act({ type: 'cancel' })} />
         </CallLayer>
       );
     case 'invite':
       return (
-        <CallLayer label="线上问诊邀请">
+        <CallLayer key="invite" label="线上问诊邀请">
           <InvitationPanel
             state={state}
             onRefuse={() => act({ type: 'refuse' })}
@@ -39,7 +42,7 @@ export function CallWindow(props: CallWindowProps) {
       );
     case 'join':
       return state.windows === 'big' ? (
-        <CallLayer label="视频通话">
+        <CallLayer key="join" label="视频通话">
           <CallView {...props} />
         </CallLayer>
       ) : (
