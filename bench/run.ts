@@ -430,18 +430,24 @@ async function main() {
     const screens = await screensBench(browser, OUT, rates);
     printTable(screens.rows);
     const grew = (after: number, before: number) => after <= 1.05 * before;
-    verdict(
-      'JS heap after 20 rooms',
-      `${mib(screens.rooms.after.heap)} after room 20, ${mib(screens.rooms.before.heap)} after room 1`,
-      grew(screens.rooms.after.heap, screens.rooms.before.heap),
-      'within 5 %',
-    );
-    verdict(
-      'detached DOM nodes after 20 rooms',
-      `${screens.rooms.after.detached} after room 20, ${screens.rooms.before.detached} after room 1`,
-      grew(screens.rooms.after.detached, screens.rooms.before.detached),
-      'within 5 %',
-    );
+    // What the app holds: the engine's optimising tiers off, so that its compiled code stays flat.
+    for (const [name, held] of [
+      ['one consultation', screens.held.one],
+      ['ten consultations', screens.held.ten],
+    ] as const) {
+      verdict(
+        `JS heap after 20 rooms, ${name}`,
+        `${mib(held.after.heap)} after room 20, ${mib(held.before.heap)} after room 1`,
+        grew(held.after.heap, held.before.heap),
+        'within 5 %',
+      );
+      verdict(
+        `detached DOM nodes after 20 rooms, ${name}`,
+        `${held.after.detached} after room 20, ${held.before.detached} after room 1`,
+        grew(held.after.detached, held.before.detached),
+        'within 5 %',
+      );
+    }
     const slowest = screens.prescribe[screens.prescribe.length - 1];
     verdict(
       `prescribe screen, first open after a cold start, ${x(slowest.rate)}`,

@@ -3,7 +3,8 @@
 // and the prescribing screen on its first open after a cold start, the chunk of later screens
 // included, at each CPU slow-down.
 import path from 'node:path';
-import type { Browser, CDPSession, Page } from 'playwright-core';
+import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
+import { CHROMIUM_ARGS, findChromium } from '../e2e/browser';
 import { buildWeb } from '../e2e/build';
 import { serveStatic } from '../e2e/serve';
 import { SHORT_INQUIRY } from '../standin/im/consultations';
@@ -13,6 +14,15 @@ import { HOME_DRAWN } from './marks';
 import { signedInContext } from './pages';
 
 const ROOMS = 20;
+/** Consultations of doctor 1001 with histories of every length and kind of message. */
+const CONSULTATIONS = [String(SHORT_INQUIRY), '3', '203', '103', '903', '2001', '2002', '108', '109', '303'];
+/**
+ * The engine's compiled code grows as functions turn hot, room after room, whatever the rooms
+ * keep; with its optimising tiers off (and bytecode kept once made) the heap counts what the
+ * app holds.
+ */
+const WITHOUT_OPTIMISING_TIERS =
+  '--js-flags=--no-opt --no-maglev --no-sparkplug --no-flush-bytecode --no-lazy-feedback-allocation';
 const OPENS = 5;
 const PRESCRIBE = { inquiryId: '103', bizOrderType: 1, sourceFirmCode: 'KLV001' };
 
@@ -59,8 +69,8 @@ async function waitForImLogin(standinUrl: string) {
   throw new Error('the app did not log in to IM');
 }
 
-/** Opens and closes the same consultation `ROOMS` times; what is alive after the first and the last. */
-async function rooms(browser: Browser, webUrl: string, standinUrl: string) {
+/** Opens and closes `ROOMS` rooms, going round `orderIds`; what is alive after the first and the last. */
+async function rooms(browser: Browser, webUrl: string, standinUrl: string, orderIds = [String(SHORT_INQUIRY)]) {
   const context = await signedInContext(browser);
   try {
     const page = await context.newPage();
@@ -71,8 +81,11 @@ async function rooms(browser: Browser, webUrl: string, standinUrl: string) {
     await waitForImLogin(standinUrl);
     let before: Alive | undefined;
     for (let i = 1; i <= ROOMS; i++) {
-      await page.evaluate(`globalThis.__kdNavigation.navigate('Chat', { orderId: '${SHORT_INQUIRY}' })`);
-      await page.waitForFunction(() => document.querySelectorAll('[data-testid^="chat-row-seed-"]').length >= 5);
+      const orderId = orderIds[(i - 1) % orderIds.length];
+      await page.evaluate(`globalThis.__kdNavigation.navigate('Chat', { orderId: '${orderId}' })`);
+      await page.waitForFunction(
+        () => document.querySelectorAll('[data-testid="chat-list"] [data-testid^="chat-row-"]').length >= 1,
+      );
       await page.evaluate(`globalThis.__kdNavigation.goBack()`);
       await page.waitForFunction(() => !document.querySelector('[data-testid="chat-list"]'));
       // The card's closing slide and the list's batched updates end before anything is counted.
@@ -117,6 +130,20 @@ export async function screensBench(browser: Browser, outDir: string, rates: numb
   const web = await serveStatic(dist);
   try {
     const room = await rooms(browser, web.url, standin.url);
+    // The same, and ten consultations in turn, in a browser whose engine keeps its code flat.
+    const flat = await chromium.launch({
+      executablePath: findChromium(),
+      args: [...CHROMIUM_ARGS, WITHOUT_OPTIMISING_TIERS],
+    });
+    let held: { one: Awaited<ReturnType<typeof rooms>>; ten: Awaited<ReturnType<typeof rooms>> };
+    try {
+      held = {
+        one: await rooms(flat, web.url, standin.url),
+        ten: await rooms(flat, web.url, standin.url, CONSULTATIONS),
+      };
+    } finally {
+      await flat.close();
+    }
     const prescribe: { rate: number; ms: number }[] = [];
     for (const rate of rates) {
       const runs: number[] = [];
@@ -127,6 +154,17 @@ export async function screensBench(browser: Browser, outDir: string, rates: numb
     const rows = [
       ['', 'after room 1', `after room ${ROOMS}`],
       ['JS heap (garbage collected)', mib(room.before.heap), mib(room.after.heap)],
+      ['JS heap, optimising tiers off, one consultation', mib(held.one.before.heap), mib(held.one.after.heap)],
+      [
+        `JS heap, optimising tiers off, ${CONSULTATIONS.length} consultations`,
+        mib(held.ten.before.heap),
+        mib(held.ten.after.heap),
+      ],
+      [
+        `DOM nodes detached, optimising tiers off, ${CONSULTATIONS.length} consultations`,
+        String(held.ten.before.detached),
+        String(held.ten.after.detached),
+      ],
       [
         'DOM nodes, all / detached',
         `${room.before.nodes} / ${room.before.detached}`,
@@ -139,7 +177,7 @@ export async function screensBench(browser: Browser, outDir: string, rates: numb
         '',
       ]),
     ];
-    return { rows, rooms: room, prescribe };
+    return { rows, rooms: room, held, prescribe };
   } finally {
     await web.close();
     await standin.close();

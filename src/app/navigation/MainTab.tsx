@@ -1,6 +1,7 @@
 import React from 'react';
 import { Platform } from 'react-native';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useAuth } from '@/core/stores/auth';
 import {
   HEADER_TINT_COLOR,
@@ -43,6 +44,27 @@ const screenOptions: BottomTabNavigationOptions = {
   tabBarInactiveTintColor: TAB_BAR_INACTIVE_TINT_COLOR,
 };
 
+/**
+ * In the browser the tabs not in front stay laid out under the one in front (all tabs are
+ * created at once). They are not painted there: what they draw as their answers come in would
+ * otherwise count as the page moving, and costs painting nobody sees. Phones detach them.
+ */
+const HIDDEN_SCENE = { visibility: 'hidden' } as unknown as NonNullable<BottomTabNavigationOptions['sceneStyle']>;
+
+function tabScreenOptions({
+  route,
+  navigation,
+}: {
+  route: RouteProp<ParamListBase>;
+  navigation: { getState(): { index: number; routes: { key: string }[] } };
+}): BottomTabNavigationOptions {
+  if (Platform.OS !== 'web') return screenOptions;
+  // The tab in front of its own navigator, also while a screen of the main stack covers the tabs.
+  const state = navigation.getState();
+  const inFront = state.routes[state.index]?.key === route.key;
+  return inFront ? screenOptions : { ...screenOptions, sceneStyle: HIDDEN_SCENE };
+}
+
 /** A tab's options: its title and header from the start, not the route's name while its screen loads. */
 export function tabOptions(name: MainTabRouteName): BottomTabNavigationOptions {
   const record = tabRecord(name);
@@ -63,7 +85,7 @@ export function MainTab() {
   if (!userInfo) return null;
   const tabs = tabSetFor(userInfo.userTitle, userInfo.verificationStatus);
   return (
-    <Tab.Navigator screenOptions={screenOptions}>
+    <Tab.Navigator screenOptions={tabScreenOptions}>
       {tabs.map((name) => (
         <Tab.Screen
           key={name}
