@@ -9,6 +9,7 @@ import { commonModuleStandin } from '@/platform/testing/commonModuleStandin';
 import { exitApp } from '@/platform/exitApp';
 import { permissionsFake } from '@/platform/testing/permissionsFake';
 import { clearDevice, pointEnvironmentsAt, renderInApp, signInDevice } from '@/testing/apiHarness';
+import { settled, waitForAnswers } from '@/testing/signedInApp';
 import { Alert, Toast, type AlertButton } from '@/core/overlays';
 import { AppProvider } from '@/app/AppProvider';
 import { useAuth } from '@/core/stores/auth';
@@ -64,8 +65,8 @@ async function check(scenario: VersionScenario | null, stored?: string) {
     useUpdateCheck();
     return useCommon();
   });
-  // The read goes to a real server: give it time to answer.
-  await act(() => new Promise((r) => setTimeout(r, 60)));
+  // The read goes to a real server: wait for its answer, however slow the machine.
+  await waitForAnswers();
   return view;
 }
 
@@ -83,9 +84,9 @@ describe('reading the version', () => {
   it('a failed read counts as no update: the own version is stored and the gate opens', async () => {
     standin.fail({ path: 'version/ios', kind: 'http500' });
     const view = await check(null);
+    await settled(() => expect(gate(view)).toBe(true));
     expect(dialogs).toEqual([]);
     expect(storedVersion(view)).toBe('1.0.0');
-    expect(gate(view)).toBe(true);
   });
 
   it.each<VersionScenario>(['noVersion', 'none'])('%s: the gate opens', async (scenario) => {
