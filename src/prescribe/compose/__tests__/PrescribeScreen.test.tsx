@@ -103,6 +103,17 @@ describe('the prescribe screen', () => {
     expect(screen.getByRole('button', { name: '提交' })).toBeTruthy();
   });
 
+  it('a prescription id that is not all digits is refused with a message; nothing is loaded', async () => {
+    const seen = recordOverlays();
+    await open({ inquiryId: '203', recipeId: '7003x' });
+    expect(seen.toasts).toEqual(['获取处方信息错误']);
+    expect(screen.queryByTestId('prescribe-screen')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '重新加载' })));
+    await waitForAnswers(200);
+    expect(seen.toasts).toEqual(['获取处方信息错误', '获取处方信息错误']);
+    expect(standin.requests().filter((r) => /^recipe\/(detail|diagnosisInfo|heartbeat)/.test(r.path))).toEqual([]);
+  });
+
   it('modify mode holds the lock, never saves on leaving and unlocks once', async () => {
     const { navRef } = await open({ inquiryId: '203', recipeId: '7003' });
     expect(standin.requests('recipe/heartbeatReporting').length).toBeGreaterThan(0);
