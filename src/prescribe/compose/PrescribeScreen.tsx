@@ -325,7 +325,7 @@ export function PrescribeScreen({ navigation, route }: MainStackScreenProps<'Pre
     return (
       <View style={styles.root}>
         {refused ? (
-          <DataEmpty reload={() => Toast.show(TEXT_NO_RECIPE)} />
+          <DataEmpty title={TEXT_NO_RECIPE} reload={() => Toast.show(TEXT_NO_RECIPE)} />
         ) : draft.error && !draft.loading ? (
           <DataEmpty reload={() => draft.fetch()} />
         ) : (
