@@ -97,6 +97,75 @@ test('from the patients list: the records, a new month range, "查询" and a row
   await expect(page.getByText('刘大伟 男 52岁')).toBeVisible();
 });
 
+/**
+ * Holds the browser's size reports (what layout events come from) until released: a loaded
+ * machine delivers them late, after the first taps.
+ */
+async function holdLayouts(page: Page) {
+  await page.addInitScript(() => {
+    const Real = window.ResizeObserver;
+    const held: (() => void)[] = [];
+    const control = { hold: false, release: () => held.splice(0).forEach((f) => f()) };
+    (window as unknown as { __kdLayouts: typeof control }).__kdLayouts = control;
+    window.ResizeObserver = class extends Real {
+      constructor(cb: ResizeObserverCallback) {
+        super((entries, observer) => {
+          if (control.hold) held.push(() => cb(entries, observer));
+          else cb(entries, observer);
+        });
+      }
+    };
+  });
+  return {
+    hold: () =>
+      page.evaluate(() => void ((window as unknown as { __kdLayouts: { hold: boolean } }).__kdLayouts.hold = true)),
+    release: () =>
+      page.evaluate(() => {
+        const control = (window as unknown as { __kdLayouts: { hold: boolean; release(): void } }).__kdLayouts;
+        control.hold = false;
+        control.release();
+      }),
+  };
+}
+
+/** The last tab's right edge and how far any block around it (but the bar's own list) is scrolled sideways. */
+const lastTabPlace = (page: Page) =>
+  page.evaluate(() => {
+    const tab = document.querySelector('[data-testid="records-tab-Prescription"]') as HTMLElement;
+    const bar = tab.closest('[role="tablist"]');
+    let shifted = 0;
+    for (let n = bar?.parentElement ?? null; n; n = n.parentElement) shifted = Math.max(shifted, n.scrollLeft);
+    return { right: Math.round(tab.getBoundingClientRect().right), shifted };
+  });
+
+test('the last top tab stays inside the window while layouts come late, and the page never shifts', async ({
+  page,
+}) => {
+  const layouts = await holdLayouts(page);
+  await openSignedIn(page);
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
+  await layouts.hold();
+  await navigate(page, 'MedicalRecords', { name: '刘大伟', gender: '男', age: '52', patientSickId: 502 });
+  await expect(page.getByTestId('records-tab-Consultation')).toBeVisible();
+  await page.getByTestId('records-tab-Prescription').click();
+  await expect(page.getByTestId('records-tab-Prescription')).toHaveAttribute('aria-selected', 'true');
+  // The bar has come to rest where the tab view sent it.
+  await expect.poll(() => lastTabPlace(page), { timeout: 5000 }).toEqual({ right: 380, shifted: 0 });
+  // Bringing the tab into view (a focus, a tap) has nothing to move outside the bar.
+  for (const inline of ['end', 'nearest', 'center'] as const) {
+    await page.getByTestId('records-tab-Prescription').evaluate((t, i) => t.scrollIntoView({ inline: i }), inline);
+    const place = await lastTabPlace(page);
+    expect(place.shifted).toBe(0);
+    expect(place.right).toBeLessThanOrEqual(390);
+  }
+  await layouts.release();
+  const offline = page.getByTestId('history-offline-recipes');
+  await expect.poll(async () => Math.round((await offline.boundingBox())?.x ?? -1)).toBe(0);
+  expect((await lastTabPlace(page)).shifted).toBe(0);
+  await expect(offline.getByTestId('recipe-row-CF20240001')).toBeInViewport({ ratio: 1 });
+  await shot(page, 'records-history-last-tab');
+});
+
 test('the offline tabs open their visits and prescriptions', async ({ page }) => {
   await openSignedIn(page);
   await navigate(page, 'MedicalRecords', { name: '刘大伟', gender: '男', age: '52', patientSickId: 502 });

@@ -34,6 +34,7 @@ import {
 import { commonSaveParamsOf } from './commonSave';
 import { DrugHerbList, HERB_LIST_HEIGHT, type DrugHerbListHandle } from './DrugHerbList';
 import { DrugAddItem } from './editor/DrugAddItem';
+import { useKeyboardPadding } from './editor/useKeyboardPadding';
 import { DrugEditHeaderTitle, MANAGER_TITLE } from './editor/DrugEditHeaderTitle';
 import { DrugEditToolBar } from './editor/DrugEditToolBar';
 import { DrugHerbAddItem } from './editor/DrugHerbAddItem';
@@ -306,6 +307,7 @@ export function DrugEditScreen({ navigation, route }: MainStackScreenProps<'Drug
 
   // Scrolling: the search input and the last dose stay above the keyboards.
   const scrollRef = useRef<ScrollView>(null);
+  const listKeyboardPadding = useKeyboardPadding(() => scrollRef.current?.getNativeScrollRef?.(), true);
   const [areaHeight, setAreaHeight] = useState(0);
   const keepEndInView = useCallback(
     (contentHeight: number) => {
@@ -563,7 +565,8 @@ export function DrugEditScreen({ navigation, route }: MainStackScreenProps<'Drug
       )}
       <ScrollView
         ref={scrollRef}
-        style={styles.list}
+        // On Android the medicine list stands above the phone's keyboard (the herbs have their own).
+        style={[styles.list, !herbal && { marginBottom: listKeyboardPadding }]}
         contentContainerStyle={{ paddingBottom: bottomMargin }}
         keyboardShouldPersistTaps="always"
         onContentSizeChange={(_, h) => keepEndInView(h)}

@@ -9,6 +9,15 @@ import { colors, palette } from '@/core/theme';
 
 /** Milliseconds a page stays before the carousel turns to the next one. */
 export const CAROUSEL_PAGE_MS = 2000;
+/** Milliseconds one turn takes, from one page to the next. */
+export const CAROUSEL_TURN_MS = 2000;
+
+/** Where the strip stands `elapsed` ms into a turn from `from` to `to` (eased in and out). */
+export function carouselOffsetAt(from: number, to: number, elapsed: number, duration = CAROUSEL_TURN_MS) {
+  const t = duration <= 0 ? 1 : Math.min(1, Math.max(0, elapsed / duration));
+  const eased = t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2;
+  return from + (to - from) * eased;
+}
 
 /** One turn: where to jump without animation first (the loop's seam), then where to move. */
 export interface CarouselStep {
@@ -31,8 +40,10 @@ export interface CarouselProps {
   pictures: readonly string[];
   /** Width and height of a page. */
   size: number;
-  /** Milliseconds per page. */
+  /** Milliseconds a page stays between turns. */
   pageMs?: number;
+  /** Milliseconds of one turn. */
+  turnMs?: number;
   /** Colours of the page dots. */
   dotColor?: string;
   activeDotColor?: string;
@@ -46,6 +57,7 @@ export function Carousel({
   pictures,
   size,
   pageMs = CAROUSEL_PAGE_MS,
+  turnMs = CAROUSEL_TURN_MS,
   dotColor = palette.white60,
   activeDotColor = colors.white,
   label = '图片',
@@ -59,28 +71,63 @@ export function Carousel({
   // Each touch starts the page's time again, so a page turned by hand stays its full time.
   const [touches, setTouches] = useState(0);
 
-  const go = useCallback(
-    (x: number, animated: boolean) => scroller.current?.scrollTo({ x: x * size, y: 0, animated }),
-    [size],
-  );
+  // While a turn moves the strip frame by frame, paging is off: a browser would otherwise snap
+  // every step of the way back to the nearest page.
+  const [turning, setTurning] = useState(false);
+  const turningNow = useRef(false);
+
+  const go = useCallback((x: number) => scroller.current?.scrollTo({ x, y: 0, animated: false }), []);
 
   useEffect(() => {
     if (count < 2) return;
-    const timer = setInterval(() => {
+    let wait: ReturnType<typeof setTimeout> | undefined;
+    let frame: number | undefined;
+    const rest = () => {
+      wait = setTimeout(turn, pageMs);
+    };
+    const settle = () => {
+      turningNow.current = false;
+      setTurning(false);
+    };
+    const turn = () => {
       const step = carouselStepOf(position.current, count);
       if (!step) return;
-      if (step.jumpTo !== undefined) go(step.jumpTo, false);
-      go(step.moveTo, true);
+      const from = (step.jumpTo ?? position.current) * size;
+      const to = step.moveTo * size;
+      if (step.jumpTo !== undefined) go(from);
       position.current = step.moveTo;
       setShown(carouselPictureOf(step.moveTo, count));
-    }, pageMs);
-    return () => clearInterval(timer);
-  }, [touches, count, pageMs, go]);
+      turningNow.current = true;
+      setTurning(true);
+      const start = Date.now();
+      const tick = () => {
+        const elapsed = Date.now() - start;
+        go(carouselOffsetAt(from, to, elapsed, turnMs));
+        if (elapsed < turnMs) frame = requestAnimationFrame(tick);
+        else {
+          frame = undefined;
+          settle();
+          rest();
+        }
+      };
+      frame = requestAnimationFrame(tick);
+    };
+    rest();
+    return () => {
+      clearTimeout(wait);
+      if (frame !== undefined) {
+        cancelAnimationFrame(frame);
+        settle();
+      }
+    };
+  }, [touches, count, pageMs, turnMs, size, go]);
 
   const onTouchStart = useCallback(() => setTouches((n) => n + 1), []);
   // Where the strip came to rest, by hand or by a turn.
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      // A turn's own steps are not a page of their own: the turn has set where it ends.
+      if (turningNow.current) return;
       const at = Math.round(e.nativeEvent.contentOffset.x / size);
       position.current = Math.max(0, Math.min(at, strip.length - 1));
       setShown(carouselPictureOf(position.current, count));
@@ -93,7 +140,7 @@ export function Carousel({
       <ScrollView
         ref={scroller}
         horizontal
-        pagingEnabled
+        pagingEnabled={!turning}
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onTouchStart={onTouchStart}

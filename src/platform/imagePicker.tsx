@@ -8,7 +8,7 @@ export interface PickerOptions {
   presentationStyle?: 'fullScreen' | 'pageSheet' | 'formSheet' | 'overFullScreen';
   /** "photo", "video" or both. */
   mediaType?: 'photo' | 'video' | 'mixed';
-  /** Largest width and height of a picked picture (kept for pickers that scale; this one does not). */
+  /** Largest width and height of a picked picture: a larger one is scaled down to fit. */
   maxWidth?: number;
   maxHeight?: number;
   /** Compression of a picked picture, 0 to 1. */
@@ -92,11 +92,61 @@ export function failureOf(e: unknown): PickerOutcome {
   return { kind: 'failed', code: 'others', message };
 }
 
-async function run(launch: () => Promise<ExpoImagePicker.ImagePickerResult>): Promise<PickerOutcome> {
+/**
+ * The size a picture of `width` × `height` is scaled to so that it fits `maxWidth` × `maxHeight`
+ * with its proportions kept; none when it fits already (or a size is unknown).
+ */
+export function fittedSize(
+  width: number | undefined,
+  height: number | undefined,
+  maxWidth: number | undefined,
+  maxHeight: number | undefined,
+): { width: number; height: number } | undefined {
+  if (!width || !height || width <= 0 || height <= 0) return undefined;
+  const scale = Math.min(1, (maxWidth ?? Infinity) / width, (maxHeight ?? Infinity) / height);
+  if (scale >= 1) return undefined;
+  return {
+    width: Math.max(1, Math.min(maxWidth ?? Infinity, Math.round(width * scale))),
+    height: Math.max(1, Math.min(maxHeight ?? Infinity, Math.round(height * scale))),
+  };
+}
+
+/**
+ * The picker of the phones hands pictures over at their full size: one larger than the caller
+ * allows is scaled down here (the image module is loaded the first time one is), kept as PNG
+ * when it was one and as JPEG otherwise, at the caller's quality.
+ */
+async function withinLimits(asset: PickedAsset, options: PickerOptions): Promise<PickedAsset> {
+  if (!asset.type?.startsWith('image')) return asset;
+  const size = fittedSize(asset.width, asset.height, options.maxWidth, options.maxHeight);
+  if (!size) return asset;
+  const { ImageManipulator, SaveFormat } = await import('expo-image-manipulator');
+  const png = asset.type === 'image/png';
+  const rendered = await ImageManipulator.manipulate(asset.uri).resize(size).renderAsync();
+  const saved = await rendered.saveAsync({
+    compress: options.quality ?? 1,
+    format: png ? SaveFormat.PNG : SaveFormat.JPEG,
+  });
+  const base = (asset.fileName ?? saved.uri.split('/').pop() ?? 'image').replace(/\.[^./]*$/, '');
+  return {
+    ...asset,
+    uri: saved.uri,
+    type: png ? 'image/png' : 'image/jpeg',
+    fileName: `${base}.${png ? 'png' : 'jpg'}`,
+    width: saved.width,
+    height: saved.height,
+  };
+}
+
+async function run(
+  launch: () => Promise<ExpoImagePicker.ImagePickerResult>,
+  options: PickerOptions,
+): Promise<PickerOutcome> {
   try {
     const result = await launch();
     if (result.canceled) return { kind: 'cancelled' };
-    return { kind: 'picked', assets: (result.assets ?? []).map(assetOf) };
+    const assets = await Promise.all((result.assets ?? []).map((a) => withinLimits(assetOf(a), options)));
+    return { kind: 'picked', assets };
   } catch (e) {
     return failureOf(e);
   }
@@ -104,12 +154,12 @@ async function run(launch: () => Promise<ExpoImagePicker.ImagePickerResult>): Pr
 
 /** Opens the photo library. */
 export function pickFromLibrary(options: PickerOptions): Promise<PickerOutcome> {
-  return run(() => ExpoImagePicker.launchImageLibraryAsync(expoOptions(options)));
+  return run(() => ExpoImagePicker.launchImageLibraryAsync(expoOptions(options)), options);
 }
 
 /** Opens the camera; the caller has checked the permissions. */
 export function takeWithCamera(options: PickerOptions): Promise<PickerOutcome> {
-  return run(() => ExpoImagePicker.launchCameraAsync(expoOptions(options)));
+  return run(() => ExpoImagePicker.launchCameraAsync(expoOptions(options)), options);
 }
 
 /** What goes into a multipart form for a picked file: the phone's HTTP client reads the file from its address. */

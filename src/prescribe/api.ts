@@ -26,21 +26,41 @@ export function recipeIdOf(id: string | number | undefined | null): string | und
   return /^\d+$/.test(text) ? text : undefined;
 }
 
+/** Told when a prescription is asked for by an id that is not one. */
+export const TEXT_NO_RECIPE = '获取处方信息错误';
+
 /**
  * Reads a prescription for the composer: a stored one by its id, else the inquiry's
- * draft, temporary list or last diagnosis with the doctor's defaults.
+ * draft, temporary list or last diagnosis with the doctor's defaults. A recipe id that is
+ * given but not all digits is `refused`: nothing is sent (it must not fall back to the
+ * inquiry's record while the composer modifies a stored prescription).
  */
 export function usePrescriptionDraft(inquiryId: string | number, recipeId?: string) {
   const id = recipeIdOf(recipeId);
+  const refused = recipeId !== undefined && recipeId !== '' && id === undefined;
   const path =
-    id !== undefined
-      ? apiPath`/tcm/api/medical/recipe/detail/${id}`
+    id !== undefined || refused
+      ? apiPath`/tcm/api/medical/recipe/detail/${id ?? '0'}`
       : apiPath`/tcm/api/medical/recipe/diagnosisInfo/${inquiryId}`;
-  return useApi(path, 'GET', undefined, id !== undefined ? prescriptionDetailAsDraftSchema : prescriptionDraftSchema, {
-    tag: '获取患者上次诊断信息',
-    automatic: true,
-    log: false,
-  });
+  const api = useApi(
+    path,
+    'GET',
+    undefined,
+    id !== undefined || refused ? prescriptionDetailAsDraftSchema : prescriptionDraftSchema,
+    { tag: '获取患者上次诊断信息', automatic: !refused, log: false },
+  );
+  return useMemo(
+    () =>
+      refused
+        ? {
+            ...api,
+            refused,
+            fetch: () => undefined,
+            fetchAsync: () => Promise.reject(new Error(TEXT_NO_RECIPE)),
+          }
+        : { ...api, refused },
+    [api, refused],
+  );
 }
 
 /**

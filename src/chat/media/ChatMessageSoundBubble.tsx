@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from '@/platform/svg';
+import { ChatAudioPlaying, ChatAudioStill } from '@/assets/images/chat';
 import { AppEvent, emitEvent, useAppEvent } from '@/core/events';
 import { colors, palette } from '@/core/theme';
 import { TencentImSDKPlugin, type ParsedMessage } from '@/messaging';
@@ -11,18 +11,6 @@ import { voiceWidth } from './pictures';
 
 export const START_DELAY_MS = 300;
 export const POLL_MS = 300;
-
-/** The voice icon: three arcs, the outer two shown in turn while playing. */
-function VoiceIcon({ white, step, mirrored }: { white: boolean; step: number; mirrored: boolean }) {
-  const c = white ? colors.white : colors.text;
-  return (
-    <Svg width={16} height={20} viewBox="0 0 16 20" style={mirrored ? styles.mirror : undefined} aria-hidden>
-      <Path d="M3 8.5a2 2 0 0 1 0 3" stroke={c} strokeWidth={2} fill="none" strokeLinecap="round" />
-      {step >= 1 && <Path d="M6.5 6a5.5 5.5 0 0 1 0 8" stroke={c} strokeWidth={2} fill="none" strokeLinecap="round" />}
-      {step >= 2 && <Path d="M10 3.5a9 9 0 0 1 0 13" stroke={c} strokeWidth={2} fill="none" strokeLinecap="round" />}
-    </Svg>
-  );
-}
 
 /** The address to play: the message's own when the IM service gives none, else the service's. */
 export async function playbackAddress(message: ParsedMessage): Promise<string | undefined> {
@@ -42,7 +30,6 @@ export function ChatMessageSoundBubble({
   const msgID = currentMessage.msgID ?? '';
   const duration = currentMessage.soundElem?.duration || 1;
   const [playing, setPlaying] = useState(false);
-  const [tick, setTick] = useState(0);
   const address = useRef<string | undefined>(undefined);
   const player = useRef<VoicePlayer | undefined>(undefined);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -75,14 +62,14 @@ export function ChatMessageSoundBubble({
     [],
   );
 
-  // The icon follows the player: still again at the latest 300 ms after the sound ends.
+  // The icon follows the player: still again at the latest 300 ms after the sound ends. Only a
+  // playing bubble asks (a player starts only after its bubble set the flag), so the others on
+  // screen are not drawn again.
   useEffect(() => {
-    const t = setInterval(() => {
-      setPlaying(player.current?.isPlaying ?? false);
-      setTick((n) => n + 1);
-    }, POLL_MS);
+    if (!playing) return;
+    const t = setInterval(() => setPlaying(player.current?.isPlaying ?? false), POLL_MS);
     return () => clearInterval(t);
-  }, []);
+  }, [playing]);
 
   const stopAndReplace = () => {
     const old = player.current;
@@ -130,11 +117,15 @@ export function ChatMessageSoundBubble({
         onPress={press}
         accessibilityRole="button"
         accessibilityLabel={`语音 ${duration}秒`}
+        // The browser reads aria-pressed; phones read the state record.
         aria-pressed={playing}
+        accessibilityState={{ selected: playing }}
         testID={`chat-voice-${msgID}`}
       >
         <View style={[styles.row, own && styles.rowOwn]}>
-          <VoiceIcon white={own} step={playing ? tick % 3 : 2} mirrored={own} />
+          <View style={own && styles.mirror} aria-hidden>
+            {playing ? <ChatAudioPlaying white={own} /> : <ChatAudioStill white={own} />}
+          </View>
           <Text style={[styles.label, own && styles.labelOwn]}>{`${duration}"`}</Text>
         </View>
       </Pressable>

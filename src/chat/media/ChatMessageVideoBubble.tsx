@@ -1,8 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ChatLoadingPicture } from '@/assets/images/chat';
 import Svg, { Circle, Path } from '@/platform/svg';
 import { Toast } from '@/core/overlays';
-import { colors, palette } from '@/core/theme';
+import { colors } from '@/core/theme';
 import { TencentImSDKPlugin, type ParsedMessage } from '@/messaging';
 import { documentDir, downloadFile, fileExists, playableAddress } from '@/platform/mediaFiles';
 import { videoFilePath } from '../room/media';
@@ -103,7 +104,9 @@ export function ChatMessageVideoBubble({ currentMessage, onPlay }: VideoBubblePr
         {snapshot ? (
           <Image source={{ uri: snapshot }} style={StyleSheet.absoluteFill} resizeMode="cover" aria-hidden />
         ) : (
-          <View style={[StyleSheet.absoluteFill, styles.loading]} />
+          <View style={StyleSheet.absoluteFill} aria-hidden>
+            <ChatLoadingPicture />
+          </View>
         )}
         <View style={styles.control}>
           {downloading ? (
@@ -126,7 +129,6 @@ export function ChatMessageVideoBubble({ currentMessage, onPlay }: VideoBubblePr
 
 const styles = StyleSheet.create({
   box: { minWidth: 100, minHeight: 100, maxWidth: 200, maxHeight: 200, borderRadius: 8, overflow: 'hidden' },
-  loading: { backgroundColor: palette.darkGrey },
   control: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   duration: { position: 'absolute', right: 6, bottom: 4, fontSize: 11, color: colors.white },
   broken: { fontSize: 14, color: colors.text, paddingVertical: 10 },

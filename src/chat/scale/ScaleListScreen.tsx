@@ -1,19 +1,19 @@
 import React from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
-import { ChatActionPicture } from '@/assets/images/chat/actions';
+import { ScalePicture, type ScalePictureKind } from '@/assets/images/chat/scales';
 import { colors } from '@/core/theme';
 import { ArrowRightIcon, Footer, ListEmpty, SearchBar, listRoles } from '@/core/views';
 
 export const SCALES = [
-  { name: '中医通用量表【男性】', picture: 'chat_action_scale' },
-  { name: '中医通用量表【女性】', picture: 'chat_action_scale' },
-  { name: '中医通用量表【儿童】', picture: 'chat_action_scale' },
-] as const;
+  { name: '中医通用量表【男性】', picture: 'male' },
+  { name: '中医通用量表【女性】', picture: 'female' },
+  { name: '中医通用量表【儿童】', picture: 'child' },
+] as const satisfies readonly { name: string; picture: ScalePictureKind }[];
 
-function ScaleListItem({ name, picture, onPress }: { name: string; picture?: string; onPress(): void }) {
+function ScaleListItem({ name, picture, onPress }: { name: string; picture?: ScalePictureKind; onPress(): void }) {
   return (
     <Pressable style={styles.item} onPress={onPress} accessibilityRole="button" accessibilityLabel={name}>
-      {picture && <ChatActionPicture name={picture} size={40} />}
+      {picture && <ScalePicture kind={picture} />}
       <Text style={styles.name}>{name}</Text>
       <ArrowRightIcon />
     </Pressable>

@@ -5,6 +5,7 @@ import {
   Pressable,
   StyleSheet,
   Text,
+  View,
   type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
@@ -26,6 +27,8 @@ export interface SubmitButtonProps {
   disabled?: boolean;
   theme?: 'light' | 'dark' | (string & {});
   icon?: ImageSourcePropType;
+  /** A drawn picture before the title, given the title's colour (in place of `icon`). */
+  picture?: (color: string) => React.ReactNode;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   iconStyle?: StyleProp<ImageStyle>;
@@ -49,6 +52,7 @@ export function SubmitButton({
   disabled = false,
   theme,
   icon,
+  picture,
   style,
   textStyle,
   iconStyle,
@@ -94,6 +98,11 @@ export function SubmitButton({
       aria-busy={busy}
     >
       {icon != null && <Image source={icon} style={[styles.icon, { tintColor: c.title }, iconStyle]} />}
+      {picture != null && (
+        <View style={styles.picture} aria-hidden>
+          {picture(c.title)}
+        </View>
+      )}
       <Text style={[styles.title, { color: c.title }, textStyle]} numberOfLines={1}>
         {title}
       </Text>
@@ -112,5 +121,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
   },
   icon: { width: 17, height: 17, marginRight: 6 },
+  picture: { marginRight: 6 },
   title: { fontSize: 16 },
 });

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CommonItemDelete17, CommonMinus, CommonPlus } from '@/assets/images/drugs';
 import { colors, fontSizes } from '@/core/theme';
@@ -7,6 +7,9 @@ import type { ModernMedicineEntry } from '@/prescribe';
 import { isTypedDays, isTypedTakeDose } from '../medicineEntry';
 import { InputItem } from './InputItem';
 import { SelectItem } from './SelectItem';
+import { useKeyboardPadding } from './useKeyboardPadding';
+
+const CARD_PADDING = 12;
 
 export interface DrugItemProps {
   drug: ModernMedicineEntry;
@@ -28,9 +31,16 @@ export function DrugItem({ drug, disabled, ...on }: DrugItemProps) {
     if (drug.days === '0') onChangeDays('');
   }, [drug.days, onChangeDays]);
 
+  // On Android the card pads itself, so the field typed into can stand above the keyboard.
+  const card = useRef<View>(null);
+  const keyboardPadding = useKeyboardPadding(() => card.current);
   const name = drug.drugName;
   return (
-    <View style={styles.card} testID={`drug-card-${drug.firmMedicineId}`}>
+    <View
+      ref={card}
+      style={[styles.card, keyboardPadding > 0 && { paddingBottom: CARD_PADDING + keyboardPadding }]}
+      testID={`drug-card-${drug.firmMedicineId}`}
+    >
       <View style={styles.head}>
         {!disabled && (
           <Pressable
@@ -139,7 +149,7 @@ export function DrugItem({ drug, disabled, ...on }: DrugItemProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 10, marginTop: 10, padding: 12, borderRadius: 8, backgroundColor: colors.white },
+  card: { marginHorizontal: 10, marginTop: 10, padding: CARD_PADDING, borderRadius: 8, backgroundColor: colors.white },
   head: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   delete: { width: 44, height: 44, marginLeft: -12, alignItems: 'center', justifyContent: 'center' },
   name: { flexShrink: 1, fontSize: fontSizes.title, fontWeight: '500', color: colors.text },

@@ -56,11 +56,20 @@ describe('reading a prescription for the composer', () => {
     expect(result.current.response?.defaultPharmacyAppVo).toBeUndefined();
   });
 
-  it('treats a prescription id that is not all digits as absent', async () => {
-    await renderInApp(() => usePrescriptionDraft('303', '../../user/logout'));
-    await act(async () => new Promise((r) => setTimeout(r, 50)));
-    expect(standin.requests().map((r) => r.path)).toEqual(['recipe/diagnosisInfo/303']);
-  });
+  it.each(['../../user/logout', '7003a', ' 7003'])(
+    'refuses the prescription id %j unsent, without falling back to the inquiry',
+    async (recipeId) => {
+      const { result } = await renderInApp(() => usePrescriptionDraft('303', recipeId));
+      await act(async () => new Promise((r) => setTimeout(r, 50)));
+      expect(result.current.refused).toBe(true);
+      const failed = await outcome(() => result.current.fetchAsync());
+      await act(async () => result.current.fetch());
+      await act(async () => new Promise((r) => setTimeout(r, 50)));
+      expect(failed.error).toBeDefined();
+      expect(result.current.response).toBeUndefined();
+      expect(standin.requests()).toHaveLength(0);
+    },
+  );
 
   it('puts an inquiry id into the path as one segment, and refuses an empty one unsent', async () => {
     const { result } = await renderInApp(() => usePrescriptionDraft('1/../7'));

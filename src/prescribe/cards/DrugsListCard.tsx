@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { PrescriptionDrugAdd } from '@/assets/images/drugs';
 import { colors, fontSizes } from '@/core/theme';
 import { ArrowRightIcon, Separator, SubmitButton } from '@/core/views';
 import type { HerbMedicineLine, ModernMedicineEntry } from '../form';
@@ -73,6 +74,7 @@ export function DrugsListCard(props: {
         <SubmitButton
           theme="light"
           title={count > 0 ? '编辑药品' : '添加药品'}
+          picture={count > 0 ? undefined : (color) => <PrescriptionDrugAdd color={color} />}
           style={styles.button}
           onPress={props.onPressEdit}
         />

@@ -8,7 +8,7 @@ import { colors } from '@/core/theme';
 import { DataEmpty, Spinner } from '@/core/views';
 import type { DiagnosisPick, HerbDrugEntry, PharmacyPick } from '@/drugs';
 import type { ParsedMessage } from '@/messaging';
-import { useCheckRational, usePrescribe, usePrescriptionDraft, useSwitchDosage } from '../api';
+import { TEXT_NO_RECIPE, useCheckRational, usePrescribe, usePrescriptionDraft, useSwitchDosage } from '../api';
 import { DrugsListCard } from '../cards/DrugsListCard';
 import { PharmacySelectionCard } from '../cards/PharmacySelectionCard';
 import { TotalPriceCard } from '../cards/TotalPriceCard';
@@ -82,6 +82,12 @@ export function PrescribeScreen({ navigation, route }: MainStackScreenProps<'Pre
     latest.current = { prescribe, rationalCheck, switchDosage };
     stateRef.current = state;
   });
+
+  // An id that can't be one is refused: nothing is loaded, and the doctor is told.
+  const refused = draft.refused;
+  useEffect(() => {
+    if (refused) Toast.show(TEXT_NO_RECIPE);
+  }, [refused]);
 
   // The answer is applied once, when it arrives (after the first fetch or a reload).
   const applied = useRef(false);
@@ -330,7 +336,13 @@ export function PrescribeScreen({ navigation, route }: MainStackScreenProps<'Pre
   if (!loaded) {
     return (
       <View style={styles.root}>
-        {draft.error && !draft.loading ? <DataEmpty reload={() => draft.fetch()} /> : <Spinner />}
+        {refused ? (
+          <DataEmpty title={TEXT_NO_RECIPE} reload={() => Toast.show(TEXT_NO_RECIPE)} />
+        ) : draft.error && !draft.loading ? (
+          <DataEmpty reload={() => draft.fetch()} />
+        ) : (
+          <Spinner />
+        )}
       </View>
     );
   }

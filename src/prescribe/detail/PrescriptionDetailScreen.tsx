@@ -6,7 +6,7 @@ import type { MainStackScreenProps } from '@/core/navigation';
 import { Toast } from '@/core/overlays';
 import { colors, fontSizes, MIN_TOUCH_TARGET } from '@/core/theme';
 import { DataEmpty, Spinner } from '@/core/views';
-import { recipeIdOf } from '../api';
+import { recipeIdOf, TEXT_NO_RECIPE as TEXT_NO_DETAIL } from '../api';
 import { genderText, PatientInfoCard } from '../cards/PatientInfoCard';
 import { TotalPriceCard } from '../cards/TotalPriceCard';
 import { shortNumber } from '../prices';
@@ -32,8 +32,6 @@ import {
   signaturePicture,
   STATUS_TEXTS,
 } from './detailRecord';
-
-const TEXT_NO_DETAIL = '获取处方信息错误';
 
 const numText = (n: number | undefined) => (n === undefined ? '' : shortNumber(n));
 

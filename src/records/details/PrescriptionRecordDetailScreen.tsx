@@ -73,9 +73,10 @@ export function PrescriptionRecordDetailScreen({
         </View>
         <Text style={detailStyles.sectionTitle}>诊断</Text>
         <View style={detailStyles.card} testID="diagnosis-card">
-          {diagnoses.map(([label, value], i) => (
-            <View key={label}>
-              {i > 0 && <View style={detailStyles.line} />}
+          {diagnoses.map(([label, value]) => (
+            <View key={label} testID={`diagnosis-row-${label}`}>
+              {/* The syndromes and the Western diagnoses stand under a line, also when alone. */}
+              {label !== '中医诊断' && <View style={detailStyles.line} testID="diagnosis-line" />}
               <View style={styles.diagnosis}>
                 <Text style={styles.diagnosisLabel}>{label}</Text>
                 <Text style={styles.diagnosisValue}>{value}</Text>

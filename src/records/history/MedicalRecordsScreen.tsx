@@ -1,5 +1,5 @@
 import React, { useLayoutEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { CommonArrowDown } from '@/assets/images/common/recordIcons';
 import {
   emitEvent,
@@ -95,6 +95,7 @@ export function MedicalRecordsScreen({ route, navigation }: MainStackScreenProps
       </View>
       <View style={styles.tabs}>
         <Tabs.Navigator
+          style={styles.pager}
           initialRouteName="Consultation"
           // Known from the start, so every tab once shown keeps its page (and its state).
           initialLayout={{ width }}
@@ -102,7 +103,12 @@ export function MedicalRecordsScreen({ route, navigation }: MainStackScreenProps
             lazy: true,
             swipeEnabled: true,
             tabBarScrollEnabled: true,
+            // The bar is as wide as the pages: the tab view takes its scroll limits from their
+            // width until the bar's own layout arrives (late on a loaded machine), so a bar
+            // narrower than that (a margin) would leave the last tab past the window's edge,
+            // where bringing it into view shifts the whole page. The inset is the list's padding.
             tabBarStyle: styles.tabBar,
+            tabBarContentContainerStyle: styles.tabBarContent,
             tabBarItemStyle: { width: tabWidth },
             tabBarIndicatorStyle: [styles.indicator, { marginLeft: (tabWidth - 23) / 2 }],
             tabBarActiveTintColor: colors.text,
@@ -197,7 +203,12 @@ const styles = StyleSheet.create({
   },
   queryText: { fontSize: fontSizes.body, color: colors.white },
   tabs: { flex: 1, backgroundColor: colors.white },
-  tabBar: { marginHorizontal: 10, backgroundColor: colors.white, elevation: 0, shadowOpacity: 0 },
+  // The tab view holds its bar and every page side by side in one block that hides what is
+  // off screen. In the browser "hidden" can still be scrolled: bringing a tab or a field into
+  // view would shift the whole block sideways and leave it there. "clip" cannot be scrolled.
+  pager: Platform.OS === 'web' ? { overflow: 'clip' as 'hidden' } : {},
+  tabBar: { backgroundColor: colors.white, elevation: 0, shadowOpacity: 0 },
+  tabBarContent: { paddingHorizontal: 10 },
   indicator: { width: 23, height: 2, borderRadius: 1, backgroundColor: colors.brandBright },
   tabLabel: { width: 100, textAlign: 'center', fontSize: fontSizes.body, fontWeight: '400' },
   tabLabelOn: { fontWeight: '600' },

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import Svg, { Circle, Path, Rect } from '@/platform/svg';
 
 // Pictures of the chat room.
@@ -86,6 +86,52 @@ export function ChatAvatarDefaultPatient({ size = 50 }: { size?: number }) {
       <Circle cx={20} cy={20} r={20} fill="#ECECEE" />
       <Circle cx={20} cy={16} r={7} fill="#B4B4BC" />
       <Path d="M7.5 33 C9.5 25.5 14.5 23.5 20 23.5 C25.5 23.5 30.5 25.5 32.5 33 A20 20 0 0 1 7.5 33 Z" fill="#B4B4BC" />
+    </Svg>
+  );
+}
+
+const VOICE_FRAME_MS = 300;
+
+function VoiceArcs({ color, step, testID }: { color: string; step: number; testID: string }) {
+  return (
+    <Svg width={16} height={20} viewBox="0 0 16 20" testID={testID}>
+      <Path d="M3 8.5a2 2 0 0 1 0 3" stroke={color} strokeWidth={2} fill="none" strokeLinecap="round" />
+      {step >= 1 && (
+        <Path d="M6.5 6a5.5 5.5 0 0 1 0 8" stroke={color} strokeWidth={2} fill="none" strokeLinecap="round" />
+      )}
+      {step >= 2 && (
+        <Path d="M10 3.5a9 9 0 0 1 0 13" stroke={color} strokeWidth={2} fill="none" strokeLinecap="round" />
+      )}
+    </Svg>
+  );
+}
+
+/** chat_audio_black / chat_audio_white: a voice message at rest, all three arcs drawn. */
+export function ChatAudioStill({ white }: { white: boolean }) {
+  return <VoiceArcs color={white ? '#FFFFFF' : '#12111E'} step={2} testID="chat-audio-still" />;
+}
+
+/**
+ * chat_audio_black_gif / chat_audio_white_gif: a voice message playing, the arcs lit one after
+ * another. It runs its own frames, so only the playing bubble is drawn again.
+ */
+export function ChatAudioPlaying({ white }: { white: boolean }) {
+  const [step, setStep] = useState(0);
+  useEffect(() => {
+    const t = setInterval(() => setStep((n) => (n + 1) % 3), VOICE_FRAME_MS);
+    return () => clearInterval(t);
+  }, []);
+  return <VoiceArcs color={white ? '#FFFFFF' : '#12111E'} step={step} testID="chat-audio-playing" />;
+}
+
+/** chat_loading: a video's place until its snapshot is known; fills its box. */
+export function ChatLoadingPicture() {
+  return (
+    <Svg width="100%" height="100%" viewBox="0 0 100 100" preserveAspectRatio="xMidYMid slice" testID="chat-loading">
+      <Rect x={0} y={0} width={100} height={100} fill="#5B5A66" />
+      <Rect x={32} y={36} width={36} height={28} rx={3} fill="none" stroke="#A9A8B2" strokeWidth={2.4} />
+      <Circle cx={42} cy={45} r={3.2} fill="#A9A8B2" />
+      <Path d="M34 62l11-10 7 6 6-5 9 9" fill="none" stroke="#A9A8B2" strokeWidth={2.4} strokeLinejoin="round" />
     </Svg>
   );
 }

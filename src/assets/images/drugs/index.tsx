@@ -131,3 +131,13 @@ export function PrescriptionDrugTrash({ size = 24 }: Props) {
     </Svg>
   );
 }
+
+/** The add picture before "添加药品": a plus in a thin ring, in the button's colour. */
+export function PrescriptionDrugAdd({ size = 17, color = '#9C2805' }: Props) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 17 17" testID="picture-drug-add">
+      <Circle cx={8.5} cy={8.5} r={7.8} stroke={color} strokeWidth={1.2} fill="none" />
+      <Path d="M5 8.5 H12 M8.5 5 V12" stroke={color} strokeWidth={1.4} strokeLinecap="round" />
+    </Svg>
+  );
+}

@@ -1,4 +1,5 @@
-import React from 'react';
+import React, { Profiler } from 'react';
+import { Image } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Toast } from '@/core/overlays';
 import { parseMessage, TencentImSDKPlugin, type ParsedMessage } from '@/messaging';
@@ -130,7 +131,61 @@ describe('voice messages', () => {
     expect(screen.getByText('1"')).toBeTruthy();
     fireEvent.press(screen.getByTestId('chat-voice-c'));
     act(() => jest.advanceTimersByTime(600));
-    expect(screen.getByTestId('chat-voice-c').props.accessibilityState).toMatchObject({ selected: undefined });
+    expect(screen.getByTestId('chat-voice-c')).not.toBeSelected();
+    expect(screen.getByTestId('chat-voice-c')).toHaveProp('aria-pressed', false);
+  });
+
+  it('reads as playing (phones and the browser) with the playing picture while it plays, and still after', async () => {
+    answerMedia({ code: -1 });
+    render(<ChatMessageSoundBubble currentMessage={voice('a')} position="left" />);
+    await settle();
+    const bubble = () => screen.getByRole('button', { name: '语音 5秒' });
+    const picture = (id: string) => screen.queryByTestId(id, { includeHiddenElements: true });
+    expect(bubble()).not.toBeSelected();
+    expect(bubble()).toHaveProp('aria-pressed', false);
+    expect(picture('chat-audio-still')).not.toBeNull();
+    fireEvent.press(bubble());
+    act(() => jest.advanceTimersByTime(300));
+    // Phones read the state record (they don't map aria-pressed), the browser aria-pressed.
+    expect(bubble()).toBeSelected();
+    expect(bubble()).toHaveProp('aria-pressed', true);
+    expect(picture('chat-audio-playing')).not.toBeNull();
+    expect(picture('chat-audio-still')).toBeNull();
+    // The sound ends: within 300 ms the bubble is still again.
+    mockPlayers[0].isPlaying = false;
+    act(() => jest.advanceTimersByTime(300));
+    expect(bubble()).not.toBeSelected();
+    expect(picture('chat-audio-still')).not.toBeNull();
+  });
+
+  it('only the playing bubble is drawn again while a voice message plays', async () => {
+    answerMedia({ code: -1 });
+    const draws = { a: 0, b: 0 };
+    const count = (id: string) => () => void (draws[id as 'a' | 'b'] += 1);
+    render(
+      <>
+        <Profiler id="a" onRender={count('a')}>
+          <ChatMessageSoundBubble currentMessage={voice('a')} position="left" />
+        </Profiler>
+        <Profiler id="b" onRender={count('b')}>
+          <ChatMessageSoundBubble currentMessage={voice('b')} position="left" />
+        </Profiler>
+      </>,
+    );
+    await settle();
+    // Frame by frame: one act would batch every update into one drawing.
+    const wait = (ms: number) => {
+      for (let t = 0; t < ms; t += 100) act(() => jest.advanceTimersByTime(100));
+    };
+    const idle = { ...draws };
+    wait(3000);
+    expect(draws).toEqual(idle);
+    fireEvent.press(screen.getByTestId('chat-voice-a'));
+    wait(300);
+    const b = draws.b;
+    wait(3000);
+    expect(draws.a).toBeGreaterThan(idle.a + 5);
+    expect(draws.b).toBe(b);
   });
 });
 
@@ -144,6 +199,8 @@ describe('video messages', () => {
     render(<ChatMessageVideoBubble currentMessage={videoMessage()} onPlay={onPlay} />);
     await settle();
     expect(screen.getByText('00:03:20')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(Image).props.source).toEqual({ uri: 'https://online.example/v.jpg' });
+    expect(screen.queryByTestId('chat-loading', { includeHiddenElements: true })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: '下载视频' }));
     await settle();
     expect(mockDownload).toHaveBeenCalledWith('https://online.example/v.mp4', '/docs/v-1.mp4');
@@ -153,6 +210,19 @@ describe('video messages', () => {
     act(() => jest.advanceTimersByTime(500));
     fireEvent.press(screen.getByRole('button', { name: '播放视频' }));
     expect(onPlay).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['until the IM service answers', () => new Promise(() => undefined)],
+    ['when neither the answer nor the message has one', async () => ({ code: -1 })],
+  ])('shows the chat_loading picture in place of the snapshot %s', async (_n, answer) => {
+    online = jest
+      .spyOn(TencentImSDKPlugin.v2TIMManager.getMessageManager(), 'getMessageOnlineUrl')
+      .mockImplementation(answer as never);
+    render(<ChatMessageVideoBubble currentMessage={videoMessage({ videoElem: { duration: 3 } })} />);
+    await settle();
+    expect(screen.getByTestId('chat-loading', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.UNSAFE_queryByType(Image)).toBeNull();
   });
 
   it('a video already in the folder shows the play button without a download; code -1 reads the message', async () => {

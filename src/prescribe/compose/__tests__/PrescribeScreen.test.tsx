@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 import { openSignedIn, recordOverlays, waitForAnswers } from '@/testing/signedInApp';
 import { WAITING_2001 } from '@/testing/consultations';
@@ -103,6 +103,18 @@ describe('the prescribe screen', () => {
     await open({ bizOrderType });
     expect(screen.queryByRole('button', { name: '存为草稿' })).toBeNull();
     expect(screen.getByRole('button', { name: '提交' })).toBeTruthy();
+  });
+
+  it('a prescription id that is not all digits is refused with a message; nothing is loaded', async () => {
+    const seen = recordOverlays();
+    await open({ inquiryId: '203', recipeId: '7003x' });
+    expect(seen.toasts).toEqual(['获取处方信息错误']);
+    expect(screen.queryByTestId('prescribe-screen')).toBeNull();
+    expect(within(screen.getByTestId('data-empty')).getByText('获取处方信息错误')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '重新加载' })));
+    await waitForAnswers(200);
+    expect(seen.toasts).toEqual(['获取处方信息错误', '获取处方信息错误']);
+    expect(standin.requests().filter((r) => /^recipe\/(detail|diagnosisInfo|heartbeat)/.test(r.path))).toEqual([]);
   });
 
   it('modify mode holds the lock, never saves on leaving and unlocks once', async () => {
