@@ -1,9 +1,8 @@
-import type { Db } from './db';
 import type { InquiryFixture } from './fixtures';
+import { eventHearers } from './hearers';
 
 // What happens to an order that other stand-in services follow: the IM service opens the
 // consultation's group when a doctor accepts it and posts the cards the app expects.
-// Each stand-in (one per `db`) has its own hearers.
 
 export interface OrderCard {
   /** The card kind, the custom element's `desc`. */
@@ -25,30 +24,11 @@ export type OrderEvent =
   /** A card the service posts into a running consultation (the scale, the conversion). */
   | { kind: 'card'; groupID: string; card: OrderCard };
 
-type Hearer = (event: OrderEvent) => void;
-
-const hearers = new WeakMap<Db, Set<Hearer>>();
+const orderEvents = eventHearers<OrderEvent>('order event');
 
 /** Hears the order events of one stand-in; returns the way to stop. */
-export function onOrderEvent(db: Db, hearer: Hearer): () => void {
-  let set = hearers.get(db);
-  if (!set) {
-    set = new Set();
-    hearers.set(db, set);
-  }
-  set.add(hearer);
-  return () => set.delete(hearer);
-}
-
-export function announceOrderEvent(db: Db, event: OrderEvent): void {
-  for (const h of [...(hearers.get(db) ?? [])]) {
-    try {
-      h(event);
-    } catch (e) {
-      console.error('stand-in order event hearer failed:', e);
-    }
-  }
-}
+export const onOrderEvent = orderEvents.on;
+export const announceOrderEvent = orderEvents.announce;
 
 /** The card words of the order types the chat knows. */
 const CARD_TYPE: Record<number, string> = {
