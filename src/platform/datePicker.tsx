@@ -26,6 +26,13 @@ function toDate(value: DateType): Date | undefined {
   return value.toDate();
 }
 
+// The library turns days into instants through its time-zone plugin, and in zones east of UTC
+// (the phones here: Asia/Shanghai) a tapped 15th came back as the 16th. It is run in UTC, where
+// a day and its midnight agree, and days cross over to the phone's zone by their calendar fields.
+const CALENDAR_ZONE = 'UTC';
+const calendarDayOf = (day: Date) => new Date(Date.UTC(day.getFullYear(), day.getMonth(), day.getDate()));
+const localDayOf = (day: Date) => new Date(day.getUTCFullYear(), day.getUTCMonth(), day.getUTCDate());
+
 export interface ShownMonth {
   year: number;
   /** 0 to 11. */
@@ -76,14 +83,15 @@ export function CalendarPicker({ value, onChange, accentColor }: CalendarPickerP
       <DateTimePicker
         mode="single"
         locale="zh"
-        date={value}
+        timeZone={CALENDAR_ZONE}
+        date={calendarDayOf(value)}
         month={shown.month}
         year={shown.year}
         hideHeader
         firstDayOfWeek={1}
         onChange={({ date }) => {
           const day = toDate(date);
-          if (day) onChange(new Date(day.getFullYear(), day.getMonth(), day.getDate()));
+          if (day) onChange(localDayOf(day));
         }}
         styles={{
           ...defaults,

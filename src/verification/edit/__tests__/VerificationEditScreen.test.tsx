@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { recordBackButton } from '@/testing/backButton';
 import { BottomSheet, type SheetItem } from '@/core/overlays';
 import { readAuth } from '@/core/stores/authStorage';
 import type { UserInfo } from '@/core/stores/userInfo';
@@ -88,23 +88,9 @@ describe('loading the form', () => {
   });
 
   it('consumes the Android back button while it has the focus', async () => {
-    const handlers: Parameters<typeof BackHandler.addEventListener>[1][] = [];
-    const add = BackHandler.addEventListener.bind(BackHandler);
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((name, handler) => {
-      handlers.push(handler);
-      const sub = add(name, handler);
-      return {
-        remove: () => {
-          handlers.splice(handlers.indexOf(handler), 1);
-          sub.remove();
-        },
-      };
-    });
+    const backButton = recordBackButton();
     const { navRef } = await newDoctor();
-    // As the platform does: the latest handler first, until one takes the press.
-    await act(async () => {
-      [...handlers].reverse().some((h) => h({} as never));
-    });
+    await backButton.press();
     expect(currentRoute(navRef)).toBe('VerificationEdit');
     expect(navRef.getCurrentOptions()).toMatchObject({ title: '资质认证', gestureEnabled: false });
   });

@@ -1,10 +1,11 @@
 import React from 'react';
-import { BackHandler, FlatList, Text } from 'react-native';
+import { FlatList, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { AppProvider } from '@/app/AppProvider';
 import { signInDevice } from '@/testing/apiHarness';
+import { recordBackButton } from '@/testing/backButton';
 import { recordOverlays, waitForServer } from '@/testing/signedInApp';
 import { StoresLoaded, standinSuite } from '@/testing/suite';
 import { DepartmentListScreen } from '../DepartmentListScreen';
@@ -246,16 +247,9 @@ describe('sub-type sheet', () => {
     expect(a.routes()).toEqual(['Caller']);
     expect(a.callerParams()).toEqual({ keep: 1 });
 
-    const handlers: Parameters<typeof BackHandler.addEventListener>[1][] = [];
-    const add = BackHandler.addEventListener.bind(BackHandler);
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((name, handler) => {
-      handlers.push(handler);
-      return add(name, handler);
-    });
+    const backButton = recordBackButton();
     const b = await openPicker('VerificationSubTypeList', { items });
-    await act(async () => {
-      [...handlers].reverse().some((h) => h({} as never));
-    });
+    await backButton.press();
     await waitForServer(20);
     expect(b.routes()).toEqual(['Caller']);
   });
