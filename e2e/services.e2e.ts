@@ -70,6 +70,34 @@ test('switches a service off and on, and the list shows its state', async ({ pag
   await expect(list.getByRole('button', { name: /健康咨询/ })).toContainText('已开启');
 });
 
+test('a service switch takes a touch anywhere on its 44 × 44 target, and Space', async ({ page }) => {
+  await openServices(page);
+  await page
+    .getByTestId('mine-service')
+    .getByRole('button', { name: /健康咨询/ })
+    .click();
+  const toggle = page.getByRole('switch', { name: '健康咨询' });
+  await expect(toggle).toBeChecked();
+  await settled(page);
+  const target = (await toggle.boundingBox())!;
+  expect(target.width).toBeGreaterThanOrEqual(44);
+  expect(target.height).toBeGreaterThanOrEqual(44);
+  // The drawing keeps its size, centred in the target.
+  const drawing = (await toggle.locator('..').boundingBox())!;
+  expect([drawing.width, drawing.height]).toEqual([40, 20]);
+  expect(drawing.y - target.y).toBeCloseTo(target.y + target.height - (drawing.y + drawing.height), 0);
+
+  // Above the drawing, inside the target.
+  await page.touchscreen.tap(target.x + target.width / 2, target.y + 3);
+  await expect(toggle).not.toBeChecked();
+  expect((await bodies('staffContract/change')).at(-1)).toEqual({ contractFlag: 0, contractType: 0, id: 7001 });
+
+  await toggle.focus();
+  await page.keyboard.press('Space');
+  await expect(toggle).toBeChecked();
+  expect((await bodies('staffContract/change')).at(-1)).toEqual({ contractFlag: 1, contractType: 0, id: 7001 });
+});
+
 test('edits the video plan cell by cell and takes it into effect next cycle', async ({ page }) => {
   await openServices(page);
   await page

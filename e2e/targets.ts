@@ -45,12 +45,6 @@ export const ALLOWED_SMALL: readonly AllowedSmall[] = [
     size: () => ({ height: 40 }),
     why: 'the captcha knob: 60 wide and 40 high, the height of the track it slides in',
   },
-  {
-    role: 'switch',
-    name: /./,
-    size: () => ({ width: 40, height: 20 }),
-    why: 'the platform’s own switch: react-native-web draws it 40 × 20 and takes touches on that drawing only',
-  },
 ];
 
 const ROLES = ['button', 'link', 'checkbox', 'radio', 'switch', 'tab', 'slider', 'combobox', 'menuitem'];

@@ -7,6 +7,8 @@ export const TEXT_FAILED_FALLBACK = '操作失败，请稍后重试';
 export interface FailureTextOptions {
   /** A screen that tells every failure shows a cancelled request's own text too. */
   tellCancelled?: boolean;
+  /** What a failure with no message of its own reads instead of the general text. */
+  fallback?: string;
 }
 
 /**
@@ -16,7 +18,8 @@ export interface FailureTextOptions {
 export function failureText(e: unknown, options?: FailureTextOptions): string | undefined {
   const failure = e as Partial<RequestError> | undefined;
   if (failure?.type === 'Cancel' && !options?.tellCancelled) return undefined;
-  return typeof failure?.message === 'string' && failure.message.trim() !== '' ? failure.message : TEXT_FAILED_FALLBACK;
+  if (typeof failure?.message === 'string' && failure.message.trim() !== '') return failure.message;
+  return options?.fallback || TEXT_FAILED_FALLBACK;
 }
 
 /**

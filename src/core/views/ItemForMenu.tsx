@@ -3,7 +3,6 @@ import {
   Image,
   Pressable,
   StyleSheet,
-  Switch,
   Text,
   TextInput,
   View,
@@ -12,6 +11,7 @@ import {
   type ReturnKeyTypeOptions,
 } from 'react-native';
 import { ArrowRightIcon } from './icons';
+import { TargetSwitch } from './TargetSwitch';
 import { colors, palette } from '@/core/theme';
 
 export interface ItemForMenuProps<R = unknown> {
@@ -77,15 +77,7 @@ export function ItemForMenu<R = unknown>(props: ItemForMenuProps<R>) {
         <View style={styles.rightGroup}>
           {!!content && <Text style={[styles.content, onRoute && styles.contentBeforeArrow]}>{content}</Text>}
           {hasSwitch && (
-            <Switch
-              value={on}
-              onValueChange={toggle}
-              trackColor={{ false: colors.placeholder, true: palette.green }}
-              thumbColor="#FFFFFF"
-              ios_backgroundColor="#BEBEC2"
-              accessibilityLabel={title}
-              testID="menu-row-switch"
-            />
+            <TargetSwitch value={on} onValueChange={toggle} accessibilityLabel={title} testID="menu-row-switch" />
           )}
           {hasInput && (
             <TextInput

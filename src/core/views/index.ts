@@ -23,6 +23,7 @@ export { formatCountdown } from './countdownFormat';
 export { ImageView, ImageFooter, type ImageViewProps, type ImageSource } from './ImageView';
 export { savePicture } from './savePicture';
 export { ItemForMenu, type ItemForMenuProps } from './ItemForMenu';
+export { TargetSwitch, type TargetSwitchProps } from './TargetSwitch';
 export {
   BackArrowIcon,
   ArrowRightIcon,

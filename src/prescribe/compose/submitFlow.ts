@@ -1,3 +1,4 @@
+import { failureText } from '@/core/api';
 import { AppEvent } from '@/core/events';
 import type { MessagePatient, OutgoingMessage, ParsedMessage } from '@/messaging';
 import type { PrescriptionForm } from '../form';
@@ -185,7 +186,8 @@ export async function sendCard(ctx: SubmitContext, deps: SubmitDeps, recipeId: s
         // A card left open would let the patient's request be answered twice: say so, for every kind.
         else deps.toast(outcome.message);
       },
-      (e: unknown) => deps.toast(messageOf(e) || TEXT_MODIFY_FAILED),
+      (e: unknown) =>
+        deps.toast(failureText(e, { tellCancelled: true, fallback: TEXT_MODIFY_FAILED }) ?? TEXT_MODIFY_FAILED),
     );
     if (!isHerbKind(form.recipeType) && elem.parsedCustomElem?.desc === 'CONSULATION') {
       deps

@@ -1,10 +1,10 @@
 import React, { useCallback, useLayoutEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { toastFailure } from '@/core/api';
 import type { MainStackScreenProps } from '@/core/navigation';
-import { colors, fontSizes, palette } from '@/core/theme';
-import { Footer, SubmitButton } from '@/core/views';
+import { colors, fontSizes } from '@/core/theme';
+import { Footer, SubmitButton, TargetSwitch } from '@/core/views';
 import { useChange, useScheduleDetail } from './api';
 import { serviceKind } from './contracts';
 import { buildScheduleGrid, cellText, slotTitle, type GridDay, type SlotGrid } from './schedule';
@@ -65,15 +65,7 @@ export function ServiceSettingScreen({ navigation, route }: MainStackScreenProps
             </Text>
             <Text style={styles.description}>{kind.description}</Text>
           </View>
-          <Switch
-            value={on}
-            onValueChange={toggle}
-            trackColor={{ false: colors.placeholder, true: palette.green }}
-            thumbColor={colors.white}
-            ios_backgroundColor="#BEBEC2"
-            accessibilityLabel={type}
-            testID="service-switch"
-          />
+          <TargetSwitch value={on} onValueChange={toggle} accessibilityLabel={type} testID="service-switch" />
         </View>
         {kind.grid && on && (
           <SlotGridView

@@ -1,9 +1,11 @@
+import { failureText } from '@/core/api';
 import { AppEvent } from '@/core/events';
 import type { MessagePatient, ParsedMessage } from '@/messaging';
 import {
   frameChecks,
   RELOAD_DELAY_MS,
   TEXT_CARD_SEND_FAILED,
+  TEXT_MODIFY_FAILED,
   TEXT_SELF_SIGN_FAILED,
   type CardSendingDeps,
   type Check,
@@ -264,7 +266,8 @@ async function deliverCard(ctx: TeaSubmitContext, deps: TeaSubmitDeps, submitted
           if (outcome.ok) reloadLater(deps, elem.groupID);
           else deps.toast(outcome.message);
         },
-        (e: unknown) => deps.toast(describe(e)),
+        (e: unknown) =>
+          deps.toast(failureText(e, { tellCancelled: true, fallback: TEXT_MODIFY_FAILED }) ?? TEXT_MODIFY_FAILED),
       );
     }
   }

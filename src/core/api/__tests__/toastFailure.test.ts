@@ -38,4 +38,13 @@ describe('toastFailure', () => {
     expect(Toast.show).toHaveBeenCalledTimes(1);
     expect(Toast.show).toHaveBeenCalledWith(shown);
   });
+
+  it.each([
+    ['a refusal with an empty message', answered(50000, ''), '消息修改失败'],
+    ['a failure without a message', new RequestError('  ', 'OtherError'), '消息修改失败'],
+    ['a refusal with its own message', answered(50001, '手机号未注册'), '手机号未注册'],
+  ])('reads the caller’s own fallback for %s', (_label, failure, shown) => {
+    toastFailure(failure, { fallback: '消息修改失败' });
+    expect(Toast.show).toHaveBeenCalledWith(shown);
+  });
 });

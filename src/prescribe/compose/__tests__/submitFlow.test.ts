@@ -206,6 +206,18 @@ describe('pressing "提交"', () => {
     }
   });
 
+  it.each([
+    ['a refusal with an empty message', { code: 50000, message: '', data: null }, '消息修改失败'],
+    ['an error with a blank message', new Error('  '), '消息修改失败'],
+    ['an error with its own message', new Error('网络不给力'), '网络不给力'],
+  ])('a marking that throws %s toasts a readable text', async (_, thrown, text) => {
+    const { deps, rec } = harness({ modifyMessage: () => Promise.reject(thrown) });
+    await pressSubmit(ctx(herbForm(), { elem: asking('CONSULATION', { title: '购药' }) }), deps);
+    await settle();
+    expect(rec.toasts).toEqual([text]);
+    expect(rec.left).toBe(1);
+  });
+
   it('a doctor signing an assistant’s card sends a new card and marks the old one done', async () => {
     const { deps, rec } = harness();
     const old = asking('RX_INFO_EDIT', { id: '7003', type: '西药', buyStatus: 1 });

@@ -333,6 +333,18 @@ describe('a press of "提交"', () => {
     expect(rec.calls).toContain('toChat');
   });
 
+  it.each([
+    ['a refusal with an empty message', { code: 50000, message: '', data: null }, '消息修改失败'],
+    ['an error with no message', new Error(''), '消息修改失败'],
+    ['an error with its own message', new Error('网络不给力'), '网络不给力'],
+  ])('a marking that throws %s toasts a readable text, and the chat still opens', async (_, thrown, text) => {
+    const { deps, rec } = harness({ modifyMessage: () => Promise.reject(thrown) });
+    await pressTeaSubmit(ctx({ elem: asking('CONSULATION', { title: '茶' }) }), deps);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(rec.toasts).toEqual([text]);
+    expect(rec.calls).toContain('toChat');
+  });
+
   it('an assistant without a card to rewrite sends a new "RX_INFO_CHINESE_EDIT" card', async () => {
     const { deps, rec } = harness();
     await pressTeaSubmit(ctx({ assistant: true }), deps);
