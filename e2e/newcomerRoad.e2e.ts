@@ -42,7 +42,7 @@ test('the doctor prescribes 甘草 "先煎", the pharmacist reads it on the shee
     .getByRole('tab', { name: /接诊室/ })
     .first()
     .click();
-  await page.getByText('问诊中', { exact: true }).last().click();
+  await page.getByRole('tab', { name: '问诊中', exact: true }).first().click();
   const row = page.getByTestId('reception-chat-list').getByTestId('chat-row-2002');
   await expect(row).toContainText('王建国');
   await row.click();
@@ -109,7 +109,12 @@ test('the doctor prescribes 甘草 "先煎", the pharmacist reads it on the shee
   await control('POST', 'recipes/pay', { recipeId });
 
   // The doctor signs out: "我的" → settings → "退出登录".
-  while ((await topRoute(page)).name !== 'MainTab') await page.locator('[aria-label="返回"]').last().click();
+  // One press a screen: the next waits until the one on top has changed (the screens below stay
+  // hidden from the accessibility tree, so only the top screen's back control is found).
+  for (let from = (await topRoute(page)).name; from !== 'MainTab'; from = (await topRoute(page)).name) {
+    await page.getByRole('link', { name: '返回', exact: true }).last().click();
+    await expect.poll(async () => (await topRoute(page)).name).not.toBe(from);
+  }
   await page.getByRole('tab', { name: '我的', exact: true }).first().click();
   await page.getByText('设置', { exact: true }).first().click();
   await page.getByRole('button', { name: '退出登录' }).click();
