@@ -70,6 +70,8 @@ test.describe('keyboard only', () => {
     expect(await tabTo(page, byTestId('login-phone'))).toMatchObject({ tag: 'INPUT', name: '手机号码' });
     await page.keyboard.type(DOCTOR);
     expect(await tabTo(page, byTestId('login-code-right'))).toMatchObject({ role: 'button', text: '获取验证码' });
+    // A pass before the captcha text has come closes the overlay without a code: wait for it.
+    const captcha = page.waitForResponse((r) => r.url().endsWith('/user/getCaptcha'));
     await page.keyboard.press('Enter');
 
     // The captcha takes the focus on its knob, an adjustable control.
@@ -87,6 +89,7 @@ test.describe('keyboard only', () => {
     for (let i = 0; i < 8; i++) await page.keyboard.press('ArrowRight');
     expect((await focused(page)).valueNow).toBe('80');
     await expect(page.getByTestId('captcha')).toBeVisible();
+    await (await captcha).finished();
     await page.keyboard.press('ArrowRight');
     await expect(page.getByText('短信验证码已发送')).toBeVisible();
     await expect(page.getByTestId('captcha')).toHaveCount(0);

@@ -48,8 +48,11 @@ async function signIn(page: Page, phone: string) {
   await tabTo(page, (f) => f.testId === 'login-phone');
   await page.keyboard.type(phone);
   await tabTo(page, (f) => f.testId === 'login-code-right');
+  // A pass before the captcha text has come closes the overlay without a code: wait for it.
+  const captcha = page.waitForResponse((r) => r.url().endsWith('/user/getCaptcha'));
   await page.keyboard.press('Enter');
   await expect.poll(async () => (await focused(page)).role).toBe('slider');
+  await (await captcha).finished();
   await page.keyboard.press('End');
   // The captcha passes and closes; the code is sent (its toast may be gone by now on a loaded machine).
   await expect(page.getByTestId('captcha')).toHaveCount(0);
@@ -147,14 +150,22 @@ test('the main road by keyboard alone: sign-in, the editor’s strip, the card i
   await expect(search).toBeFocused();
 
   // The arrows move a highlight that the input names; Enter picks it.
+  // The strip's entries for "g" may already start with 甘草: the highlight goes on those of "gc",
+  // since new entries clear it.
+  const answered = page.waitForResponse(
+    (r) => r.url().endsWith('/recipe/queryMedicine') && r.request().postDataJSON()?.keyword === 'gc',
+  );
   await page.keyboard.type('gc');
+  await (await answered).finished();
   const first = strip.getByRole('button').first();
   await expect(first).toHaveAccessibleName(/^甘草 /);
   await expect(search).not.toHaveAttribute('aria-activedescendant');
   await page.keyboard.press('ArrowRight');
-  await expect(search).toHaveAttribute('aria-activedescendant', /.+/);
-  const active = await search.getAttribute('aria-activedescendant');
-  await expect(page.locator(`[id="${active}"]`)).toHaveAccessibleName(/^甘草 /);
+  const highlighted = async () => {
+    const id = await search.getAttribute('aria-activedescendant');
+    return id ? page.locator(`[id="${id}"]`).getAttribute('aria-label') : null;
+  };
+  await expect.poll(highlighted).toMatch(/^甘草 /);
   await shot(page, 'keyboard-road-strip-highlight');
   await page.keyboard.press('Enter');
   const gancao = page.getByLabel('甘草剂量', { exact: true });

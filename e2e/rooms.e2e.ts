@@ -4,7 +4,7 @@ import { expect, imStandin, navigate, openSignedIn, sampleUser, standin, topRout
 
 // Chat rooms leave nothing behind: after twenty rooms opened and closed, of the same
 // consultation and of different ones, what the page keeps alive (garbage collected) is what
-// it kept after the first.
+// it kept after the first room of each consultation.
 
 // The engine's compiled code grows as functions turn hot, room after room, whatever the rooms
 // keep: with its optimising tiers off (and bytecode kept once made), the heap counts what the
@@ -65,10 +65,12 @@ for (const [name, rooms] of [
     await cdp.send('Performance.enable');
     await openSignedIn(page);
     await imStandin.loggedIn(sampleUser.userID);
+    // The first count follows the first visit of every consultation, so that what each one rightly
+    // keeps (its conversation's messages) is in it; then twenty more rooms, each visited again.
     let first: Alive | undefined;
-    for (let i = 0; i < ROOMS; i++) {
+    for (let i = 0; i < rooms.length - 1 + ROOMS; i++) {
       await openAndClose(page, rooms[i % rooms.length]);
-      if (i === 0) first = await alive(page, cdp);
+      if (i === rooms.length - 1) first = await alive(page, cdp);
     }
     const last = await alive(page, cdp);
     const figures = `heap ${(first!.heap / 2 ** 20).toFixed(2)} → ${(last.heap / 2 ** 20).toFixed(2)} MiB, detached nodes ${first!.detached} → ${last.detached}`;
