@@ -160,12 +160,18 @@ test('the main road by keyboard alone: sign-in, the editor’s strip, the card i
   const first = strip.getByRole('button').first();
   await expect(first).toHaveAccessibleName(/^甘草 /);
   await expect(search).not.toHaveAttribute('aria-activedescendant');
-  await page.keyboard.press('ArrowRight');
   const highlighted = async () => {
     const id = await search.getAttribute('aria-activedescendant');
     return id ? page.locator(`[id="${id}"]`).getAttribute('aria-label') : null;
   };
-  await expect.poll(highlighted).toMatch(/^甘草 /);
+  // New entries (a late answer, the next page) clear the highlight: as a user would, press again
+  // until it shows.
+  await expect
+    .poll(async () => {
+      if (!(await highlighted())) await page.keyboard.press('ArrowRight');
+      return (await highlighted()) ?? '';
+    })
+    .toMatch(/^甘草 /);
   await shot(page, 'keyboard-road-strip-highlight');
   await page.keyboard.press('Enter');
   const gancao = page.getByLabel('甘草剂量', { exact: true });

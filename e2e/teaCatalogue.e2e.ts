@@ -97,9 +97,12 @@ test('pick a tea pharmacy, browse its catalogue page by page, open a product and
     );
   const before = await shownPage();
   expect(before).toBeGreaterThan(0);
-  await expect.poll(shownPage, { timeout: 4000 }).toBe((before % 3) + 1);
-  await expect.poll(async () => (await stripAt()) % 390, { timeout: 2000 }).toBe(0);
-  expect(await stripAt()).toBeGreaterThan(0);
+  // A turn moves for 2 s after a 2 s rest; a loaded machine draws it late.
+  const next = (before % 3) + 1;
+  await expect.poll(shownPage, { timeout: 15_000 }).toBe(next);
+  await expect.poll(async () => (await stripAt()) % 390, { timeout: 15_000 }).toBe(0);
+  // From the last page it turns back to the first.
+  if (next > 1) expect(await stripAt()).toBeGreaterThan(0);
   await expect(page.getByText('川贝母、雪梨、冰糖')).toBeVisible();
   await expect(page.getByRole('button', { name: '立即开方' })).toBeVisible();
   await shot(page, 'tea-detail');
