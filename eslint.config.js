@@ -59,7 +59,7 @@ const boundaryZones = [
   ),
   // Stand-ins and test handles stay out of the product: src/platform/testing is imported by
   // tests, the shared test helpers (src/testing, outside this rule's files), the stand-ins
-  // themselves and the browser's entry (src/app/browserEntry.web.tsx), which puts them in
+  // themselves and the browser's entry (src/app/browserEntry.web.ts), which puts them in
   // place in web builds; phones never see them (scripts/phoneBundles.mjs checks the bundles).
   {
     target: [
@@ -68,7 +68,7 @@ const boundaryZones = [
       './src/platform/!(testing)/**/*.{ts,tsx}',
     ],
     from: './src/platform/testing',
-    message: 'Only the browser entry (src/app/browserEntry.web.tsx) and tests import the stand-ins.',
+    message: 'Only the browser entry (src/app/browserEntry.web.ts) and tests import the stand-ins.',
   },
 ];
 

@@ -26,7 +26,7 @@ describe('imports of the stand-ins', () => {
     ['a platform layer, by a relative path', 'src/platform/znqSign.ts', RELATIVE, 1],
     ['a platform layer in a folder', 'src/platform/rtc/index.ts', IMPORT, 1],
     ["a phone twin of the browser's entry", 'src/app/browserEntry.ts', IMPORT, 1],
-    ['the browser entry', 'src/app/browserEntry.web.tsx', IMPORT, 0],
+    ['the browser entry', 'src/app/browserEntry.web.ts', IMPORT, 0],
     ['another stand-in', 'src/platform/testing/rtcStandin.ts', RELATIVE, 0],
     ['a test', 'src/review/sign/__tests__/signScreens.test.tsx', IMPORT, 0],
     ['the shared test helpers', 'src/testing/imService.ts', IMPORT, 0],

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import { createElement, useEffect, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { AppEvent, emitEvent } from '@/core/events';
 import { Alert, BottomSheet, Toast } from '@/core/overlays';
@@ -35,7 +35,7 @@ function LazyScannerStandin(props: QrScannerProps) {
       gone = true;
     };
   }, [View]);
-  return View ? <View {...props} /> : null;
+  return View ? createElement(View, props) : null;
 }
 
 export function installBrowserForms(): void {
