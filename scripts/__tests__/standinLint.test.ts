@@ -10,7 +10,6 @@ const RELATIVE = "import { qrScannerFeed } from './testing/qrScannerFeed';\nexpo
 
 async function standInFindings(file: string, code = IMPORT): Promise<number> {
   // The project's own config, handed in (ESLint's loader imports it dynamically, which Jest's VM can't).
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const eslint = new ESLint({ cwd: ROOT, overrideConfigFile: true, overrideConfig: require('../../eslint.config.js') });
   const [result] = await eslint.lintText(code, { filePath: path.join(ROOT, file) });
   return result.messages.filter((m) => m.ruleId === 'import/no-restricted-paths' && /browser entry/.test(m.message))
