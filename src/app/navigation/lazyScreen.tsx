@@ -15,7 +15,6 @@ type Loaded = React.ComponentType<object>;
 interface Back {
   canGoBack(): boolean;
   goBack(): void;
-  isFocused?(): boolean;
 }
 
 /**
@@ -51,13 +50,10 @@ export function lazyScreen(loader: ScreenLoader): Loaded {
   const known = wrappers.get(loader);
   if (known) return known;
   function LazyScreen(props: object) {
-    const navigation = (props as { navigation?: Back }).navigation;
-    // The tabs behind the one in front are drawn once it stands, a little at a time.
-    const behind = navigation?.isFocused?.() === false;
-    const { value: Screen, failed, retry } = useLoaded(loader, true, behind);
+    const { value: Screen, failed, retry } = useLoaded(loader);
     if (Screen) {
       return (
-        <ScreenBoundary navigation={navigation}>
+        <ScreenBoundary navigation={(props as { navigation?: Back }).navigation}>
           <Screen {...props} />
         </ScreenBoundary>
       );
