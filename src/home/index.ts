@@ -5,7 +5,7 @@ export {
   mapStatus,
   mapGender,
   titleOf,
-  genderText,
+  genderCodeText,
   genderWord,
   ORDER_TYPES,
   ORDER_STATUSES,

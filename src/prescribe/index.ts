@@ -118,7 +118,7 @@ export type { PrescribePatient } from './compose/frame';
 export { modifySent } from './compose/modifySent';
 export { recipeSubmitResultSchema } from './submission';
 // The form cards the tea-drink form shares with the composer, and the tea product card.
-export { genderText, PatientInfoCard } from './cards/PatientInfoCard';
+export { PatientInfoCard } from './cards/PatientInfoCard';
 export { DiagnosisTypeSelectionCard } from './cards/DiagnosisTypeSelectionCard';
 export { DiagnosisTagsCard } from './cards/DiagnosisTagsCard';
 export { DiagnosesCard } from './cards/DiagnosesCard';

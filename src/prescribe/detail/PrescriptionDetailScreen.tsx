@@ -7,9 +7,10 @@ import { Toast } from '@/core/overlays';
 import { colors, fontSizes, MIN_TOUCH_TARGET } from '@/theme';
 import { DataEmpty, Spinner } from '@/core/views';
 import { recipeIdOf, TEXT_NO_RECIPE as TEXT_NO_DETAIL } from '../api';
-import { genderText, PatientInfoCard } from '../cards/PatientInfoCard';
+import { genderWordText } from '@/shared/orders';
+import { PatientInfoCard } from '../cards/PatientInfoCard';
 import { TotalPriceCard } from '../cards/TotalPriceCard';
-import { shortNumber } from '@/shared/prescription';
+import { shortNumber } from '@/shared/numbers';
 import { usePrescriptionDetail } from './api';
 import {
   BeverageInfoCard,
@@ -116,7 +117,7 @@ export function PrescriptionDetailScreen({ navigation, route }: MainStackScreenP
           onPress={() =>
             navigation.navigate('MedicalRecords', {
               name: patient.name ?? '',
-              gender: genderText(patient.gender),
+              gender: genderWordText(patient.gender),
               age: numText(patient.age),
               patientSickId: patient.id,
             })

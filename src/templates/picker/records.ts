@@ -1,13 +1,7 @@
 import { z } from 'zod';
+import { optional } from '@/shared/zod';
 
 // The records of the four template lists, as the picker reads them.
-
-function optional<T extends z.ZodType>(schema: T) {
-  return schema
-    .nullish()
-    .transform((v): z.output<T> | undefined => v ?? undefined)
-    .optional();
-}
 
 /** Days may come as a number: always text here. */
 const daysText = z

@@ -7,7 +7,7 @@ export interface CalendarDate {
   day: number;
 }
 
-const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+import { padDigits as pad } from '@/shared/time';
 
 /** The first three groups of digits as year, month and day, whatever stands between them; none without three. */
 export function readCalendarDate(text: string | null | undefined): CalendarDate | undefined {
