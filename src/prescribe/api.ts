@@ -26,7 +26,7 @@ import { buildSubmitBody, recipeSubmitResultSchema } from './submission';
 const ROOT = '/tcm/api/medical';
 
 /** A prescription id as it may travel in a path or a query: digits only, else none. */
-export function recipeIdOf(id: string | number | undefined | null): string | undefined {
+export function digitOnlyRecipeId(id: string | number | undefined | null): string | undefined {
   const text = typeof id === 'number' ? (Number.isSafeInteger(id) && id >= 0 ? String(id) : '') : (id ?? '');
   return /^\d+$/.test(text) ? text : undefined;
 }
@@ -41,7 +41,7 @@ export const TEXT_NO_RECIPE = '获取处方信息错误';
  * inquiry's record while the composer modifies a stored prescription).
  */
 export function usePrescriptionDraft(inquiryId: string | number, recipeId?: string) {
-  const id = recipeIdOf(recipeId);
+  const id = digitOnlyRecipeId(recipeId);
   const refused = recipeId !== undefined && recipeId !== '' && id === undefined;
   const path =
     id !== undefined || refused

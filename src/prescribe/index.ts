@@ -74,7 +74,7 @@ export type {
   TemporaryDrugInput,
 } from './sideBodies';
 export {
-  recipeIdOf,
+  digitOnlyRecipeId,
   useCacheRecipeImMessage,
   useCheckDrugInventory,
   useCheckRational,

@@ -18,7 +18,7 @@ const TITLES: Record<string, string> = {
 export const orderCardTitle = (type: string | undefined): string => (type && TITLES[type]) || '问诊单';
 
 /** "就诊人：" and an ideographic space, then name, gender word and age. */
-export function patientLine(data: OrderInfoData): string {
+export function orderCardPatientLine(data: OrderInfoData): string {
   return `就诊人：\u3000${data.name ?? ''} ${genderWordText(data.gender)} ${data.age ?? ''}岁`;
 }
 

@@ -3,6 +3,7 @@ import {
   type FormFryingMethod,
   type FormPharmacy,
   type HerbMedicineLine,
+  isMedicineKind,
   type ModernMedicineEntry,
   type PrescriptionForm,
   type TakeFrequency,
@@ -84,8 +85,6 @@ export function modernEntryOf(row: MedicineRow): ModernMedicineEntry {
   }
   return entry;
 }
-
-const isMedicineKind = (word: RecipeTypeWord | undefined) => word === 'xiyao' || word === 'zhongyao';
 
 /**
  * Applies an answer to the working copy, all fields at once. `held` is the default

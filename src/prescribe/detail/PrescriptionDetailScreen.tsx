@@ -6,7 +6,7 @@ import type { MainStackScreenProps } from '@/core/navigation';
 import { Toast } from '@/core/overlays';
 import { colors, fontSizes, MIN_TOUCH_TARGET } from '@/theme';
 import { DataEmpty, Spinner } from '@/core/views';
-import { recipeIdOf, TEXT_NO_RECIPE as TEXT_NO_DETAIL } from '../api';
+import { digitOnlyRecipeId, TEXT_NO_RECIPE as TEXT_NO_DETAIL } from '../api';
 import { genderWordText } from '@/shared/orders';
 import { PatientInfoCard } from '../cards/PatientInfoCard';
 import { TotalPriceCard } from '../cards/TotalPriceCard';
@@ -40,7 +40,7 @@ const numText = (n: number | undefined) => (n === undefined ? '' : shortNumber(n
 export function PrescriptionDetailScreen({ navigation, route }: MainStackScreenProps<'PrescriptionDetail'>) {
   const { recipeId, bizOrderType } = route.params;
   // Only an id of digits reaches the path; another is refused before anything is sent.
-  const id = recipeIdOf(recipeId);
+  const id = digitOnlyRecipeId(recipeId);
   const detail = usePrescriptionDetail(id ?? '0');
   const { fetch } = detail;
   const answer = detail.response;

@@ -7,7 +7,7 @@ import {
   rowAmount,
   validityText,
 } from '../../coupons/coupon';
-import { patientLine, starPictures, inquiryEvaluationSchema } from '../../evaluations/evaluation';
+import { evaluationPatientLine, starPictures, inquiryEvaluationSchema } from '../../evaluations/evaluation';
 import {
   consultStyle,
   departmentLine,
@@ -98,9 +98,9 @@ describe('evaluation cards', () => {
   });
 
   it('names the patient and the diagnosis, "无诊断" without one', () => {
-    expect(patientLine({ patientSickName: '李秀英', diagnoseName: '不寐' })).toBe('李秀英 | 不寐');
-    expect(patientLine({ patientSickName: '李秀英', diagnoseName: '' })).toBe('李秀英 | 无诊断');
-    expect(patientLine({ patientSickName: null, diagnoseName: null })).toBe(' | 无诊断');
+    expect(evaluationPatientLine({ patientSickName: '李秀英', diagnoseName: '不寐' })).toBe('李秀英 | 不寐');
+    expect(evaluationPatientLine({ patientSickName: '李秀英', diagnoseName: '' })).toBe('李秀英 | 无诊断');
+    expect(evaluationPatientLine({ patientSickName: null, diagnoseName: null })).toBe(' | 无诊断');
   });
 
   it.each([10, 11, 12, 16])('refuses the order type %d', (code) => {
