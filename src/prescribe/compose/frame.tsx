@@ -61,14 +61,14 @@ export function openPatientRecords(navigation: MainStackNavigation, p: Prescribe
  */
 export function useCardSending(setBusy: (busy: boolean) => void): { deps: CardSendingDeps; signing: boolean } {
   const selfSign = useSelfSign();
-  const cacheSeq = useCacheRecipeImMessage(0, 0, 0);
+  const cacheSeq = useCacheRecipeImMessage();
   const im = useTencentImActions();
   return {
     deps: {
       selfSign: () => selfSign.fetchAsync(),
       sendMessage: im.sendMessage,
       modifyMessage: modifySent,
-      cacheMessageSeq: (body) => cacheSeq.fetchAsync({ data: { ...body } }),
+      cacheMessageSeq: (body) => cacheSeq.fetchAsync(body),
       emit: emitEvent,
       later: (fn, ms) => void setTimeout(fn, ms),
       toast: (text) => Toast.show(text),
