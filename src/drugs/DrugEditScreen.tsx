@@ -141,9 +141,7 @@ export function DrugEditScreen({ navigation, route }: MainStackScreenProps<'Drug
   const switchDosage = useSwitchDosage();
   // While one of the editor's requests runs, the header's controls start nothing.
   const requests = useEditorRequests();
-  const askSwitch = useRef((request: DosageSwitchRequest) =>
-    requests.track(switchDosage.fetchAsync(request)),
-  );
+  const askSwitch = useRef((request: DosageSwitchRequest) => requests.track(switchDosage.fetchAsync(request)));
   useLayoutEffect(() => {
     askSwitch.current = (request) => requests.track(switchDosage.fetchAsync(request));
   });

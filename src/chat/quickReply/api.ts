@@ -58,7 +58,12 @@ export function useQuickReplyList() {
 
 /** Deletes own texts; each call names them in `ids`. */
 export function useQuickReplyDelete() {
-  return useApiCall<{ ids: number[] }>(`${ROOT}/commonUseWords/deleteBatch`, 'POSTFORM', z.unknown(), opts('常用语批量删除'));
+  return useApiCall<{ ids: number[] }>(
+    `${ROOT}/commonUseWords/deleteBatch`,
+    'POSTFORM',
+    z.unknown(),
+    opts('常用语批量删除'),
+  );
 }
 
 export function useQuickReplyTypeDelete(id: number) {

@@ -11,7 +11,6 @@ import {
   type MedicineRow,
   type PrescriptionDraft,
   RecipeStatus,
-  type RecipeTypeWord,
 } from '@/shared/prescription';
 import { rationalRequestOf } from '../sideBodies';
 import { withDiagnoseType } from './editing';

@@ -1,7 +1,6 @@
 import { z } from 'zod';
 import { timeBucketText } from '@/shared/orders';
 
-
 const WEEKDAYS = ['周一', '周二', '周三', '周四', '周五', '周六', '周日'];
 
 /** 1 Monday … 7 Sunday; anything else "未知". */

@@ -6,10 +6,9 @@ import { toastFailure } from '@/core/api';
 import type { MainStackScreenProps } from '@/core/navigation';
 import { colors, fontSizes } from '@/theme';
 import { ArrowRightIcon, ListEmpty, Separator, SubmitButton, listRoles } from '@/core/views';
-import { mapTitle } from '@/shared/orders';
+import { genderCodeText, mapTitle } from '@/shared/orders';
 import { useRejectRecipeList } from '../api';
 import type { RejectedRecipe } from '../schemas';
-import { genderCodeText } from '@/shared/orders';
 import { editTarget, viewTarget } from './targets';
 
 /** The doctor's prescriptions a pharmacist did not pass, to read or to modify. */

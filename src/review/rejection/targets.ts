@@ -2,7 +2,6 @@ import type { MainStackParamList } from '@/core/navigation';
 import { genderCodeWord } from '@/shared/orders';
 import type { RejectedRecipe } from '../schemas';
 
-
 /** "查看问诊单": the prescription, read-only. */
 export function viewTarget(row: RejectedRecipe): {
   name: 'PrescriptionDetail';

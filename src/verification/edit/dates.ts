@@ -1,3 +1,5 @@
+import { padDigits as pad } from '@/shared/time';
+
 // Calendar dates of the form (a day, no time, no time zone) and the ways they are written.
 
 export interface CalendarDate {
@@ -6,8 +8,6 @@ export interface CalendarDate {
   month: number;
   day: number;
 }
-
-import { padDigits as pad } from '@/shared/time';
 
 /** The first three groups of digits as year, month and day, whatever stands between them; none without three. */
 export function readCalendarDate(text: string | null | undefined): CalendarDate | undefined {
