@@ -1,4 +1,4 @@
-import { padDigits } from '@/shared/time';
+import { padDigits } from '@/core/time';
 
 // Which of an image message's pictures the bubble and the viewer show, and the bubble's shape.
 

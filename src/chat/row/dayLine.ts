@@ -1,4 +1,4 @@
-import { dateTimeText } from '@/shared/time';
+import { dateTimeText } from '@/core/time';
 
 // The day line above a message: drawn when at least two minutes separate it from the
 // message before it; both need a time.

@@ -1,7 +1,7 @@
 import type { ChatListItemPicture } from '@/assets/images/order/chatListItem';
 import type { ImConversation } from '@/platform/im';
 import { genderWord, genderWordText } from '@/shared/orders';
-import { dateTimeText } from '@/shared/time';
+import { dateTimeText } from '@/core/time';
 import type { ParsedConversation } from '@/messaging';
 import type { PatientSummaryParams } from '@/core/navigation';
 import { palette } from '@/theme';

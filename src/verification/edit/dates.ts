@@ -1,4 +1,4 @@
-import { padDigits as pad } from '@/shared/time';
+import { padDigits as pad } from '@/core/time';
 
 // Calendar dates of the form (a day, no time, no time zone) and the ways they are written.
 

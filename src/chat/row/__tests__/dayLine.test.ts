@@ -1,4 +1,4 @@
-import { dateTimeText as formatDateTime } from '@/shared/time';
+import { dateTimeText as formatDateTime } from '@/core/time';
 import { dayLineText } from '../dayLine';
 
 describe('the day line', () => {

@@ -1,7 +1,7 @@
 import { badgeStyleFor } from '../ReceptionScreen';
 import { parseMessage } from '@/messaging';
 import { sessionListSchema, waitRecipeSchema } from '../api';
-import { dateTimeText as formatTimestamp } from '@/shared/time';
+import { dateTimeText as formatTimestamp } from '@/core/time';
 import {
   groupOf,
   joinConversations,
