@@ -178,4 +178,19 @@ describe('coupons', () => {
     const { shareUrl: _s, ...without } = coupon;
     expect(couponSchema.safeParse(without).success).toBe(false);
   });
+
+  // Plain decimal notation: the row caps at 999, the chat card keeps the whole amount.
+  it.each([
+    [1000, '999', '1000'],
+    [12.5, '12.5', '12.5'],
+    [0, '0', '0'],
+    [-0, '0', '0'],
+    [0.1 + 0.2, '0.30000000000000004', '0.30000000000000004'],
+    [1e21, '999', '1000000000000000000000'],
+    [1e-7, '0.0000001', '0.0000001'],
+    [1e-21, '0.000000000000000000001', '0.000000000000000000001'],
+  ])('amount %p: row %p, card %p', (amount, row, card) => {
+    expect(rowAmount(amount)).toBe(row);
+    expect(courtesyCardData({ ...coupon, couponAmount: amount }).denomination).toBe(card);
+  });
 });
