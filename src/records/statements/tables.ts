@@ -1,31 +1,11 @@
 import { z } from 'zod';
 import { shortNumber } from '@/shared/numbers';
-import { genderCodeWord, genderWordText, type GenderWord } from '@/shared/orders';
+import { genderCodeWord, genderWordText, ORDER_TYPE_NAMES, type GenderWord } from '@/shared/orders';
 
 // The monthly statements' records: order-type texts, the three state tables, the rows.
 
-const ORDER_TYPE_TEXTS: Readonly<Record<number, string>> = {
-  0: '健康咨询',
-  1: '图文复诊',
-  2: '视频问诊',
-  3: '快速问诊',
-  4: '快速购药',
-  5: '复诊审方',
-  6: '快速购药审方',
-  7: '快速审方',
-  8: '线下挂号',
-  9: '今日义诊',
-  10: '共享医生',
-  11: '处方引流',
-  12: '处方外延',
-  13: '问诊购药',
-  14: '自购药',
-  15: '三方处方申请',
-  16: '按方抓药',
-};
-
 /** The statements' text of an order type; "未知" for any other code. */
-export const statementTypeText = (code: number) => ORDER_TYPE_TEXTS[code] ?? '未知';
+export const statementTypeText = (code: number) => ORDER_TYPE_NAMES[code] ?? '未知';
 
 /** A fee: "¥" and the number in its shortest decimal form. */
 export const feeText = (n: number) => `¥${shortNumber(n)}`;

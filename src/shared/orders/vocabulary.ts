@@ -21,8 +21,8 @@ export const BizOrderType = {
   ByPrescription: 16,
 } as const;
 
-/** Titles of the types the order screens know; no entry for the others. */
-export const mapTitle: Readonly<Partial<Record<number, string>>> = Object.freeze({
+/** The name of every order type. Each screen shows the names of the types it knows. */
+export const ORDER_TYPE_NAMES: Readonly<Record<number, string>> = Object.freeze({
   0: '健康咨询',
   1: '图文复诊',
   2: '视频问诊',
@@ -33,10 +33,21 @@ export const mapTitle: Readonly<Partial<Record<number, string>>> = Object.freeze
   7: '快速审方',
   8: '线下挂号',
   9: '今日义诊',
+  10: '共享医生',
+  11: '处方引流',
+  12: '处方外延',
   13: '问诊购药',
   14: '自购药',
   15: '三方处方申请',
+  16: '按方抓药',
 });
+
+/** The names of some order types: a table with an entry for each of `codes` only. */
+export const orderTypeNamesOf = (codes: readonly number[]): Readonly<Partial<Record<number, string>>> =>
+  Object.freeze(Object.fromEntries(codes.map((code) => [code, ORDER_TYPE_NAMES[code]])));
+
+/** Titles of the types the order screens know; no entry for the others. */
+export const mapTitle = orderTypeNamesOf([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 13, 14, 15]);
 
 /** The codes the order answers may carry: exactly those with a title. */
 export const ORDER_TYPES: readonly number[] = Object.keys(mapTitle).map(Number);
