@@ -80,9 +80,6 @@ import {
   type ModernImportLine,
 } from './switching';
 
-/** The switch request's list is always given at fetch time. */
-const NO_DRUGS: readonly never[] = [];
-
 /** Applies a value merged into the params later, once, when it arrives (a new record each time). */
 function useArrival<T>(value: T | undefined, apply: (v: T) => void) {
   const seen = useRef(value);
@@ -141,14 +138,12 @@ export function DrugEditScreen({ navigation, route }: MainStackScreenProps<'Drug
   });
 
   // Another pharmacy or dosage form, and cited templates: the lines are matched to the pharmacy.
-  const switchDosage = useSwitchDosage('', '', NO_DRUGS);
+  const switchDosage = useSwitchDosage();
   // While one of the editor's requests runs, the header's controls start nothing.
   const requests = useEditorRequests();
-  const askSwitch = useRef((request: DosageSwitchRequest) =>
-    requests.track(switchDosage.fetchAsync({ data: { ...request } })),
-  );
+  const askSwitch = useRef((request: DosageSwitchRequest) => requests.track(switchDosage.fetchAsync(request)));
   useLayoutEffect(() => {
-    askSwitch.current = (request) => requests.track(switchDosage.fetchAsync({ data: { ...request } }));
+    askSwitch.current = (request) => requests.track(switchDosage.fetchAsync(request));
   });
 
   useArrival(params.pharmacy as PharmacyPick | undefined, (pick) => {

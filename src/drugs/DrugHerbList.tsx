@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors, fontSizes } from '@/theme';
 import { listRoles } from '@/core/views';
 import { useSoftKeyboard } from '@/platform/softKeyboard';
+import { shortNumber } from '@/shared/numbers';
 import { KEYBOARD_HEIGHT } from './keyboards/ASCIIKeyboard';
 import type { KeyboardType } from './keyboards/DrugKeyboardSwitch';
 import { useKeepFocus } from './keyboards/keepFocus';
@@ -114,7 +115,7 @@ export const DrugHerbList = forwardRef<DrugHerbListHandle, DrugHerbListProps>(fu
         // Entries not drawn yet are out of the highlight's reach until the row scrolls to them.
         onScrollToIndexFailed={() => undefined}
         renderItem={({ item, index }) => {
-          const second = isManager ? (item.specification ?? '') : `¥${item.price}`;
+          const second = isManager ? (item.specification ?? '') : `¥${shortNumber(item.price)}`;
           return (
             <Pressable
               onPress={() => onPress(item)}

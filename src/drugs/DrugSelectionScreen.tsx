@@ -5,6 +5,7 @@ import type { MainStackScreenProps } from '@/core/navigation';
 import { colors, fontSizes } from '@/theme';
 import { Footer, ListEmpty, SearchBar, Separator, listRoles } from '@/core/views';
 import { dismissKeyboard } from '@/platform/softKeyboard';
+import { shortNumber } from '@/shared/numbers';
 import { useQueryMedicine, type MedicineQueryRecord } from './medicineQuery';
 import { pickedDrugOf } from './medicineEntry';
 import { returnPick } from '@/shared/prescription';
@@ -70,7 +71,7 @@ export function DrugSelectionScreen({ navigation, route }: MainStackScreenProps<
         ListFooterComponent={<Footer />}
         testID="drug-selection-list"
         renderItem={({ item }) => {
-          const right = isManager ? (item.specification ?? '') : `¥${item.price}`;
+          const right = isManager ? (item.specification ?? '') : `¥${shortNumber(item.price)}`;
           return (
             <Pressable
               onPress={() => pick(item)}

@@ -1,16 +1,11 @@
 import { useMemo } from 'react';
 import { z } from 'zod';
+import { optional } from '@/shared/zod';
 import { usePageApi } from '@/core/api';
 import { medicineTypeOf } from '@/shared/prescription';
 
 // The catalogue search by keyword, twenty records a page: the chosen pharmacy's drugs while
 // a prescription is written, the platform's while the favourites manager edits one.
-
-const optional = <T extends z.ZodType>(schema: T) =>
-  schema
-    .nullish()
-    .transform((v): z.output<T> | undefined => v ?? undefined)
-    .optional();
 
 export const medicineQueryRecordSchema = z.object({
   id: optional(z.number()),

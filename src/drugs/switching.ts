@@ -6,6 +6,7 @@ import {
   type SwitchDrug,
 } from '@/prescribe';
 import {
+  isMedicineKind,
   switchRecipeTypeCodeOf,
   textToNumber,
   type ModernMedicineEntry,
@@ -23,8 +24,6 @@ export const TEXT_HERB_LIMIT = '最多添加50种药品';
 export const TEXT_MEDICINE_LIMIT = '最多添加5种药品';
 export const TITLE_SWITCH = '请确认是否切换药房';
 export const TITLE_IMPORT = '请确认是否引用处方';
-
-const isMedicineKind = (word: string) => word === 'xiyao' || word === 'zhongyao';
 
 export const switchDrugOfEntry = (h: HerbDrugEntry): SwitchDrug => ({
   drugName: h.name,

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { z } from 'zod';
-import { apiPath, useApi } from '@/core/api';
+import { apiPath, useApi, useApiCall } from '@/core/api';
 import {
   fillFormGaps,
   type PrescriptionForm,
@@ -9,14 +9,13 @@ import {
 } from '@/shared/prescription';
 import { optional } from '@/shared/zod';
 import {
-  dosageSwitchBody,
   dosageSwitchItemSchema,
   INVENTORY_PLACEHOLDER,
   RATIONAL_PLACEHOLDER,
   rationalCheckItemSchema,
   signTypeOf,
   temporaryDrugBody,
-  type SwitchDrug,
+  type DosageSwitchRequest,
   type TemporaryDrugInput,
 } from './sideBodies';
 import { buildSubmitBody, recipeSubmitResultSchema } from './submission';
@@ -26,7 +25,7 @@ import { buildSubmitBody, recipeSubmitResultSchema } from './submission';
 const ROOT = '/tcm/api/medical';
 
 /** A prescription id as it may travel in a path or a query: digits only, else none. */
-export function recipeIdOf(id: string | number | undefined | null): string | undefined {
+export function digitOnlyRecipeId(id: string | number | undefined | null): string | undefined {
   const text = typeof id === 'number' ? (Number.isSafeInteger(id) && id >= 0 ? String(id) : '') : (id ?? '');
   return /^\d+$/.test(text) ? text : undefined;
 }
@@ -41,7 +40,7 @@ export const TEXT_NO_RECIPE = '获取处方信息错误';
  * inquiry's record while the composer modifies a stored prescription).
  */
 export function usePrescriptionDraft(inquiryId: string | number, recipeId?: string) {
-  const id = recipeIdOf(recipeId);
+  const id = digitOnlyRecipeId(recipeId);
   const refused = recipeId !== undefined && recipeId !== '' && id === undefined;
   const path =
     id !== undefined || refused
@@ -77,22 +76,17 @@ export function usePrescribe(form?: PrescriptionForm) {
   return useApi(`${ROOT}/recipe/submit`, 'POSTJSON', body, recipeSubmitResultSchema, { tag: '提交处方', log: false });
 }
 
-/** Matches a drug list to another pharmacy or dosage form; the answer is aligned with the list sent. */
-export function useSwitchDosage(
-  word: string,
-  pharmacy: string,
-  drugs: readonly SwitchDrug[],
-  originalRecipeType?: number,
-  switchToRecipeType?: number,
-) {
-  const body = useMemo(
-    () => ({ ...dosageSwitchBody(word, pharmacy, drugs, originalRecipeType, switchToRecipeType) }),
-    [word, pharmacy, drugs, originalRecipeType, switchToRecipeType],
+/**
+ * Matches a drug list to another pharmacy or dosage form; each call sends its request
+ * (`dosageSwitchBody`), and the answer is aligned with the list sent.
+ */
+export function useSwitchDosage() {
+  return useApiCall<DosageSwitchRequest, z.ZodArray<typeof dosageSwitchItemSchema>>(
+    `${ROOT}/recipe/switch/dosage`,
+    'POSTJSON',
+    z.array(dosageSwitchItemSchema),
+    { tag: '药房剂型切换', log: true },
   );
-  return useApi(`${ROOT}/recipe/switch/dosage`, 'POSTJSON', body, z.array(dosageSwitchItemSchema), {
-    tag: '药房剂型切换',
-    log: true,
-  });
 }
 
 /** Keeps the edit lock of a stored prescription. */
@@ -106,12 +100,18 @@ export function useRecipeUnlock(recipeId: string) {
   return useApi(`${ROOT}/recipe/unlock`, 'GET', { recipeId }, z.unknown(), { log: false, outlivesScreen: true });
 }
 
-/** Records which IM message carries a prescription's card. */
-export function useCacheRecipeImMessage(inquiryId: number, inquiryRecipeId: number, seq: number) {
-  return useApi(
+/** The IM message that carries a prescription's card. */
+export interface RecipeMessageSeq {
+  inquiryId: number;
+  inquiryRecipeId: number;
+  seq: number;
+}
+
+/** Records which IM message carries a prescription's card; each call names the message. */
+export function useCacheRecipeImMessage() {
+  return useApiCall<RecipeMessageSeq>(
     `${ROOT}/inquiry/cacheRecipeImMessageSeq`,
     'POSTJSON',
-    { inquiryId, inquiryRecipeId, seq },
     z.unknown(),
     // Sent as the composer or the tea form closes after "提交": the screen's going must not cancel it.
     { tag: '缓存处方消息序列', outlivesScreen: true },

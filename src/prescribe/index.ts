@@ -18,7 +18,7 @@ export type {
   TemporaryDrugInput,
 } from './sideBodies';
 export {
-  recipeIdOf,
+  digitOnlyRecipeId,
   useCacheRecipeImMessage,
   useCheckDrugInventory,
   useCheckRational,
@@ -62,7 +62,7 @@ export type { PrescribePatient } from './compose/frame';
 export { modifySent } from './compose/modifySent';
 export { recipeSubmitResultSchema } from './submission';
 // The form cards the tea-drink form shares with the composer, and the tea product card.
-export { genderText, PatientInfoCard } from './cards/PatientInfoCard';
+export { PatientInfoCard } from './cards/PatientInfoCard';
 export { DiagnosisTypeSelectionCard } from './cards/DiagnosisTypeSelectionCard';
 export { DiagnosisTagsCard } from './cards/DiagnosisTagsCard';
 export { DiagnosesCard } from './cards/DiagnosesCard';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import type { EventListenerCallback, EventMapCore, NavigationState } from '@react-navigation/native';
-import { recipeIdOf, useRecipeHeartbeatReporting, useRecipeUnlock } from './api';
+import { digitOnlyRecipeId, useRecipeHeartbeatReporting, useRecipeUnlock } from './api';
 
 // The edit lock of a stored prescription: held by heartbeats while the composer has it
 // open, given back once when the composer is removed.
@@ -59,7 +59,7 @@ interface RemovableScreen {
  * the screen is about to be removed (or, failing that, when it unmounts) and is not awaited.
  */
 export function useRecipeLock(navigation: RemovableScreen, recipeId: string | undefined): void {
-  const id = recipeIdOf(recipeId);
+  const id = digitOnlyRecipeId(recipeId);
   const heartbeat = useRecipeHeartbeatReporting(id ?? '');
   const unlock = useRecipeUnlock(id ?? '');
   const send = useRef({ heartbeat: heartbeat.fetch, unlock: unlock.fetch });

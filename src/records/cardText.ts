@@ -29,7 +29,7 @@ export const CrudeDrugType = {
 export type HerbalKind = '免煎颗粒' | '中药饮片' | '膏方' | '代茶饮';
 
 /** The kinds drawn as medicine cards; the others are herbal. */
-export const isMedicineKind = (kind: string): kind is '中药成药' | '西药' => kind === '中药成药' || kind === '西药';
+export const isMedicineKindText = (kind: string): kind is '中药成药' | '西药' => kind === '中药成药' || kind === '西药';
 
 export const isHerbalKind = (kind: string): kind is HerbalKind =>
   kind === '免煎颗粒' || kind === '中药饮片' || kind === '膏方' || kind === '代茶饮';

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { genderText } from '@/shared/orders';
+import { genderCodeText } from '@/shared/orders';
 
 // The records of one past visit as the back end answers them: an online consultation
 // (`ConsultRecordDetail`) or a visit registered in the hospital system (`HisHistoryInquiry`).
@@ -185,7 +185,7 @@ export const consultRecordDetailSchema = z
     inquiryId: num,
     patientSickAge: num,
     /** "女", "男" or "未知". */
-    patientSickGender: num.transform(genderText),
+    patientSickGender: num.transform(genderCodeText),
     patientSickName: text,
     staffId: num,
     staffName: text,

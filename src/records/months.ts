@@ -1,6 +1,6 @@
 // Months of the records screen's range and of the monthly statements.
 
-const pad = (n: number) => String(n).padStart(2, '0');
+import { padDigits as pad } from '@/core/time';
 
 /** A month written "YYYY-MM". */
 export const monthText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}`;

@@ -17,7 +17,7 @@ export function useAuditList(auditStatus: AuditStatusCode, keyword: string | und
   return usePageApi(`${ROOT}/pharmacist/auditList`, 'POSTJSON', params, auditDataSchema, { tag: '处方列表' });
 }
 
-/** One prescription as the review reads it. `recipeId` is decimal text (see `recipeIdText`). */
+/** One prescription as the review reads it. `recipeId` is decimal text (see `wholeNumberRecipeId`). */
 export function useRecipeRecordDetails(recipeId: string | undefined) {
   return useApi(apiPath`/tcm/api/medical/recipe/detail/${recipeId}`, 'GET', undefined, reviewRecipeDetailSchema, {
     tag: '根据问诊单ID查看处方详情',
@@ -56,7 +56,7 @@ export function useChange(contractFlag: number, contractType: number, id: number
  * A prescription id as it may go into a path: decimal text of a whole number. Ids come from
  * push payloads and message links too; anything else is no id.
  */
-export function recipeIdText(value: unknown): string | undefined {
+export function wholeNumberRecipeId(value: unknown): string | undefined {
   if (typeof value === 'number') return Number.isSafeInteger(value) ? String(value) : undefined;
   if (typeof value === 'string' && /^-?\d{1,16}$/.test(value) && Number.isSafeInteger(Number(value))) {
     return String(Number(value));

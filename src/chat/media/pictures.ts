@@ -1,3 +1,5 @@
+import { padDigits } from '@/core/time';
+
 // Which of an image message's pictures the bubble and the viewer show, and the bubble's shape.
 
 export interface ImagePicture {
@@ -27,8 +29,7 @@ export function pictureRatio(p: ImagePicture): number {
 /** A video's duration as hh:mm:ss. */
 export function durationLabel(seconds: number): string {
   const s = Math.max(0, Math.floor(seconds));
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${two(Math.floor(s / 3600))}:${two(Math.floor((s % 3600) / 60))}:${two(s % 60)}`;
+  return `${padDigits(Math.floor(s / 3600))}:${padDigits(Math.floor((s % 3600) / 60))}:${padDigits(s % 60)}`;
 }
 
 /** The width of a voice bubble for a duration in seconds (1 when absent). */

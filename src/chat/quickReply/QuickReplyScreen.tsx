@@ -74,8 +74,8 @@ export function QuickReplyScreen({ route, navigation }: MainStackScreenProps<'Qu
   const [words, setWords] = useState<(QuickReplyWord | null)[] | undefined>(undefined);
   const [marked, setMarked] = useState<number[]>([]);
   const types = useQuickReplyTypeList();
-  const texts = useQuickReplyList(0);
-  const del = useQuickReplyDelete([]);
+  const texts = useQuickReplyList();
+  const del = useQuickReplyDelete();
   const delType = useQuickReplyTypeDelete(selected?.id ?? 0);
   // The last category asked for: an answer for another one is dropped.
   const asked = useRef<number | null | undefined>(undefined);
@@ -84,7 +84,7 @@ export function QuickReplyScreen({ route, navigation }: MainStackScreenProps<'Qu
   const loadTexts = useCallback(
     (id: number | null | undefined, common: boolean) => {
       asked.current = id;
-      askTexts({ data: { typeId: id ?? 0 } }).then((l) => {
+      askTexts({ typeId: id ?? 0 }).then((l) => {
         if (asked.current !== id) return;
         setMarked([]);
         setWords(common ? l.common : l.own);
@@ -131,7 +131,7 @@ export function QuickReplyScreen({ route, navigation }: MainStackScreenProps<'Qu
 
   const batchDelete = useCallback(() => {
     if (marked.length === 0) return Toast.show('请选择要删除的快捷回复');
-    del.fetchAsync({ data: { ids: marked } }).then(() => {
+    del.fetchAsync({ ids: marked }).then(() => {
       setMarked([]);
       loadTexts(selectedRef.current?.id, false);
       Toast.show('批量删除成功');

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { apiPath, useApi, type ApiOptions } from '@/core/api';
+import { apiPath, useApi, useApiCall, type ApiOptions } from '@/core/api';
 
 // The quick-reply endpoints: categories (common and own) and their texts.
 
@@ -47,12 +47,23 @@ export function useQuickReplyTypeList() {
 }
 
 /** The texts of a category; each call names its category in `typeId`. */
-export function useQuickReplyList(typeId: number) {
-  return useApi(`${ROOT}/commonUseWords/list`, 'POSTJSON', { typeId }, wordListSchema, opts('快捷回复列表'));
+export function useQuickReplyList() {
+  return useApiCall<{ typeId: number }, typeof wordListSchema>(
+    `${ROOT}/commonUseWords/list`,
+    'POSTJSON',
+    wordListSchema,
+    opts('快捷回复列表'),
+  );
 }
 
-export function useQuickReplyDelete(ids: number[]) {
-  return useApi(`${ROOT}/commonUseWords/deleteBatch`, 'POSTFORM', { ids }, z.unknown(), opts('常用语批量删除'));
+/** Deletes own texts; each call names them in `ids`. */
+export function useQuickReplyDelete() {
+  return useApiCall<{ ids: number[] }>(
+    `${ROOT}/commonUseWords/deleteBatch`,
+    'POSTFORM',
+    z.unknown(),
+    opts('常用语批量删除'),
+  );
 }
 
 export function useQuickReplyTypeDelete(id: number) {

@@ -1,5 +1,5 @@
 import { parseMessage, type ParsedCustomElem, type ParsedMessage } from '@/messaging';
-import { recipeIdOf } from '@/prescribe';
+import { digitOnlyRecipeId } from '@/prescribe';
 import { recordsHeadCard } from '../messages/headCard';
 import type { InquiryChatHistory } from '../messages/schemas';
 import { ORDER_TYPE_WORDS } from '../orderType';
@@ -46,7 +46,7 @@ export function decideRecordsTap(
     case 'CHANGE_TYPE':
       return toast(TEXT_HISTORY_ONLY);
     case 'ORDER_INFO': {
-      const id = recipeIdOf(card.data.id);
+      const id = digitOnlyRecipeId(card.data.id);
       if (id === undefined) return NONE;
       const type = CODE_OF_WORD[card.data.bizOrderType ?? ''] ?? 0;
       return open('OrderDetail', { id: Number(id), type, readonly: true, fromChatRecords: true });
@@ -59,7 +59,7 @@ export function decideRecordsTap(
       return open('HomePersonal', { staffId: card.data.id });
     case 'RX_INFO':
     case 'RX_INFO_CHINESE': {
-      const recipeId = recipeIdOf(card.data.id);
+      const recipeId = digitOnlyRecipeId(card.data.id);
       if (recipeId === undefined) return toast(TEXT_NO_RECIPE_ID);
       const h = message && histories.find((x) => String(x.id) === message.groupID);
       return h ? open('PrescriptionDetail', { recipeId, bizOrderType: h.bizOrderType.code }) : NONE;

@@ -1,5 +1,5 @@
 import type { ConsulationData, ParsedCustomElem, ParsedMessage } from '@/messaging';
-import { recipeIdOf } from '@/prescribe';
+import { digitOnlyRecipeId } from '@/prescribe';
 import type { RecipeTypeEntry } from './api';
 import { isOngoing, type ChatOrder, type PurchaseScan } from './order';
 import {
@@ -78,7 +78,7 @@ const open = (name: string, params: Record<string, unknown>): Open => ({ kind: '
 
 /** The order as the handlers use it: an order whose id is not all digits counts as not loaded. */
 function loadedOrder(facts: RoomFacts): ChatOrder | undefined {
-  return facts.order && recipeIdOf(facts.order.id) !== undefined ? facts.order : undefined;
+  return facts.order && digitOnlyRecipeId(facts.order.id) !== undefined ? facts.order : undefined;
 }
 
 /** The parameters every prescribing screen gets from the room. */
@@ -181,7 +181,7 @@ function teaRequest(order: ChatOrder, data: ConsulationData, facts: RoomFacts): 
   if (noTeaPharmacies(facts)) return alert(TapTexts.noPermission);
   if (!isOngoing(order)) return alert(TapTexts.endedTea);
   const ours = facts.teaPharmacies!.firmPharmacyList.some((p) => p.firmCode === data.firmCode);
-  const medicineId = recipeIdOf(data.medicineId);
+  const medicineId = digitOnlyRecipeId(data.medicineId);
   return open('BeveragePrescribe', {
     ...beverageParams(order),
     ...(ours && medicineId !== undefined ? { classicsRecipeId: medicineId } : {}),
@@ -221,7 +221,7 @@ export function decideCardTap(card: ParsedCustomElem, message: ParsedMessage | u
       if (!order) return toast(TapTexts.noOrder);
       return card.data.text === TapTexts.accepted ? open('ChatRecords', { patientSickId: order.patientSickId }) : NONE;
     case 'ORDER_INFO': {
-      const id = recipeIdOf(facts.orderId);
+      const id = digitOnlyRecipeId(facts.orderId);
       if (!order || id === undefined) return NONE;
       return open('OrderDetail', { type: order.bizOrderType.code, id: Number(id), readonly: true });
     }
@@ -233,12 +233,12 @@ export function decideCardTap(card: ParsedCustomElem, message: ParsedMessage | u
       return open('HomePersonal', { staffId: card.data.id });
     case 'RX_INFO':
     case 'RX_INFO_CHINESE': {
-      const recipeId = recipeIdOf(card.data.id);
+      const recipeId = digitOnlyRecipeId(card.data.id);
       if (recipeId === undefined) return toast(TapTexts.noRecipeId);
       return open('PrescriptionDetail', { recipeId, bizOrderType: facts.order?.bizOrderType.code ?? -1 });
     }
     case 'RX_INFO_EDIT': {
-      const recipeId = recipeIdOf(card.data.id);
+      const recipeId = digitOnlyRecipeId(card.data.id);
       if (recipeId === undefined) return toast(TapTexts.noRecipeId);
       if (!order) return toast(TapTexts.noOrder);
       if (!isOngoing(order)) return alert(TapTexts.endedRx);
@@ -249,7 +249,7 @@ export function decideCardTap(card: ParsedCustomElem, message: ParsedMessage | u
       };
     }
     case 'RX_INFO_CHINESE_EDIT': {
-      const recipeId = recipeIdOf(card.data.id);
+      const recipeId = digitOnlyRecipeId(card.data.id);
       if (recipeId === undefined) return toast(TapTexts.noRecipeId);
       if (!order) return toast(TapTexts.noOrder);
       const then =

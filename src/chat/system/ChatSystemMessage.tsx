@@ -4,7 +4,7 @@ import { ArrowRightIcon, ImageView } from '@/core/views';
 import { colors } from '@/theme';
 import type { ParsedCustomElem, ParsedMessage } from '@/messaging';
 import { ChatMessageNameView } from '../row/ChatMessageNameView';
-import { orderCardTitle, patientLine, thumbnailAddresses, viewerAddresses } from './orderCard';
+import { orderCardTitle, orderCardPatientLine, thumbnailAddresses, viewerAddresses } from './orderCard';
 
 type CardTap = (card: ParsedCustomElem) => void;
 
@@ -81,7 +81,7 @@ export function ChatMessageOrderInfoBubble({
             </View>
           </Pressable>
           <View style={styles.orderBody}>
-            <Text style={styles.line}>{patientLine(data)}</Text>
+            <Text style={styles.line}>{orderCardPatientLine(data)}</Text>
             <Text style={styles.line}>
               <Text style={styles.caption}>咨询信息：</Text>
               {data.mainComplaint ?? ''}

@@ -1,4 +1,5 @@
 import type { OrderInfoData } from '@/messaging';
+import { genderWordText } from '@/shared/orders';
 import { pictureRecord } from '@/shared/pictures';
 
 // What the order card shows of an "ORDER_INFO" card's data.
@@ -16,12 +17,9 @@ const TITLES: Record<string, string> = {
 
 export const orderCardTitle = (type: string | undefined): string => (type && TITLES[type]) || '问诊单';
 
-export const genderText = (gender: string | undefined): string =>
-  gender === 'male' ? '男' : gender === 'female' ? '女' : '未知';
-
 /** "就诊人：" and an ideographic space, then name, gender word and age. */
-export function patientLine(data: OrderInfoData): string {
-  return `就诊人：\u3000${data.name ?? ''} ${genderText(data.gender)} ${data.age ?? ''}岁`;
+export function orderCardPatientLine(data: OrderInfoData): string {
+  return `就诊人：\u3000${data.name ?? ''} ${genderWordText(data.gender)} ${data.age ?? ''}岁`;
 }
 
 export const THUMBNAIL_COUNT = 3;

@@ -11,6 +11,7 @@
 // Ids always go into paths through `apiPath`, which encodes each as one segment.
 export { useApi } from './useApi';
 export type { ApiOptions, UseApiResult } from './useApi';
+export { useApiCall, type UseApiCallResult } from './useApiCall';
 export { usePageApi } from './usePageApi';
 export type { PageMode, UsePageApiResult } from './usePageApi';
 export { RequestError, ValidationFailure } from './RequestError';

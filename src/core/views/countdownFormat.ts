@@ -1,4 +1,4 @@
-const two = (n: number) => (n < 10 ? `0${n}` : `${n}`);
+import { padDigits } from '../time';
 
 /**
  * Remaining seconds as H:MM:SS, hours counted in full (two days read 48:00:00).
@@ -10,5 +10,5 @@ export function formatCountdown(count: number): string {
   const h = Math.floor(total / 3600);
   const m = Math.floor((total % 3600) / 60);
   const s = total % 60;
-  return `${two(h)}:${two(m)}:${two(s)}`;
+  return `${padDigits(h)}:${padDigits(m)}:${padDigits(s)}`;
 }

@@ -3,6 +3,7 @@ import { downloadToDocuments, removeDownloaded, saveToAlbum } from '@/platform/p
 import { ProgressHud } from '@/platform/progressHud';
 import { Toast } from '@/core/overlays';
 import { ANDROID_STORAGE_PERMISSIONS, checkMultiplePermissions, PermissionTexts } from '@/core/permissions';
+import { saveFailureText } from './saveFailure';
 
 let saves = 0;
 
@@ -14,9 +15,6 @@ export function pictureFileName(now: number = Date.now()): string {
   saves += 1;
   return `image-${now}-${saves}.jpg`;
 }
-
-const messageOf = (e: unknown): string =>
-  (e instanceof Error ? e.message : typeof e === 'string' ? e : '') || '图片保存失败';
 
 /**
  * Downloads a picture and puts it into the photo album. Every outcome ends in one
@@ -63,7 +61,7 @@ export async function savePicture(source: ImageSource | undefined): Promise<void
       await saveToAlbum(file.uri);
       ProgressHud.showSuccess('图片已保存到相册');
     } catch (e) {
-      Toast.show(messageOf(e));
+      Toast.show(saveFailureText(e));
     }
   } finally {
     if (file.uri) void removeDownloaded(file.uri).catch(() => {});

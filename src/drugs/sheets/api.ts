@@ -1,13 +1,8 @@
 import { z } from 'zod';
+import { optional } from '@/shared/zod';
 import { useApi } from '@/core/api';
 
 // The requests of the pick sheets.
-
-const optional = <T extends z.ZodType>(schema: T) =>
-  schema
-    .nullish()
-    .transform((v): z.output<T> | undefined => v ?? undefined)
-    .optional();
 
 export const dictItemSchema = z.object({ id: z.number(), dictCode: z.string(), dictName: z.string() });
 export type DictItem = z.output<typeof dictItemSchema>;

@@ -8,6 +8,7 @@ import { useAuth } from '@/core/stores/auth';
 import { colors, fontSizes, palette } from '@/theme';
 import { CountdownBar, Spinner, SubmitButton } from '@/core/views';
 import { useCountdown } from '@/platform/countdown';
+import { shortNumber } from '@/shared/numbers';
 import { acceptOrder, continueOrder } from './accept';
 import { useContinueCommunicate, useInquiryDetail, useReception } from './api';
 import {
@@ -154,7 +155,7 @@ export function OrderDetailScreen({ route, navigation }: MainStackScreenProps<'O
         <View style={styles.card}>
           <View style={styles.price}>
             <Text style={styles.priceTitle}>{titleOf(type)}</Text>
-            <Text style={styles.priceAmount}>{`${detail?.totalAmount ?? 0}元`}</Text>
+            <Text style={styles.priceAmount}>{`${shortNumber(detail?.totalAmount ?? 0)}元`}</Text>
           </View>
           <View style={styles.hairline} />
           <Field label="订单时间" value={detail?.orderSubmitTime ?? ''} />

@@ -19,7 +19,9 @@ export function actionKindOf(status: RecipeData['orderStatus']): OrderActionKind
 }
 
 /** The patient line of a card: name, gender and age. */
-export function patientLine(row: Pick<RecipeData, 'patientSickName' | 'patientSickGender' | 'patientSickAge'>): string {
+export function orderRowPatientLine(
+  row: Pick<RecipeData, 'patientSickName' | 'patientSickGender' | 'patientSickAge'>,
+): string {
   return `${row.patientSickName ?? ''} ${row.patientSickGender || '未知'} ${row.patientSickAge || '-'}岁`;
 }
 
@@ -67,7 +69,7 @@ export function OrderListItem({ item, onPress, onAction }: OrderListItemProps) {
           <View style={styles.row}>
             <Text style={styles.label}>患者信息</Text>
             <Text style={styles.patient} numberOfLines={1}>
-              {patientLine(item)}
+              {orderRowPatientLine(item)}
             </Text>
             {item.isRevisit === 1 && (
               <View style={styles.revisit}>

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { genderText, ORDER_STATUSES, ORDER_TYPES, type OrderStatus } from '@/shared/orders';
+import { genderCodeText, ORDER_STATUSES, timeBucketText, ORDER_TYPES, type OrderStatus } from '@/shared/orders';
 
 // The answer records of the order endpoints, read as the screens use them.
 
@@ -27,7 +27,7 @@ const orderStatusSchema = z
   .refine((n) => (ORDER_STATUSES as readonly number[]).includes(n), { message: '订单状态不正确' })
   .transform((n) => n as OrderStatus);
 
-const genderSchema = z.number().nullable().optional().transform(genderText);
+const genderSchema = z.number().nullable().optional().transform(genderCodeText);
 
 const LOCAL_TIME = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
 
@@ -76,14 +76,6 @@ export const recipeDataSchema = z.object({
 
 export type RecipeData = z.output<typeof recipeDataSchema>;
 
-const TIME_BUCKETS: Record<string, string> = { am: '上午', pm: '下午', night: '夜间', all: '全部' };
-
-/** The appointment time bucket as the screens word it. */
-export function timeBucketText(name: string | null | undefined): string {
-  if (!name) return '';
-  return TIME_BUCKETS[name] ?? name;
-}
-
 const yesNoSchema = z
   .number()
   .nullable()
@@ -129,7 +121,7 @@ export const inquiryDetailSchema = z.object({
   orderRefuseReason: z.string().nullish(),
   orderSubmitTime: z.string().optional(),
   patientSickAge: z.number().nullish(),
-  patientSickGender: z.number().nullable().transform(genderText).optional(),
+  patientSickGender: z.number().nullable().transform(genderCodeText).optional(),
   totalAmount: z.number().optional(),
   patientSickName: z.string().optional(),
   patientUserHead: z.string().nullish(),

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { useApi, usePageApi, type ApiOptions } from '@/core/api';
-import { genderText } from '@/shared/orders';
+import { genderCodeText } from '@/shared/orders';
 import { typeLabelOf } from './rows';
 
 // The reception tab's endpoints: the back end's chat list of the doctor's IM account, and
@@ -36,7 +36,7 @@ export const waitRecipeSchema = z.object({
   patientSickAge: text.optional(),
   inquiryId: num.optional(),
   recipeId: num.optional(),
-  patientSickGender: num.optional().transform((g) => (g === undefined ? undefined : genderText(g))),
+  patientSickGender: num.optional().transform((g) => (g === undefined ? undefined : genderCodeText(g))),
   inquiryRecipeId: num.optional(),
   patientSickId: text.optional(),
   patientSickName: text.optional(),

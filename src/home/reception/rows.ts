@@ -1,6 +1,7 @@
 import type { ChatListItemPicture } from '@/assets/images/order/chatListItem';
 import type { ImConversation } from '@/platform/im';
-import { genderWord } from '@/shared/orders';
+import { genderWord, genderWordText } from '@/shared/orders';
+import { dateTimeText } from '@/core/time';
 import type { ParsedConversation } from '@/messaging';
 import type { PatientSummaryParams } from '@/core/navigation';
 import { palette } from '@/theme';
@@ -90,19 +91,6 @@ export async function joinConversations(
   return found.filter((r): r is InProgressRow => r !== undefined);
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** Seconds since the epoch in local time, "YYYY-MM-DD HH:mm:ss". */
-export function formatTimestamp(seconds: number): string {
-  const d = new Date(seconds * 1000);
-  return (
-    `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ` +
-    `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
-  );
-}
-
-const GENDER_TEXT: Record<string, string> = { male: '男', female: '女' };
-
 export type AvatarChoice = { uri: string } | 'male' | 'female' | 'patient';
 
 export interface RowTexts {
@@ -119,7 +107,7 @@ export interface RowTexts {
 export function rowTextsOf(row: ParsedConversation): RowTexts {
   const last = row.lastMessage;
   const patient = last?.parsedCloudCustomData?.patient;
-  const gender = GENDER_TEXT[patient?.gender ?? ''] ?? '未知';
+  const gender = genderWordText(patient?.gender);
   const avatar: AvatarChoice = patient?.avatar
     ? { uri: patient.avatar }
     : patient?.gender === 'male'
@@ -129,7 +117,7 @@ export function rowTextsOf(row: ParsedConversation): RowTexts {
         : 'patient';
   return {
     patientLine: `${patient?.name ?? ''} ${patient?.age ?? ''}岁 ${gender}`,
-    time: last && typeof last.timestamp === 'number' ? formatTimestamp(last.timestamp) : '',
+    time: last && typeof last.timestamp === 'number' ? dateTimeText(last.timestamp) : '',
     tag: last ? (String(last.sender ?? '').includes('HZ') ? '提问' : '回答') : undefined,
     title: last ? (last.messageType === 'text' ? last.text : `[${last.text}]`) : undefined,
     avatar,

@@ -17,7 +17,7 @@ import {
   useZnqSignIds,
 } from '../api';
 import { useCardSending } from '../compose/frame';
-import { switchDrugOfHerb } from '../sideBodies';
+import { dosageSwitchBody, switchDrugOfHerb } from '../sideBodies';
 
 const standin = standinSuite({ device: { token: 'standin-token-1001' } });
 
@@ -151,11 +151,9 @@ describe('submitting', () => {
 describe('the side requests', () => {
   it('switches a drug list with the target given at fetch time and reads the answer in order', async () => {
     const drugs = [switchDrugOfHerb(herbLine()), switchDrugOfHerb(herbLine({ name: '藜芦', platformDrugId: '10084' }))];
-    const { result } = await renderInApp(() => useSwitchDosage('yinpian', 'YF001', drugs));
+    const { result } = await renderInApp(() => useSwitchDosage());
     const answer = await outcome(() =>
-      result.current.fetchAsync({
-        data: { originalRecipeType: 1, switchToRecipeType: 0, medicineType: 3, pharmacy: 'YF002' },
-      }),
+      result.current.fetchAsync({ ...dosageSwitchBody('yinpian', 'YF002', drugs, 1, 0), medicineType: 3 }),
     );
     expect(last('recipe/switch/dosage').body).toMatchObject({
       originalRecipeType: 1,
@@ -182,8 +180,8 @@ describe('the side requests', () => {
   });
 
   it('records the card message with the fields given at fetch time', async () => {
-    const { result } = await renderInApp(() => useCacheRecipeImMessage(103, 0, 0));
-    await outcome(() => result.current.fetchAsync({ data: { inquiryRecipeId: 7001, seq: 42 } }));
+    const { result } = await renderInApp(() => useCacheRecipeImMessage());
+    await outcome(() => result.current.fetchAsync({ inquiryId: 103, inquiryRecipeId: 7001, seq: 42 }));
     expect(last('inquiry/cacheRecipeImMessageSeq').body).toEqual({ inquiryId: 103, inquiryRecipeId: 7001, seq: 42 });
     expect(standin.db.recipeMessages).toEqual([{ staffId: 1001, inquiryId: 103, inquiryRecipeId: 7001, seq: 42 }]);
   });

@@ -2,15 +2,12 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, fontSizes } from '@/theme';
 import { ArrowRightIcon } from '@/core/views';
+import { genderWordText } from '@/shared/orders';
 import { cardStyles } from './styles';
-
-/** "男", "女", or "未知" for any other word. */
-export const genderText = (gender: string | undefined) =>
-  gender === 'male' ? '男' : gender === 'female' ? '女' : '未知';
 
 /** The patient row; a tap opens the patient's records. */
 export function PatientInfoCard(props: { name: string; gender?: string; age: string; onPress?: () => void }) {
-  const line = `${props.name} ${genderText(props.gender)} ${props.age}岁`;
+  const line = `${props.name} ${genderWordText(props.gender)} ${props.age}岁`;
   return (
     <Pressable
       style={[cardStyles.card, styles.card]}

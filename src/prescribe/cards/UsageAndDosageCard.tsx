@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions 
 import { colors, fontSizes } from '@/theme';
 import { Separator } from '@/core/views';
 import { acceptsCount, acceptsDigits, acceptsWhole } from '../compose/editing';
-import { type AdditiveSlot, shortNumber } from '@/shared/prescription';
+import { shortNumber } from '@/shared/numbers';
+import { type AdditiveSlot } from '@/shared/prescription';
 import { FIXED_VOLUME_METHODS } from '../submission';
 import { cardStyles } from './styles';
 

@@ -36,8 +36,6 @@ const NO_DRAFT_TYPES = [13, 14, 15];
 const LOCKED_TYPES = [14, 15];
 
 const TEXT_PICK_PHARMACY = '请选择药房';
-/** The switch request's list is always given at fetch time. */
-const NO_DRUGS: readonly never[] = [];
 
 /** The editor of one prescription for one consultation. */
 export function PrescribeScreen({ navigation, route }: MainStackScreenProps<'Prescribe'>) {
@@ -78,7 +76,7 @@ export function PrescribeScreen({ navigation, route }: MainStackScreenProps<'Pre
   const prescribe = usePrescribe(form);
   const rationalCheck = useCheckRational();
   const sending = useCardSending(setBusy);
-  const switchDosage = useSwitchDosage('', '', NO_DRUGS);
+  const switchDosage = useSwitchDosage();
   const assistant = useAuthState().userInfo?.assistantAccess === true;
   useRecipeLock(navigation, params.recipeId);
 
@@ -130,7 +128,7 @@ export function PrescribeScreen({ navigation, route }: MainStackScreenProps<'Pre
     dispatch({ type: 'pharmacy', pick });
     if (!plan.request) return;
     setSwitching(true);
-    latest.current.switchDosage.fetchAsync({ data: { ...plan.request } }).then(
+    latest.current.switchDosage.fetchAsync(plan.request).then(
       (answer) => {
         setSwitching(false);
         const missing = switchAlertText(pick.name, answer);

@@ -13,7 +13,8 @@ import { useTencentImActions, type MessagePatient } from '@/messaging';
 import { useCacheRecipeImMessage } from '../api';
 import { DiagnosesCard } from '../cards/DiagnosesCard';
 import { DiagnosisTypeSelectionCard } from '../cards/DiagnosisTypeSelectionCard';
-import { genderText, PatientInfoCard } from '../cards/PatientInfoCard';
+import { genderWordText } from '@/shared/orders';
+import { PatientInfoCard } from '../cards/PatientInfoCard';
 import { PrescribeInputItem } from '../cards/PrescribeInputItem';
 import { diagnoseTypeOfSwitches, type DiagnosisList, type DiagnosisLists } from './editing';
 import { modifySent } from './modifySent';
@@ -47,7 +48,7 @@ export function openPatientRecords(navigation: MainStackNavigation, p: Prescribe
   Keyboard.dismiss();
   navigation.navigate('MedicalRecords', {
     name: p.name ?? '',
-    gender: genderText(p.gender),
+    gender: genderWordText(p.gender),
     age: p.age ?? '',
     patientSickId: p.patientSickId,
   });
@@ -60,14 +61,14 @@ export function openPatientRecords(navigation: MainStackNavigation, p: Prescribe
  */
 export function useCardSending(setBusy: (busy: boolean) => void): { deps: CardSendingDeps; signing: boolean } {
   const selfSign = useSelfSign();
-  const cacheSeq = useCacheRecipeImMessage(0, 0, 0);
+  const cacheSeq = useCacheRecipeImMessage();
   const im = useTencentImActions();
   return {
     deps: {
       selfSign: () => selfSign.fetchAsync(),
       sendMessage: im.sendMessage,
       modifyMessage: modifySent,
-      cacheMessageSeq: (body) => cacheSeq.fetchAsync({ data: { ...body } }),
+      cacheMessageSeq: (body) => cacheSeq.fetchAsync(body),
       emit: emitEvent,
       later: (fn, ms) => void setTimeout(fn, ms),
       toast: (text) => Toast.show(text),

@@ -3,6 +3,7 @@ import {
   type FormFryingMethod,
   type FormPharmacy,
   type HerbMedicineLine,
+  isMedicineKind,
   type ModernMedicineEntry,
   type PrescriptionForm,
   type TakeFrequency,
@@ -10,7 +11,6 @@ import {
   type MedicineRow,
   type PrescriptionDraft,
   RecipeStatus,
-  type RecipeTypeWord,
 } from '@/shared/prescription';
 import { rationalRequestOf } from '../sideBodies';
 import { withDiagnoseType } from './editing';
@@ -84,8 +84,6 @@ export function modernEntryOf(row: MedicineRow): ModernMedicineEntry {
   }
   return entry;
 }
-
-const isMedicineKind = (word: RecipeTypeWord | undefined) => word === 'xiyao' || word === 'zhongyao';
 
 /**
  * Applies an answer to the working copy, all fields at once. `held` is the default

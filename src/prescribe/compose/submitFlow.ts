@@ -83,7 +83,7 @@ export interface SubmitDeps extends CardSendingDeps {
   keep(submitted: SubmittedRecipe): void;
 }
 
-const messageOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
+const errorMessageOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 /** Runs one press of "提交". Resolves when the press is over (the side effects may run on). */
 export async function pressSubmit(ctx: SubmitContext, deps: SubmitDeps): Promise<void> {
@@ -162,7 +162,7 @@ export async function sendCard(ctx: SubmitContext, deps: SubmitDeps, recipeId: s
     });
   } catch (e) {
     // The service refused the card for good (10010): the prescription stands, the screen closes.
-    if (messageOf(e) === TEXT_CARD_REFUSED_10010) deps.leave();
+    if (errorMessageOf(e) === TEXT_CARD_REFUSED_10010) deps.leave();
     else deps.toast(TEXT_CARD_SEND_FAILED);
     return;
   }

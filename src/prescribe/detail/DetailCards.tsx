@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyl
 import { colors, fontSizes } from '@/theme';
 import { ArrowRightIcon, Separator } from '@/core/views';
 import { cardStyles } from '../cards/styles';
-import { shortNumber } from '@/shared/prescription';
+import { shortNumber } from '@/shared/numbers';
 import { FIXED_VOLUME_METHODS } from '../submission';
 import type { DetailMedicine } from './detailRecord';
 

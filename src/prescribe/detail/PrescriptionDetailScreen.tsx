@@ -6,10 +6,11 @@ import type { MainStackScreenProps } from '@/core/navigation';
 import { Toast } from '@/core/overlays';
 import { colors, fontSizes, MIN_TOUCH_TARGET } from '@/theme';
 import { DataEmpty, Spinner } from '@/core/views';
-import { recipeIdOf, TEXT_NO_RECIPE as TEXT_NO_DETAIL } from '../api';
-import { genderText, PatientInfoCard } from '../cards/PatientInfoCard';
+import { digitOnlyRecipeId, TEXT_NO_RECIPE as TEXT_NO_DETAIL } from '../api';
+import { genderWordText } from '@/shared/orders';
+import { PatientInfoCard } from '../cards/PatientInfoCard';
 import { TotalPriceCard } from '../cards/TotalPriceCard';
-import { shortNumber } from '@/shared/prescription';
+import { shortNumber } from '@/shared/numbers';
 import { usePrescriptionDetail } from './api';
 import {
   BeverageInfoCard,
@@ -39,7 +40,7 @@ const numText = (n: number | undefined) => (n === undefined ? '' : shortNumber(n
 export function PrescriptionDetailScreen({ navigation, route }: MainStackScreenProps<'PrescriptionDetail'>) {
   const { recipeId, bizOrderType } = route.params;
   // Only an id of digits reaches the path; another is refused before anything is sent.
-  const id = recipeIdOf(recipeId);
+  const id = digitOnlyRecipeId(recipeId);
   const detail = usePrescriptionDetail(id ?? '0');
   const { fetch } = detail;
   const answer = detail.response;
@@ -116,7 +117,7 @@ export function PrescriptionDetailScreen({ navigation, route }: MainStackScreenP
           onPress={() =>
             navigation.navigate('MedicalRecords', {
               name: patient.name ?? '',
-              gender: genderText(patient.gender),
+              gender: genderWordText(patient.gender),
               age: numText(patient.age),
               patientSickId: patient.id,
             })

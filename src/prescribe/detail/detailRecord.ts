@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { genderCodeWord } from '@/shared/orders';
 import { optional } from '@/shared/zod';
 import { detailRecipeTypeWordOf, type DetailRecipeTypeWord } from '@/shared/prescription';
 
@@ -106,14 +107,11 @@ const detailAdditiveSchema = z.object({
   unitPrice: optional(num),
 });
 
-/** 0 "female", 1 "male", anything else (absent included) "unknown". */
-const genderWordOf = (g: unknown): 'female' | 'male' | 'unknown' => (g === 0 ? 'female' : g === 1 ? 'male' : 'unknown');
-
 export const prescriptionDetailSchema = z.object({
   bizOrderType: optional(num),
   patientSick: z
     .object({ id: num, name: optional(text), age: optional(num), gender: z.unknown().optional() })
-    .transform((p) => ({ ...p, gender: genderWordOf(p.gender) })),
+    .transform((p) => ({ ...p, gender: genderCodeWord(p.gender) })),
   signStampInfoVos: signEntriesSchema,
   inquiryRecipeDiagnoseList: z.array(
     z.object({

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { plainDecimal } from '@/shared/numbers';
 
 /** What a coupon pays for. */
 export const BusinessType: Readonly<Record<number, string>> = { 0: '未知类型', 1: '诊疗费' };
@@ -34,14 +35,6 @@ export const couponSchema = z.object({
 });
 
 export type Coupon = z.output<typeof couponSchema>;
-
-/** A number in plain decimal notation (no exponent), as many digits as it has. */
-export function plainDecimal(n: number): string {
-  if (Number.isInteger(n)) return BigInt(n).toString();
-  const text = String(n);
-  if (!/e/i.test(text)) return text;
-  return n.toFixed(20).replace(/0+$/, '').replace(/\.$/, '');
-}
 
 /** The amount a row shows: never above 999. */
 export function rowAmount(amount: number): string {

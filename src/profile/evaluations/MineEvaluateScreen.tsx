@@ -7,7 +7,7 @@ import { Toast } from '@/core/overlays';
 import { colors, fontSizes } from '@/theme';
 import { ArrowRightIcon, Footer, ListEmpty, listRoles } from '@/core/views';
 import { useInquiryEvaluationList } from './api';
-import { EVALUATION_ORDER_TITLES, patientLine, starPictures, type InquiryEvaluation } from './evaluation';
+import { EVALUATION_ORDER_TITLES, evaluationPatientLine, starPictures, type InquiryEvaluation } from './evaluation';
 import { ScreenFrame } from '../views/ScreenFrame';
 
 /** "就诊评价": the doctor's evaluations one card each; a card opens its consultation's record. */
@@ -72,7 +72,7 @@ function RenderEvaluateItem({ item, onPress }: { item: InquiryEvaluation; onPres
       <View style={styles.line}>
         <Text style={styles.label}>就诊人：</Text>
         <Text style={styles.value} numberOfLines={1} ellipsizeMode="tail">
-          {patientLine(item)}
+          {evaluationPatientLine(item)}
         </Text>
       </View>
       <View style={styles.line}>

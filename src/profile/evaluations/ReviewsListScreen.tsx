@@ -4,7 +4,8 @@ import { toastFailure } from '@/core/api';
 import type { MainStackScreenProps } from '@/core/navigation';
 import { colors, fontSizes, palette } from '@/theme';
 import { Footer, ListEmpty, Separator, Spinner, listRoles } from '@/core/views';
-import { decimalText, type PatientEvaluation } from '../personal/personal';
+import { shortNumber } from '@/shared/numbers';
+import { type PatientEvaluation } from '../personal/personal';
 import { NameBadge } from '../personal/PersonalViews';
 import { StarRating } from '../views/StarRating';
 import { useEvaluationList } from './api';
@@ -29,7 +30,7 @@ export function ReviewsListScreen({ navigation, route }: MainStackScreenProps<'R
     <View style={[StyleSheet.absoluteFill, styles.root]} testID="reviews-list">
       {/* Above the list, not in it: the rows are a list of reviews for assistive tools. */}
       <View style={styles.header}>
-        <Text style={styles.headerText}>综合{decimalText(rating)}</Text>
+        <Text style={styles.headerText}>综合{shortNumber(rating)}</Text>
         <StarRating value={rating} />
       </View>
       <FlatList

@@ -23,7 +23,7 @@ export type InquiryEvaluation = z.output<typeof inquiryEvaluationSchema>;
 export { patientEvaluationSchema };
 
 /** "name | diagnosis", "无诊断" when there is none; a missing name leaves only " | ". */
-export function patientLine(e: Pick<InquiryEvaluation, 'patientSickName' | 'diagnoseName'>): string {
+export function evaluationPatientLine(e: Pick<InquiryEvaluation, 'patientSickName' | 'diagnoseName'>): string {
   return `${e.patientSickName ?? ''} | ${e.diagnoseName ? e.diagnoseName : '无诊断'}`;
 }
 

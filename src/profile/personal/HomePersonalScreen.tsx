@@ -9,7 +9,7 @@ import { ArrowRightIcon, DataEmpty, HomeMarqueeTextCard, Spinner } from '@/core/
 import { useLatestNotice, useStaffLabels } from '@/home';
 import { StarRating } from '../views/StarRating';
 import { usePersonal, usePersonalContractList, useTotalEvaluation } from './api';
-import { decimalText } from './personal';
+import { shortNumber } from '@/shared/numbers';
 import { CommentItem, ConsultRow, LabelChips, PersonalInfo, PersonalInfoText } from './PersonalViews';
 
 /** A doctor's public page: credentials, labels, speciality, services with prices, notice and evaluations. */
@@ -100,7 +100,7 @@ export function HomePersonalScreen({ navigation, route }: MainStackScreenProps<'
                 </Pressable>
               </View>
               <View style={styles.average}>
-                <Text style={styles.averageText}>综合 {decimalText(total.evaluateAverageScore)}</Text>
+                <Text style={styles.averageText}>综合 {shortNumber(total.evaluateAverageScore)}</Text>
                 <StarRating value={total.evaluateAverageScore} />
               </View>
               {total.inquiryEvaluationVoList.map((e, i) => (

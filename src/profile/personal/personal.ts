@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import type { ConsultIcon } from '@/assets/images/profile';
+import { shortNumber } from '@/shared/numbers';
 import { pictureTemplateSchema } from '@/shared/pictures';
 import { colors, palette } from '@/theme';
 
@@ -118,12 +119,7 @@ export type PersonalContract = z.output<typeof personalContractSchema>;
 
 /** "¥30/次" for a price above 0, in its shortest decimal form; nothing otherwise. */
 export function priceText(price: number | undefined): string {
-  return price !== undefined && price > 0 ? `¥${decimalText(price)}/次` : '';
-}
-
-/** A number in its shortest decimal form, no rounding or grouping. */
-export function decimalText(n: number): string {
-  return String(n);
+  return price !== undefined && price > 0 ? `¥${shortNumber(price)}/次` : '';
 }
 
 /** The department, then "｜" and the title when there is one. */

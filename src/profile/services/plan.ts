@@ -1,5 +1,6 @@
 import { z } from 'zod';
-import { fillerCell, timeBucketText, weekText, type BucketHeader, type SlotCell, type SlotGrid } from './schedule';
+import { timeBucketText } from '@/shared/orders';
+import { fillerCell, weekText, type BucketHeader, type SlotCell, type SlotGrid } from './schedule';
 
 const planSlotSchema = z.object({
   schedulePlanId: z.number().nullish(),

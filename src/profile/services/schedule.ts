@@ -1,12 +1,5 @@
 import { z } from 'zod';
-
-/** The words of the time buckets; other names show as they are, none as the empty text. */
-const BUCKET_TEXTS: Readonly<Record<string, string>> = { am: '上午', pm: '下午', night: '夜间', all: '全部' };
-
-export function timeBucketText(code: string | null | undefined): string {
-  if (!code) return '';
-  return Object.prototype.hasOwnProperty.call(BUCKET_TEXTS, code) ? BUCKET_TEXTS[code] : code;
-}
+import { timeBucketText } from '@/shared/orders';
 
 const WEEKDAYS = ['周一', '周二', '周三', '周四', '周五', '周六', '周日'];
 

@@ -3,11 +3,9 @@ import type { View } from 'react-native';
 import { captureView, savePhoto } from '@/platform/pictureCapture';
 import { ANDROID_STORAGE_PERMISSIONS, checkMultiplePermissions, PermissionTexts } from '@/core/permissions';
 import { Toast } from '@/core/overlays';
+import { saveFailureText } from '@/core/views/saveFailure';
 
 export const TEXT_SAVED = '图片已保存到相册';
-
-const messageOf = (e: unknown): string =>
-  (e instanceof Error ? e.message : typeof e === 'string' ? e : '') || '图片保存失败';
 
 /**
  * Captures a view as "qrcode.jpg" at full quality and puts it into the photo album. The share
@@ -38,7 +36,7 @@ export async function saveCapturedView(
   try {
     await savePhoto(file);
   } catch (e) {
-    Toast.show(messageOf(e));
+    Toast.show(saveFailureText(e));
     return false;
   }
   Toast.show(TEXT_SAVED);

@@ -7,7 +7,8 @@ import {
   statementMonthLabel,
   statementPeriod,
 } from '../months';
-import { genderKey, money, statementTypeText } from '../statements/tables';
+import { genderCodeWord as genderKey } from '@/shared/orders';
+import { feeText as money, statementTypeText } from '../statements/tables';
 
 describe('the records screen’s month range', () => {
   it.each([

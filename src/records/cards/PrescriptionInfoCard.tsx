@@ -4,7 +4,7 @@ import { fontSizes, recordColors } from '@/theme';
 import {
   additiveText,
   isHerbalKind,
-  isMedicineKind,
+  isMedicineKindText,
   keyOfKind,
   selectedTag,
   signImage,
@@ -25,7 +25,7 @@ function Prescription({ kind, block }: { kind: string; block: Block }) {
   const count = block.medicineList?.length ?? 0;
   return (
     <View>
-      {isMedicineKind(kind) && <MedicineCard medicineList={block.medicineList} medicineCount={count} />}
+      {isMedicineKindText(kind) && <MedicineCard medicineList={block.medicineList} medicineCount={count} />}
       {isHerbalKind(kind) && (
         <CrudeDrugCard
           type={kind}

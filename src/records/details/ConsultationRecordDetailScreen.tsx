@@ -5,6 +5,7 @@ import { titleOf } from '@/shared/orders';
 import type { MainStackScreenProps } from '@/core/navigation';
 import { colors } from '@/theme';
 import { SubmitButton } from '@/core/views';
+import { shortNumber } from '@/shared/numbers';
 import { onlinePatientLine } from '../cardText';
 import { MedicalInfoCard } from '../cards/MedicalInfoCard';
 import { PrescriptionInfoCard } from '../cards/PrescriptionInfoCard';
@@ -59,7 +60,7 @@ export function ConsultationRecordDetailScreen({
         <View style={detailStyles.card}>
           <View style={detailStyles.between}>
             <Text style={detailStyles.bold}>{titleOf(detail?.bizOrderType ?? 0)}</Text>
-            <Text style={detailStyles.fee}>{detail?.totalAmount ? `${detail.totalAmount}元` : ''}</Text>
+            <Text style={detailStyles.fee}>{detail?.totalAmount ? `${shortNumber(detail.totalAmount)}元` : ''}</Text>
           </View>
           <View style={detailStyles.line} />
           <View style={detailStyles.between}>

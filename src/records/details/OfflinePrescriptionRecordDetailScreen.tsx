@@ -4,7 +4,7 @@ import { toastFailure } from '@/core/api';
 import type { MainStackScreenProps } from '@/core/navigation';
 import { colors, fontSizes } from '@/theme';
 import { DataEmpty, Spinner } from '@/core/views';
-import { isHerbalKind, isMedicineKind } from '../cardText';
+import { isHerbalKind, isMedicineKindText } from '../cardText';
 import { CrudeDrugCard } from '../cards/CrudeDrugCard';
 import { MedicineCard } from '../cards/MedicineCard';
 import { useHisHistoryRecipeDetail } from './api';
@@ -57,7 +57,7 @@ export function OfflinePrescriptionRecordDetailScreen({
         <Text style={styles.kind}>{kind ?? ''}</Text>
         <Text style={detailStyles.time}>{`开方时间：${p.recipeTime ?? ''}`}</Text>
       </View>
-      {kind !== undefined && isMedicineKind(kind) && (
+      {kind !== undefined && isMedicineKindText(kind) && (
         <MedicineCard medicineList={info.medicineList} medicineCount={info.medicineList.length} />
       )}
       {kind !== undefined && isHerbalKind(kind) && (

@@ -8,7 +8,7 @@ import {
   additiveText,
   diagnoseInfo,
   isHerbalKind,
-  isMedicineKind,
+  isMedicineKindText,
   signImage,
   testimonyText,
   type PrescriptionKind,
@@ -94,7 +94,7 @@ export function PrescriptionRecordDetailScreen({
             <ArrowRightIcon color={colors.brandBright} />
           </Pressable>
         </View>
-        {kind !== undefined && isMedicineKind(kind) && (
+        {kind !== undefined && isMedicineKindText(kind) && (
           <MedicineCard medicineList={medicines} medicineCount={medicines?.length ?? 0} />
         )}
         {kind !== undefined && isHerbalKind(kind) && (

@@ -7,7 +7,8 @@ import { colors, fontSizes } from '@/theme';
 import { Footer, ListEmpty, Separator, Spinner, listRoles } from '@/core/views';
 import { MonthPicker, type MonthPickerEvent } from '@/platform/monthPicker';
 import { STATEMENT_MINIMUM_DATE, statementMonthLabel, statementPeriod } from '../months';
-import { money, patientLine, type GenderKey, type StatementFilter } from './tables';
+import type { GenderWord } from '@/shared/orders';
+import { feeText, statementPatientLine, type StatementFilter } from './tables';
 
 export interface StatementProps<T> {
   filters: readonly StatementFilter[];
@@ -118,7 +119,7 @@ export function StatementRow({
   time: string;
   status: string;
   patient: string;
-  gender: GenderKey;
+  gender: GenderWord;
   firmName: string;
   feeLabel: string;
   amount: number;
@@ -142,12 +143,12 @@ export function StatementRow({
       <View style={styles.line}>
         <Text style={styles.label}>就诊人信息：</Text>
         <Text style={styles.patient} numberOfLines={2}>
-          {patientLine(patient, gender, firmName)}
+          {statementPatientLine(patient, gender, firmName)}
         </Text>
       </View>
       <View style={styles.line}>
         <Text style={styles.label}>{feeLabel}</Text>
-        <Text style={styles.amount}>{money(amount)}</Text>
+        <Text style={styles.amount}>{feeText(amount)}</Text>
       </View>
     </Pressable>
   );

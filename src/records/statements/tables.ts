@@ -1,36 +1,14 @@
 import { z } from 'zod';
+import { shortNumber } from '@/shared/numbers';
+import { genderCodeWord, genderWordText, ORDER_TYPE_NAMES, type GenderWord } from '@/shared/orders';
 
 // The monthly statements' records: order-type texts, the three state tables, the rows.
 
-const ORDER_TYPE_TEXTS: Readonly<Record<number, string>> = {
-  0: '健康咨询',
-  1: '图文复诊',
-  2: '视频问诊',
-  3: '快速问诊',
-  4: '快速购药',
-  5: '复诊审方',
-  6: '快速购药审方',
-  7: '快速审方',
-  8: '线下挂号',
-  9: '今日义诊',
-  10: '共享医生',
-  11: '处方引流',
-  12: '处方外延',
-  13: '问诊购药',
-  14: '自购药',
-  15: '三方处方申请',
-  16: '按方抓药',
-};
-
 /** The statements' text of an order type; "未知" for any other code. */
-export const statementTypeText = (code: number) => ORDER_TYPE_TEXTS[code] ?? '未知';
-
-export type GenderKey = 'male' | 'female' | 'unknown';
-export const genderKey = (code: unknown): GenderKey => (code === 0 ? 'female' : code === 1 ? 'male' : 'unknown');
-export const GENDER_TEXTS: Readonly<Record<GenderKey, string>> = { male: '男', female: '女', unknown: '未知' };
+export const statementTypeText = (code: number) => ORDER_TYPE_NAMES[code] ?? '未知';
 
 /** A fee: "¥" and the number in its shortest decimal form. */
-export const money = (n: number) => `¥${String(n)}`;
+export const feeText = (n: number) => `¥${shortNumber(n)}`;
 
 /** A filter of a statement: its key in the app, the text shown, the code sent (none for "all"). */
 export interface StatementFilter {
@@ -114,7 +92,7 @@ export const openingDetailRowSchema = z.object({
     .refine((n) => n === 0 || n === 2, { message: '购买状态不正确' })
     .transform((n) => (n === 0 ? 'unpurchased' : 'purchased')),
   patientSickName: z.string(),
-  gender: z.number().nullish().transform(genderKey),
+  gender: z.number().nullish().transform(genderCodeWord),
   firmName: z.string(),
   medicinePrice: fee,
 });
@@ -126,7 +104,7 @@ export const purchaseDetailRowSchema = z.object({
   createTime: z.string(),
   medicineOrderStatus: codeOf(MEDICINE_ORDER, '订单状态'),
   patientSickName: z.string(),
-  gender: z.number().nullish().transform(genderKey),
+  gender: z.number().nullish().transform(genderCodeWord),
   firmName: z.string(),
   medicinePrice: fee,
 });
@@ -138,7 +116,7 @@ export const receptionDetailRowSchema = z.object({
   orderSubmitTime: z.string(),
   orderStatus: codeOf(RECEPTION_ORDER, '订单状态'),
   patientSickName: z.string(),
-  patientSickGender: z.number().nullish().transform(genderKey),
+  patientSickGender: z.number().nullish().transform(genderCodeWord),
   firmName: z.string(),
   totalAmount: fee,
 });
@@ -148,6 +126,6 @@ export const buyStatusText = (key: string) => (key === 'unpurchased' ? '未购�
 export const medicineOrderText = (key: string) => textOfKey(PURCHASE_FILTERS, key);
 export const receptionStatusText = (key: string) => textOfKey(RECEPTION_FILTERS, key);
 
-/** The patient line of a row: name｜gender｜institution (full-width bars). */
-export const patientLine = (name: string, gender: GenderKey, firmName: string) =>
-  `${name}｜${GENDER_TEXTS[gender]}｜${firmName}`;
+/** The patient line of a statement row: name｜gender｜institution (full-width bars). */
+export const statementPatientLine = (name: string, gender: GenderWord, firmName: string) =>
+  `${name}｜${genderWordText(gender)}｜${firmName}`;

@@ -9,7 +9,7 @@ import { ArrowRightIcon, DataEmpty, Separator, Spinner, SubmitButton } from '@/c
 import { useSelfSign } from '@/home';
 import { BeverageInfoCard, useCheckRational } from '@/prescribe';
 import { usePrescriptionPdf } from '@/records';
-import { recipeIdText, useRecipeAudit, useRecipeRecordDetails } from '../api';
+import { wholeNumberRecipeId, useRecipeAudit, useRecipeRecordDetails } from '../api';
 import type { ReviewMedicine, ReviewRecipeDetail } from '../schemas';
 import { decide, type Decision } from './decision';
 import {
@@ -35,7 +35,7 @@ export function PrescriptionReviewDetailScreen({
 }: MainStackScreenProps<'PrescriptionReviewDetail'>) {
   const { inquiryRecipeId, rejectReason } = route.params;
   // An id that is no whole number (from a push or a link) is never sent: the failure view stays.
-  const recipeId = recipeIdText(inquiryRecipeId);
+  const recipeId = wholeNumberRecipeId(inquiryRecipeId);
   const detailApi = useRecipeRecordDetails(recipeId);
   const audit = useRecipeAudit();
   const selfSign = useSelfSign();

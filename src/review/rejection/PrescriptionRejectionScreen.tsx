@@ -6,10 +6,10 @@ import { toastFailure } from '@/core/api';
 import type { MainStackScreenProps } from '@/core/navigation';
 import { colors, fontSizes } from '@/theme';
 import { ArrowRightIcon, ListEmpty, Separator, SubmitButton, listRoles } from '@/core/views';
-import { mapTitle } from '@/shared/orders';
+import { genderCodeText, mapTitle } from '@/shared/orders';
 import { useRejectRecipeList } from '../api';
 import type { RejectedRecipe } from '../schemas';
-import { editTarget, rejectedGenderText, viewTarget } from './targets';
+import { editTarget, viewTarget } from './targets';
 
 /** The doctor's prescriptions a pharmacist did not pass, to read or to modify. */
 export function PrescriptionRejectionScreen({ navigation }: MainStackScreenProps<'PrescriptionRejection'>) {
@@ -96,7 +96,7 @@ export function PrescriptionRejectionItem({
       <Separator style={styles.separator} />
       <View style={styles.body}>
         <Line label="患者信息">
-          {`${item.patientSickName}  ${rejectedGenderText(item.patientSickGender)}  ${item.patientSickAge}岁`}
+          {`${item.patientSickName}  ${genderCodeText(item.patientSickGender)}  ${item.patientSickAge}岁`}
         </Line>
         <Line label="开方时间">{item.recipeTime}</Line>
         <Line label="驳回原因" highlight>

@@ -1,12 +1,6 @@
 import type { MainStackParamList } from '@/core/navigation';
+import { genderCodeWord } from '@/shared/orders';
 import type { RejectedRecipe } from '../schemas';
-
-/** The gender text of a rejected prescription's patient: 0 女, 1 男, anything else 未知. */
-export function rejectedGenderText(gender: number | null | undefined): '女' | '男' | '未知' {
-  return gender === 0 ? '女' : gender === 1 ? '男' : '未知';
-}
-
-const genderWordOf = (text: string) => (text === '男' ? 'male' : text === '女' ? 'female' : 'unknown');
 
 /** "查看问诊单": the prescription, read-only. */
 export function viewTarget(row: RejectedRecipe): {
@@ -31,7 +25,7 @@ export function editTarget(row: RejectedRecipe): EditTarget {
     patientSickId: row.patientSickId,
     patientSickName: row.patientSickName,
     patientSickAge: String(row.patientSickAge),
-    patientSickGender: genderWordOf(rejectedGenderText(row.patientSickGender)),
+    patientSickGender: genderCodeWord(row.patientSickGender),
     patientUserId: row.patientUserId,
     patientUserHead: '',
     sourceFirmCode: row.sourceFirmCode,

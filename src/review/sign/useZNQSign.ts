@@ -145,7 +145,7 @@ export function useZNQSign(): ZnqSign {
       });
 
     /** The message of a success, else the operation's failure. */
-    const messageOf =
+    const successMessage =
       (type: string, ...accepted: string[]) =>
       (answer: SignAnswer) => {
         if (!succeeded(answer, ...accepted)) throw failure(answer, type);
@@ -170,18 +170,18 @@ export function useZNQSign(): ZnqSign {
         }),
       certDown: () =>
         completion<SignAnswer>((done) => SignManager.certDown(clientId(), phone(), done)).then((answer) => {
-          const message = messageOf(ZNQ_SIGN_ERROR_TYPE.certDown)(answer);
+          const message = successMessage(ZNQ_SIGN_ERROR_TYPE.certDown)(answer);
           checkCertExists().catch(ignore);
           checkCertStamp().catch(ignore);
           return message;
         }),
       certUpdate: () =>
         completion<SignAnswer>((done) => SignManager.certUpdate(clientId(), done)).then(
-          messageOf(ZNQ_SIGN_ERROR_TYPE.certUpdate, SignStatusCode.success, SignStatusCode.updated),
+          successMessage(ZNQ_SIGN_ERROR_TYPE.certUpdate, SignStatusCode.success, SignStatusCode.updated),
         ),
       certResetPin: () =>
         completion<SignAnswer>((done) => SignManager.certResetPin(clientId(), done)).then((answer) => {
-          const message = messageOf(ZNQ_SIGN_ERROR_TYPE.certResetPin)(answer);
+          const message = successMessage(ZNQ_SIGN_ERROR_TYPE.certResetPin)(answer);
           checkCertExists().catch(ignore);
           return message;
         }),
@@ -195,16 +195,16 @@ export function useZNQSign(): ZnqSign {
       },
       sign: (data) =>
         completion<SignAnswer>((done) => SignManager.sign(clientId(), data, done)).then(
-          messageOf(ZNQ_SIGN_ERROR_TYPE.sign),
+          successMessage(ZNQ_SIGN_ERROR_TYPE.sign),
         ),
       startAutoSign: (arg) =>
         SignManager.signAutoRequest(clientId(), clientId(), arg).then(
-          messageOf(ZNQ_SIGN_ERROR_TYPE.startAutoSign),
+          successMessage(ZNQ_SIGN_ERROR_TYPE.startAutoSign),
           plainFailure,
         ),
       stopAutoSign: (arg) =>
         SignManager.signAutoStop(clientId(), clientId(), arg).then(
-          messageOf(ZNQ_SIGN_ERROR_TYPE.stopAutoSign),
+          successMessage(ZNQ_SIGN_ERROR_TYPE.stopAutoSign),
           plainFailure,
         ),
       getAutoSignInfo: () =>
@@ -219,7 +219,7 @@ export function useZNQSign(): ZnqSign {
         ),
       keepPin: () =>
         completion<SignAnswer>((done) => SignManager.keepPin(clientId(), PIN_EXEMPT_PERIOD, done)).then(
-          messageOf(ZNQ_SIGN_ERROR_TYPE.keepPin),
+          successMessage(ZNQ_SIGN_ERROR_TYPE.keepPin),
         ),
       clearPin: () => {
         try {
@@ -230,12 +230,12 @@ export function useZNQSign(): ZnqSign {
       },
       showCertDetail: () =>
         completion<SignAnswer>((done) => SignManager.showCertView(clientId(), done)).then((answer) => {
-          messageOf(ZNQ_SIGN_ERROR_TYPE.showCertDetail)(answer);
+          successMessage(ZNQ_SIGN_ERROR_TYPE.showCertDetail)(answer);
           return true as const;
         }),
       handleZNQQRCodeInfo: (qrText) =>
         completion<SignAnswer>((done) => SignManager.qrDispose(clientId(), qrText, done)).then(
-          messageOf(ZNQ_SIGN_ERROR_TYPE.handleZNQQRCodeInfo),
+          successMessage(ZNQ_SIGN_ERROR_TYPE.handleZNQQRCodeInfo),
         ),
     };
   }, []);

@@ -4,12 +4,6 @@ import { isHerbKind } from './vocabulary';
 // The prices of a prescription: shown, never sent. Sums are formed unrounded, in list
 // order, and rounded once for display.
 
-/** A number in screen text: its shortest decimal form (3, 12.5, 0). */
-export function shortNumber(value: number): string {
-  if (!Number.isFinite(value)) return '0';
-  return String(value === 0 ? 0 : value);
-}
-
 /**
  * An amount with exactly two decimals, the one formatter of every two-decimal amount: the
  * decimal nearest to the held double's exact value, an exact tie rounded away from zero

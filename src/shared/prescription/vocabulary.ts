@@ -18,6 +18,11 @@ export function isHerbKind(word: string | undefined): boolean {
   return (HERB_KINDS as readonly string[]).includes(word ?? '');
 }
 
+/** Western or patent medicine ("xiyao", "zhongyao"); no other word, none included. */
+export function isMedicineKind(word: string | undefined): boolean {
+  return (MEDICINE_KINDS as readonly string[]).includes(word ?? '');
+}
+
 /** Dosage-form texts by code. */
 export const RECIPE_TYPE_TEXTS: Readonly<Record<number, string>> = Object.freeze({
   0: '免煎颗粒',

@@ -8,6 +8,7 @@ import { colors, fontSizes } from '@/theme';
 import { DataEmpty, Spinner, SubmitButton } from '@/core/views';
 import { useSubstituteDetail } from '@/home';
 import { Carousel } from '@/platform/carousel';
+import { shortNumber } from '@/shared/numbers';
 import { teaProductParamsOfDetail } from './records';
 import { returnTeaProduct } from './returnProduct';
 
@@ -89,7 +90,7 @@ export function BeverageDetailScreen({ navigation, route }: MainStackScreenProps
             <Text style={styles.name} numberOfLines={1}>
               {answer.name ?? ''}
             </Text>
-            <Text style={styles.price}>{`¥${answer.price ?? ''}`}</Text>
+            <Text style={styles.price}>{`¥${answer.price === undefined ? '' : shortNumber(answer.price)}`}</Text>
           </View>
           {!!answer.effect && <Text style={styles.effect}>{answer.effect}</Text>}
         </View>

@@ -10,7 +10,7 @@ import type { ParsedMessage } from '@/messaging';
 import {
   messagePatientOf,
   PrescribeFrame,
-  recipeIdOf,
+  digitOnlyRecipeId,
   useCardSending,
   useRecipeLock,
   useRecipeUnlock,
@@ -43,7 +43,7 @@ const numberOrUndefined = (v: unknown) => {
 export function BeveragePrescribeScreen({ navigation, route }: MainStackScreenProps<'BeveragePrescribe'>) {
   const params = route.params;
   const inquiryId = String(params.inquiryId);
-  const recipeId = recipeIdOf(params.recipeId);
+  const recipeId = digitOnlyRecipeId(params.recipeId);
   const recipeParam = params.recipeId === undefined ? undefined : String(params.recipeId);
   const elem = params.elem as ParsedMessage | undefined;
   const assistant = useAuthState().userInfo?.assistantAccess === true;
@@ -81,7 +81,7 @@ export function BeveragePrescribeScreen({ navigation, route }: MainStackScreenPr
     (_: { id: string } | undefined, id: string) => ({ id }),
     params.classicsRecipeId,
     (asked) => {
-      const id = recipeIdOf(asked);
+      const id = digitOnlyRecipeId(asked);
       return id === undefined ? undefined : { id };
     },
   );
@@ -119,7 +119,7 @@ export function BeveragePrescribeScreen({ navigation, route }: MainStackScreenPr
       );
     }
     const asked = params.classicsRecipeId;
-    if (asked !== undefined && asked !== '' && recipeIdOf(asked) === undefined) Toast.show(TEXT_BAD_PRODUCT);
+    if (asked !== undefined && asked !== '' && digitOnlyRecipeId(asked) === undefined) Toast.show(TEXT_BAD_PRODUCT);
   }, [recipeId, params.classicsRecipeId]);
 
   const productFetch = useRef(productDetail.fetchAsync);
@@ -168,7 +168,7 @@ export function BeveragePrescribeScreen({ navigation, route }: MainStackScreenPr
     const product = handedBackOf(paramsRef.current);
     const { fetchDetail } = withHandedBack(formRef.current, product);
     dispatch({ type: 'handedBack', product });
-    const id = recipeIdOf(fetchDetail);
+    const id = digitOnlyRecipeId(fetchDetail);
     if (id !== undefined) askProduct(id);
   }, [takeType, takeFrequency]);
 

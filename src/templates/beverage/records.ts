@@ -2,6 +2,7 @@ import { z } from 'zod';
 import type { Id } from '@/core/navigation';
 import { picturesOf, type SubstituteDetail } from '@/home';
 import type { TakeFrequency, TakeType } from '@/shared/prescription';
+import { shortNumber } from '@/shared/numbers';
 
 // The tea-drink catalogue's records and the product defaults it hands to the tea-drink form.
 
@@ -114,7 +115,7 @@ type Nullable<T> = { [K in keyof T]?: T[K] | null };
 function defaultsOf(p: Nullable<ProductFields>) {
   const out: Omit<TeaProductParams, 'classicsRecipeId' | keyof TeaOrderParams | 'recipeFirmCode'> = {
     name: p.name ?? '',
-    price: p.price == null ? '' : String(p.price),
+    price: p.price == null ? '' : shortNumber(p.price),
     totalUnitCode: p.convertUnit ?? '',
     totalUnitName: p.convertUnitName ?? '',
     takeType: { takeType: p.usePatternCode ?? '', takeTypeName: p.usePattern ?? '' },

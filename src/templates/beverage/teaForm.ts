@@ -8,6 +8,7 @@ import type {
 } from '@/shared/prescription';
 import type { SubstituteDetail } from '@/home';
 import { acceptsCount, withDiagnoseType, withDiagnosis, withoutDiagnosisAt, type DiagnosisList } from '@/prescribe';
+import { shortNumber } from '@/shared/numbers';
 import type { TeaRecipeDetail } from './teaRecords';
 
 // The tea-drink form: what the doctor has written so far, and how each event changes it.
@@ -108,7 +109,7 @@ export function withStoredRecipe(form: TeaDrinkForm, detail: TeaRecipeDetail): T
   if (line?.classicsRecipeId !== undefined) {
     next.product = {
       id: String(line.classicsRecipeId),
-      price: line.unitPrice === undefined ? undefined : String(line.unitPrice),
+      price: line.unitPrice === undefined ? undefined : shortNumber(line.unitPrice),
       name: line.medicineName,
       icon: line.medicineIcon,
     };
@@ -130,7 +131,7 @@ export function withProductDetail(form: TeaDrinkForm, detail: SubstituteDetail, 
     product: {
       id: detail.id !== undefined ? String(detail.id) : id,
       name: detail.name,
-      price: detail.price === undefined ? undefined : String(detail.price),
+      price: detail.price === undefined ? undefined : shortNumber(detail.price),
       icon: detail.mainPicture,
     },
     recipeFirmCode: detail.firmCode,
@@ -174,7 +175,7 @@ export function handedBackOf(params: Record<string, unknown>): HandedBackProduct
   return {
     classicsRecipeId: typeof id === 'number' ? String(id) : text(id),
     name: text(params.name),
-    price: typeof price === 'number' ? String(price) : text(price),
+    price: typeof price === 'number' ? shortNumber(price) : text(price),
     icon: text(params.icon),
     recipeFirmCode: text(params.recipeFirmCode),
     singleDosage: typeof single === 'number' ? single : undefined,

@@ -1,13 +1,8 @@
 import { z } from 'zod';
+import { orderTypeNamesOf } from '@/shared/orders';
+import { optional } from '@/shared/zod';
 
 // The records of the four template lists, as the picker reads them.
-
-function optional<T extends z.ZodType>(schema: T) {
-  return schema
-    .nullish()
-    .transform((v): z.output<T> | undefined => v ?? undefined)
-    .optional();
-}
 
 /** Days may come as a number: always text here. */
 const daysText = z
@@ -82,18 +77,8 @@ export type FavoriteRecipe = z.output<typeof favoriteRecipeSchema>;
 
 const anyRecord = z.record(z.string(), z.unknown());
 
-export const ORDER_TYPE_TITLES: Readonly<Record<number, string>> = {
-  0: '健康咨询',
-  1: '图文复诊',
-  2: '视频问诊',
-  3: '快速问诊',
-  4: '快速购药',
-  5: '复诊审方',
-  6: '快速购药审方',
-  7: '快速审方',
-  8: '线下挂号',
-  9: '今日义诊',
-};
+/** The order types a history prescription's title is known for. */
+export const ORDER_TYPE_TITLES = orderTypeNamesOf([0, 1, 2, 3, 4, 5, 6, 7, 8, 9]);
 
 /** An earlier online prescription of the patient; its order type arrives as its title. */
 export const historyRecipeSchema = z.object({

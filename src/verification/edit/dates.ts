@@ -1,3 +1,5 @@
+import { padDigits as pad } from '@/core/time';
+
 // Calendar dates of the form (a day, no time, no time zone) and the ways they are written.
 
 export interface CalendarDate {
@@ -6,8 +8,6 @@ export interface CalendarDate {
   month: number;
   day: number;
 }
-
-const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 
 /** The first three groups of digits as year, month and day, whatever stands between them; none without three. */
 export function readCalendarDate(text: string | null | undefined): CalendarDate | undefined {

@@ -1,4 +1,5 @@
-import { dayLineText, formatDateTime } from '../dayLine';
+import { dateTimeText as formatDateTime } from '@/core/time';
+import { dayLineText } from '../dayLine';
 
 describe('the day line', () => {
   const t = new Date(2025, 0, 2, 9, 5, 7).getTime() / 1000;

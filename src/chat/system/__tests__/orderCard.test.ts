@@ -1,4 +1,4 @@
-import { orderCardTitle, patientLine, thumbnailAddresses, viewerAddresses } from '../orderCard';
+import { orderCardTitle, orderCardPatientLine, thumbnailAddresses, viewerAddresses } from '../orderCard';
 
 describe('the order card', () => {
   it.each([
@@ -17,9 +17,9 @@ describe('the order card', () => {
   });
 
   it('writes the patient line with the ideographic space; no age leaves "岁" alone', () => {
-    expect(patientLine({ name: '王芳', gender: 'female', age: '28' })).toBe('就诊人：\u3000王芳 女 28岁');
-    expect(patientLine({ name: '赵强', gender: 'male' })).toBe('就诊人：\u3000赵强 男 岁');
-    expect(patientLine({})).toBe('就诊人：\u3000 未知 岁');
+    expect(orderCardPatientLine({ name: '王芳', gender: 'female', age: '28' })).toBe('就诊人：\u3000王芳 女 28岁');
+    expect(orderCardPatientLine({ name: '赵强', gender: 'male' })).toBe('就诊人：\u3000赵强 男 岁');
+    expect(orderCardPatientLine({})).toBe('就诊人：\u3000 未知 岁');
   });
 
   it('shows three thumbnails in the small form and opens all pictures in the big form', () => {

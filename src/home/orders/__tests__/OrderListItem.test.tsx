@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { OrderListItem, patientLine } from '@/home/orders/OrderListItem';
+import { OrderListItem, orderRowPatientLine } from '@/home/orders/OrderListItem';
 import { recipeDataSchema, type RecipeData } from '@/home/orders/schemas';
 
 const row = (fields: object): RecipeData =>
@@ -85,6 +85,6 @@ describe('order card', () => {
     [{ patientSickName: '孙悦', patientSickAge: '', patientSickGender: '' }, '孙悦 未知 -岁'],
     [{ patientSickName: null, patientSickAge: '3', patientSickGender: '男' }, ' 男 3岁'],
   ])('writes the patient %j as "%s"', (fields, line) => {
-    expect(patientLine(fields as never)).toBe(line);
+    expect(orderRowPatientLine(fields as never)).toBe(line);
   });
 });

@@ -1,10 +1,5 @@
-import {
-  imageDataOf,
-  inquiryDetailSchema,
-  parseLocalTime,
-  recipeDataSchema,
-  timeBucketText,
-} from '@/home/orders/schemas';
+import { timeBucketText } from '@/shared/orders';
+import { imageDataOf, inquiryDetailSchema, parseLocalTime, recipeDataSchema } from '@/home/orders/schemas';
 
 const row = {
   id: 101,

@@ -10,7 +10,7 @@ import {
   showsAppointment,
   statusChipColors,
 } from '@/home/orders/types';
-import { genderText, genderWord, mapGender, mapStatus, mapTitle, ORDER_TYPES, titleOf } from '@/shared/orders';
+import { genderCodeText, genderWord, mapGender, mapStatus, mapTitle, ORDER_TYPES, titleOf } from '@/shared/orders';
 
 describe('folding tables', () => {
   it('titles exactly the thirteen types the order screens know', () => {
@@ -53,8 +53,8 @@ describe('folding tables', () => {
     [undefined, '未知', 'unknown'],
     ['1', '未知', 'unknown'],
   ])('reads the gender %p as %s and hands it to the IM store as %s', (code, text, word) => {
-    expect(genderText(code)).toBe(text);
-    expect(genderWord(genderText(code))).toBe(word);
+    expect(genderCodeText(code)).toBe(text);
+    expect(genderWord(genderCodeText(code))).toBe(word);
   });
 
   it('keeps the gender code texts', () => {

@@ -1,8 +1,8 @@
 import { badgeStyleFor } from '../ReceptionScreen';
 import { parseMessage } from '@/messaging';
 import { sessionListSchema, waitRecipeSchema } from '../api';
+import { dateTimeText as formatTimestamp } from '@/core/time';
 import {
-  formatTimestamp,
   groupOf,
   joinConversations,
   prescribeParamsOf,

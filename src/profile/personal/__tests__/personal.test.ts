@@ -7,7 +7,7 @@ import {
   rowAmount,
   validityText,
 } from '../../coupons/coupon';
-import { patientLine, starPictures, inquiryEvaluationSchema } from '../../evaluations/evaluation';
+import { evaluationPatientLine, starPictures, inquiryEvaluationSchema } from '../../evaluations/evaluation';
 import {
   consultStyle,
   departmentLine,
@@ -98,9 +98,9 @@ describe('evaluation cards', () => {
   });
 
   it('names the patient and the diagnosis, "无诊断" without one', () => {
-    expect(patientLine({ patientSickName: '李秀英', diagnoseName: '不寐' })).toBe('李秀英 | 不寐');
-    expect(patientLine({ patientSickName: '李秀英', diagnoseName: '' })).toBe('李秀英 | 无诊断');
-    expect(patientLine({ patientSickName: null, diagnoseName: null })).toBe(' | 无诊断');
+    expect(evaluationPatientLine({ patientSickName: '李秀英', diagnoseName: '不寐' })).toBe('李秀英 | 不寐');
+    expect(evaluationPatientLine({ patientSickName: '李秀英', diagnoseName: '' })).toBe('李秀英 | 无诊断');
+    expect(evaluationPatientLine({ patientSickName: null, diagnoseName: null })).toBe(' | 无诊断');
   });
 
   it.each([10, 11, 12, 16])('refuses the order type %d', (code) => {
@@ -177,5 +177,20 @@ describe('coupons', () => {
   it('fails a page with a coupon that lacks a field', () => {
     const { shareUrl: _s, ...without } = coupon;
     expect(couponSchema.safeParse(without).success).toBe(false);
+  });
+
+  // Plain decimal notation: the row caps at 999, the chat card keeps the whole amount.
+  it.each([
+    [1000, '999', '1000'],
+    [12.5, '12.5', '12.5'],
+    [0, '0', '0'],
+    [-0, '0', '0'],
+    [0.1 + 0.2, '0.30000000000000004', '0.30000000000000004'],
+    [1e21, '999', '1000000000000000000000'],
+    [1e-7, '0.0000001', '0.0000001'],
+    [1e-21, '0.000000000000000000001', '0.000000000000000000001'],
+  ])('amount %p: row %p, card %p', (amount, row, card) => {
+    expect(rowAmount(amount)).toBe(row);
+    expect(courtesyCardData({ ...coupon, couponAmount: amount }).denomination).toBe(card);
   });
 });

@@ -10,7 +10,8 @@ import {
   withCellCount,
   withFirstEntryCount,
 } from '../plan';
-import { buildScheduleGrid, cellText, scheduleDetailSchema, slotTitle, suspendBody, timeBucketText } from '../schedule';
+import { timeBucketText } from '@/shared/orders';
+import { buildScheduleGrid, cellText, scheduleDetailSchema, slotTitle, suspendBody } from '../schedule';
 
 describe('services list', () => {
   it('keeps the known services in the server order, "已开启" only for 1', () => {

@@ -1,5 +1,6 @@
 import { herbForm, herbLine, medicineEntry } from '@/testing/prescriptionForm';
-import { formPrices, money, priceItemsOfForm, priceItemsSum, shortNumber, twoDecimals } from '../prices';
+import { shortNumber } from '../../numbers';
+import { formPrices, money, priceItemsOfForm, priceItemsSum, twoDecimals } from '../prices';
 
 describe('amounts on screen', () => {
   it.each([

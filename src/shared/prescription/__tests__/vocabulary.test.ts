@@ -4,6 +4,7 @@ import {
   diagnoseTypeWordOf,
   diagnosisRowWordOf,
   isHerbKind,
+  isMedicineKind,
   medicineTypeOf,
   pickedRecipeTypeWordOf,
   recipeStatusText,
@@ -110,5 +111,23 @@ describe('typed texts in request bodies', () => {
   ])('%j travels as %s (%s where empty means absent)', (text, number, orAbsent) => {
     expect(textToNumber(text)).toBe(number);
     expect(textToNumberOrAbsent(text)).toBe(orAbsent);
+  });
+});
+
+describe('kinds of drug lines', () => {
+  it.each([
+    ['mianjian', true, false],
+    ['yinpian', true, false],
+    ['gaofang', true, false],
+    ['xiyao', false, true],
+    ['zhongyao', false, true],
+    // The records' words of the same kinds are not the composer's.
+    ['西药', false, false],
+    ['daichayin', false, false],
+    ['', false, false],
+    [undefined, false, false],
+  ])('%p: herbs %p, medicines %p', (word, herbs, medicines) => {
+    expect(isHerbKind(word)).toBe(herbs);
+    expect(isMedicineKind(word)).toBe(medicines);
   });
 });
