@@ -1,6 +1,6 @@
 // The chat room with 2,000 messages beside the one with 20: time from opening the room to
-// its first rows drawn, and the scroll to the oldest message (until the head card above it
-// is drawn), with the frames it took: how many ran over 50 ms and the longest. Both rooms
+// its first rows drawn, and the scroll to the oldest message (until its row is drawn, every
+// older page loaded on the way), with the frames it took: how many ran over 50 ms and the longest. Both rooms
 // run on the same build and stand-in, at every CPU slow-down asked for.
 import path from 'node:path';
 import type { Browser } from 'playwright-core';
@@ -13,7 +13,8 @@ import { signedInContext } from './pages';
 
 /** Runs per room and slow-down: the slowed scroll takes long, so fewer of those. */
 const runsAt = (cpu: number) => (cpu > 1 ? 3 : 5);
-const HEAD_ROW = '[data-testid="chat-row-00000000001111111111"]';
+/** The row of a room's oldest message: the first of its seeded history. */
+const oldestRow = (orderId: number) => `[data-testid="chat-row-seed-${orderId}-1"]`;
 /** A frame longer than this is one a user sees stutter. */
 export const LONG_FRAME_MS = 50;
 
@@ -83,7 +84,7 @@ async function openRoom(
       const now = performance.now();
       frames.push(now - last);
       last = now;
-      if (document.querySelector(${JSON.stringify(HEAD_ROW)})) return resolve({ ms: now - start, frames });
+      if (document.querySelector(${JSON.stringify(oldestRow(orderId))})) return resolve({ ms: now - start, frames });
       if (now > giveUp) return reject(new Error('the oldest message was not reached'));
       list.scrollTop = list.scrollHeight;
       requestAnimationFrame(step);
