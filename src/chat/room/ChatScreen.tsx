@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { MainStackScreenProps } from '@/core/navigation';
 import { useAuthState } from '@/core/stores/auth';
-import { colors } from '@/core/theme';
+import { colors } from '@/theme';
 import { DataEmpty, Spinner } from '@/core/views';
 import { useTencentIm } from '@/messaging';
 import { useCountdown } from '@/platform/countdown';

@@ -6,7 +6,7 @@ import type { platformOS } from '@/platform/permissions';
 import { makeVideoThumbnail } from '@/platform/videoThumbnail';
 import { TEXT_INPUT_HEIGHT } from '../input/constants';
 import type { VoiceRecording } from '../input/voiceRecording';
-import type { PickedAsset } from '../picker/launchImagePicker';
+import type { PickedAsset } from '@/shared/imagePicker';
 import { sendPickedMedia } from './media';
 import { patientOf, TEXT_SEND_FAILED, type ChatOrder } from './order';
 

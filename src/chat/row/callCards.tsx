@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ChatMeetingPicture } from '@/assets/images/chat/actions';
-import { colors, palette } from '@/core/theme';
+import { colors, palette } from '@/theme';
 import type { CardData } from '@/messaging';
 import { CARD_COLORS, frameStyles, PlainNameLine, type CardProps } from './cardFrame';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, palette } from '@/core/theme';
+import { colors, palette } from '@/theme';
 import type { ParsedMessage } from '@/messaging';
 import { ChatMessageNameView } from './ChatMessageNameView';
 import type { Position } from './types';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors } from '@/core/theme';
+import { colors } from '@/theme';
 import { SubmitButton } from '@/core/views';
 import { ASSISTANT_NAME, type CardData } from '@/messaging';
 import { Body, CARD_COLORS, frameStyles, type CardProps } from './cardFrame';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, palette } from '@/core/theme';
+import { colors, palette } from '@/theme';
 import { ArrowRightIcon } from '@/core/views';
 import type { CardData } from '@/messaging';
 import { CARD_COLORS, frameStyles, PlainNameLine, type CardProps } from './cardFrame';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { ChatDefaultDoctorPicture } from '@/assets/images/chat/actions';
-import { colors, palette } from '@/core/theme';
+import { colors, palette } from '@/theme';
 import { ArrowRightIcon } from '@/core/views';
 import type { CardData } from '@/messaging';
 import { CARD_COLORS, HeaderCard, type CardProps } from './cardFrame';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { colors } from '@/core/theme';
+import { colors } from '@/theme';
 import { Separator } from '@/core/views';
 import type { CardData } from '@/messaging';
 import { CARD_COLORS, frameStyles, HeaderCard, type CardProps } from './cardFrame';
