@@ -1,15 +1,5 @@
-import React, { forwardRef, memo, useCallback, useImperativeHandle, useState } from 'react';
-import {
-  FlatList,
-  Keyboard,
-  type FlatListProps,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type ListRenderItemInfo,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import React, { forwardRef, useCallback, useImperativeHandle, useState } from 'react';
+import { FlatList, Keyboard, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { Announcement } from '@/core/views';
 import type { ParsedMessage } from '@/messaging';
 import type { Position, RowProps } from '../row/types';
@@ -71,54 +61,6 @@ function useIncomingAnnouncement(incoming: ParsedMessage | undefined, userId: st
   return seen.text;
 }
 
-interface CellProps {
-  style?: StyleProp<ViewStyle>;
-  onLayout?: (e: LayoutChangeEvent) => void;
-  onFocusCapture?: () => void;
-  children?: React.ReactNode;
-}
-
-const sameProps = (a: object, b: object) => {
-  const ka = Object.keys(a);
-  const kb = Object.keys(b);
-  return (
-    ka.length === kb.length && ka.every((k) => (a as Record<string, unknown>)[k] === (b as Record<string, unknown>)[k])
-  );
-};
-const sameStyle = (a: StyleProp<ViewStyle>, b: StyleProp<ViewStyle>) =>
-  a === b || (Array.isArray(a) && Array.isArray(b) && a.length === b.length && a.every((s, i) => s === b[i]));
-const sameChild = (a: React.ReactNode, b: React.ReactNode) =>
-  a === b ||
-  (React.isValidElement(a) &&
-    React.isValidElement(b) &&
-    a.type === b.type &&
-    a.key === b.key &&
-    sameProps(a.props as object, b.props as object));
-const sameChildren = (a: React.ReactNode, b: React.ReactNode) => {
-  const ca = React.Children.toArray(a);
-  const cb = React.Children.toArray(b);
-  return ca.length === cb.length && ca.every((c, i) => sameChild(c, cb[i]));
-};
-
-/**
- * A cell of the list. The list draws every cell again whenever its window moves (a new batch
- * of rows, a page merged in); a cell whose row is handed the same props keeps what it drew.
- * The focus handler of a cell always names that cell, so a newer copy of it changes nothing.
- */
-const ChatCell = memo(
-  function ChatCell({ style, onLayout, onFocusCapture, children }: CellProps) {
-    return (
-      // The list's focus tracking: react-native's view types leave the prop out.
-      <View style={style} onLayout={onLayout} {...({ onFocusCapture } as object)}>
-        {children}
-      </View>
-    );
-  },
-  (a, b) => a.onLayout === b.onLayout && sameStyle(a.style, b.style) && sameChildren(a.children, b.children),
-);
-
-const CELL = ChatCell as unknown as FlatListProps<ParsedMessage>['CellRendererComponent'];
-
 export const ChatView = forwardRef<ChatViewHandle, ChatViewProps>(function ChatView(props, ref) {
   const { messages, userId, renderMessage, onLoadEarlier } = props;
   const [keyboardHeight, setKeyboardHeight] = useState(0);
@@ -177,7 +119,6 @@ export const ChatView = forwardRef<ChatViewHandle, ChatViewProps>(function ChatV
             maxToRenderPerBatch={10}
             windowSize={9}
             contentContainerStyle={styles.content}
-            CellRendererComponent={CELL}
             testID="chat-list"
           />
         )}
