@@ -18,7 +18,7 @@ import { HOSPITAL_TIME_ZONE } from '../standin/clock';
 import { startStandin } from '../standin/server';
 import { sampleUserInfo } from '../src/testing/sampleUser';
 import { androidBundleMakeup, androidBundles } from './android';
-import { chatBench } from './chat';
+import { chatBench, LONG_FRAME_MS } from './chat';
 import { drugsBench } from './drugs';
 import { HOME_DRAWN, LOGIN_DRAWN, PAGE_DRAWN, pageObservers } from './marks';
 import { screensBench } from './screens';
@@ -235,9 +235,17 @@ function printTable(rows: string[][]) {
   for (const r of rows) console.log(r.map((cell, c) => cell.padEnd(widths[c])).join('  '));
 }
 
-function printChat(rows: string[][]) {
+function printChat({ rows, byRate }: Awaited<ReturnType<typeof chatBench>>) {
   printTable(rows);
   console.log('target: the chat of 2,000 messages ≤ 2× the chat of 20');
+  for (const { rate, long } of byRate) {
+    verdict(
+      `scroll of the chat of 2,000 to its oldest message, ×${rate}`,
+      `${long.longFrames} frames over ${LONG_FRAME_MS} ms, longest ${long.longestFrameMs.toFixed(0)} ms, ${long.scrollToOldestMs.toFixed(0)} ms in all`,
+      long.longFrames === 0,
+      `no frame over ${LONG_FRAME_MS} ms`,
+    );
+  }
 }
 
 /** A verdict line: met or not, the figure and its target. */
@@ -265,7 +273,7 @@ async function main() {
     // Only the chat room's figures: `npm run bench -- --chat`.
     const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
     try {
-      printChat(await chatBench(browser, OUT));
+      printChat(await chatBench(browser, OUT, rates));
     } finally {
       await browser.close();
     }
@@ -421,7 +429,7 @@ async function main() {
     }
 
     console.log('');
-    printChat(await chatBench(browser, OUT));
+    printChat(await chatBench(browser, OUT, rates));
 
     console.log('');
     printDrugs(await drugsBench(browser, OUT, rates), rates);

@@ -1,16 +1,12 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { colors } from '@/theme';
-import {
-  ChatMessageChangeTypeBubble,
-  ChatMessageConsulationBubble,
-  ChatMessageCourtesyCardBubble,
-  ChatMessageInquireSurveyBubble,
-  ChatMessageRecommendDoctorBubble,
-  ChatMessageRxInfoBubble,
-  ChatMessageTRTCBubble,
-  ChatMessageTRTCCardBubble,
-} from './cards';
+import { ChatMessageTRTCBubble, ChatMessageTRTCCardBubble } from './callCards';
+import { ChatMessageConsulationBubble } from './consultationCard';
+import { ChatMessageCourtesyCardBubble } from './couponCard';
+import { ChatMessageRecommendDoctorBubble } from './doctorCard';
+import { ChatMessageRxInfoBubble } from './rxCard';
+import { ChatMessageChangeTypeBubble, ChatMessageInquireSurveyBubble } from './surveyCards';
 import type { CardPressHandler, Position, RowProps } from './types';
 
 /** The line drawn where no view of a message's own exists: a bare text, no frame. */

@@ -206,3 +206,36 @@ describe('the head card', () => {
     });
   });
 });
+
+describe('a long history read page by page', () => {
+  // A history of 2,000 messages, newest first, read in pages of 100 from the oldest held id
+  // on; the IM answers each page from that id on, so a page may start with it again.
+  const history = Array.from({ length: 2000 }, (_, i) => im(`m${2000 - i}`, { seq: String(2000 - i) }));
+  const pageAfter = (lastMsgID: string | undefined, overlap: boolean) => {
+    const at = lastMsgID === undefined ? 0 : history.findIndex((m) => m.msgID === lastMsgID) + (overlap ? 0 : 1);
+    return readImPage(history.slice(at, at + 100));
+  };
+
+  it.each([
+    ['pages that start after the oldest held message', false],
+    ['pages that start with the oldest held message again', true],
+  ])('%s merge into every message once, newest first, none lost', (_, overlap) => {
+    let held = reloaded(pageAfter(undefined, overlap));
+    for (let i = 0; i < 25; i++) held = loadedMore(held, pageAfter(held[held.length - 1].msgID, overlap));
+    expect(held).toHaveLength(2000);
+    expect(new Set(ids(held)).size).toBe(2000);
+    expect(ids(held)).toEqual(history.map((m) => m.msgID));
+  });
+
+  it('a merged page keeps the messages held before as they were, so their rows are not drawn again', () => {
+    const first = reloaded(pageAfter(undefined, false));
+    const merged = loadedMore(first, pageAfter(first[first.length - 1].msgID, true));
+    expect(merged).toHaveLength(199);
+    first.forEach((m, i) => expect(merged[i]).toBe(m));
+    const heads = [parseMessage(card(HEAD_CARD_MSG_ID, 'ORDER_INFO'))];
+    const drawnBefore = visibleMessages(first, heads);
+    const drawnAfter = visibleMessages(merged, heads);
+    drawnBefore.slice(0, 100).forEach((m, i) => expect(drawnAfter[i]).toBe(m));
+    expect(drawnAfter[drawnAfter.length - 1]).toBe(heads[0]);
+  });
+});

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { parseMessage, type ParsedMessage } from '@/messaging';
-import { CALL_GUARD_MS } from '../cards';
+import { CALL_GUARD_MS } from '../callCards';
 import { ChatMessageCustomBubble } from '../ChatMessageCustomBubble';
 
 /** A card message as the IM service delivers it. */
