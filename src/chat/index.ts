@@ -4,4 +4,4 @@ export {
   type PickedAsset,
   type PickerOptions,
   type PickerSource,
-} from './picker/launchImagePicker';
+} from '@/shared/imagePicker';

@@ -14,7 +14,7 @@ import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { toastFailure } from '@/core/api';
 import { returnToCaller, type MainStackScreenProps } from '@/core/navigation';
 import { Alert, Toast } from '@/core/overlays';
-import { colors, fontSizes, header } from '@/core/theme';
+import { colors, fontSizes, header } from '@/theme';
 import { Spinner } from '@/core/views';
 import { CommonModule } from '@/platform/commonModule';
 import { dismissKeyboard } from '@/platform/softKeyboard';
@@ -26,11 +26,15 @@ import {
   useTemporaryDrug,
   type DosageSwitchItem,
   type DosageSwitchRequest,
-  type ModernMedicineEntry,
-  type RationalCheckItem,
-  type TakeFrequency,
-  type TakeType,
 } from '@/prescribe';
+import type {
+  ModernMedicineEntry,
+  RationalCheckItem,
+  TakeFrequency,
+  TakeType,
+  PickedDrug,
+  PharmacyPick,
+} from '@/shared/prescription';
 import { commonSaveParamsOf } from './commonSave';
 import { DrugHerbList, HERB_LIST_HEIGHT, type DrugHerbListHandle } from './DrugHerbList';
 import { DrugAddItem } from './editor/DrugAddItem';
@@ -49,10 +53,9 @@ import { ASCIIKeyboard, KEYBOARD_HEIGHT as LETTERS_HEIGHT } from './keyboards/AS
 import { DrugHerbDosageList } from './keyboards/DrugHerbDosageList';
 import { DrugKeyboardSwitch, KEYBOARD_SWITCH_HEIGHT } from './keyboards/DrugKeyboardSwitch';
 import { NumericKeyboard, KEYBOARD_HEIGHT as DIGITS_HEIGHT } from './keyboards/NumericKeyboard';
-import { addMedicine, type PickedDrug } from './medicineEntry';
+import { addMedicine } from './medicineEntry';
 import type { MedicineQueryRecord } from './medicineQuery';
 import { editorConfirmationRuns } from './rationalFindings';
-import type { PharmacyPick } from './pickReturn';
 import {
   commonSaveFailure,
   herbSaveFailure,

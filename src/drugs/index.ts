@@ -1,5 +1,5 @@
 // What other subsystems use of drug entry and the pick lists (no screens here).
-export { returnPick, returnTeaPharmacy, TEA_PHARMACY_RETURN_ROUTE } from './pickReturn';
+export { returnPick, returnTeaPharmacy, TEA_PHARMACY_RETURN_ROUTE } from '@/shared/prescription';
 export type {
   AdditivePick,
   DiagnosisPick,
@@ -8,8 +8,8 @@ export type {
   PickListReturn,
   SpecialUsagePick,
   TeaPharmacyPick,
-} from './pickReturn';
-export type { PickedDrug } from './medicineEntry';
-export type { HerbDrugEntry } from './types';
+} from '@/shared/prescription';
+export type { PickedDrug } from '@/shared/prescription';
+export type { HerbDrugEntry } from '@/shared/prescription';
 export { groupRationalFindings } from './rational';
 export type { RationalFinding, RationalGroups } from './rational';

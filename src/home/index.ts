@@ -10,7 +10,7 @@ export {
   ORDER_TYPES,
   ORDER_STATUSES,
   type OrderStatus,
-} from './orders/types';
+} from '@/shared/orders';
 export { imageDataOf, inquiryDetailSchema, type ImageData, type InquiryDetail } from './orders/schemas';
 
 // The workbench: its accessors and records. (Its header and card, which the review tab shows

@@ -17,16 +17,16 @@ export {
   switchRecipeTypeCodeOf,
   textToNumber,
   textToNumberOrAbsent,
-} from './vocabulary';
+} from '@/shared/prescription';
 export type {
   DetailRecipeTypeWord,
   DiagnoseTypeWord,
   DiagnosisRowWord,
   RecipeStatusCode,
   RecipeTypeWord,
-} from './vocabulary';
-export { fillFormGaps } from './form';
-export { twoDecimals } from './prices';
+} from '@/shared/prescription';
+export { fillFormGaps } from '@/shared/prescription';
+export { twoDecimals } from '@/shared/prescription';
 export type {
   AdditiveSlot,
   DiagnosisEntry,
@@ -41,8 +41,8 @@ export type {
   SymptomEntry,
   TakeFrequency,
   TakeType,
-} from './form';
-export { prescriptionDraftSchema, recipeDetailVoSchema } from './records';
+} from '@/shared/prescription';
+export { prescriptionDraftSchema, recipeDetailVoSchema } from '@/shared/prescription';
 export type {
   AccessoryRow,
   DefaultPharmacyAppVo,
@@ -54,7 +54,7 @@ export type {
   TemporaryDrugDto,
   TemporaryDrugRow,
   TestimonyRow,
-} from './records';
+} from '@/shared/prescription';
 export { buildSubmitBody, FIXED_VOLUME_METHODS, submitAccepted } from './submission';
 export type { MedicineErrorInfo, RecipeSubmitRequest, RecipeSubmitResult } from './submission';
 export {

@@ -7,5 +7,5 @@ export {
   pictureTemplateSchema,
   uploadAnswerSchema,
   type PictureRecord,
-} from './picture';
-export { createFormData, useUploadPicture } from './upload';
+} from '@/shared/pictures';
+export { createFormData, useUploadPicture } from '@/shared/pictures';

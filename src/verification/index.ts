@@ -1,4 +1,4 @@
-export * from './status';
+export * from '@/shared/verification';
 export {
   flattenVerification,
   formatExpiryDate,

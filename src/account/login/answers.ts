@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { pictureTemplateSchema } from '@/profile';
+import { pictureTemplateSchema } from '@/shared/pictures';
 import {
   foldVerificationStatus,
   loginVerificationStatusByCode,
@@ -7,7 +7,7 @@ import {
   type VerificationStatus,
   foldUserTitle,
   type UserTitle,
-} from '@/verification';
+} from '@/shared/verification';
 
 // The answers of sign-in and registration. This module is fetched with the first press on
 // "登录" or "注册" (see useLogin.ts), so that the first screen builds none of these schemas.
