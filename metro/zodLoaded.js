@@ -1,4 +1,3 @@
-/* global globalThis */
 // What the browser build's modules get for `import … from 'zod'` (see appResolver.js): the
 // library itself comes in a chunk of its own that src/core/validation.ts fetches, and this
 // reads it from there when a module first uses it. A module that uses zod before that chunk

@@ -1,5 +1,6 @@
 import { z } from 'zod';
-import { pictureTemplateSchema } from '@/shared/pictures';
+// The picture record alone, not the upload beside it: this module comes in a chunk of its own.
+import { pictureTemplateSchema } from '@/shared/pictures/picture';
 import {
   foldVerificationStatus,
   loginVerificationStatusByCode,
