@@ -23,6 +23,8 @@ export const HEAVY_LIBRARIES = [
   'expo-intent-launcher',
   // The browser draws the app's icons through the light form in src/platform/svg.
   'react-native-svg',
+  // Answers are checked once it has come in a chunk of its own (src/core/validation.ts).
+  'zod',
 ];
 
 /** The scripts index.html loads itself, as paths inside the export. */
