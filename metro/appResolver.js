@@ -15,6 +15,11 @@ const zodUnusedFiles = new Set([
   './to-json-schema.js',
   '../core/to-json-schema.js',
 ]);
+// In the browser zod comes in a chunk of its own: our modules get a stand-in that reads it from
+// there (zodLoaded.js); only the loader, src/core/validation.ts, reaches the library itself.
+const zodLoaded = path.resolve(__dirname, 'zodLoaded.js');
+const validationLoader = path.resolve(__dirname, '..', 'src', 'core', 'validation.ts');
+const inNodeModules = /node_modules[\\/]/;
 const inGestureWrapper = /react-native-gesture-handler[\\/].*reanimatedWrapper/;
 const stackInteraction = /@react-navigation[\\/]stack[\\/].*InteractionManager/;
 const reactNativeIndex = /^react-native(-web(\/dist\/index(\.js)?)?)?$/;
@@ -34,6 +39,9 @@ module.exports = function withAppResolver(config) {
     // zod re-exports every message locale; the app shows its own texts and needs only English.
     if (moduleName === '../locales/index.js' && inZod.test(origin)) return { type: 'sourceFile', filePath: zodLocales };
     if (zodUnusedFiles.has(moduleName) && inZod.test(origin)) return { type: 'sourceFile', filePath: zodUnused };
+    if (platform === 'web' && moduleName === 'zod' && origin !== validationLoader && !inNodeModules.test(origin)) {
+      return { type: 'sourceFile', filePath: zodLoaded };
+    }
     // The gesture library takes up the animation library only when it is there; in the browser
     // it runs without it, and the screens that animate load it themselves.
     if (platform === 'web' && moduleName === 'react-native-reanimated' && inGestureWrapper.test(origin)) {

@@ -23,6 +23,8 @@ export const HEAVY_LIBRARIES = [
   'expo-intent-launcher',
   // The browser draws the app's icons through the light form in src/platform/svg.
   'react-native-svg',
+  // Answers are checked once it has come in a chunk of its own (src/core/validation.ts).
+  'zod',
 ];
 
 /** The scripts index.html loads itself, as paths inside the export. */
@@ -166,6 +168,12 @@ export const SHARED_AT_START_YET = [
   'src/review/sign/useZNQSign.ts',
   // react-native-web's spinner, links and appearance, which a tab and a later screen both use.
   'react-native-web',
+  // The login answer's picture record and verification stage, shared at start where they were
+  // in the first chunk until the login answer's schema moved to a chunk of its own (fetched on
+  // the first press on "登录"), which shares them with the start-up work and later screens.
+  'src/shared/pictures/picture.ts',
+  'src/shared/verification/index.ts',
+  'src/shared/verification/status.ts',
 ];
 
 /** Of the shared script's modules, those not yet known to be shared (project-relative, or the package). */

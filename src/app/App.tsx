@@ -6,6 +6,7 @@ import { RootSiblingParent } from 'react-native-root-siblings';
 import { AppProvider } from './AppProvider';
 import { Container } from './Container';
 import { useLoadedInTime } from '@/core/lazy';
+import { withValidation } from '@/core/validation';
 import { Alert, BehindOverlays, BottomSheet, LayerLevel } from '@/core/overlays';
 import { ErrorBoundary, FailureView } from '@/core/views';
 import { TRTC2 } from '@/messaging';
@@ -17,7 +18,8 @@ const registerAlert = (alert: Alert | null) => Alert.setRef(alert);
 const registerCallWindow = (window: TRTC2 | null) => TRTC2.setRef(window);
 
 // The new-message banner comes with the start-up work, fetched once the first screen is drawn.
-const loadBannerHost = () => import('./startup/late').then((m) => m.BannerHost);
+// It builds schemas as it loads: it comes after the validation library.
+const loadBannerHost = withValidation(() => import('./startup/late').then((m) => m.BannerHost));
 
 function LateBannerHost() {
   const { value: Late } = useLoadedInTime(loadBannerHost);

@@ -3,11 +3,13 @@ import { TEXT_NETWORK_FAILED } from '@/core/api';
 import { preload, useLoaded } from '@/core/lazy';
 import { Toast } from '@/core/overlays';
 import { Spinner } from '@/core/views';
+import { withValidation } from '@/core/validation';
 import type { CheckViewProps } from './CheckView';
 
 // The captcha and its cipher load apart from the forms that show it: fetched when
 // idle after the form is drawn, and at the latest when the captcha is first asked for.
-const loadCheckView = () => import('./CheckView').then((m) => m.CheckView);
+// Its accessor builds its schema as it loads: it comes after the validation library.
+const loadCheckView = withValidation(() => import('./CheckView').then((m) => m.CheckView));
 
 /** The slider captcha, loaded on demand; covered by the spinner while its code arrives. */
 export function LazyCheckView(props: CheckViewProps) {

@@ -18,7 +18,7 @@ import {
   SignedOutFormLayout,
   SmsCodeInputItem,
 } from '@/account/views/formFields';
-import { sessionFromLogin } from './answers';
+import { sessionFromLogin } from './session';
 import { submitSession } from './storeSession';
 import { useLogin } from './useLogin';
 

@@ -1,6 +1,6 @@
 import { z } from 'zod';
-import type { UserInfo } from '@/core/stores/userInfo';
-import { pictureTemplateSchema } from '@/shared/pictures';
+// The picture record alone, not the upload beside it: this module comes in a chunk of its own.
+import { pictureTemplateSchema } from '@/shared/pictures/picture';
 import {
   foldVerificationStatus,
   loginVerificationStatusByCode,
@@ -10,7 +10,8 @@ import {
   type UserTitle,
 } from '@/shared/verification';
 
-// The answers of sign-in and registration, folded into what the user record needs.
+// The answers of sign-in and registration. This module is fetched with the first press on
+// "登录" or "注册" (see useLogin.ts), so that the first screen builds none of these schemas.
 
 const userTitleSchema = z.number().transform((n, ctx): UserTitle => {
   const title = foldUserTitle(n);
@@ -59,52 +60,3 @@ export const registerAnswerSchema = z.object({
 
 export type LoginAnswer = z.output<typeof loginAnswerSchema>;
 export type RegisterAnswer = z.output<typeof registerAnswerSchema>;
-
-export interface Session {
-  token: string;
-  userInfo: UserInfo;
-}
-
-/** The token and user record of a sign-in; the answer carries no phone, so the typed one is kept. */
-export function sessionFromLogin(a: LoginAnswer, phone: string): Session {
-  return {
-    token: a.token,
-    userInfo: {
-      id: a.staffId,
-      cardNo: a.cardNo,
-      phone,
-      clientId: a.clientId,
-      name: a.staffName,
-      title: a.professionalName,
-      department: a.departmentName,
-      avatar: a.headPhoto?.big ?? '',
-      userTitle: a.qualificationType,
-      verificationStatus: a.status,
-      userID: a.imMemberId,
-      userSig: a.imSign,
-      assistantAccess: false,
-    },
-  };
-}
-
-/** A new account: the profile fields stay empty until a later update fills them. */
-export function sessionFromRegister(a: RegisterAnswer, phone: string): Session {
-  return {
-    token: a.token,
-    userInfo: {
-      id: a.staffId,
-      cardNo: '',
-      phone,
-      clientId: a.clientId,
-      name: '',
-      title: '',
-      department: '',
-      avatar: '',
-      userTitle: a.qualificationType,
-      verificationStatus: a.status,
-      userID: a.imMemberId,
-      userSig: a.imSign,
-      assistantAccess: false,
-    },
-  };
-}

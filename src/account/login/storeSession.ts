@@ -2,7 +2,7 @@ import { toastFailure } from '@/core/api';
 import { errorLog } from '@/core/log';
 import { Toast } from '@/core/overlays';
 import type { AuthActions } from '@/core/stores/auth';
-import type { Session } from './answers';
+import type { Session } from './session';
 
 /** Stores a new session through the auth store; a failed write is told to the user and logged. */
 export async function storeSession(login: AuthActions['login'], session: Session): Promise<boolean> {

@@ -9,7 +9,7 @@ import { ShortNoticeType } from '@/account/captcha/purpose';
 import { useSmsCodeButton } from '@/account/captcha/useSmsCodeButton';
 import { checkRegisterForm, PASSWORD_HINT } from '@/account/forms/checks';
 import { isValidPassword } from '@/account/forms/passwordRule';
-import { sessionFromRegister } from '@/account/login/answers';
+import { sessionFromRegister } from '@/account/login/session';
 import { submitSession } from '@/account/login/storeSession';
 import type { LoginScreenProps } from '@/account/routes';
 import { AgreementChecking } from '@/account/views/AgreementChecking';

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { z } from 'zod';
 import { useApi } from '@/core/api';
-import { pictureTemplateSchema } from '@/shared/pictures';
+import { pictureTemplateSchema } from '@/shared/pictures/picture';
 import { foldVerificationStatus, type VerificationStatus } from '@/shared/verification';
 
 // The account state the signed-in app reads at start-up and while it runs.

@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { MainStackParamList, PresentationGroup, RouteRecord } from '@/core/navigation';
 import { loadTopTabs } from '@/core/navigation';
 import { useLoadedInTime } from '@/core/lazy';
+import { withValidation } from '@/core/validation';
 import { usePushRouting } from '@/app/push/usePushRouting';
 import { useNavigationForBrowserTests } from '../browserEntry';
 import { lazyScreen, preloadScreens } from './lazyScreen';
@@ -43,8 +44,9 @@ function screensOf(group: PresentationGroup) {
 
 // The start-up work of a signed-in user (the IM sign-in, the contract and verification checks,
 // the calls and banners it starts, and the accessors they use) is fetched once the first screen
-// is drawn, so that the first screen's script doesn't carry it.
-const loadStartupSteps = () => import('@/app/startup/late').then((m) => m.StartupSteps);
+// is drawn, so that the first screen's script doesn't carry it; after the validation library,
+// as its accessors build their schemas as they load.
+const loadStartupSteps = withValidation(() => import('@/app/startup/late').then((m) => m.StartupSteps));
 
 function LateStartupSteps() {
   const { value: Late } = useLoadedInTime(loadStartupSteps);

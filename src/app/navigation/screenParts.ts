@@ -1,4 +1,5 @@
 import { setScreenParts } from '@/core/navigation';
+import { withValidation } from '@/core/validation';
 
 // How the route records' screens are fetched (see screensOf in the kernel): three groups, each
 // one chunk. The web export loads at start every module that two separately fetched chunks
@@ -6,10 +7,11 @@ import { setScreenParts } from '@/core/navigation';
 // - the tabs' screens, asked for as soon as the signed-in tabs stand;
 // - the account's screens (the signed-out stack's but the login form, and the account settings);
 // - every other screen of the signed-in stack, fetched when the app is idle after the tabs.
+// Their modules build schemas as they load: each group comes after the validation library.
 
-export const fetchTabScreens = () => import('./tabScreens');
-export const fetchLaterScreens = () => import('./laterScreens');
-const fetchAccountScreens = () => import('@/account/screens');
+export const fetchTabScreens = withValidation(() => import('./tabScreens'));
+export const fetchLaterScreens = withValidation(() => import('./laterScreens'));
+const fetchAccountScreens = withValidation(() => import('@/account/screens'));
 
 setScreenParts((part) => {
   if (part === 'account') return fetchAccountScreens() as Promise<Record<string, unknown>>;

@@ -9,7 +9,7 @@
 //   }
 //
 // Ids always go into paths through `apiPath`, which encodes each as one segment.
-export { useApi } from './useApi';
+export { SchemaOnDemand, useApi } from './useApi';
 export type { ApiOptions, UseApiResult } from './useApi';
 export { useApiCall, type UseApiCallResult } from './useApiCall';
 export { usePageApi } from './usePageApi';

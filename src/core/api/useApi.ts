@@ -4,6 +4,8 @@ import { reportFailure } from '@/platform/errorReporting';
 import { useEnv } from '@/core/env';
 import { announceLoginExpired } from '@/core/session';
 import { useAuth } from '@/core/stores/auth';
+import { loadOnce } from '@/core/lazy';
+import { loadValidation, withValidation } from '@/core/validation';
 import { checkAnswer, printSuccess, toRequestError, type FailureContext } from './answer';
 import { hasInvalidSegment } from './path';
 import {
@@ -51,11 +53,32 @@ export interface UseApiResult<T> {
   cancel(): void;
 }
 
+/**
+ * The schema of an answer kept in a module of its own chunk, fetched (with the validation
+ * library) when the first request is sent: for accessors of the first screen, whose schemas
+ * must not be built as the first chunk loads. `import()` the module in `load`.
+ */
+export class SchemaOnDemand<S extends z.ZodType> {
+  private readonly loader: () => Promise<S>;
+  constructor(load: () => Promise<S>) {
+    this.loader = withValidation(load);
+  }
+  load(): Promise<S> {
+    return loadOnce(this.loader);
+  }
+}
+
+/** The schema an accessor checks with, and the validation library, ready to use. */
+async function readySchema(schema: z.ZodType | SchemaOnDemand<z.ZodType> | undefined) {
+  await loadValidation();
+  return schema instanceof SchemaOnDemand ? schema.load() : schema;
+}
+
 interface Latest {
   path: string;
   method: ApiMethod;
   params?: ApiParams | FormData;
-  dataSchema?: z.ZodType;
+  dataSchema?: z.ZodType | SchemaOnDemand<z.ZodType>;
   baseURL: string;
   token?: string;
   requestSettings?: RequestSettings;
@@ -100,15 +123,22 @@ function failureContextOf(get: () => Latest, config?: { baseURL?: string; url?: 
 }
 
 /** Sends one request and checks its answer; every failure comes back as a `RequestError`. */
-async function sendChecked(get: () => Latest, request: HttpRequest, schema: z.ZodType | undefined): Promise<unknown> {
+async function sendChecked(
+  get: () => Latest,
+  request: HttpRequest,
+  schema: z.ZodType | SchemaOnDemand<z.ZodType> | undefined,
+): Promise<unknown> {
   const transport = get().requestSettings?.transport ?? fetchTransport;
+  // The answer is checked with the validation library, fetched (the first time) while the request runs.
+  const checking = readySchema(schema);
+  checking.catch(() => undefined);
   try {
     const res = await transport(request);
     if (leftBaseOrigin(res.finalUrl, request.baseURL)) {
       // Redirected away from the base address: whatever came back is not the back end's.
       throw new TransportFailure('ERR_REDIRECT_REFUSED', request, res);
     }
-    const answer = checkAnswer(res, schema);
+    const answer = checkAnswer(res, await checking);
     if (get().log) printSuccess(res, answer, get().sensitive);
     return answer.data;
   } catch (e) {
@@ -124,7 +154,7 @@ export function useApi<S extends z.ZodType = z.ZodType<unknown>>(
   path: string,
   method: ApiMethod,
   params?: ApiParams | FormData,
-  dataSchema?: S,
+  dataSchema?: S | SchemaOnDemand<S>,
   options?: ApiOptions,
   requestSettings?: RequestSettings,
 ): UseApiResult<z.output<S>> {

@@ -1,24 +1,39 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import React, { useEffect, useMemo, useReducer } from 'react';
 import { storeContexts } from './storeContexts';
-import { z } from 'zod';
 
 export const COMMONINFO_KEY = 'com.divadorudav.doctor.commoninfo';
 
 /** The device settings that survive sign-out, each with its type. */
-export const commonInfoSchema = z.object({
+export interface CommonInfoValues {
   /** The chosen back-end environment. */
-  env: z.string().optional(),
+  env?: string;
   /** The version the update check last accepted or was told to ignore. */
-  version: z.string().optional(),
+  version?: string;
   /** Consent to the installed-apps permission. */
-  appListAccess: z.boolean().optional(),
+  appListAccess?: boolean;
   /** The privacy statement was accepted. */
-  isNotFirst: z.boolean().optional(),
-});
-
-export type CommonInfoValues = z.infer<typeof commonInfoSchema>;
+  isNotFirst?: boolean;
+}
 export type CommonInfoKey = keyof CommonInfoValues;
+
+// The stored record is read before the first screen is drawn, so its fields are checked by hand
+// rather than with the validation library; `commonInfoSchema` (./recordSchemas) states the same
+// types, and the guard's test holds the two to the same verdicts.
+const isText = (v: unknown) => typeof v === 'string';
+const isFlag = (v: unknown) => typeof v === 'boolean';
+const COMMON_FIELDS: Record<CommonInfoKey, (v: unknown) => boolean> = {
+  env: isText,
+  version: isText,
+  appListAccess: isFlag,
+  isNotFirst: isFlag,
+};
+
+/** Whether `value` may stand under `key` of the record: a known key takes its type or undefined, any other key anything. */
+export function commonInfoFieldFits(key: string, value: unknown): boolean {
+  if (!Object.prototype.hasOwnProperty.call(COMMON_FIELDS, key)) return true;
+  return value === undefined || COMMON_FIELDS[key as CommonInfoKey](value);
+}
 
 /** The stored record. It is open: keys it doesn't know are kept as they are. */
 export type CommonInfo = CommonInfoValues & { [key: string]: unknown };
@@ -57,8 +72,8 @@ export function parseCommonInfo(text: string | null): CommonInfo {
     if (!v || typeof v !== 'object' || Array.isArray(v)) return {};
     // A known key holding a value of the wrong type is dropped; the rest is kept.
     const record: Record<string, unknown> = { ...(v as Record<string, unknown>) };
-    for (const [key, field] of Object.entries(commonInfoSchema.shape)) {
-      if (key in record && !field.safeParse(record[key]).success) delete record[key];
+    for (const key of Object.keys(COMMON_FIELDS)) {
+      if (key in record && !commonInfoFieldFits(key, record[key])) delete record[key];
     }
     return record as CommonInfo;
   } catch {

@@ -1,13 +1,7 @@
 import type { z } from 'zod';
 import { errorLog } from '@/core/log';
 import { ElemType, type ImMessage } from '@/platform/im';
-import {
-  CARD_KINDS,
-  imCloudCustomDataSchema,
-  isCardKind,
-  type ImCloudCustomData,
-  type ParsedCustomElem,
-} from './cards';
+import { CARD_KINDS, cardSchemas, isCardKind, type ImCloudCustomData, type ParsedCustomElem } from './cards';
 
 export type MessageType = 'text' | 'custom' | 'image' | 'sound' | 'video' | 'unknown';
 
@@ -74,7 +68,7 @@ function logUnreadableCard(message: ImMessage, kind: string, reason: string): vo
 
 function readCloudData(raw: unknown): ImCloudCustomData | undefined {
   if (typeof raw !== 'string' || raw === '') return undefined;
-  const r = readJson(raw, imCloudCustomDataSchema);
+  const r = readJson(raw, cardSchemas().cloudData);
   return r.ok ? r.value : undefined;
 }
 
@@ -99,7 +93,7 @@ export function parseMessage(message: ImMessage | undefined | null): ParsedMessa
       text = kind.title;
       isBackground = kind.log === 'call';
       const raw = typeof m.customElem?.data === 'string' ? m.customElem.data : '';
-      const read = readJson(raw, kind.schema as z.ZodType);
+      const read = readJson(raw, cardSchemas().kinds[desc] as z.ZodType);
       if (read.ok) {
         parsedCustomElem = { desc, data: read.value } as ParsedCustomElem;
         const data = read.value as { title?: unknown; text?: unknown };

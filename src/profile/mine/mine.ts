@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import type { UserInfo, UserTitle } from '@/core/stores/userInfo';
 import { foldUserTitle, foldVerificationStatus } from '@/shared/verification';
-import { pictureTemplateSchema } from '@/shared/pictures';
+import { pictureTemplateSchema } from '@/shared/pictures/picture';
 
 // The rules of the mine tabs, the personal information, the institutions and the account
 // switch, as plain records and functions.

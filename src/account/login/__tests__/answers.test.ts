@@ -1,9 +1,5 @@
-import {
-  loginAnswerSchema,
-  registerAnswerSchema,
-  sessionFromLogin,
-  sessionFromRegister,
-} from '@/account/login/answers';
+import { loginAnswerSchema, registerAnswerSchema } from '@/account/login/answers';
+import { sessionFromLogin, sessionFromRegister } from '@/account/login/session';
 import { STAGE_WORDS } from '@/testing/stages';
 
 const base = {
