@@ -41,13 +41,14 @@ function screensOf(group: PresentationGroup) {
   });
 }
 
-// The start-up work of a signed-in user (the IM sign-in, the contract and verification checks,
-// the calls and banners it starts, and the accessors they use) is fetched once the first screen
-// is drawn, so that the first screen's script doesn't carry it.
+// The start-up work of a signed-in user (the IM store and sign-in, the contract and verification
+// checks, the calls and banners it starts, and the accessors they use) is fetched once the first
+// screen is drawn, so that the first screen's script doesn't carry it. Its IM store stands beside
+// the screens: it hands itself to the host above the stacks, which the screens read.
 const loadStartupSteps = () => import('@/app/startup/late').then((m) => m.StartupSteps);
 
 function LateStartupSteps() {
-  const { value: Late } = useLoadedInTime(loadStartupSteps);
+  const { value: Late } = useLoadedInTime(loadStartupSteps, { afterDraw: true });
   return Late ? <Late /> : null;
 }
 

@@ -15,11 +15,12 @@ import type { MessagePatient } from '../im/send';
 import { CallRunner, type CallPlatform } from './callRunner';
 import { isBusy, type CallAction, type CallState, type PermissionAnswer } from './callState';
 import { createTileDrag, type TileDrag, type WindowSize } from './floatingTile';
-import type { CallWindowProps } from './views/CallWindow';
+import { CallWindow as CallViews, type CallWindowProps } from './views/CallWindow';
 
-// The video-call window: one overlay above every screen, created with the app and
-// driven through its static operations. Its views and the real-time SDK load when
-// the first call needs them.
+// The video-call window: one overlay above every screen, mounted by its root
+// (`CallWindowRoot`, ./index.tsx) once it has loaded with the start-up work, and driven through
+// the operations of ./facade.ts (or, in tests, its own static ones). The real-time SDK loads
+// when the first call needs it.
 
 async function askPermissions(): Promise<PermissionAnswer> {
   if (platformOS() !== 'android') return { kind: 'assumed' };
@@ -55,6 +56,8 @@ type Views = (props: CallWindowProps) => React.ReactNode;
 interface Props {
   /** The platform the window runs on; tests hand in fakes. */
   platform?: CallPlatform;
+  /** Whether the window hears the call cards itself (its root hears them when it mounts the window). */
+  hearsCards?: boolean;
 }
 
 interface State {
@@ -107,10 +110,12 @@ export class TRTC2 extends Component<Props, State> {
       if (isBusy(call)) this.loadViews();
     });
     const hear = (card: ParsedMessage) => this.act({ type: 'card', card });
-    this.subscriptions.push(
-      addEventListener<ParsedMessage>(AppEvent.backgroundMsgArrive, hear),
-      addEventListener<ParsedMessage>(AppEvent.trtcCallMultiple, hear),
-    );
+    if (this.props.hearsCards !== false) {
+      this.subscriptions.push(
+        addEventListener<ParsedMessage>(AppEvent.backgroundMsgArrive, hear),
+        addEventListener<ParsedMessage>(AppEvent.trtcCallMultiple, hear),
+      );
+    }
     exposeToBrowserTests(this);
   }
 
@@ -123,14 +128,14 @@ export class TRTC2 extends Component<Props, State> {
 
   act = (action: CallAction): void => this.runner.dispatch(action);
 
-  /** The views and the SDK's views, in chunks of their own; drawn once both are in. */
+  /** The SDK and its views, in a chunk of their own (the window's views come with the window); drawn once in. */
   private loadViews(): void {
     if (this.state.views || this.loadingViews) return;
     this.loadingViews = true;
-    Promise.all([import('./views/CallWindow'), this.runner.loadRtc()]).then(
-      ([m, rtc]) => {
+    this.runner.loadRtc().then(
+      (rtc) => {
         this.loadingViews = false;
-        if (this.mounted) this.setState({ views: { CallWindow: m.CallWindow, rtc } });
+        if (this.mounted) this.setState({ views: { CallWindow: CallViews, rtc } });
       },
       (e) => {
         this.loadingViews = false;
