@@ -1,4 +1,6 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
+import { AppState, Platform } from 'react-native';
+import { setApplicationIconBadgeNumber } from '@/platform/appBadge';
 import {
   STARTING_IM,
   TencentImActionsContext,
@@ -14,6 +16,15 @@ import {
  */
 export function ImHost({ children }: { children: React.ReactNode }) {
   const [value, setValue] = useState<TencentImValue>(STARTING_IM);
+  // iOS: the icon badge goes back to 0 whenever the app comes to the front.
+  useEffect(() => {
+    if (Platform.OS !== 'ios') return;
+    if (AppState.currentState === 'active') setApplicationIconBadgeNumber(0);
+    const sub = AppState.addEventListener('change', (s) => {
+      if (s === 'active') setApplicationIconBadgeNumber(0);
+    });
+    return () => sub.remove();
+  }, []);
   // A stable setter: the store below hands its record in, and undefined when it goes.
   const [sink] = useState(() => (next: TencentImValue | undefined) => setValue(next ?? STARTING_IM));
   return (

@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { MainStackParamList, PresentationGroup, RouteRecord } from '@/core/navigation';
 import { loadTopTabs } from '@/core/navigation';
 import { useLoadedInTime } from '@/core/lazy';
+import { loadSignKit } from '@/review';
 import { usePushRouting } from '@/app/push/usePushRouting';
 import { useNavigationForBrowserTests } from './browserTestHandle';
 import { lazyScreen, preloadScreens } from './lazyScreen';
@@ -43,9 +44,10 @@ function screensOf(group: PresentationGroup) {
 
 // The start-up work of a signed-in user (the IM store and sign-in, the contract and verification
 // checks, the calls and banners it starts, and the accessors they use) is fetched once the first
-// screen is drawn, so that the first screen's script doesn't carry it. Its IM store stands beside
+// screen is drawn (with the signature kit, which later screens use too), so that the first
+// screen's script doesn't carry it. Its IM store stands beside
 // the screens: it hands itself to the host above the stacks, which the screens read.
-const loadStartupSteps = () => import('@/app/startup/late').then((m) => m.StartupSteps);
+const loadStartupSteps = () => Promise.all([import('@/app/startup/late'), loadSignKit()]).then(([m]) => m.StartupSteps);
 
 function LateStartupSteps() {
   const { value: Late } = useLoadedInTime(loadStartupSteps, { afterDraw: true });

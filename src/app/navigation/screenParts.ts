@@ -1,14 +1,16 @@
 import { setScreenParts } from '@/core/navigation';
+import { loadSignKit } from '@/review';
 
 // How the route records' screens are fetched (see screensOf in the kernel): three groups, each
 // one chunk. The web export loads at start every module that two separately fetched chunks
 // share, so screens that share code are fetched together.
 // - the tabs' screens, asked for as soon as the signed-in tabs stand;
 // - the account's screens (the signed-out stack's but the login form, and the account settings);
-// - every other screen of the signed-in stack, fetched when the app is idle after the tabs.
+// - every other screen of the signed-in stack, fetched when the app is idle after the tabs,
+//   with the signature kit its signature screens share with the start-up work (a chunk of its own).
 
 export const fetchTabScreens = () => import('./tabScreens');
-export const fetchLaterScreens = () => import('./laterScreens');
+export const fetchLaterScreens = () => Promise.all([import('./laterScreens'), loadSignKit()]).then(([m]) => m);
 const fetchAccountScreens = () => import('@/account/screens');
 
 setScreenParts((part) => {

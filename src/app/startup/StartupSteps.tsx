@@ -21,7 +21,7 @@ import {
 } from '@/messaging';
 import { useToastMessage } from '@/messaging/banner/useToastMessage';
 import { TencentImProvider } from '@/messaging/provider';
-import { useZNQSign } from '@/review';
+import { signKit } from '@/review';
 import { useUpdateCheck } from '../update/useUpdateCheck';
 import {
   contractAlertDue,
@@ -84,7 +84,7 @@ function StartupWork(): null {
   const { state: im, actions: imActions } = useTencentIm();
   const { env } = useEnv();
   const { actions: session } = useLogout();
-  const sign = useZNQSign();
+  const sign = signKit().useZNQSign();
   const probe = useHaveSchedule(0);
   const basicInfo = useBasicInfo();
   const signContract = useSignContract();

@@ -1,11 +1,10 @@
 import React, { useContext, useEffect, useLayoutEffect, useMemo, useReducer, useRef } from 'react';
-import { AppState, Platform } from 'react-native';
+import { Platform } from 'react-native';
 import { settings } from '@/core/config';
 import { AppEvent, emitEvent } from '@/core/events';
 import { devLog, errorLog } from '@/core/log';
 import { useAuth } from '@/core/stores/auth';
 import type { UserInfo } from '@/core/stores/userInfo';
-import { setApplicationIconBadgeNumber } from '@/platform/appBadge';
 import { CommonModule } from '@/platform/commonModule';
 import {
   V2TIM_LOG_NONE,
@@ -203,16 +202,6 @@ export function TencentImProvider({ children }: { children: React.ReactNode }) {
     const mm = sdk.getMessageManager();
     mm.addAdvancedMsgListener(listener);
     return () => mm.removeAdvancedMsgListener(listener);
-  }, []);
-
-  // iOS: the icon badge goes back to 0 whenever the app comes to the front.
-  useEffect(() => {
-    if (Platform.OS !== 'ios') return;
-    if (AppState.currentState === 'active') setApplicationIconBadgeNumber(0);
-    const sub = AppState.addEventListener('change', (s) => {
-      if (s === 'active') setApplicationIconBadgeNumber(0);
-    });
-    return () => sub.remove();
   }, []);
 
   const view = useMemo(() => parsedView(state), [state]);
