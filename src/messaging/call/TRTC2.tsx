@@ -14,13 +14,13 @@ import { parseMessage, type ParsedMessage } from '../im/parseMessage';
 import type { MessagePatient } from '../im/send';
 import { CallRunner, type CallPlatform } from './callRunner';
 import { isBusy, type CallAction, type CallState, type PermissionAnswer } from './callState';
-import { createTileDrag, type TileDrag, type WindowSize } from './floatingTile';
-import { CallWindow as CallViews, type CallWindowProps } from './views/CallWindow';
+import type { TileDrag, WindowSize } from './floatingTile';
+import type { CallWindowProps } from './views/CallWindow';
 
 // The video-call window: one overlay above every screen, mounted by its root
 // (`CallWindowRoot`, ./index.tsx) once it has loaded with the start-up work, and driven through
-// the operations of ./facade.ts (or, in tests, its own static ones). The real-time SDK loads
-// when the first call needs it.
+// the operations of ./facade.ts (or, in tests, its own static ones). Its views and the
+// real-time SDK load when the first call needs them.
 
 async function askPermissions(): Promise<PermissionAnswer> {
   if (platformOS() !== 'android') return { kind: 'assumed' };
@@ -62,7 +62,7 @@ interface Props {
 
 interface State {
   call: CallState;
-  views?: { CallWindow: Views; rtc: RtcModule };
+  views?: { CallWindow: Views; rtc: RtcModule; drag: TileDrag };
 }
 
 export class TRTC2 extends Component<Props, State> {
@@ -89,7 +89,6 @@ export class TRTC2 extends Component<Props, State> {
 
   readonly runner: CallRunner;
   private readonly size: WindowSize;
-  private readonly drag: TileDrag = createTileDrag();
   private readonly subscriptions: EventSubscription[] = [];
   private unwatch?: () => void;
   private loadingViews = false;
@@ -128,14 +127,14 @@ export class TRTC2 extends Component<Props, State> {
 
   act = (action: CallAction): void => this.runner.dispatch(action);
 
-  /** The SDK and its views, in a chunk of their own (the window's views come with the window); drawn once in. */
+  /** The views (with the floating tile's drag) and the SDK's views, in chunks of their own; drawn once both are in. */
   private loadViews(): void {
     if (this.state.views || this.loadingViews) return;
     this.loadingViews = true;
-    this.runner.loadRtc().then(
-      (rtc) => {
+    Promise.all([import('./views/CallWindow'), this.runner.loadRtc()]).then(
+      ([m, rtc]) => {
         this.loadingViews = false;
-        if (this.mounted) this.setState({ views: { CallWindow: CallViews, rtc } });
+        if (this.mounted) this.setState({ views: { CallWindow: m.CallWindow, rtc, drag: m.createTileDrag() } });
       },
       (e) => {
         this.loadingViews = false;
@@ -147,10 +146,10 @@ export class TRTC2 extends Component<Props, State> {
   render() {
     const { call, views } = this.state;
     if (call.status === 'init' || !views) return null;
-    const { CallWindow, rtc } = views;
+    const { CallWindow, rtc, drag } = views;
     return (
       <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="call-window">
-        <CallWindow state={call} act={this.act} rtc={rtc} size={this.size} drag={this.drag} />
+        <CallWindow state={call} act={this.act} rtc={rtc} size={this.size} drag={drag} />
       </View>
     );
   }
