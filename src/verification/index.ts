@@ -1,4 +1,3 @@
-export * from '@/shared/verification';
 export {
   flattenVerification,
   formatExpiryDate,
