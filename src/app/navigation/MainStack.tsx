@@ -5,7 +5,7 @@ import { loadTopTabs } from '@/core/navigation';
 import { useLoadedInTime } from '@/core/lazy';
 import { loadSignKit } from '@/review';
 import { usePushRouting } from '@/app/push/usePushRouting';
-import { useNavigationForBrowserTests } from './browserTestHandle';
+import { useNavigationForBrowserTests } from '../browserEntry';
 import { lazyScreen, preloadScreens } from './lazyScreen';
 import { RoutePlaceholder } from './PlaceholderScreen';
 import { fetchLaterScreens } from './screenParts';

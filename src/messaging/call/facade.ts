@@ -1,6 +1,6 @@
 import type { ParsedMessage } from '../im/parseMessage';
 import type { MessagePatient } from '../im/send';
-import type { CallAction } from './callState';
+import type { CallAction, CallState } from './callState';
 
 // The call window's operations, which every screen may use from the start. The window and its
 // state machine load with a signed-in user's start-up work, where `init` is called; whatever
@@ -10,6 +10,7 @@ import type { CallAction } from './callState';
 /** The loaded window, as the operations reach it. */
 export interface CallTarget {
   act(action: CallAction): void;
+  readonly runner: { readonly state: CallState };
 }
 
 let target: CallTarget | null = null;
@@ -45,6 +46,11 @@ export const TRTC2 = {
   /** Joins the call a "TRTC_CALL_MULTIPLE_VIDEO" card announces. */
   joinForCard(card: ParsedMessage): void {
     deliver({ type: 'joinForCard', card });
+  },
+
+  /** The loaded window's call state (none before it stands). */
+  callState(): CallState | undefined {
+    return target?.runner.state;
   },
 
   /** A call card the app heard (a background message, a multi-party call). */

@@ -1,8 +1,6 @@
 import React, { useEffect, useRef, useSyncExternalStore } from 'react';
-import { settings } from '@/core/config';
 import { addEventListener, AppEvent } from '@/core/events';
 import { useLoadedInTime } from '@/core/lazy';
-import { configureRtcService } from '@/platform/rtc';
 import type { ParsedMessage } from '../im/parseMessage';
 import type { CallPlatform } from './callRunner';
 import { callWindowWanted, onCallWindowWanted, TRTC2 } from './facade';
@@ -11,11 +9,6 @@ import type { TRTC2 as CallWindow } from './TRTC2';
 // The call window's root, the shell's entry to it: mounted with the app above the dialog, it
 // hears the call cards from the start and hands them, with the operations' calls, to the window
 // once that has loaded (with the start-up work, when `TRTC2.init` is called).
-
-// The room service is chosen at start, as the IM service is: the SDK's layer stays with the
-// app's first script, so that the window (with the start-up work) and the room service's
-// stand-in (with the first call in a browser) don't both carry its browser views.
-configureRtcService(settings.rtcServiceUrl);
 
 type Window = typeof CallWindow;
 
