@@ -6,6 +6,19 @@ const prettier = require('eslint-config-prettier');
 // The order of the folders of src and the zones that hold it (README, Layout).
 const { LAYERS, SUBSYSTEMS, orderZones } = require('./scripts/layers');
 
+// The roots' own entries, which the shell alone reaches besides a subsystem's index.ts.
+const SHELL_ENTRIES = {
+  // the IM store (with the start-up work), its host above the stacks, the call window's root
+  // and the window (with the start-up work), the new-message banner (with the start-up work)
+  messaging: ['./provider.ts', './imHost.tsx', './call/index.tsx', './call/window.ts', './banner/useToastMessage.ts'],
+  // the start-up work's accessors of the sign-in
+  account: ['./startup/index.ts'],
+  // the start-up work's probe of the login
+  home: ['./schedule.ts'],
+  // the chat's part of the later screens is its room's screen
+  chat: ['./room/ChatScreen.tsx'],
+};
+
 const boundaryZones = [
   ...orderZones(LAYERS),
   // A subsystem reaches another only through its index.ts.
@@ -17,6 +30,15 @@ const boundaryZones = [
       message: `Reach ${o} through its index.ts.`,
     })),
   ),
+  // The shell reaches a subsystem through its index.ts, the route records and screen groups it
+  // puts together, and the entries of the roots it mounts or fetches (README, Layout): never
+  // through another inner file.
+  ...SUBSYSTEMS.map((o) => ({
+    target: './src/app',
+    from: `./src/${o}`,
+    except: ['./index.ts', './routes.ts', './screens.ts', './tabScreens.ts', ...(SHELL_ENTRIES[o] ?? [])],
+    message: `The shell reaches ${o} through its index.ts, its route records and screen groups, or a root's entry.`,
+  })),
   // Stand-ins and test handles stay out of the product: src/platform/testing is imported by
   // tests, the shared test helpers (src/testing, outside this rule's files), the stand-ins
   // themselves and the browser's entry (src/app/browserEntry.web.ts), which puts them in

@@ -1,6 +1,12 @@
 import path from 'node:path';
 import { expect, test } from '@playwright/test';
-import { checkFirstChunk, lazyScreenModules, newlySharedAtStart, packageOf } from '../scripts/firstChunk';
+import {
+  checkFirstChunk,
+  lazyScreenModules,
+  newlySharedAtStart,
+  noLongerSharedAtStart,
+  packageOf,
+} from '../scripts/firstChunk';
 import { ROOT } from './build';
 
 // The export the browser tests run on (built by the global set-up with its source maps):
@@ -30,14 +36,28 @@ test.describe('the first chunk of the web export', () => {
 
   test('tells the modules that newly load at start only for later screens', () => {
     expect(
-      newlySharedAtStart([
-        '/src/home/orders/types.ts',
-        '/node_modules/react-native-web/dist/exports/Appearance/index.js',
-        '/src/profile/services/plan.ts',
-        '/node_modules/react-native-tab-view/lib/module/index.js',
-        '/src/profile/services/plan.ts',
-      ]),
+      newlySharedAtStart(
+        [
+          '/src/home/orders/types.ts',
+          '/node_modules/react-native-web/dist/exports/Appearance/index.js',
+          '/src/profile/services/plan.ts',
+          '/node_modules/react-native-tab-view/lib/module/index.js',
+          '/src/profile/services/plan.ts',
+        ],
+        ['src/home/orders/types.ts', 'react-native-web'],
+      ),
     ).toEqual(['react-native-tab-view', 'src/profile/services/plan.ts']);
+  });
+
+  test('keeps the list of what is still shared at start to what the shared script holds', () => {
+    // A module that no longer loads at start comes off the list, so that the list only shrinks.
+    expect(noLongerSharedAtStart(checkFirstChunk(dist, ROOT).laterOnly)).toEqual([]);
+    expect(
+      noLongerSharedAtStart(
+        ['/src/home/orders/types.ts', '/node_modules/react-native-web/dist/exports/Appearance/index.js'],
+        ['src/home/orders/types.ts', 'react-native-web', 'src/review/sign/SignManager.ts'],
+      ),
+    ).toEqual(['src/review/sign/SignManager.ts']);
   });
 
   test('names the package a bundled module belongs to', () => {

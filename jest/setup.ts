@@ -200,3 +200,7 @@ jest.mock('@/platform/commonModule', () => {
 });
 // Picture capture and album: tests make them fail and read what was saved through src/platform/testing/pictureCaptureFake.
 jest.mock('@/platform/pictureCapture', () => require('@/platform/testing/pictureCaptureFake').fakePictureCaptureModule);
+
+// The signature kit is fetched with the start-up work and the later screens that read it (see
+// src/review/sign/signKit.ts); suites render those directly, so it is fetched here first.
+void require('@/review/sign/signKit').loadSignKit();

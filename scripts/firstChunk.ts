@@ -122,25 +122,26 @@ const SHARED_SCRIPT = /(^|\/)__common-[^/]*\.js$/;
  * Modules that still load at start because two separately fetched groups of code use them.
  * The screens are fetched in three groups (see src/app/navigation/screenParts.ts): the tab
  * screens, the account's screens, and one chunk of every later screen; the start-up work of
- * a signed-in user is a fourth chunk. What is left here is what the tabs share with later
- * screens (the workbench's accessors and records behind the home subsystem's index, the order
- * tables, the mine and review records, some pictures), what the start-up work shares with later
- * screens (the signature kit, the sign-in's accessors) and a few libraries' modules.
- * This list only shrinks: a module not on it in the shared script fails the check. A new
- * screen stays out by being named in its subsystem's screens.ts (or tabScreens.ts for a tab),
- * and a library that both a tab and a later screen need by sitting behind an `import()` of
- * its own (as the top tabs do).
+ * a signed-in user (with the IM store and the call window) is a fourth chunk, and the signature
+ * kit, which the start-up work and the later screens share, a fifth (src/review/sign/signKit.ts).
+ * This list only shrinks: a module not on it in the shared script fails the check, and so does
+ * one on it that the shared script no longer holds. A new screen stays out by being named in its
+ * subsystem's screens.ts (or tabScreens.ts for a tab), and a library or module that two of those
+ * groups need by sitting behind an `import()` of its own (as the top tabs and the signature kit do).
+ *
+ * What is left is read synchronously by many screens of both groups (hooks, tables, pictures
+ * drawn as they render): taking it out means a kit of its own, fetched with both groups and read
+ * through a getter, as the signature kit is, at every place that reads it.
  */
 export const SHARED_AT_START_YET = [
-  // The home subsystem's index: later screens (the composer, the tea form, the mine and review
-  // screens, the records) and the tabs use its workbench accessors and records and its order
-  // tables; the pictures of the patient lists and chat rows; the order tabs' options; the
-  // orientation lock (its library loads on first use).
+  // The tabs and the later screens (the composer, the tea form, the mine and review screens, the
+  // records): the home subsystem's index with its workbench accessors and records and its order
+  // tables, the shared order vocabulary, the pictures of the patient lists and chat rows, the order
+  // tabs' options, the orientation lock (its library loads on first use).
   'src/assets/images/chat/index.tsx',
   'src/assets/images/common/avatars.tsx',
   'src/home/index.ts',
   'src/home/orders/schemas.ts',
-  'src/home/orders/types.ts',
   'src/home/topTabs.tsx',
   'src/home/workbench/api.ts',
   'src/home/workbench/schemas.ts',
@@ -154,19 +155,18 @@ export const SHARED_AT_START_YET = [
   'src/profile/mine/mine.ts',
   'src/review/api.ts',
   'src/review/schemas.ts',
-  // Shared by the start-up work of a signed-in user (fetched right after the first draw) and
-  // later screens: the sign-in's basic-info and contract accessors, the schedule check, the
-  // signature kit's manager, the app version, exit and link helpers. (The signature library's
-  // browser stand-in is installed by the browser entry and loads in the first script.)
+  // The start-up work (its update check and steps) and the account's screens (the settings) or
+  // the later screens: the sign-in's version, basic-info and contract accessors, the schedule
+  // probe (the tabs read it too), the app version, exit and link helpers: about 4 KB of source
+  // in all, less than the code a kit of its own would take.
   'src/account/startup/api.ts',
   'src/account/startup/index.ts',
   'src/core/links.ts',
   'src/home/schedule.ts',
   'src/platform/appVersion.ts',
   'src/platform/exitApp.web.ts',
-  'src/review/sign/SignManager.ts',
-  'src/review/sign/useZNQSign.ts',
-  // react-native-web's spinner, links and appearance, which a tab and a later screen both use.
+  // react-native-web's spinner, links, appearance, touchables and pan responder, which two of
+  // those groups (or the libraries they use) both import.
   'react-native-web',
   // The login answer's picture record and verification stage, shared at start where they were
   // in the first chunk until the login answer's schema moved to a chunk of its own (fetched on
@@ -177,9 +177,21 @@ export const SHARED_AT_START_YET = [
 ];
 
 /** Of the shared script's modules, those not yet known to be shared (project-relative, or the package). */
-export function newlySharedAtStart(laterOnly: readonly string[]): string[] {
-  const known = new Set(SHARED_AT_START_YET);
+export function newlySharedAtStart(
+  laterOnly: readonly string[],
+  listed: readonly string[] = SHARED_AT_START_YET,
+): string[] {
+  const known = new Set(listed);
   return [...new Set(laterOnly.map((m) => packageOf(m) ?? m.replace(/^\//, '')).filter((m) => !known.has(m)))].sort();
+}
+
+/** Of the listed modules, those the shared script no longer holds: they come off the list. */
+export function noLongerSharedAtStart(
+  laterOnly: readonly string[],
+  listed: readonly string[] = SHARED_AT_START_YET,
+): string[] {
+  const shared = new Set(laterOnly.map((m) => packageOf(m) ?? m.replace(/^\//, '')));
+  return listed.filter((m) => !shared.has(m));
 }
 
 /** What the eager scripts of an export hold that they shouldn't. */

@@ -52,6 +52,13 @@ describe('the lint of the order', () => {
     ['src/records/probe.ts', "import { titleOf } from '@/shared/orders';", false],
     ['src/platform/probe.ts', "import { colors } from '@/theme';", false],
     ['src/app/probe.ts', "import { x } from '@/review';", false],
+    // The shell: a root through its own entry, never through an inner file; a subsystem never
+    // through a root's entry.
+    ['src/app/probe.ts', "import { TencentImProvider } from '@/messaging/provider';", false],
+    ['src/app/probe.ts', "import { CallWindowRoot } from '@/messaging/call';", false],
+    ['src/app/probe.ts', "import { TencentImProvider } from '@/messaging/im/TencentImProvider';", true],
+    ['src/app/probe.ts', "import { CallRunner } from '@/messaging/call/callRunner';", true],
+    ['src/chat/probe.ts', "import { CallWindowRoot } from '@/messaging/call';", true],
   ])(
     '%s: %s (refused: %s)',
     async (file, code, refused) => {

@@ -8,21 +8,22 @@ import { Container } from './Container';
 import { useLoadedInTime } from '@/core/lazy';
 import { withValidation } from '@/core/validation';
 import { Alert, BehindOverlays, BottomSheet, LayerLevel } from '@/core/overlays';
-import { ErrorBoundary, FailureView } from '@/core/views';
-import { TRTC2 } from '@/messaging';
+import { ErrorBoundary, FailureView } from '@/core/views/ErrorBoundary';
+import { CallWindowRoot } from '@/messaging/call';
 import { keepKeyboardOrder } from '@/platform/keyboardOrder';
 
 // The app-wide overlays register themselves once mounted.
 const registerBottomSheet = (sheet: BottomSheet | null) => BottomSheet.setRef(sheet);
 const registerAlert = (alert: Alert | null) => Alert.setRef(alert);
-const registerCallWindow = (window: TRTC2 | null) => TRTC2.setRef(window);
 
 // The new-message banner comes with the start-up work, fetched once the first screen is drawn.
-// It builds schemas as it loads: it comes after the validation library.
+// It builds schemas as it loads: it comes after the validation library. The call window comes
+// with it too, once the start-up work sets it up.
 const loadBannerHost = withValidation(() => import('./startup/late').then((m) => m.BannerHost));
+const loadCallWindow = withValidation(() => import('./startup/late').then((m) => m.CallWindow));
 
 function LateBannerHost() {
-  const { value: Late } = useLoadedInTime(loadBannerHost);
+  const { value: Late } = useLoadedInTime(loadBannerHost, { afterDraw: true });
   return Late ? <Late /> : null;
 }
 
@@ -45,7 +46,8 @@ export default function App() {
           <LateBannerHost />
           <BottomSheet ref={registerBottomSheet} />
           <Alert ref={registerAlert} />
-          <TRTC2 ref={registerCallWindow} />
+          {/* The call window's root: the window itself loads with the start-up work. */}
+          <CallWindowRoot load={loadCallWindow} />
         </AppProvider>
       </SafeAreaProvider>
     </GestureRoot>

@@ -4,7 +4,7 @@ import { TEXT_LOGIN_EXPIRED_TOAST } from '@/core/api';
 import { onLoginExpired, SessionProvider } from '@/core/session';
 import { CommonProvider } from '@/core/stores/common';
 import { AuthProvider, useAuth } from '@/core/stores/auth';
-import { TencentImProvider } from '@/messaging';
+import { ImHost } from '@/messaging/imHost';
 import { useLogoutActions } from './logout';
 
 /**
@@ -34,14 +34,18 @@ function SessionHost({ children }: { children: React.ReactNode }) {
   return <SessionProvider actions={actions}>{children}</SessionProvider>;
 }
 
-/** The three stores, outermost first, and the session's sign-out inside them. */
+/**
+ * The stores, outermost first, and the session's sign-out inside them. The IM store itself is
+ * mounted by the signed-in stack with the start-up work; its host here hands it to the sign-out
+ * and every screen (and the store as it starts until it is there).
+ */
 export function AppProvider({ children }: { children: React.ReactNode }) {
   return (
     <CommonProvider>
       <AuthProvider>
-        <TencentImProvider>
+        <ImHost>
           <SessionHost>{children}</SessionHost>
-        </TencentImProvider>
+        </ImHost>
       </AuthProvider>
     </CommonProvider>
   );

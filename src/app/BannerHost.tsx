@@ -1,5 +1,5 @@
 import React from 'react';
-import { Announcement } from '@/core/views';
+import { Announcement } from '@/core/views/Announcement';
 import Toast, {
   BaseToast,
   ErrorToast,

@@ -107,9 +107,49 @@ export function useLoaded<T>(loader: Loader<T>, wanted = true): { value?: T; fai
   return { value, failed, retry };
 }
 
-/** The loaded value of `loader`, fetched on mount and again every `retryMs` after a failure: for work nothing on screen waits on. */
-export function useLoadedInTime<T>(loader: Loader<T>, retryMs = 3000): { value?: T } {
-  const { value, failed, retry } = useLoaded(loader);
+export interface LoadInTime {
+  /** Ms before another try after a failure. */
+  retryMs?: number;
+  /** Nothing is fetched while this has never been true. */
+  wanted?: boolean;
+  /** Fetched only once the screen has been drawn (the next frame painted after mount). */
+  afterDraw?: boolean;
+}
+
+/** Calls `fn` once the next frame has been painted; returns the way to cancel. */
+export function afterNextDraw(fn: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let frame: number | undefined;
+  const later = () => {
+    timer = setTimeout(fn, 0);
+  };
+  if (typeof requestAnimationFrame === 'function') frame = requestAnimationFrame(later);
+  else later();
+  return () => {
+    if (frame !== undefined && typeof cancelAnimationFrame === 'function') cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
+/** Whether the screen has been drawn since mount (see `afterNextDraw`). */
+function useDrawn(wait: boolean): boolean {
+  const [drawn, setDrawn] = useState(!wait);
+  useEffect(() => (drawn ? undefined : afterNextDraw(() => setDrawn(true))), [drawn]);
+  return drawn;
+}
+
+/**
+ * The loaded value of `loader`, fetched on mount (or once drawn, or once wanted) and again
+ * every `retryMs` after a failure: for work nothing on screen waits on.
+ */
+export function useLoadedInTime<T>(loader: Loader<T>, options: number | LoadInTime = {}): { value?: T } {
+  const {
+    retryMs = 3000,
+    wanted = true,
+    afterDraw = false,
+  } = typeof options === 'number' ? { retryMs: options } : options;
+  const drawn = useDrawn(afterDraw);
+  const { value, failed, retry } = useLoaded(loader, wanted && drawn);
   useEffect(() => {
     if (!failed) return;
     const timer = setTimeout(retry, retryMs);

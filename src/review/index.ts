@@ -1,2 +1,2 @@
-export { SignManager, SignStatusCode, useZNQSign, ZNQSignError } from './sign';
-export type { SignResult, ZnqEnvType, ZnqSign, ZnqSignActions, ZnqSignStatus } from './sign';
+export { loadSignKit, signKit } from './sign';
+export type { SignKit, SignResult, ZnqEnvType, ZnqSign, ZnqSignActions, ZnqSignStatus } from './sign';

@@ -5,6 +5,7 @@ import React from 'react';
 import { act, renderHook } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppProvider } from '@/app/AppProvider';
+import { TencentImProvider } from '@/messaging/provider';
 import { settings } from '@/core/config';
 import { useAuth } from '@/core/stores/auth';
 import { writeAuth } from '@/core/stores/authStorage';
@@ -40,11 +41,13 @@ function WhenLoaded({ children }: { children: React.ReactNode }) {
   return auth.loading || common.loading ? null : <>{children}</>;
 }
 
-/** Renders a hook inside the app's three stores, once they have loaded. */
+/** Renders a hook inside the app's three stores (the IM store as the signed-in stack mounts it), once they have loaded. */
 export async function renderInApp<R>(hook: () => R) {
   const wrapper = ({ children }: { children: React.ReactNode }) => (
     <AppProvider>
-      <WhenLoaded>{children}</WhenLoaded>
+      <WhenLoaded>
+        <TencentImProvider>{children}</TencentImProvider>
+      </WhenLoaded>
     </AppProvider>
   );
   const view = renderHook(hook, { wrapper });

@@ -4,6 +4,7 @@ import type { MainStackParamList, PresentationGroup, RouteRecord } from '@/core/
 import { loadTopTabs } from '@/core/navigation';
 import { useLoadedInTime } from '@/core/lazy';
 import { withValidation } from '@/core/validation';
+import { loadSignKit } from '@/review';
 import { usePushRouting } from '@/app/push/usePushRouting';
 import { useNavigationForBrowserTests } from '../browserEntry';
 import { lazyScreen, preloadScreens } from './lazyScreen';
@@ -42,14 +43,18 @@ function screensOf(group: PresentationGroup) {
   });
 }
 
-// The start-up work of a signed-in user (the IM sign-in, the contract and verification checks,
-// the calls and banners it starts, and the accessors they use) is fetched once the first screen
-// is drawn, so that the first screen's script doesn't carry it; after the validation library,
-// as its accessors build their schemas as they load.
-const loadStartupSteps = withValidation(() => import('@/app/startup/late').then((m) => m.StartupSteps));
+// The start-up work of a signed-in user (the IM store and sign-in, the contract and verification
+// checks, the calls and banners it starts, and the accessors they use) is fetched once the first
+// screen is drawn (with the signature kit, which later screens use too), so that the first
+// screen's script doesn't carry it; after the validation library, as its accessors build their
+// schemas as they load. Its IM store stands beside the screens: it hands itself to the host
+// above the stacks, which the screens read.
+const loadStartupSteps = withValidation(() =>
+  Promise.all([import('@/app/startup/late'), loadSignKit()]).then(([m]) => m.StartupSteps),
+);
 
 function LateStartupSteps() {
-  const { value: Late } = useLoadedInTime(loadStartupSteps);
+  const { value: Late } = useLoadedInTime(loadStartupSteps, { afterDraw: true });
   return Late ? <Late /> : null;
 }
 

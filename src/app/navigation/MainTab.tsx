@@ -9,7 +9,7 @@ import {
   HEADER_TITLE_FONT_WEIGHT,
   TAB_BAR_ACTIVE_TINT_COLOR,
   TAB_BAR_INACTIVE_TINT_COLOR,
-} from '@/core/views';
+} from '@/core/views/header';
 import { lazyScreen } from './lazyScreen';
 import { TabPlaceholder } from './TabPlaceholder';
 import { tabRecord, tabSetFor } from './tabs';

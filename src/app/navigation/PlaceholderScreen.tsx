@@ -2,7 +2,7 @@ import React, { useLayoutEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { colors, fontSizes } from '@/theme';
-import { PlaceholderScreen } from '@/core/views';
+import { PlaceholderScreen } from '@/core/views/PlaceholderScreen';
 import { routeRecord } from './routes';
 import { recordTitle } from './stackOptions';
 

@@ -13,7 +13,7 @@ import {
   TabReviewS,
   type TabPicture,
 } from '@/assets/images/common/tabBar';
-import { TAB_BAR_ACTIVE_TINT_COLOR, TAB_BAR_INACTIVE_TINT_COLOR } from '@/core/views';
+import { TAB_BAR_ACTIVE_TINT_COLOR, TAB_BAR_INACTIVE_TINT_COLOR } from '@/core/views/header';
 
 export interface TabBarIconProps {
   focused: boolean;

@@ -1,6 +1,6 @@
 import React, { useLayoutEffect } from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { PlaceholderScreen } from '@/core/views';
+import { PlaceholderScreen } from '@/core/views/PlaceholderScreen';
 import { tabRecord } from './tabs';
 
 /** A tab whose screen is still to come: gives itself the tab's title and header look. */

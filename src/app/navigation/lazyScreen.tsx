@@ -2,7 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { preload, useLoaded } from '@/core/lazy';
 import type { ScreenLoader } from '@/core/navigation';
-import { DataEmpty, ErrorBoundary, FailureView } from '@/core/views';
+import { ErrorBoundary, FailureView } from '@/core/views/ErrorBoundary';
+import { DataEmpty } from '@/core/views/ListStates';
 // The route records' loaders fetch through the shell's groups of screens.
 import './screenParts';
 

@@ -10,7 +10,7 @@ import {
   HeaderBackImage,
   MODAL_HEADER_BACK_LABEL,
   ModalHeaderBackImage,
-} from '@/core/views';
+} from '@/core/views/header';
 
 // The header look and the presentation groups of the app's stacks (signed in and signed out).
 

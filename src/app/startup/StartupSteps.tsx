@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useBasicInfo, useSignContract } from '@/account/startup';
 import { LOGIN_EXPIRED_CODE, RequestError, toastFailure } from '@/core/api';
@@ -20,7 +20,8 @@ import {
   type ParsedMessage,
 } from '@/messaging';
 import { useToastMessage } from '@/messaging/banner/useToastMessage';
-import { useZNQSign } from '@/review';
+import { TencentImProvider } from '@/messaging/provider';
+import { signKit } from '@/review';
 import { useUpdateCheck } from '../update/useUpdateCheck';
 import {
   contractAlertDue,
@@ -57,20 +58,33 @@ interface CallMessage {
 const describe = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 /**
+ * The start-up work in the IM store it runs in. The store is mounted with it, beside the
+ * screens, and hands itself to the host above the stacks (`ImHost`), which the screens and the
+ * sign-out read.
+ */
+export function StartupSteps() {
+  return (
+    <TencentImProvider>
+      <StartupWork />
+    </TencentImProvider>
+  );
+}
+
+/**
  * The work the app does for a signed-in user whatever screen shows: the IM
  * connection, the call window, kick-out and signature expiry, ended
  * consultations, the consent question, the update check, the signature
  * environment, the verification form, the certificate check, and the contract
  * and verification polling. It lives as long as the main stack.
  */
-export function StartupSteps(): null {
+function StartupWork(): null {
   const navigation = useNavigation<MainStackNavigation>();
   const { state: auth, actions: authActions } = useAuth();
   const { state: common, actions: commonActions } = useCommon();
   const { state: im, actions: imActions } = useTencentIm();
   const { env } = useEnv();
   const { actions: session } = useLogout();
-  const sign = useZNQSign();
+  const sign = signKit().useZNQSign();
   const probe = useHaveSchedule(0);
   const basicInfo = useBasicInfo();
   const signContract = useSignContract();

@@ -1,16 +1,17 @@
 import type { EnvName } from '@/core/env';
 import type { UserInfo } from '@/core/stores/userInfo';
 import type { BasicInfo } from '@/account/startup';
-import { SignManager, type ZnqEnvType } from '@/review';
+import { signKit, type ZnqEnvType } from '@/review';
 import { CONTRACT_DONE, CONTRACT_FAILURES } from './texts';
 
 // The pure rules of the start-up steps.
 
 /** The signature library's environment for a back-end environment. */
 export function signEnvironmentFor(env: EnvName | string): ZnqEnvType {
-  if (env === 'production') return SignManager.envType.public;
-  if (env === 'acceptance') return SignManager.envType.test;
-  return SignManager.envType.integrate;
+  const { envType } = signKit().SignManager;
+  if (env === 'production') return envType.public;
+  if (env === 'acceptance') return envType.test;
+  return envType.integrate;
 }
 
 /** Doctors and pharmacists acting for themselves, once verified, keep a certificate and a contract. */

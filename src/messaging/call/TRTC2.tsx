@@ -14,12 +14,13 @@ import type { ParsedMessage } from '../im/parseMessage';
 import type { MessagePatient } from '../im/send';
 import { CallRunner, type CallPlatform } from './callRunner';
 import { isBusy, type CallAction, type CallState, type PermissionAnswer } from './callState';
-import { createTileDrag, type TileDrag, type WindowSize } from './floatingTile';
+import type { TileDrag, WindowSize } from './floatingTile';
 import type { CallWindowProps } from './views/CallWindow';
 
-// The video-call window: one overlay above every screen, created with the app and
-// driven through its static operations. Its views and the real-time SDK load when
-// the first call needs them.
+// The video-call window: one overlay above every screen, mounted by its root
+// (`CallWindowRoot`, ./index.tsx) once it has loaded with the start-up work, and driven through
+// the operations of ./facade.ts (or, in tests, its own static ones). Its views and the
+// real-time SDK load when the first call needs them.
 
 async function askPermissions(): Promise<PermissionAnswer> {
   if (platformOS() !== 'android') return { kind: 'assumed' };
@@ -55,11 +56,13 @@ type Views = (props: CallWindowProps) => React.ReactNode;
 interface Props {
   /** The platform the window runs on; tests hand in fakes. */
   platform?: CallPlatform;
+  /** Whether the window hears the call cards itself (its root hears them when it mounts the window). */
+  hearsCards?: boolean;
 }
 
 interface State {
   call: CallState;
-  views?: { CallWindow: Views; rtc: RtcModule };
+  views?: { CallWindow: Views; rtc: RtcModule; drag: TileDrag };
 }
 
 export class TRTC2 extends Component<Props, State> {
@@ -91,7 +94,6 @@ export class TRTC2 extends Component<Props, State> {
 
   readonly runner: CallRunner;
   private readonly size: WindowSize;
-  private readonly drag: TileDrag = createTileDrag();
   private readonly subscriptions: EventSubscription[] = [];
   private unwatch?: () => void;
   private loadingViews = false;
@@ -112,10 +114,12 @@ export class TRTC2 extends Component<Props, State> {
       if (isBusy(call)) this.loadViews();
     });
     const hear = (card: ParsedMessage) => this.act({ type: 'card', card });
-    this.subscriptions.push(
-      addEventListener<ParsedMessage>(AppEvent.backgroundMsgArrive, hear),
-      addEventListener<ParsedMessage>(AppEvent.trtcCallMultiple, hear),
-    );
+    if (this.props.hearsCards !== false) {
+      this.subscriptions.push(
+        addEventListener<ParsedMessage>(AppEvent.backgroundMsgArrive, hear),
+        addEventListener<ParsedMessage>(AppEvent.trtcCallMultiple, hear),
+      );
+    }
   }
 
   componentWillUnmount(): void {
@@ -127,14 +131,14 @@ export class TRTC2 extends Component<Props, State> {
 
   act = (action: CallAction): void => this.runner.dispatch(action);
 
-  /** The views and the SDK's views, in chunks of their own; drawn once both are in. */
+  /** The views (with the floating tile's drag) and the SDK's views, in chunks of their own; drawn once both are in. */
   private loadViews(): void {
     if (this.state.views || this.loadingViews) return;
     this.loadingViews = true;
     Promise.all([import('./views/CallWindow'), this.runner.loadRtc()]).then(
       ([m, rtc]) => {
         this.loadingViews = false;
-        if (this.mounted) this.setState({ views: { CallWindow: m.CallWindow, rtc } });
+        if (this.mounted) this.setState({ views: { CallWindow: m.CallWindow, rtc, drag: m.createTileDrag() } });
       },
       (e) => {
         this.loadingViews = false;
@@ -146,10 +150,10 @@ export class TRTC2 extends Component<Props, State> {
   render() {
     const { call, views } = this.state;
     if (call.status === 'init' || !views) return null;
-    const { CallWindow, rtc } = views;
+    const { CallWindow, rtc, drag } = views;
     return (
       <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="call-window">
-        <CallWindow state={call} act={this.act} rtc={rtc} size={this.size} drag={this.drag} />
+        <CallWindow state={call} act={this.act} rtc={rtc} size={this.size} drag={drag} />
       </View>
     );
   }

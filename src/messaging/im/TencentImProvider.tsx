@@ -1,78 +1,37 @@
-import React, { createContext, useContext, useEffect, useMemo, useReducer, useRef } from 'react';
-import { AppState, Platform } from 'react-native';
+import React, { useContext, useEffect, useLayoutEffect, useMemo, useReducer, useRef } from 'react';
+import { Platform } from 'react-native';
 import { settings } from '@/core/config';
 import { AppEvent, emitEvent } from '@/core/events';
 import { devLog, errorLog } from '@/core/log';
 import { useAuth } from '@/core/stores/auth';
 import type { UserInfo } from '@/core/stores/userInfo';
-import { setApplicationIconBadgeNumber } from '@/platform/appBadge';
 import { CommonModule } from '@/platform/commonModule';
 import {
-  configureImService,
-  TencentImSDKPlugin,
   V2TIM_LOG_NONE,
   type ImAdvancedMsgListener,
   type ImConversation,
   type ImConversationListener,
-  type ImResult,
   type ImSdkListener,
 } from '@/platform/im';
-import { createVendorPushPlugin, type VendorPushConfig } from '@/platform/push';
-import { parseMessage, type ParsedMessage } from './parseMessage';
+import { createVendorPushPlugin } from '@/platform/push';
 import {
-  sendMessage as send,
-  sendMessageForBackground as sendBackground,
-  type MessagePatient,
-  type OutgoingMessage,
-} from './send';
+  TencentImActionsContext,
+  TencentImContext,
+  TencentImSinkContext,
+  type TencentImActions,
+  type TencentImView,
+} from './context';
+import { parseMessage } from './parseMessage';
+import { RES_CODE_SUCCESS, TencentImSDKPlugin } from './sdk';
+import { sendMessage as send, sendMessageForBackground as sendBackground } from './send';
+import { vendorPushConfig } from './vendorPush';
 import { initialImState, isValidGroupId, tencentImReducer, type TencentImAction, type TencentImState } from './state';
 
-export { TencentImSDKPlugin };
+export { TencentImSDKPlugin, RES_CODE_SUCCESS, vendorPushConfig };
+export { TencentImContext, TencentImActionsContext, useTencentIm, useTencentImActions } from './context';
+export type { ParsedConversation, TencentImActions, TencentImView } from './context';
 
-export const RES_CODE_SUCCESS = 0;
-
-// The service is chosen before anything (listeners included) reaches the SDK.
-configureImService(settings.imServiceUrl);
 const sdk = TencentImSDKPlugin.v2TIMManager;
-
-/** A conversation as readers see it: its last message as a chat message record. */
-export type ParsedConversation = Omit<ImConversation, 'lastMessage'> & { lastMessage?: ParsedMessage };
-
-/** The store's state as readers see it. */
-export type TencentImView = Omit<TencentImState, 'conversationList'> & { conversationList: ParsedConversation[] };
-
-export interface TencentImActions {
-  /** Logs in to IM; resolves with the SDK's result whatever its code. */
-  login(userID: string, userSig: string): Promise<ImResult>;
-  /** Lets the SDK start. */
-  ready(): Promise<void>;
-  /** Leaves the IM service; resolves with the SDK's result whatever its code. */
-  logout(): Promise<ImResult>;
-  /** Loads a page of conversations: the first one (`isReload`) or the next. */
-  getConversationList(isReload: boolean): Promise<void>;
-  markGroupMessageAsRead(groupID: string): Promise<void>;
-  /** Sends into a consultation's group, with an offline push to the patient. */
-  sendMessage(groupID: string, patient: MessagePatient, message: OutgoingMessage): Promise<ParsedMessage>;
-  /** Sends a call card without offline push. */
-  sendMessageForBackground(groupID: string, patient: MessagePatient, message: OutgoingMessage): Promise<ParsedMessage>;
-}
-
-/** Settings of the vendor push channel, as the plugin names them. */
-export function vendorPushConfig(push = settings.push): VendorPushConfig {
-  const num = (v: string) => (v === '' ? 0 : Number(v));
-  return {
-    mi_buz_id: num(push.mi_buz_id),
-    mi_push_app_id: push.mi_push_app_id,
-    mi_push_app_key: push.mi_push_app_key,
-    vivo_buz_id: num(push.vivo_buz_id),
-    hw_badget_class_name: 'com.divadorudav.doctor.MainActivity',
-    hw_buz_id: num(push.hw_buz_id),
-    oppo_buz_id: num(push.oppo_buz_id),
-    oppo_push_app_secret: push.oppo_push_app_secret,
-    oppo_push_app_key: push.oppo_push_app_key,
-    google_buz_id: num(push.google_buz_id),
-  };
-}
 
 const describe = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
@@ -145,13 +104,6 @@ function makeImActions(
     sendMessageForBackground: (groupID, patient, message) => sendBackground(deps, groupID, patient, message),
   };
 }
-
-/** The store as one record; the accessor finds it through here. */
-export const TencentImContext = createContext<{ state: TencentImView; actions: TencentImActions } | undefined>(
-  undefined,
-);
-/** The operations alone: they never change, so their holders don't follow the state. */
-export const TencentImActionsContext = createContext<TencentImActions | undefined>(undefined);
 
 function parsedView(state: TencentImState): TencentImView {
   return {
@@ -252,35 +204,15 @@ export function TencentImProvider({ children }: { children: React.ReactNode }) {
     return () => mm.removeAdvancedMsgListener(listener);
   }, []);
 
-  // iOS: the icon badge goes back to 0 whenever the app comes to the front.
-  useEffect(() => {
-    if (Platform.OS !== 'ios') return;
-    if (AppState.currentState === 'active') setApplicationIconBadgeNumber(0);
-    const sub = AppState.addEventListener('change', (s) => {
-      if (s === 'active') setApplicationIconBadgeNumber(0);
-    });
-    return () => sub.remove();
-  }, []);
-
   const view = useMemo(() => parsedView(state), [state]);
   const value = useMemo(() => ({ state: view, actions }), [view, actions]);
+  // The host above the stacks reads this store too, as long as it stands.
+  const sink = useContext(TencentImSinkContext);
+  useLayoutEffect(() => sink?.(value), [sink, value]);
+  useLayoutEffect(() => () => sink?.(undefined), [sink]);
   return (
     <TencentImActionsContext.Provider value={actions}>
       <TencentImContext.Provider value={value}>{children}</TencentImContext.Provider>
     </TencentImActionsContext.Provider>
   );
-}
-
-/** The IM store: its state (conversations with parsed last messages) and its operations. */
-export function useTencentIm(): { state: TencentImView; actions: TencentImActions } {
-  const ctx = useContext(TencentImContext);
-  if (!ctx) throw new Error('useTencentIm must be used in TencentImProvider!');
-  return ctx;
-}
-
-/** The IM store's operations alone; holders don't re-render when conversations or counts change. */
-export function useTencentImActions(): TencentImActions {
-  const actions = useContext(TencentImActionsContext);
-  if (!actions) throw new Error('useTencentIm must be used in TencentImProvider!');
-  return actions;
 }

@@ -1,4 +1,5 @@
-export { SignManager, SignStatusCode, translateJsonBean, callbackJson, type SignResult } from './SignManager';
-export type { ZnqEnvType } from './SignManager';
-export { useZNQSign, ZNQSignError, ZNQ_SIGN_ERROR_TYPE, signFailureText } from './useZNQSign';
+// The signature kit's records and the way to it: the kit itself (`signKit()`) is fetched with
+// the start-up work and the later screens (`loadSignKit`).
+export { loadSignKit, signKit, type SignKit } from './signKit';
+export type { SignResult, ZnqEnvType } from './SignManager';
 export type { ZnqSign, ZnqSignStatus, ZnqSignActions } from './useZNQSign';

@@ -1,5 +1,4 @@
-import { SignStatusCode } from './SignManager';
-import { ZNQSignError } from './useZNQSign';
+import { signKit } from './signKit';
 
 // What the signature QR scan does with a code and with the library's answer.
 
@@ -12,6 +11,7 @@ export type ScanOutcome = { kind: 'none' } | { kind: 'needsCertificate' } | { ki
 
 /** After a failed hand-over: "1001" offers the download, "3000" shows nothing, anything else its message. */
 export function scanFailure(e: unknown): ScanOutcome {
+  const { SignStatusCode, ZNQSignError } = signKit();
   if (e instanceof ZNQSignError) {
     if (e.status === SignStatusCode.noCertificate) return { kind: 'needsCertificate' };
     if (e.status === SignStatusCode.silent) return { kind: 'none' };

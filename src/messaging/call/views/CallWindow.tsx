@@ -9,6 +9,9 @@ import { FloatingTile } from './FloatingTile';
 import { CallerPanel, InvitationPanel } from './Panels';
 import { TileText } from './parts';
 
+// The floating tile's drag comes with the views, for the window to keep across its states.
+export { createTileDrag } from '../floatingTile';
+
 export interface CallWindowProps {
   state: CallState;
   act(action: CallAction): void;

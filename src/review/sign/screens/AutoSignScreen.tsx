@@ -9,7 +9,7 @@ import { useLogout } from '@/core/session';
 import { colors } from '@/theme';
 import { SubmitButton, TextLink } from '@/core/views';
 import { exitApp } from '@/platform/exitApp';
-import { signFailureText, useZNQSign } from '../useZNQSign';
+import { signKit } from '../signKit';
 import { SignDialog, signDialogStyles as s, useSwallowBack } from '../views';
 
 export const TEXT_READ_AGREEMENT_FIRST = '请先阅读签名服务协议';
@@ -19,7 +19,7 @@ export const CLOSE_AFTER_MS = 2000;
 
 /** Consent to automatic prescription signing, with the stamp drawn when there is none yet. */
 export function AutoSignScreen({ navigation }: MainStackScreenProps<'AutoSign'>) {
-  const { status, actions } = useZNQSign();
+  const { status, actions } = signKit().useZNQSign();
   const { actions: session } = useLogout();
   const [ticked, setTicked] = useState(false);
   const closing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -57,7 +57,7 @@ export function AutoSignScreen({ navigation }: MainStackScreenProps<'AutoSign'>)
             done();
           },
           (e) => {
-            Toast.show(signFailureText(e));
+            Toast.show(signKit().signFailureText(e));
             closeApp();
           },
         ),

@@ -7,7 +7,7 @@ import { useAuth } from '@/core/stores/auth';
 import { colors } from '@/theme';
 import { SubmitButton } from '@/core/views';
 import { useSignOutRequest } from '../api';
-import { signFailureText, useZNQSign } from '../useZNQSign';
+import { signKit } from '../signKit';
 import { SignDialog, signDialogStyles as s, useSwallowBack } from '../views';
 
 /** What the certificate dialog says for its type; any type but "download" is a renewal. */
@@ -27,7 +27,7 @@ export const SIGN_OUT_REST_MS = 300;
 /** The certificate gate: ends only with a download, a renewal, or signing out. */
 export function HomeCertificateScreen({ navigation, route }: MainStackScreenProps<'HomeCertificate'>) {
   const texts = certificateTexts(String(route.params?.type ?? ''));
-  const { actions } = useZNQSign();
+  const { actions } = signKit().useZNQSign();
   const user = useAuth().state.userInfo;
   const { actions: session } = useLogout();
   const signOutRequest = useSignOutRequest();
@@ -40,11 +40,11 @@ export function HomeCertificateScreen({ navigation, route }: MainStackScreenProp
     texts.download
       ? actions.certDown().then(
           () => navigation.replace('AutoSign'),
-          (e) => Toast.show(signFailureText(e)),
+          (e) => Toast.show(signKit().signFailureText(e)),
         )
       : actions.certUpdate().then(
           () => navigation.goBack(),
-          (e) => Toast.show(signFailureText(e)),
+          (e) => Toast.show(signKit().signFailureText(e)),
         );
 
   const signOut = () => {

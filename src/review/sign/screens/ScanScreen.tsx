@@ -5,7 +5,7 @@ import { Alert, Toast } from '@/core/overlays';
 import { colors, palette } from '@/theme';
 import { QrScanner } from '@/platform/qrScanner';
 import { isReadableCode, scanFailure } from '../scan';
-import { signFailureText, useZNQSign } from '../useZNQSign';
+import { signKit } from '../signKit';
 
 const FRAME = 251;
 const SWEEP_MS = 1500;
@@ -13,7 +13,7 @@ const TITLE = '温馨提示';
 
 /** Reads one signature QR code with the camera and hands it to the signature library. */
 export function ScanScreen({ navigation }: MainStackScreenProps<'Scan'>) {
-  const { actions } = useZNQSign();
+  const { actions } = signKit().useZNQSign();
   const handled = useRef(false);
 
   // The line starts just below the frame and sweeps up through it, over and over.
@@ -60,7 +60,7 @@ export function ScanScreen({ navigation }: MainStackScreenProps<'Scan'>) {
             { title: '取消' },
           );
         } else if (outcome.kind === 'message') {
-          Alert.show(TITLE, signFailureText(e), { title: '确定' });
+          Alert.show(TITLE, signKit().signFailureText(e), { title: '确定' });
         }
       },
     );

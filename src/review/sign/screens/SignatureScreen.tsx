@@ -5,13 +5,13 @@ import type { MainStackScreenProps } from '@/core/navigation/types';
 import { Toast } from '@/core/overlays';
 import { colors } from '@/theme';
 import { ItemForMenu } from '@/core/views';
-import { signFailureText, useZNQSign } from '../useZNQSign';
+import { signKit } from '../signKit';
 
-const toastFailure = (e: unknown) => Toast.show(signFailureText(e));
+const toastFailure = (e: unknown) => Toast.show(signKit().signFailureText(e));
 
 /** The certificate, the stamp and the PIN exemption, outside the start-up gate. */
 export function SignatureScreen({ navigation }: MainStackScreenProps<'Signature'>) {
-  const { status, actions } = useZNQSign();
+  const { status, actions } = signKit().useZNQSign();
   const [pinExempt, setPinExempt] = useState<boolean | undefined>(undefined);
 
   useEffect(() => {

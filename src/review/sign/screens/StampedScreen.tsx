@@ -3,17 +3,17 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Toast } from '@/core/overlays';
 import { colors } from '@/theme';
 import { SubmitButton } from '@/core/views';
-import { signFailureText, useZNQSign } from '../useZNQSign';
+import { signKit } from '../signKit';
 
 /** The stamp picture, and a new drawing with "修改". */
 export function StampedScreen() {
-  const { status, actions } = useZNQSign();
+  const { status, actions } = signKit().useZNQSign();
   const picture = status.certStampImage;
 
   const redraw = () =>
     actions.drawCertStamp().then(
       () => Toast.show('设置成功'),
-      (e) => Toast.show(signFailureText(e)),
+      (e) => Toast.show(signKit().signFailureText(e)),
     );
 
   return (
