@@ -1,5 +1,15 @@
-import React, { forwardRef, useEffect, useId, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, {
+  forwardRef,
+  memo,
+  useCallback,
+  useEffect,
+  useId,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors, fontSizes } from '@/core/theme';
 import { listRoles } from '@/core/views';
@@ -95,6 +105,23 @@ export const DrugHerbList = forwardRef<DrugHerbListHandle, DrugHerbListProps>(fu
     [at, drawn, shown, loading, onPress, over],
   );
 
+  const loadMore = useCallback(() => fetch('loadmore'), [fetch]);
+  // Each entry redraws only when what it shows changes (a new answer, the grey of a running
+  // request, the highlight moving onto it or off it).
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<MedicineQueryRecord>) => (
+      <StripItem
+        item={item}
+        id={`${baseId}-${index}`}
+        isManager={isManager}
+        highlighted={index === at}
+        loading={loading}
+        onPress={onPress}
+      />
+    ),
+    [baseId, isManager, at, loading, onPress],
+  );
+
   if (!drawn) return null;
   const bottom = keyboardType === 'system' ? system.height : KEYBOARD_HEIGHT + inset;
 
@@ -106,35 +133,49 @@ export const DrugHerbList = forwardRef<DrugHerbListHandle, DrugHerbListProps>(fu
         horizontal
         data={shown}
         extraData={at}
-        keyExtractor={(r, i) => `${i}:${r.id ?? r.platformDrugId ?? ''}`}
+        keyExtractor={keyOf}
         showsHorizontalScrollIndicator={false}
         keyboardShouldPersistTaps="always"
         onEndReachedThreshold={0.2}
-        onEndReached={() => fetch('loadmore')}
+        onEndReached={loadMore}
         // Entries not drawn yet are out of the highlight's reach until the row scrolls to them.
         onScrollToIndexFailed={() => undefined}
-        renderItem={({ item, index }) => {
-          const second = isManager ? (item.specification ?? '') : `¥${item.price}`;
-          return (
-            <Pressable
-              onPress={() => onPress(item)}
-              accessibilityRole="button"
-              accessibilityLabel={`${item.drugName ?? ''} ${second}`}
-              focusable={false}
-              nativeID={`${baseId}-${index}`}
-              style={[styles.item, index === at && styles.highlighted]}
-            >
-              <Text style={[styles.name, loading && styles.grey]} numberOfLines={1}>
-                {item.drugName ?? ''}
-              </Text>
-              <Text style={[styles.price, loading && styles.grey]} numberOfLines={1}>
-                {second}
-              </Text>
-            </Pressable>
-          );
-        }}
+        renderItem={renderItem}
       />
     </View>
+  );
+});
+
+const keyOf = (r: MedicineQueryRecord, i: number) => `${i}:${r.id ?? r.platformDrugId ?? ''}`;
+
+interface StripItemProps {
+  item: MedicineQueryRecord;
+  id: string;
+  isManager?: boolean;
+  highlighted: boolean;
+  loading: boolean;
+  onPress(record: MedicineQueryRecord): void;
+}
+
+/** One found herb: its name, and its price (the manager: its specification). */
+const StripItem = memo(function StripItem({ item, id, isManager, highlighted, loading, onPress }: StripItemProps) {
+  const second = isManager ? (item.specification ?? '') : `¥${item.price}`;
+  return (
+    <Pressable
+      onPress={() => onPress(item)}
+      accessibilityRole="button"
+      accessibilityLabel={`${item.drugName ?? ''} ${second}`}
+      focusable={false}
+      nativeID={id}
+      style={[styles.item, highlighted && styles.highlighted]}
+    >
+      <Text style={[styles.name, loading && styles.grey]} numberOfLines={1}>
+        {item.drugName ?? ''}
+      </Text>
+      <Text style={[styles.price, loading && styles.grey]} numberOfLines={1}>
+        {second}
+      </Text>
+    </Pressable>
   );
 });
 
