@@ -100,6 +100,31 @@ describe('the herbal entry', () => {
     expect(screen.getByLabelText('甘草剂量').props.submitBehavior).toBe('submit');
   });
 
+  it('a row taken out leaves the rows after it answering for their new places', async () => {
+    const view = await openEditor({
+      medicines: [licorice, editorHerb('当归', '110072', '6'), editorHerb('黄芪', '110074', '')],
+    });
+    await press('删除甘草');
+    // 黄芪 is now the second row: its dose, its decoction pick and its delete act on it.
+    await act(async () => fireEvent(screen.getByLabelText('黄芪剂量'), 'focus'));
+    await press('9', digits());
+    expect(screen.getByLabelText('黄芪剂量').props.value).toBe('9');
+    expect(screen.getByLabelText('当归剂量').props.value).toBe('6');
+    await press('黄芪煎法 选择煎法');
+    await act(async () =>
+      view.navRef.navigate(
+        'DrugEdit',
+        { specialUsage: { specialUsageCode: 'xj', specialUsageName: '先煎' } } as never,
+        { pop: true, merge: true } as never,
+      ),
+    );
+    expect(screen.getByRole('button', { name: '黄芪煎法 先煎' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: '当归煎法 选择煎法' })).toBeOnTheScreen();
+    await press('删除黄芪');
+    expect(screen.queryByLabelText('黄芪剂量')).toBeNull();
+    expect(screen.getByLabelText('当归剂量').props.value).toBe('6');
+  });
+
   it('offers the decoction method on pieces only and lands the pick on the herb that asked', async () => {
     const view = await openEditor({ medicines: [licorice, { ...licorice, id: '110072', name: '当归' }] });
     await press('当归煎法 选择煎法');
