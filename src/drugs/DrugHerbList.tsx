@@ -9,10 +9,18 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors, fontSizes } from '@/core/theme';
-import { listRoles } from '@/core/views';
 import { useSoftKeyboard } from '@/platform/softKeyboard';
 import { KEYBOARD_HEIGHT } from './keyboards/ASCIIKeyboard';
 import type { KeyboardType } from './keyboards/DrugKeyboardSwitch';
@@ -56,8 +64,9 @@ export const DrugHerbList = forwardRef<DrugHerbListHandle, DrugHerbListProps>(fu
   const ref = useKeepFocus();
 
   // Every keystroke (and a new pharmacy or dosage form) asks for page 1 at once; the paged
-  // list keeps only the answer to the latest ask.
-  useEffect(() => {
+  // list keeps only the answer to the latest ask. Asked as the new text is drawn, so the
+  // request leaves in the key's own task, not after the next frames.
+  useLayoutEffect(() => {
     fetch('reload');
   }, [keyword, pharmacyCode, recipeType, fetch]);
 
@@ -87,7 +96,64 @@ export const DrugHerbList = forwardRef<DrugHerbListHandle, DrugHerbListProps>(fu
   });
   useEffect(() => reportActive.current?.(activeId), [activeId]);
 
-  const listRef = useRef<FlatList<MedicineQueryRecord>>(null);
+  // The row draws every entry gathered (a page of twenty, more as it scrolls): no cell waits
+  // to be measured before it is drawn, and the highlight can reach every entry.
+  const scrollRef = useRef<ScrollView>(null);
+  const metrics = useRef({ ...NO_METRICS });
+  // A strip drawn anew starts at its beginning.
+  useLayoutEffect(() => {
+    if (drawn) metrics.current = { ...NO_METRICS };
+  }, [drawn]);
+  const rowRef = useRef<View>(null);
+  const items = useRef(new Map<number, View>());
+  const itemRef = useCallback((index: number, node: View | null) => {
+    if (node) items.current.set(index, node);
+    else items.current.delete(index);
+  }, []);
+  // The highlighted entry is scrolled to the middle of the strip.
+  const scrollToItem = (index: number) => {
+    const row = rowRef.current;
+    const item = items.current.get(index);
+    if (!row || !item) return;
+    item.measureLayout(row, (x, _y, width) => {
+      const offset = Math.max(0, x - (metrics.current.visible - width) / 2);
+      scrollRef.current?.scrollTo({ x: offset, animated: true });
+    });
+  };
+
+  // The next page is asked for once the end comes within a fifth of the strip's width (also
+  // when the entries don't fill it), once for each content width.
+  const nearEnd = useCallback(() => {
+    const m = metrics.current;
+    let distance = m.content - m.visible - m.offset;
+    if (distance < 0.001) distance = 0;
+    const within = distance <= END_THRESHOLD * m.visible;
+    if (within && m.content !== m.sentFor) {
+      m.sentFor = m.content;
+      fetch('loadmore');
+    } else if (!within) m.sentFor = 0;
+  }, [fetch]);
+  const onLayout = useCallback(
+    (e: LayoutChangeEvent) => {
+      metrics.current.visible = e.nativeEvent.layout.width;
+      nearEnd();
+    },
+    [nearEnd],
+  );
+  const onContentSizeChange = useCallback(
+    (width: number) => {
+      metrics.current.content = width;
+      nearEnd();
+    },
+    [nearEnd],
+  );
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      metrics.current.offset = e.nativeEvent.contentOffset.x;
+      nearEnd();
+    },
+    [nearEnd],
+  );
   useImperativeHandle(
     handle,
     () => ({
@@ -97,7 +163,7 @@ export const DrugHerbList = forwardRef<DrugHerbListHandle, DrugHerbListProps>(fu
         if (outcome.kind === 'pick') onPress(shown[outcome.index]);
         else if (outcome.kind === 'highlight') {
           setHighlight({ index: outcome.index, over });
-          if (outcome.index !== undefined) listRef.current?.scrollToIndex({ index: outcome.index, viewPosition: 0.5 });
+          if (outcome.index !== undefined) scrollToItem(outcome.index);
         }
         return consumesKey(input, outcome);
       },
@@ -105,81 +171,87 @@ export const DrugHerbList = forwardRef<DrugHerbListHandle, DrugHerbListProps>(fu
     [at, drawn, shown, loading, onPress, over],
   );
 
-  const loadMore = useCallback(() => fetch('loadmore'), [fetch]);
-  // Each entry redraws only when what it shows changes (a new answer, the grey of a running
-  // request, the highlight moving onto it or off it).
-  const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<MedicineQueryRecord>) => (
-      <StripItem
-        item={item}
-        id={`${baseId}-${index}`}
-        isManager={isManager}
-        highlighted={index === at}
-        loading={loading}
-        onPress={onPress}
-      />
-    ),
-    [baseId, isManager, at, loading, onPress],
-  );
-
   if (!drawn) return null;
   const bottom = keyboardType === 'system' ? system.height : KEYBOARD_HEIGHT + inset;
 
   return (
     <View ref={ref} style={[styles.strip, { bottom }]} testID="herb-list">
-      <FlatList
-        ref={listRef}
-        {...listRoles(shown)}
+      <ScrollView
+        ref={scrollRef}
+        role={shown.length > 0 ? 'list' : undefined}
         horizontal
-        data={shown}
-        extraData={at}
-        keyExtractor={keyOf}
         showsHorizontalScrollIndicator={false}
         keyboardShouldPersistTaps="always"
-        onEndReachedThreshold={0.2}
-        onEndReached={loadMore}
-        // Entries not drawn yet are out of the highlight's reach until the row scrolls to them.
-        onScrollToIndexFailed={() => undefined}
-        renderItem={renderItem}
-      />
+        onLayout={onLayout}
+        onContentSizeChange={onContentSizeChange}
+        onScroll={onScroll}
+        scrollEventThrottle={50}
+      >
+        <View ref={rowRef} style={styles.row}>
+          {shown.map((item, index) => (
+            // Entries stay in their places as new answers come: each redraws only when what it shows changes.
+            <StripItem
+              key={index}
+              item={item}
+              index={index}
+              id={`${baseId}-${index}`}
+              isManager={isManager}
+              highlighted={index === at}
+              loading={loading}
+              onPress={onPress}
+              itemRef={itemRef}
+            />
+          ))}
+        </View>
+      </ScrollView>
     </View>
   );
 });
 
-const keyOf = (r: MedicineQueryRecord, i: number) => `${i}:${r.id ?? r.platformDrugId ?? ''}`;
+const NO_METRICS = { content: 0, visible: 0, offset: 0, sentFor: 0 };
+
+/** How near the end (in strip widths) the next page is asked for. */
+const END_THRESHOLD = 0.2;
 
 interface StripItemProps {
   item: MedicineQueryRecord;
+  index: number;
   id: string;
   isManager?: boolean;
   highlighted: boolean;
   loading: boolean;
   onPress(record: MedicineQueryRecord): void;
+  itemRef(index: number, node: View | null): void;
 }
 
 /** One found herb: its name, and its price (the manager: its specification). */
-const StripItem = memo(function StripItem({ item, id, isManager, highlighted, loading, onPress }: StripItemProps) {
+const StripItem = memo(function StripItem(props: StripItemProps) {
+  const { item, index, id, isManager, highlighted, loading, onPress, itemRef } = props;
   const second = isManager ? (item.specification ?? '') : `¥${item.price}`;
+  const ref = useCallback((node: View | null) => itemRef(index, node), [itemRef, index]);
   return (
-    <Pressable
-      onPress={() => onPress(item)}
-      accessibilityRole="button"
-      accessibilityLabel={`${item.drugName ?? ''} ${second}`}
-      focusable={false}
-      nativeID={id}
-      style={[styles.item, highlighted && styles.highlighted]}
-    >
-      <Text style={[styles.name, loading && styles.grey]} numberOfLines={1}>
-        {item.drugName ?? ''}
-      </Text>
-      <Text style={[styles.price, loading && styles.grey]} numberOfLines={1}>
-        {second}
-      </Text>
-    </Pressable>
+    <View ref={ref} role="listitem">
+      <Pressable
+        onPress={() => onPress(item)}
+        accessibilityRole="button"
+        accessibilityLabel={`${item.drugName ?? ''} ${second}`}
+        focusable={false}
+        nativeID={id}
+        style={[styles.item, highlighted && styles.highlighted]}
+      >
+        <Text style={[styles.name, loading && styles.grey]} numberOfLines={1}>
+          {item.drugName ?? ''}
+        </Text>
+        <Text style={[styles.price, loading && styles.grey]} numberOfLines={1}>
+          {second}
+        </Text>
+      </Pressable>
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
   strip: {
     position: 'absolute',
     left: 0,
