@@ -186,6 +186,7 @@ export const DrugHerbList = forwardRef<DrugHerbListHandle, DrugHerbListProps>(fu
         onContentSizeChange={onContentSizeChange}
         onScroll={onScroll}
         scrollEventThrottle={50}
+        testID="herb-strip-row"
       >
         <View ref={rowRef} style={styles.row}>
           {shown.map((item, index) => (

@@ -55,6 +55,37 @@ describe('the herbal entry', () => {
     expect(queries().at(-1)).toBe('');
   });
 
+  it('asks for the next page once as the strip’s end comes near, again only when more came', async () => {
+    await openEditor();
+    await focusSearch();
+    await waitForAnswers(80);
+    const pages = () => standin.requests('recipe/queryMedicine').map((r) => (r.body as { current: number }).current);
+    const row = () => screen.getByTestId('herb-strip-row');
+    const itemWidth = 64;
+    // Twenty entries, far wider than the strip: nothing more is asked while the end is away.
+    await act(async () => fireEvent(row(), 'layout', { nativeEvent: { layout: { width: 390, height: 50 } } }));
+    await act(async () => fireEvent(row(), 'contentSizeChange', 20 * itemWidth, 50));
+    await act(async () => fireEvent.scroll(row(), { nativeEvent: { contentOffset: { x: 100, y: 0 } } }));
+    expect(pages()).toEqual([1]);
+    // Within a fifth of the strip's width from the end: page 2, once for this width.
+    await act(async () =>
+      fireEvent.scroll(row(), { nativeEvent: { contentOffset: { x: 20 * itemWidth - 450, y: 0 } } }),
+    );
+    await act(async () =>
+      fireEvent.scroll(row(), { nativeEvent: { contentOffset: { x: 20 * itemWidth - 400, y: 0 } } }),
+    );
+    await waitForAnswers(80);
+    expect(pages()).toEqual([1, 2]);
+    expect(within(screen.getByTestId('herb-list')).getAllByRole('button')).toHaveLength(40);
+    // The row grew: its new end asks for page 3.
+    await act(async () => fireEvent(row(), 'contentSizeChange', 40 * itemWidth, 50));
+    await act(async () =>
+      fireEvent.scroll(row(), { nativeEvent: { contentOffset: { x: 40 * itemWidth - 400, y: 0 } } }),
+    );
+    await waitForAnswers(80);
+    expect(pages()).toEqual([1, 2, 3]);
+  });
+
   it('shows the answer to the latest keyword when an older one comes late', async () => {
     await openEditor();
     await focusSearch();
