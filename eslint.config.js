@@ -3,52 +3,12 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
-// Import boundaries: the shell (src/app) sits on top and may import anything; the
-// kernel (src/core) and the platform layers import no subsystem (the platform layers read
-// only the kernel's theme); a subsystem reaches another only through its index.ts. Tests
-// and the shared test helpers may reach in.
-const SUBSYSTEMS = [
-  'account',
-  'messaging',
-  'home',
-  'chat',
-  'prescribe',
-  'drugs',
-  'review',
-  'templates',
-  'records',
-  'profile',
-  'verification',
-];
+// The order of the folders of src and the zones that hold it (README, Layout).
+const { LAYERS, SUBSYSTEMS, orderZones } = require('./scripts/layers');
+
 const boundaryZones = [
-  {
-    target: './src/core',
-    from: ['./src/app', ...SUBSYSTEMS.map((s) => `./src/${s}`)],
-    message: 'The kernel imports neither the shell nor a subsystem.',
-  },
-  {
-    target: './src/platform',
-    from: ['./src/app', ...SUBSYSTEMS.map((s) => `./src/${s}`)],
-    message: 'Platform layers stand below the app.',
-  },
-  // Of the kernel, the platform layers read the theme's table of colours and sizes only.
-  {
-    target: './src/platform',
-    from: './src/core',
-    except: ['./theme.ts'],
-    message: 'Platform layers stand below the app; of the kernel they read only the theme.',
-  },
-  // The theme is a table of values that every layer may read, so it imports nothing of ours.
-  {
-    target: './src/core/theme.ts',
-    from: './src',
-    message: 'The theme is a table of values; it imports nothing of the app.',
-  },
-  ...SUBSYSTEMS.map((s) => ({
-    target: `./src/${s}`,
-    from: './src/app',
-    message: 'A subsystem does not import the shell; the kernel offers what it needs.',
-  })),
+  ...orderZones(LAYERS),
+  // A subsystem reaches another only through its index.ts.
   ...SUBSYSTEMS.flatMap((s) =>
     SUBSYSTEMS.filter((o) => o !== s).map((o) => ({
       target: `./src/${s}`,

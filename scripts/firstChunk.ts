@@ -144,6 +144,8 @@ export const SHARED_AT_START_YET = [
   'src/home/workbench/schemas.ts',
   'src/home/workbench/topCard.ts',
   'src/platform/orientation.ts',
+  'src/shared/orders/index.ts',
+  'src/shared/orders/vocabulary.ts',
   // The mine tab and the mine screens, the review tab and the review screens: their records.
   'src/assets/images/mine/index.tsx',
   'src/profile/mine/MineViews.tsx',

@@ -1,4 +1,3 @@
-export type { UserTitle } from '@/verification';
 export type { LoginStackParamList } from './routes';
 export { ServiceAgreementScreen, type ServiceAgreementParams } from './agreements/ServiceAgreementScreen';
 export { ProtocolType, protocolTypeOf } from './agreements/protocolType';

@@ -7,7 +7,7 @@ import Toast, {
   type ToastConfig,
   type ToastConfigParams,
 } from 'react-native-toast-message';
-import { colors } from '@/core/theme';
+import { colors } from '@/theme';
 
 /** While no banner is shown its (off-screen) touch area is out of the keyboard's and screen readers' way. */
 const touchArea = ({ isVisible }: ToastConfigParams<unknown>) =>

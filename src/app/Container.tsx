@@ -13,7 +13,7 @@ import { useErrorReporting } from './reporting';
 import { usePushNotification } from './push';
 import { MainStack } from './navigation/MainStack';
 import { LoginStack } from './navigation/LoginStack';
-import { colors } from '@/core/theme';
+import { colors } from '@/theme';
 
 const APP_NAME = 'Kelvara中医';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import type { MainStackScreenProps } from '@/core/navigation';
-import { colors } from '@/core/theme';
+import { colors } from '@/theme';
 import { Spinner } from '@/core/views';
 import { HERB_LIST_HEIGHT } from './DrugHerbList';
 import { DrugAddItem } from './editor/DrugAddItem';

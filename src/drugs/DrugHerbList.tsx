@@ -20,7 +20,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { colors, fontSizes } from '@/core/theme';
+import { colors, fontSizes } from '@/theme';
 import { useSoftKeyboard } from '@/platform/softKeyboard';
 import { KEYBOARD_HEIGHT } from './keyboards/ASCIIKeyboard';
 import type { KeyboardType } from './keyboards/DrugKeyboardSwitch';

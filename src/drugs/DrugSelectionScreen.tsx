@@ -2,12 +2,12 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 import { toastFailure } from '@/core/api';
 import type { MainStackScreenProps } from '@/core/navigation';
-import { colors, fontSizes } from '@/core/theme';
+import { colors, fontSizes } from '@/theme';
 import { Footer, ListEmpty, SearchBar, Separator, listRoles } from '@/core/views';
 import { dismissKeyboard } from '@/platform/softKeyboard';
 import { useQueryMedicine, type MedicineQueryRecord } from './medicineQuery';
 import { pickedDrugOf } from './medicineEntry';
-import { returnPick } from './pickReturn';
+import { returnPick } from '@/shared/prescription';
 
 /** Delay before the search field takes the focus. */
 export const SEARCH_FOCUS_DELAY_MS = 500;

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CommonMinus, CommonPlus } from '@/assets/images/drugs';
 import { returnToCaller, type MainStackScreenProps } from '@/core/navigation';
 import { LayerLevel, ModalLayer, Toast } from '@/core/overlays';
-import { colors, fontSizes, MIN_TOUCH_TARGET } from '@/core/theme';
+import { colors, fontSizes, MIN_TOUCH_TARGET } from '@/theme';
 import { SubmitButton } from '@/core/views';
 import { dismissKeyboard } from '@/platform/softKeyboard';
 import { canRaise, currentDosesOf, doseSummary, gramsText, TEXT_OVER_LIMIT } from './herbMulti';

@@ -1,6 +1,5 @@
-import type { ModernMedicineEntry } from '@/prescribe';
+import type { ModernMedicineEntry, HerbDrugEntry } from '@/shared/prescription';
 import type { FavoriteHerbLine, FavoriteMedicineLine } from '@/templates';
-import type { HerbDrugEntry } from './types';
 
 // What the editor hands to the "存为常用方" dialog: both lists, each from its own list.
 

@@ -1,6 +1,5 @@
-import type { ModernMedicineEntry } from '@/prescribe';
+import type { ModernMedicineEntry, HerbDrugEntry } from '@/shared/prescription';
 import type { EditorOpening } from './editorState';
-import type { HerbDrugEntry } from './types';
 
 /** What the special-usage sheet hands back for one herb. */
 export interface PickedSpecialUsage {

@@ -1,9 +1,14 @@
-import type { ModernMedicineEntry, RationalCheckItem, TakeFrequency, TakeType } from '@/prescribe';
+import type {
+  ModernMedicineEntry,
+  RationalCheckItem,
+  TakeFrequency,
+  TakeType,
+  HerbDrugEntry,
+} from '@/shared/prescription';
 import { openingHerbs } from './herbEntry';
 import { multiplyDoses } from './herbMulti';
 import type { KeyboardType } from './keyboards/DrugKeyboardSwitch';
 import { withPackageCount } from './medicineEntry';
-import type { HerbDrugEntry } from './types';
 
 // The medicine editor's working state and its named actions.
 

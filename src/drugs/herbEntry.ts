@@ -1,6 +1,5 @@
-import { isHerbKind, twoDecimals } from '@/prescribe';
+import { isHerbKind, twoDecimals, type HerbDrugEntry } from '@/shared/prescription';
 import type { MedicineQueryRecord } from './medicineQuery';
-import type { HerbDrugEntry } from './types';
 
 // The rules of the herbal list: doses, adding a herb from the search strip, the header's
 // count and total.

@@ -1,4 +1,4 @@
-import type { HerbDrugEntry } from './types';
+import type { HerbDrugEntry } from '@/shared/prescription';
 
 // Scaling every herb dose of the editor by one whole factor.
 

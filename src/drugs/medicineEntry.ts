@@ -1,4 +1,4 @@
-import type { ModernMedicineEntry } from '@/prescribe';
+import type { ModernMedicineEntry, PickedDrug } from '@/shared/prescription';
 import type { MedicineQueryRecord } from './medicineQuery';
 
 // The rules of the Western and patent list: what the card's cells accept, the single dose
@@ -36,35 +36,6 @@ export function withPackageCount(entry: ModernMedicineEntry, restricted: boolean
   if (restricted || !entry.takeFrequency || entry.days === '' || !isCountableTakeDose(entry.takeDose)) return entry;
   const count = packageCount(entry);
   return count === undefined ? entry : { ...entry, totalDose: count };
-}
-
-/** The drug record the drug picker hands back under `drug`. */
-export interface PickedDrug {
-  id: number | undefined;
-  name: string;
-  price: number;
-  specification: string;
-  specificationUnit: string;
-  specificationUnitName?: string;
-  manufacturer: string;
-  packageUnit: string;
-  packageUnitName: string;
-  doseUnitCode: string;
-  doseUnitCodeName: string;
-  chmCode: string;
-  platformDrugId: string;
-  packagingConversion: string;
-  unitDose: string;
-  recipeFirmCode?: string;
-  takeType?: string;
-  takeTypeName?: string;
-  takeFrequency?: string;
-  takeFrequencyName?: string;
-  frequencyNum?: number;
-  intervalDay?: number;
-  takeDose?: string;
-  days?: string;
-  notice?: string;
 }
 
 /** The record the drug picker hands back for a tapped catalogue record. */

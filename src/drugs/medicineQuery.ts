@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { z } from 'zod';
 import { usePageApi } from '@/core/api';
-import { medicineTypeOf } from '@/prescribe';
+import { medicineTypeOf } from '@/shared/prescription';
 
 // The catalogue search by keyword, twenty records a page: the chosen pharmacy's drugs while
 // a prescription is written, the platform's while the favourites manager edits one.

@@ -1,6 +1,5 @@
-import type { ModernMedicineEntry } from '@/prescribe';
+import type { ModernMedicineEntry, HerbDrugEntry } from '@/shared/prescription';
 import { isCountableTakeDose } from './medicineEntry';
-import type { HerbDrugEntry } from './types';
 
 // The checks of the save and the text of its rational-use confirmation.
 

@@ -1,17 +1,19 @@
 import {
   dosageSwitchBody,
   missingDrugNames,
-  switchRecipeTypeCodeOf,
-  textToNumber,
   type DosageSwitchItem,
   type DosageSwitchRequest,
-  type ModernMedicineEntry,
   type SwitchDrug,
 } from '@/prescribe';
+import {
+  switchRecipeTypeCodeOf,
+  textToNumber,
+  type ModernMedicineEntry,
+  type PharmacyPick,
+  type HerbDrugEntry,
+} from '@/shared/prescription';
 import type { EditorPharmacy, EditorState } from './editorState';
 import { recipeCategoryOf } from './herbEntry';
-import type { PharmacyPick } from './pickReturn';
-import type { HerbDrugEntry } from './types';
 
 // Matching the editor's lines to another pharmacy or dosage form, and citing a template's lines.
 

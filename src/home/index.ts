@@ -1,16 +1,4 @@
 // What other subsystems use of the orders: the type and state tables and the order records.
-export {
-  BizOrderType,
-  mapTitle,
-  mapStatus,
-  mapGender,
-  titleOf,
-  genderText,
-  genderWord,
-  ORDER_TYPES,
-  ORDER_STATUSES,
-  type OrderStatus,
-} from './orders/types';
 export { imageDataOf, inquiryDetailSchema, type ImageData, type InquiryDetail } from './orders/schemas';
 
 // The workbench: its accessors and records. (Its header and card, which the review tab shows

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
-import { colors, fontSizes } from '@/core/theme';
+import { colors, fontSizes } from '@/theme';
 
 // The look of the home family's top tabs (orders by state, the reception's two lists):
 // fixed tabs loaded when first shown, a brand line under the focused one, its label bolder.

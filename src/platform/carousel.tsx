@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { colors, palette } from '@/core/theme';
+import { colors, palette } from '@/theme';
 
 // A picture carousel: square pages as wide as given, one picture each, turning by itself
 // and looping. Built on a paged horizontal scroll view, which phones and the browser both

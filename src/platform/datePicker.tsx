@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import DateTimePicker, { useDefaultStyles, type DateType } from 'react-native-ui-datepicker';
-import { colors } from '@/core/theme';
+import { colors } from '@/theme';
 
 // A calendar for picking one day, through react-native-ui-datepicker (plain views, so it
 // runs the same on the phones, in the browser and under Jest). It is heavy (all its

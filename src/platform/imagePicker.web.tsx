@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import RootSiblings from 'react-native-root-siblings';
 import type { PickedAsset, PickerOptions, PickerOutcome } from './imagePicker';
-import { colors } from '@/core/theme';
+import { colors } from '@/theme';
 
 export type { PickedAsset, PickerErrorCode, PickerOptions, PickerOutcome } from './imagePicker';
 

@@ -12,7 +12,7 @@ import {
   View,
 } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
-import { colors } from '@/core/theme';
+import { colors } from '@/theme';
 
 // Full-screen picture viewer of the browser: one picture per page, swiped or scrolled
 // sideways, closed with the cross or the Escape key.

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { nearestMonth, openingMonth, pickerYears } from './monthPickerModel';
-import { colors, palette } from '@/core/theme';
+import { colors, palette } from '@/theme';
 
 // What the phone's and the browser's month pickers share: the month shown and how a year is
 // moved to, the cancel and confirm buttons, and the card's look.

@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
 import type { CaptureOptions } from './pictureCapture';
-import { colors } from '@/core/theme';
+import { colors } from '@/theme';
 
 export type { CaptureOptions };
 

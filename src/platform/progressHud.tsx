@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import RootSiblingsManager from 'react-native-root-siblings';
 import Svg, { Circle, Path } from '@/platform/svg';
-import { colors, palette } from '@/core/theme';
+import { colors, palette } from '@/theme';
 
 // Success and error notices in the middle of the screen. They have no mask: touches go on
 // to what lies below. A new notice replaces the one shown.

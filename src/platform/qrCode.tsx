@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { colors } from '@/core/theme';
+import { colors } from '@/theme';
 
 type QrModule = typeof import('react-native-qrcode-svg');
 

@@ -2,7 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import type { QrScannerProps } from './qrScanner';
 import { qrScannerFeed } from './testing/qrScannerFeed';
-import { palette } from '@/core/theme';
+import { palette } from '@/theme';
 
 export type { QrScannerProps } from './qrScanner';
 

@@ -1,5 +1,5 @@
 // The browser's video cover: the first frame drawn on a canvas; a fixed picture when the
-import { colors, palette } from '@/core/theme';
+import { colors, palette } from '@/theme';
 // browser cannot decode the video in time.
 
 export const TEXT_THUMBNAIL_FAILED = '获取视频缩略图失败';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { MainStackScreenProps } from '@/core/navigation';
-import { colors, fontSizes } from '@/core/theme';
+import { colors, fontSizes } from '@/theme';
 import { Separator } from '@/core/views';
-import { money, priceItemsSum, shortNumber, type PriceInfoItem } from './prices';
+import { money, priceItemsSum, shortNumber, type PriceInfoItem } from '@/shared/prescription';
 
 /** The price detail of a drug list: one row per drug, the sum at the head. */
 export function PriceInfoScreen({ navigation, route }: MainStackScreenProps<'PriceInfo'>) {

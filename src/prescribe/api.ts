@@ -1,8 +1,13 @@
 import { useMemo } from 'react';
 import { z } from 'zod';
 import { apiPath, useApi } from '@/core/api';
-import { fillFormGaps, type PrescriptionForm } from './form';
-import { prescriptionDetailAsDraftSchema, prescriptionDraftSchema, optional } from './records';
+import {
+  fillFormGaps,
+  type PrescriptionForm,
+  prescriptionDetailAsDraftSchema,
+  prescriptionDraftSchema,
+} from '@/shared/prescription';
+import { optional } from '@/shared/zod';
 import {
   dosageSwitchBody,
   dosageSwitchItemSchema,

@@ -1,7 +1,6 @@
 import type { Id, PatientSummaryParams, PickedParams, RouteRecord } from '@/core/navigation';
-import type { DiagnosisPick } from '@/drugs';
+import type { DiagnosisPick, RecipeTypeWord } from '@/shared/prescription';
 import { pharmacySheetOptions } from './pharmacy/sheetOptions';
-import type { RecipeTypeWord } from './vocabulary';
 import { screensOf } from '@/core/navigation';
 
 // This subsystem's screens, fetched with the shell's group of screens they belong to (see screensOf).

@@ -1,14 +1,15 @@
 import { z } from 'zod';
-import type { HerbDrugEntry } from '@/drugs';
-import type { HerbMedicineLine, ModernMedicineEntry } from './form';
-import { optional } from './records';
 import {
+  type HerbDrugEntry,
+  type HerbMedicineLine,
+  type ModernMedicineEntry,
   medicineTypeOf,
   recipeTypeCodeOf,
   textToNumber,
   textToNumberOrAbsent,
   type RecipeTypeWord,
-} from './vocabulary';
+} from '@/shared/prescription';
+import { optional } from '@/shared/zod';
 
 // Bodies and answers of the composer's smaller requests: the dosage switch, the
 // rational-use check, the temporary drug list and the inventory check.

@@ -1,7 +1,15 @@
 import { z } from 'zod';
-import type { FilledForm, HerbMedicineLine, ModernMedicineEntry, RationalCheckItem } from './form';
-import { optional } from './records';
-import { diagnoseTypeCodeOf, isHerbKind, recipeTypeCodeOf, textToNumber } from './vocabulary';
+import {
+  type FilledForm,
+  type HerbMedicineLine,
+  type ModernMedicineEntry,
+  type RationalCheckItem,
+  diagnoseTypeCodeOf,
+  isHerbKind,
+  recipeTypeCodeOf,
+  textToNumber,
+} from '@/shared/prescription';
+import { optional } from '@/shared/zod';
 
 // The submit body of a prescription, built from the working copy, and the answer.
 

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { genderText } from '@/home';
+import { genderText } from '@/shared/orders';
 
 // The records of one past visit as the back end answers them: an online consultation
 // (`ConsultRecordDetail`) or a visit registered in the hospital system (`HisHistoryInquiry`).

@@ -5,12 +5,13 @@ import type { ImMessage, ImResult } from '@/platform/im';
 import { parseMessage, type ParsedMessage } from '@/messaging';
 import type { RtcCloud, RtcListener, RtcModule } from '@/platform/rtc';
 import { StandinLocalView, StandinRemoteView } from '@/platform/rtc/standinViews';
-import type { SoundName, SoundPlayer } from '@/platform/sound';
+import type { SoundPlayer } from '@/platform/sound';
+import type { ToneName } from '@/messaging/call/tones';
 import type { CallPlatform, TrtcSendMsg } from '@/messaging/call/callRunner';
 import type { PermissionAnswer } from '@/messaging/call/callState';
 
 export interface FakePlayer {
-  name: SoundName;
+  name: ToneName;
   playing: boolean;
   loop?: boolean;
   volume?: number;

@@ -2,8 +2,7 @@
 // the stand-in's pharmacy YF001, the herbs and the Western medicine its suites enter, and a
 // tap on a named button. Used by Jest tests only.
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { HerbDrugEntry } from '@/drugs';
-import type { ModernMedicineEntry } from '@/prescribe';
+import type { HerbDrugEntry, ModernMedicineEntry } from '@/shared/prescription';
 import type { Standin } from '../../standin/server';
 import { openSignedIn, waitForAnswers } from './signedInApp';
 

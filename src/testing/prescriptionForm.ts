@@ -1,5 +1,5 @@
 // Working copies of prescriptions for tests. Used by Jest tests only.
-import type { HerbMedicineLine, ModernMedicineEntry, PrescriptionForm } from '@/prescribe';
+import type { HerbMedicineLine, ModernMedicineEntry, PrescriptionForm } from '@/shared/prescription';
 
 export const herbLine = (over: Partial<HerbMedicineLine> = {}): HerbMedicineLine => ({
   firmMedicineId: 110001,

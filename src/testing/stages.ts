@@ -1,4 +1,4 @@
-import type { VerificationStatus } from '@/verification';
+import type { VerificationStatus } from '@/shared/verification';
 
 /** The verification stages every account answer knows, with the word each folds to. Used by tests only. */
 export const STAGE_WORDS: [number, VerificationStatus][] = [

@@ -1,4 +1,3 @@
-export * from './status';
 export {
   flattenVerification,
   formatExpiryDate,

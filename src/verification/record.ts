@@ -1,6 +1,6 @@
 import { z } from 'zod';
-import { pictureListSchema, type PictureRecord } from '@/profile';
-import { foldVerificationStatus, PharmacistSubType, type VerificationStatus } from './status';
+import { pictureListSchema, type PictureRecord } from '@/shared/pictures';
+import { foldVerificationStatus, PharmacistSubType, type VerificationStatus } from '@/shared/verification';
 
 // The verification as the server holds it (submitted, or saved as a draft), read into
 // one flat record.

@@ -1,7 +1,7 @@
 import { CardStyleInterpolators } from '@react-navigation/stack';
 import type { RouteRecord } from '@/core/navigation';
 import type { CodeName } from './api';
-import type { SubTypeItem } from './status';
+import type { SubTypeItem } from '@/shared/verification';
 import { screensOf } from '@/core/navigation';
 
 // This subsystem's screens, fetched with the shell's group of screens they belong to (see screensOf).

@@ -1,4 +1,4 @@
-import { colors, palette } from '@/core/theme';
+import { colors, palette } from '@/theme';
 
 // Colours of the verification screens beyond the app's shared ones.
 

@@ -12,7 +12,7 @@ import { useLogOff } from './api';
 import { DialogCard, dialogStyles as s } from '@/account/views/DialogCard';
 import { useShortNotice } from './shortNotice';
 import { confirmDeletion } from './steps';
-import { colors } from '@/core/theme';
+import { colors } from '@/theme';
 
 /** Confirms an account deletion with an SMS code sent behind the slider captcha. */
 export function AccountDeletionVerificationScreen({ navigation }: MainStackScreenProps<'AccountDeletionVerification'>) {

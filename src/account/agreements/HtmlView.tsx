@@ -2,7 +2,7 @@ import React, { useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 import { htmlViewStyles, TABLE_BORDER_SCRIPT, type HtmlViewProps } from './htmlView.shared';
-import { colors } from '@/core/theme';
+import { colors } from '@/theme';
 
 export type { HtmlViewProps } from './htmlView.shared';
 

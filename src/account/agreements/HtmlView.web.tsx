@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { htmlViewStyles, TABLE_BORDER_SCRIPT, type HtmlViewProps } from './htmlView.shared';
-import { colors } from '@/core/theme';
+import { colors } from '@/theme';
 
 export type { HtmlViewProps } from './htmlView.shared';
 

@@ -7,7 +7,7 @@ import { DataEmpty, Spinner } from '@/core/views';
 import { useProtocolReading } from './api';
 import { HtmlView } from './HtmlView';
 import { useAgreementText } from './useAgreementText';
-import { colors } from '@/core/theme';
+import { colors } from '@/theme';
 
 export interface ServiceAgreementParams {
   /** The agreement's name. */

@@ -10,7 +10,7 @@ import { useGetCaptcha } from './api';
 import { encryptCaptcha } from './encrypt';
 import { CaptchaHolder, fillIsGreen, fillWidth, KNOB_WIDTH, SliderTracker, TRACK_HEIGHT } from './slider';
 import { ACTION_STEPS, KEY_STEPS, offsetPercent, passes, type SliderStep } from './slider';
-import { colors, palette } from '@/core/theme';
+import { colors, palette } from '@/theme';
 
 const TITLE = '向右滑动以验证';
 

@@ -8,7 +8,7 @@ import type { RightButton } from '@/account/views/LoginTextInputItem';
 import type { CheckViewProps } from './CheckView';
 import type { CaptchaPurpose, ShortNoticeTypeValue } from './purpose';
 import { sendSmsCode, useResendCountdown } from './smsCode';
-import { colors } from '@/core/theme';
+import { colors } from '@/theme';
 
 const READY_COLOR = colors.brandBright;
 const WAITING_COLOR = colors.textMuted;

@@ -6,7 +6,7 @@ import { Alert, Toast } from '@/core/overlays';
 import { useCommon } from '@/core/stores/common';
 import { onKeys } from '@/core/views';
 import type { LoginScreenProps } from '@/account/routes';
-import { colors } from '@/core/theme';
+import { colors } from '@/theme';
 
 /** Which back end the app talks to; reachable only from the signed-out stack. */
 export function EnvironmentScreen({ navigation }: LoginScreenProps<'Environment'>) {

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import type { UserInfo } from '@/core/stores/userInfo';
-import { pictureTemplateSchema } from '@/profile';
+import { pictureTemplateSchema } from '@/shared/pictures';
 import {
   foldVerificationStatus,
   loginVerificationStatusByCode,
@@ -8,7 +8,7 @@ import {
   type VerificationStatus,
   foldUserTitle,
   type UserTitle,
-} from '@/verification';
+} from '@/shared/verification';
 
 // The answers of sign-in and registration, folded into what the user record needs.
 

@@ -7,7 +7,7 @@ import { Alert, Toast } from '@/core/overlays';
 import { ItemForMenu, SubmitButton } from '@/core/views';
 import { useResetPassword } from './api';
 import { checkPasswordChange } from './checks';
-import { colors } from '@/core/theme';
+import { colors } from '@/theme';
 
 const FIELDS = [
   { key: 'oldPassword', title: '旧密码', placeholder: '请输入旧密码' },

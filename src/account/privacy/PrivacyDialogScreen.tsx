@@ -9,7 +9,7 @@ import { useAgreementText } from '@/account/agreements/useAgreementText';
 import { HtmlView } from '@/account/agreements/HtmlView';
 import type { LoginScreenProps } from '@/account/routes';
 import { useBlockBack } from '@/account/views/useBlockBack';
-import { colors, palette } from '@/core/theme';
+import { colors, palette } from '@/theme';
 
 const TITLE = '请先阅读隐私声明';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ArrowRightIcon } from '@/core/views';
-import { colors } from '@/core/theme';
+import { colors } from '@/theme';
 
 export interface MineSettingItemProps {
   title: string;

@@ -14,7 +14,7 @@ import { useSignContract } from '@/account/startup';
 import { useLogoutApi } from '@/account/userApi';
 import { MineSettingItem } from './MineSettingItem';
 import { agreementRow, contractText, maskPhone, SIGNED, versionText } from './rows';
-import { colors } from '@/core/theme';
+import { colors } from '@/theme';
 
 export const TEXT_NEEDS_VERIFICATION = '认证完成后，可使用该功能';
 

@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 import { z } from 'zod';
 import { useApi } from '@/core/api';
-import { pictureTemplateSchema } from '@/profile';
-import { foldVerificationStatus, type VerificationStatus } from '@/verification';
+import { pictureTemplateSchema } from '@/shared/pictures';
+import { foldVerificationStatus, type VerificationStatus } from '@/shared/verification';
 
 // The account state the signed-in app reads at start-up and while it runs.
 

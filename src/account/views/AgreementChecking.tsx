@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { onKeys, TextLink } from '@/core/views';
 import { CommonRadioButtonSelected, CommonRadioButtonUnselected } from '@/assets/images/common/formIcons';
-import { colors } from '@/core/theme';
+import { colors } from '@/theme';
 
 export interface AgreementCheckingProps {
   checked: boolean;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { LayerLevel, ModalLayer } from '@/core/overlays';
-import { colors } from '@/core/theme';
+import { colors } from '@/theme';
 
 /**
  * A dimmed backdrop with a white card, 80 % of the screen wide, in the middle. It is a dialog

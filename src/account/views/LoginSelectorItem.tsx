@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CommonArrowRight9 } from '@/assets/images/common/formIcons';
 import { rowStyles } from './formStyles';
-import { colors } from '@/core/theme';
+import { colors } from '@/theme';
 
 export interface LoginSelectorItemProps {
   icon?: React.ReactNode;

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { CommonClear, CommonHide, CommonShow } from '@/assets/images/common/formIcons';
 import { rowStyles } from './formStyles';
-import { colors } from '@/core/theme';
+import { colors } from '@/theme';
 
 export interface RightButton {
   title: string;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { colors, palette } from '@/core/theme';
+import { colors, palette } from '@/theme';
 
 const ACCENT = colors.brandBright;
 const GREY = palette.grey3;

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { colors, palette } from '@/core/theme';
+import { colors, palette } from '@/theme';
 
 /** The look shared by the signed-out forms. */
 export const formStyles = StyleSheet.create({

@@ -1,7 +1,7 @@
 import React, { useLayoutEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { colors, fontSizes } from '@/core/theme';
+import { colors, fontSizes } from '@/theme';
 import { PlaceholderScreen } from '@/core/views';
 import { routeRecord } from './routes';
 import { recordTitle } from './stackOptions';

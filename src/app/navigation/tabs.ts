@@ -2,8 +2,7 @@ import type { MainTabRouteName, ScreenLoader, TabRecord } from '@/core/navigatio
 import { homeTabs } from '@/home/routes';
 import { profileTabs } from '@/profile/routes';
 import { reviewTabs } from '@/review/routes';
-import type { UserTitle } from '@/account';
-import type { VerificationStatus } from '@/verification';
+import type { UserTitle, VerificationStatus } from '@/shared/verification';
 
 /** The tabs a staff member works in, in the order they stand in the bar. */
 export function tabSetFor(

@@ -2,7 +2,7 @@ import React from 'react';
 import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { isStoreAddress, isWebAddress } from '@/core/links';
 import { Toast } from '@/core/overlays';
-import { colors } from '@/core/theme';
+import { colors } from '@/theme';
 
 export const TEXT_CANNOT_OPEN = '无法打开下载页面';
 

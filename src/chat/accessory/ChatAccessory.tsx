@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ChatActionPicture, ChatPanelArrow } from '@/assets/images/chat/actions';
-import { colors } from '@/core/theme';
+import { colors } from '@/theme';
 import { accessoryActions, columnsFor, isCollapsible, itemWidth, type ChatAccessoryAction } from './actions';
 
 export type { ChatAccessoryAction };

@@ -21,7 +21,7 @@ import {
   RESULTS,
   showPermissionSettingsAlert,
 } from '@/core/permissions';
-import { colors } from '@/core/theme';
+import { colors } from '@/theme';
 import { startRecording } from '@/platform/audioRecorder';
 import { platformOS } from '@/platform/permissions';
 import { TEXT_INPUT_HEIGHT, TEXT_INPUT_HEIGHT_MARGIN_VERTICAL, TEXT_MAX_LENGTH, VOICE_MAX_SECONDS } from './constants';

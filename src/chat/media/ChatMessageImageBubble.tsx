@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import { errorLog } from '@/core/log';
-import { colors } from '@/core/theme';
+import { colors } from '@/theme';
 import { ImageView } from '@/core/views';
 import type { ParsedMessage } from '@/messaging';
 import { ChatMessageNameView } from '../row/ChatMessageNameView';

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ChatAudioPlaying, ChatAudioStill } from '@/assets/images/chat';
 import { AppEvent, emitEvent, useAppEvent } from '@/core/events';
-import { colors, palette } from '@/core/theme';
+import { colors, palette } from '@/theme';
 import { TencentImSDKPlugin, type ParsedMessage } from '@/messaging';
 import { createVoicePlayer, type VoicePlayer } from '@/platform/voicePlayer';
 import { ChatMessageNameView } from '../row/ChatMessageNameView';

@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 import { ChatLoadingPicture } from '@/assets/images/chat';
 import Svg, { Circle, Path } from '@/platform/svg';
 import { Toast } from '@/core/overlays';
-import { colors } from '@/core/theme';
+import { colors } from '@/theme';
 import { TencentImSDKPlugin, type ParsedMessage } from '@/messaging';
 import { documentDir, downloadFile, fileExists, playableAddress } from '@/platform/mediaFiles';
 import { videoFilePath } from '../room/media';

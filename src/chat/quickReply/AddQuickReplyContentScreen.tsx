@@ -2,7 +2,7 @@ import React, { useLayoutEffect, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { toastFailure } from '@/core/api';
 import type { MainStackScreenProps } from '@/core/navigation';
-import { colors } from '@/core/theme';
+import { colors } from '@/theme';
 import { useQuickReplyAdd } from './api';
 
 /** A new text of an own category, at most 50 characters. */

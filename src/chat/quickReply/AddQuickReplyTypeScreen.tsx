@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { toastFailure } from '@/core/api';
 import type { MainStackScreenProps } from '@/core/navigation';
 import { LayerLevel, ModalLayer, Toast } from '@/core/overlays';
-import { colors } from '@/core/theme';
+import { colors } from '@/theme';
 import { typeNameProblem, useQuickReplyAddType } from './api';
 
 /** A new own category: 1 to 4 Chinese characters. */

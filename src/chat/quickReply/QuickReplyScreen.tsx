@@ -4,7 +4,7 @@ import { toastFailure, failureText } from '@/core/api';
 import { emitEvent, EventManagerQuickReplyChange } from '@/core/events';
 import type { MainStackScreenProps } from '@/core/navigation';
 import { Alert, Toast } from '@/core/overlays';
-import { colors } from '@/core/theme';
+import { colors } from '@/theme';
 import { Footer, ListEmpty, Spinner, listRoles } from '@/core/views';
 import {
   trueLike,

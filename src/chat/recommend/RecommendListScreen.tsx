@@ -6,7 +6,7 @@ import { AppEvent, emitEvent } from '@/core/events';
 import { errorLog } from '@/core/log';
 import type { MainStackScreenProps } from '@/core/navigation';
 import { Toast } from '@/core/overlays';
-import { colors, palette } from '@/core/theme';
+import { colors, palette } from '@/theme';
 import { Footer, ListEmpty, SearchBar, listRoles } from '@/core/views';
 import { TEXT_SEND_FAILED, useTencentImActions } from '@/messaging';
 import { recommendCardData, useRecommendDoctor, type RecommendedDoctor } from './api';

@@ -4,7 +4,7 @@ import { toastFailure } from '@/core/api';
 import type { MainStackScreenProps } from '@/core/navigation';
 import { Toast } from '@/core/overlays';
 import { useAuthState } from '@/core/stores/auth';
-import { colors } from '@/core/theme';
+import { colors } from '@/theme';
 import { ListEmpty, Spinner } from '@/core/views';
 import type { ParsedCustomElem, ParsedMessage } from '@/messaging';
 import { ChatView } from '../kit/ChatView';

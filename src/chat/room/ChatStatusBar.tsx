@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, palette } from '@/core/theme';
+import { colors, palette } from '@/theme';
 
 /** One-line banner under the header: pale yellow, or pale red for a problem. */
 export function ChatStatusBar({ title, isError }: { title: string; isError?: boolean }) {

@@ -1,5 +1,5 @@
 import type { ConsulationData } from '@/messaging';
-import { textToNumber, textToNumberOrAbsent } from '@/prescribe';
+import { textToNumber, textToNumberOrAbsent } from '@/shared/prescription';
 import type { ChatOrder } from './order';
 
 // The request bodies of a patient's purchase request: the temporary prescription the

@@ -9,11 +9,11 @@ import {
   RESULTS,
   showPermissionSettingsAlert,
 } from '@/core/permissions';
-import { colors } from '@/core/theme';
+import { colors } from '@/theme';
 import { TRTC2, type ParsedCustomElem, type ParsedMessage } from '@/messaging';
 import { platformOS } from '@/platform/permissions';
 import { usePrescribe, useTemporaryDrug, type TemporaryDrugInput } from '@/prescribe';
-import { launchImagePicker, type PickedAsset, type PickerSource } from '../picker/launchImagePicker';
+import { launchImagePicker, type PickedAsset, type PickerSource } from '@/shared/imagePicker';
 import { useInquiryConvert, useRecipeEdited, useSendInquirySurvey } from './api';
 import { decideAction, decideCardTap, TapTexts, type Open, type Outcome, type RoomFacts } from './decisions';
 import { chatPickerOptions } from './media';

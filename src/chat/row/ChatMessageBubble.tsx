@@ -1,6 +1,6 @@
 import React from 'react';
 import { Linking, StyleSheet, Text, View } from 'react-native';
-import { colors, palette } from '@/core/theme';
+import { colors, palette } from '@/theme';
 import type { RowProps } from './types';
 
 const LINK = /(https?:\/\/[^\s]+)/g;

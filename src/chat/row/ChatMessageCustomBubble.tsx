@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { colors } from '@/core/theme';
+import { colors } from '@/theme';
 import {
   ChatMessageChangeTypeBubble,
   ChatMessageConsulationBubble,

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ChatDefaultDoctorPicture, ChatMeetingPicture } from '@/assets/images/chat/actions';
-import { colors, palette } from '@/core/theme';
+import { colors, palette } from '@/theme';
 import { ArrowRightIcon, Separator, SubmitButton } from '@/core/views';
 import { ASSISTANT_NAME, type CardData, type ParsedMessage } from '@/messaging';
 import { ChatMessageNameView } from './ChatMessageNameView';

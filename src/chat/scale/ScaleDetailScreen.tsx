@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useEnv } from '@/core/env';
 import { errorLog } from '@/core/log';
 import type { MainStackScreenProps } from '@/core/navigation';
-import { colors } from '@/core/theme';
+import { colors } from '@/theme';
 import { WebPage } from '@/platform/webView';
 import { scaleAddress } from './scaleAddress';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ScalePicture, type ScalePictureKind } from '@/assets/images/chat/scales';
-import { colors } from '@/core/theme';
+import { colors } from '@/theme';
 import { ArrowRightIcon, Footer, ListEmpty, SearchBar, listRoles } from '@/core/views';
 
 export const SCALES = [

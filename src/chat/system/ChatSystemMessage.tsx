@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ArrowRightIcon, ImageView } from '@/core/views';
-import { colors } from '@/core/theme';
+import { colors } from '@/theme';
 import type { ParsedCustomElem, ParsedMessage } from '@/messaging';
 import { ChatMessageNameView } from '../row/ChatMessageNameView';
 import { orderCardTitle, patientLine, thumbnailAddresses, viewerAddresses } from './orderCard';

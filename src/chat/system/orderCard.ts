@@ -1,5 +1,5 @@
 import type { OrderInfoData } from '@/messaging';
-import { pictureRecord } from '@/profile';
+import { pictureRecord } from '@/shared/pictures';
 
 // What the order card shows of an "ORDER_INFO" card's data.
 

@@ -2,7 +2,7 @@ import React, { Component } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, View } from 'react-native';
 import { Popup } from './Popup';
 import { Leaving } from './leaving';
-import { colors, palette } from '@/core/theme';
+import { colors, palette } from '@/theme';
 
 export interface AlertButton {
   /** Label; "确定" for confirm and "取消" for cancel when absent. */

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Popup } from './Popup';
 import { Leaving } from './leaving';
-import { colors } from '@/core/theme';
+import { colors } from '@/theme';
 
 /** One row of the sheet. Any other fields are the caller's and come back untouched. */
 export interface SheetItem {

@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 import { LayerLevel, ModalLayer } from './modalLayers';
-import { colors } from '@/core/theme';
+import { colors } from '@/theme';
 
 export type PopupType = 'top' | 'bottom' | 'alert' | (string & {});
 

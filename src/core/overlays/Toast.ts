@@ -1,6 +1,6 @@
 import { AccessibilityInfo, Platform } from 'react-native';
 import RootToast from 'react-native-root-toast';
-import { colors } from '@/core/theme';
+import { colors } from '@/theme';
 
 /**
  * Short centred message, white on black, that goes away by itself. It is drawn in the

@@ -2,7 +2,7 @@ import React, { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import type { MainStackScreenProps } from '@/core/navigation/types';
-import { palette } from '@/core/theme';
+import { palette } from '@/theme';
 
 /** Plays a chat video with the player's own controls; the user leaves with the system back action. */
 export function ChatVideoPlayScreen({ navigation, route }: MainStackScreenProps<'ChatVideoPlay'>) {

@@ -5,7 +5,7 @@ import { PdfView } from '@/platform/pdfView';
 import { isWebAddress } from '@/core/links';
 import { devLog } from '@/core/log';
 import type { MainStackScreenProps } from '@/core/navigation/types';
-import { colors } from '@/core/theme';
+import { colors } from '@/theme';
 
 const PDF_TITLE = 'PDF文件';
 

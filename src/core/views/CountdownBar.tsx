@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { CountdownIcon } from './icons';
 import { formatCountdown } from './countdownFormat';
-import { colors, palette } from '@/core/theme';
+import { colors, palette } from '@/theme';
 
 /** Banner with the time left; the caller runs the countdown and hands in each new count. */
 export function CountdownBar({ count, title = '咨询倒计时' }: { count: number; title?: string }) {

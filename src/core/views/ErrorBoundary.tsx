@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { reportFailure } from '@/platform/errorReporting';
 import { errorLog } from '@/core/log';
-import { colors, fontSizes } from '@/core/theme';
+import { colors, fontSizes } from '@/theme';
 
 export const TEXT_SCREEN_FAILED = '页面出错了';
 

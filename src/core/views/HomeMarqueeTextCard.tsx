@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ArrowRightIcon, SpeakerIcon } from './icons';
 import { MarqueeText } from './MarqueeText';
-import { colors, palette } from '@/core/theme';
+import { colors, palette } from '@/theme';
 
 /** The latest-notice strip: a speaker, the notice running sideways, and an arrow. */
 export function HomeMarqueeTextCard({ text, onPress }: { text: string; onPress?: () => void }) {

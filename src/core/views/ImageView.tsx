@@ -4,7 +4,7 @@ import ImageViewer, { type ImageSource, type ImageViewerProps } from '@/platform
 import { showSystemAlert } from '@/platform/systemAlert';
 import { DownloadIcon } from './icons';
 import { savePicture } from './savePicture';
-import { colors, palette } from '@/core/theme';
+import { colors, palette } from '@/theme';
 
 export type { ImageSource };
 

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { ArrowRightIcon } from './icons';
 import { TargetSwitch } from './TargetSwitch';
-import { colors, palette } from '@/core/theme';
+import { colors, palette } from '@/theme';
 
 export interface ItemForMenuProps<R = unknown> {
   title: string;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { EmptyListPicture } from './icons';
-import { colors } from '@/core/theme';
+import { colors } from '@/theme';
 
 /** Empty component of lists: the empty picture and a short line under it. */
 export function ListEmpty({ text }: { text?: string }) {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { colors } from '@/core/theme';
+import { colors } from '@/theme';
 
 /** Stands in for a screen that has not been built yet. */
 export function PlaceholderScreen({ title, children }: { title: string; children?: React.ReactNode }) {

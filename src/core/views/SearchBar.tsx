@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { SearchIcon } from './icons';
-import { colors } from '@/core/theme';
+import { colors } from '@/theme';
 
 export interface SearchBarProps {
   placeholder?: string;

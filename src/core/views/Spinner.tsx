@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { WaveIndicator } from './WaveIndicator';
-import { palette } from '@/core/theme';
+import { palette } from '@/theme';
 
 /** Loading cover: fills its parent, greys it slightly and takes every touch meant for what lies below. */
 export function Spinner({ containerStyle }: { containerStyle?: StyleProp<ViewStyle> }) {

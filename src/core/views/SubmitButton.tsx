@@ -12,7 +12,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { colors } from '@/core/theme';
+import { colors } from '@/theme';
 
 export const MAIN_COLOR = colors.brand;
 export const DISABLED_COLOR = colors.brandDisabled;

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TAG_GAP, tagShrinkWeights } from './tagsFit';
-import { palette } from '@/core/theme';
+import { palette } from '@/theme';
 
 /** One row of small tags; when they don't fit, only the long ones are shortened. */
 export function TagsView({ tags }: { tags: string[] }) {

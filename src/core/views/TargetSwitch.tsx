@@ -1,6 +1,6 @@
 import React, { useCallback } from 'react';
 import { Platform, Switch } from 'react-native';
-import { colors, MIN_TOUCH_TARGET, palette } from '@/core/theme';
+import { colors, MIN_TOUCH_TARGET, palette } from '@/theme';
 
 export interface TargetSwitchProps {
   value: boolean;

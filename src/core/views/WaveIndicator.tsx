@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
-import { colors } from '@/core/theme';
+import { colors } from '@/theme';
 
 const BARS = 5;
 

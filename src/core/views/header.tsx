@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { header, tabBar } from '@/core/theme';
+import { header, tabBar } from '@/theme';
 import { BackArrowIcon } from './icons';
 
 export const HEADER_TINT_COLOR = header.tint;

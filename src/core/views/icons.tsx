@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, { Circle, Ellipse, G, Line, Path, Rect } from '@/platform/svg';
-import { colors } from '@/core/theme';
+import { colors } from '@/theme';
 
 // The app's own line pictures. Each takes a colour and keeps its drawn size unless told otherwise.
 

@@ -1,5 +1,5 @@
 import { canRaise, currentDosesOf, doseSummary, dosesOf, gramsText, multiOf, multiplyDoses } from '../herbMulti';
-import type { HerbDrugEntry } from '../types';
+import type { HerbDrugEntry } from '@/shared/prescription';
 
 const herb = (totalDose: string, name = '甘草'): HerbDrugEntry => ({
   id: `id-${name}`,

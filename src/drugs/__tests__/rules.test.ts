@@ -1,10 +1,9 @@
-import { twoDecimals, type ModernMedicineEntry } from '@/prescribe';
+import { twoDecimals, type ModernMedicineEntry, type PickedDrug, type HerbDrugEntry } from '@/shared/prescription';
 import { addHerb, herbOfRecord, isDoseText, MAX_HERBS, openingHerbs, subtitleOf, totalText } from '../herbEntry';
-import { addMedicine, isCountableTakeDose, packageCount, withPackageCount, type PickedDrug } from '../medicineEntry';
+import { addMedicine, isCountableTakeDose, packageCount, withPackageCount } from '../medicineEntry';
 import { queryMedicineBody, medicineQueryRecordSchema, type MedicineQueryRecord } from '../medicineQuery';
 import { editorConfirmationRuns } from '../rationalFindings';
 import { herbSaveFailure, medicineSaveFailure } from '../saving';
-import type { HerbDrugEntry } from '../types';
 
 const record = (over: Partial<MedicineQueryRecord> = {}): MedicineQueryRecord =>
   medicineQueryRecordSchema.parse({

@@ -1,6 +1,6 @@
-import type { DosageSwitchItem, ModernMedicineEntry } from '@/prescribe';
+import type { DosageSwitchItem } from '@/prescribe';
+import type { ModernMedicineEntry, PharmacyPick, HerbDrugEntry } from '@/shared/prescription';
 import { openingState, type EditorState } from '../editorState';
-import type { PharmacyPick } from '../pickReturn';
 import {
   applyAnswer,
   convertHerb,
@@ -12,7 +12,6 @@ import {
   planMedicineImport,
   planPharmacySwitch,
 } from '../switching';
-import type { HerbDrugEntry } from '../types';
 
 const herb = (n: number, extra: Partial<HerbDrugEntry> = {}): HerbDrugEntry => ({
   id: `A${n}`,

@@ -7,7 +7,7 @@ import { commonSaveParamsOf, favoriteMedicineLineOf } from '../commonSave';
 import { DrugEditToolBar } from '../editor/DrugEditToolBar';
 import { acceptsDoseEdit } from '../herbEntry';
 import { commonSaveFailure } from '../saving';
-import type { ModernMedicineEntry } from '@/prescribe';
+import type { ModernMedicineEntry } from '@/shared/prescription';
 import { amoxicillin, editorHerb as herb, openEditorOverComposer, tapButton as press } from '@/testing/drugEditor';
 
 const standin = standinSuite({ device: { token: 'standin-token-1001' } });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { CommonSearch } from '@/assets/images/drugs';
-import { colors, fontSizes } from '@/core/theme';
+import { colors, fontSizes } from '@/theme';
 
 const HINT = '请输入药品拼音简码及剂量';
 

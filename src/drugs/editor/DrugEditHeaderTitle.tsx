@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { CommonArrowDown12 } from '@/assets/images/drugs';
-import { colors, fontSizes, header, palette } from '@/core/theme';
+import { colors, fontSizes, header, palette } from '@/theme';
 
 export interface DrugEditHeaderTitleProps {
   title: string;

@@ -7,7 +7,7 @@ import {
   PrescriptionDrugSave,
   PrescriptionDrugTrash,
 } from '@/assets/images/drugs';
-import { colors, fontSizes } from '@/core/theme';
+import { colors, fontSizes } from '@/theme';
 import type { RecipeCategory } from '../herbEntry';
 
 export interface DrugEditToolBarProps {

@@ -8,7 +8,7 @@ import {
   type NativeSyntheticEvent,
   type TextInputKeyPressEventData,
 } from 'react-native';
-import { colors, fontSizes } from '@/core/theme';
+import { colors, fontSizes } from '@/theme';
 import { reportSystemInputFocus, softKeyboardProps } from '@/platform/softKeyboard';
 import type { KeyboardType } from '../keyboards/DrugKeyboardSwitch';
 

@@ -1,10 +1,10 @@
 import React, { forwardRef } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { CommonItemDelete17 } from '@/assets/images/drugs';
-import { colors, fontSizes } from '@/core/theme';
+import { colors, fontSizes } from '@/theme';
 import { softKeyboardProps } from '@/platform/softKeyboard';
 import { acceptsDoseEdit } from '../herbEntry';
-import type { HerbDrugEntry } from '../types';
+import type { HerbDrugEntry } from '@/shared/prescription';
 
 export interface DrugHerbItemProps {
   drug: HerbDrugEntry;

@@ -1,9 +1,9 @@
 import React, { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CommonItemDelete17, CommonMinus, CommonPlus } from '@/assets/images/drugs';
-import { colors, fontSizes } from '@/core/theme';
+import { colors, fontSizes } from '@/theme';
 import { Separator } from '@/core/views';
-import type { ModernMedicineEntry } from '@/prescribe';
+import type { ModernMedicineEntry } from '@/shared/prescription';
 import { isTypedDays, isTypedTakeDose } from '../medicineEntry';
 import { InputItem } from './InputItem';
 import { SelectItem } from './SelectItem';

@@ -1,7 +1,6 @@
 import React, { memo, useCallback, useMemo } from 'react';
 import type { TextInput } from 'react-native';
-import type { ModernMedicineEntry } from '@/prescribe';
-import type { HerbDrugEntry } from '../types';
+import type { HerbDrugEntry, ModernMedicineEntry } from '@/shared/prescription';
 import { DrugHerbItem } from './DrugHerbItem';
 import { DrugItem } from './DrugItem';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CommonArrowDown12 } from '@/assets/images/drugs';
-import { colors, fontSizes } from '@/core/theme';
+import { colors, fontSizes } from '@/theme';
 
 export interface SelectItemProps {
   title: string;

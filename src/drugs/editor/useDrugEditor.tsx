@@ -12,7 +12,7 @@ import {
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import type { MainStackScreenProps } from '@/core/navigation';
 import { Toast } from '@/core/overlays';
-import { header } from '@/core/theme';
+import { header } from '@/theme';
 import { CommonModule } from '@/platform/commonModule';
 import { dismissKeyboard } from '@/platform/softKeyboard';
 import { commonSaveParamsOf } from '../commonSave';

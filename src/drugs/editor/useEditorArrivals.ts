@@ -2,19 +2,13 @@ import { useCallback, useEffect, useLayoutEffect, useRef, type Dispatch } from '
 import { toastFailure } from '@/core/api';
 import type { MainStackScreenProps } from '@/core/navigation';
 import { Alert, Toast } from '@/core/overlays';
-import {
-  useSwitchDosage,
-  type DosageSwitchItem,
-  type DosageSwitchRequest,
-  type TakeFrequency,
-  type TakeType,
-} from '@/prescribe';
+import { useSwitchDosage, type DosageSwitchItem, type DosageSwitchRequest } from '@/prescribe';
+import type { PharmacyPick, PickedDrug, TakeFrequency, TakeType } from '@/shared/prescription';
 import { editorOpeningOf, type PickedSpecialUsage } from '../editorParams';
 import type { EditorAction, EditorState } from '../editorState';
 import { recipeCategoryOf } from '../herbEntry';
 import { multiOf } from '../herbMulti';
-import { addMedicine, type PickedDrug } from '../medicineEntry';
-import type { PharmacyPick } from '../pickReturn';
+import { addMedicine } from '../medicineEntry';
 import {
   applyAnswer,
   convertHerb,

@@ -3,16 +3,10 @@ import { StyleSheet, Text } from 'react-native';
 import { toastFailure } from '@/core/api';
 import { returnToCaller, type MainStackScreenProps } from '@/core/navigation';
 import { Alert, Toast } from '@/core/overlays';
-import { colors, fontSizes } from '@/core/theme';
+import { colors, fontSizes } from '@/theme';
 import { dismissKeyboard } from '@/platform/softKeyboard';
-import {
-  inventoryCheckBody,
-  useCheckDrugInventory,
-  useCheckRational,
-  useTemporaryDrug,
-  type ModernMedicineEntry,
-  type RationalCheckItem,
-} from '@/prescribe';
+import { inventoryCheckBody, useCheckDrugInventory, useCheckRational, useTemporaryDrug } from '@/prescribe';
+import type { ModernMedicineEntry, RationalCheckItem } from '@/shared/prescription';
 import type { EditorAction, EditorState } from '../editorState';
 import { recipeCategoryOf } from '../herbEntry';
 import { editorConfirmationRuns } from '../rationalFindings';

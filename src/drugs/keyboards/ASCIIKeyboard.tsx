@@ -2,7 +2,7 @@ import React, { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CommonKeyboardClose, CommonKeyboardDelete } from '@/assets/images/drugs';
-import { colors } from '@/core/theme';
+import { colors } from '@/theme';
 import { dismissKeyboard } from '@/platform/softKeyboard';
 import { KeyboardKey } from './KeyboardKey';
 import { useKeepFocus } from './keepFocus';

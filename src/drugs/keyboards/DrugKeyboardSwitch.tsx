@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CommonKeyboardSwitch } from '@/assets/images/drugs';
-import { colors, fontSizes } from '@/core/theme';
+import { colors, fontSizes } from '@/theme';
 import { useSoftKeyboard } from '@/platform/softKeyboard';
 import { KEYBOARD_HEIGHT } from './ASCIIKeyboard';
 import { useKeepFocus } from './keepFocus';

@@ -2,7 +2,7 @@ import React, { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CommonKeyboardClose, CommonKeyboardDelete } from '@/assets/images/drugs';
-import { colors, fontSizes } from '@/core/theme';
+import { colors, fontSizes } from '@/theme';
 import { dismissKeyboard } from '@/platform/softKeyboard';
 import { KeyboardKey } from './KeyboardKey';
 import { useKeepFocus } from './keepFocus';

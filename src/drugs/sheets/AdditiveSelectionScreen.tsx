@@ -1,9 +1,9 @@
 import React, { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { MainStackScreenProps } from '@/core/navigation';
-import { colors, fontSizes } from '@/core/theme';
+import { colors, fontSizes } from '@/theme';
 import { DataEmpty, ListEmpty, ListRow, ListView, Spinner } from '@/core/views';
-import { returnPick } from '../pickReturn';
+import { returnPick } from '@/shared/prescription';
 import { usePastePriceList } from './api';
 import { ADDITIVE_TYPES, additivePickOf } from './picks';
 import { PickChip, PickSheet, PickSheetHeader, sheetStyles } from './PickSheet';

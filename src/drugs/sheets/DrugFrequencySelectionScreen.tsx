@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import type { MainStackScreenProps } from '@/core/navigation';
 import { Toast } from '@/core/overlays';
-import { returnPick } from '../pickReturn';
+import { returnPick } from '@/shared/prescription';
 import { useTakeFrequency } from './api';
 import { DictionarySheet } from './DictionarySheet';
 import { frequencyPickOf, TEXT_BAD_FREQUENCY } from './picks';

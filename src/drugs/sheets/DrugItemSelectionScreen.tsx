@@ -1,6 +1,6 @@
 import React, { useCallback } from 'react';
 import type { MainStackScreenProps } from '@/core/navigation';
-import { returnPick } from '../pickReturn';
+import { returnPick } from '@/shared/prescription';
 import { useTakeType } from './api';
 import { DictionarySheet } from './DictionarySheet';
 import { dictPickOf, dictTitleOf } from './picks';

@@ -1,6 +1,6 @@
 import React, { useCallback } from 'react';
 import type { MainStackScreenProps } from '@/core/navigation';
-import { returnPick } from '../pickReturn';
+import { returnPick } from '@/shared/prescription';
 import { useFryingPrice } from './api';
 import { DictionarySheet } from './DictionarySheet';
 import { fryingPickOf } from './picks';

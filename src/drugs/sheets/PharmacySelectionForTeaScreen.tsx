@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { toastFailure } from '@/core/api';
 import type { MainStackScreenProps } from '@/core/navigation';
-import { colors } from '@/core/theme';
+import { colors } from '@/theme';
 import { Footer, ListEmpty, SearchBar, Spinner, listRoles } from '@/core/views';
 import {
   PharmacySelectionHeader,
@@ -12,7 +12,7 @@ import {
   type FirmPharmacy,
   type RecipeTypeItem,
 } from '@/prescribe';
-import { returnTeaPharmacy } from '../pickReturn';
+import { returnTeaPharmacy } from '@/shared/prescription';
 import { PickSheet } from './PickSheet';
 
 /** The one dosage form of the sheet: tea drinks, selected from the start. */

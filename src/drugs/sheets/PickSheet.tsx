@@ -2,7 +2,7 @@ import React from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useCardAnimation } from '@react-navigation/stack';
 import { LayerLevel, ModalLayer } from '@/core/overlays';
-import { colors, fontSizes } from '@/core/theme';
+import { colors, fontSizes } from '@/theme';
 
 export interface PickSheetProps {
   /** The sheet's title: its name as a dialog. */

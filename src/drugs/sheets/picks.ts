@@ -1,6 +1,5 @@
-import type { TakeFrequency, TakeType } from '@/prescribe';
+import type { TakeFrequency, TakeType, AdditivePick, FryingMethodPick, SpecialUsagePick } from '@/shared/prescription';
 import type { DictItem, FrequencyItem, FryingPriceItem, PastePriceItem } from './api';
-import type { AdditivePick, FryingMethodPick, SpecialUsagePick } from '../pickReturn';
 
 // What each pick sheet hands back, built afresh from the tapped entry.
 

@@ -1,7 +1,7 @@
 import React, { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import type { MainStackScreenProps } from '@/core/navigation';
-import { colors, fontSizes } from '@/core/theme';
+import { colors, fontSizes } from '@/theme';
 
 /** One announcement in full, as its opener loaded it. */
 export function AnnouncementDetailScreen({ navigation, route }: MainStackScreenProps<'AnnouncementDetail'>) {

@@ -3,7 +3,7 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'rea
 import { MessageIconNext } from '@/assets/images/messageCenter';
 import { toastFailure } from '@/core/api';
 import type { MainStackScreenProps } from '@/core/navigation';
-import { colors, fontSizes } from '@/core/theme';
+import { colors, fontSizes } from '@/theme';
 import { Footer, ListEmpty, Spinner, listRoles } from '@/core/views';
 import { useMsgDList, type DoctorMessage } from './api';
 import { linkTargetOf, showsDetailsHint } from './messageLink';

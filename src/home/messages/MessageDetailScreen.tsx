@@ -1,7 +1,7 @@
 import React, { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { MainStackScreenProps } from '@/core/navigation';
-import { colors } from '@/core/theme';
+import { colors } from '@/theme';
 import { ListEmpty } from '@/core/views';
 import { isWebAddress } from './messageLink';
 import { RemotePage } from './RemotePage';

@@ -4,7 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { MessageSystem } from '@/assets/images/messageCenter';
 import type { MainStackScreenProps } from '@/core/navigation';
 import { Toast } from '@/core/overlays';
-import { colors, fontSizes } from '@/core/theme';
+import { colors, fontSizes } from '@/theme';
 import { HiddenText, ListRow, ListView } from '@/core/views';
 import { useMsgList, useMsgUpdateStatus, type DoctorMessageType } from './api';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
-import { colors } from '@/core/theme';
+import { colors } from '@/theme';
 
 /** A remote page over the whole view: scripts on, pages of any origin, no phone or address detection. */
 export function RemotePage({ url, testID }: { url: string; testID?: string }) {

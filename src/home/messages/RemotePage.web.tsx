@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { colors } from '@/core/theme';
+import { colors } from '@/theme';
 
 /**
  * The browser's form: the page in a sandboxed frame. Its scripts run in an origin of

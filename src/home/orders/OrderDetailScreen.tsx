@@ -5,7 +5,7 @@ import { toastFailure } from '@/core/api';
 import type { MainStackScreenProps } from '@/core/navigation';
 import { Alert } from '@/core/overlays';
 import { useAuth } from '@/core/stores/auth';
-import { colors, fontSizes, palette } from '@/core/theme';
+import { colors, fontSizes, palette } from '@/theme';
 import { CountdownBar, Spinner, SubmitButton } from '@/core/views';
 import { useCountdown } from '@/platform/countdown';
 import { acceptOrder, continueOrder } from './accept';
@@ -22,7 +22,8 @@ import {
 import { ImageItem } from './ImageItem';
 import { useOrderImSend } from './imSend';
 import type { InquiryDetail } from './schemas';
-import { isConsultationOnly, titleOf } from './types';
+import { isConsultationOnly } from './types';
+import { titleOf } from '@/shared/orders';
 
 export const TEXT_HELD_BY_OTHER = '当前咨询单已被其他医生接单。';
 

@@ -1,10 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, fontSizes } from '@/core/theme';
+import { colors, fontSizes } from '@/theme';
 import { ArrowRightIcon, Separator } from '@/core/views';
 import { OrderIcon } from '@/assets/images/order';
 import type { RecipeData } from './schemas';
-import { hidesSourceFirm, mapStatus, showsAppointment, statusChipColors, titleOf } from './types';
+import { hidesSourceFirm, showsAppointment, statusChipColors } from './types';
+import { mapStatus, titleOf } from '@/shared/orders';
 
 /** What the card's button asks of the list: 2 accept, 3 continue, 4 history. */
 export type OrderActionKind = 2 | 3 | 4;

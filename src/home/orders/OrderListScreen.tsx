@@ -6,7 +6,7 @@ import { toastFailure } from '@/core/api';
 import { AppEvent, useAppEvent } from '@/core/events';
 import type { MainStackNavigation } from '@/core/navigation';
 import { Alert } from '@/core/overlays';
-import { colors } from '@/core/theme';
+import { colors } from '@/theme';
 import { Footer, ListEmpty, Spinner, listRoles } from '@/core/views';
 import { acceptOrder, continueOrder } from './accept';
 import { useContinueCommunicate, useHaveSchedule, useReception, useRecipeList } from './api';

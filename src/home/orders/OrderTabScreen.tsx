@@ -5,7 +5,8 @@ import type { MainStackScreenProps } from '@/core/navigation';
 import { arrowKeysAmong } from '@/core/views';
 import { topTabOptions, topTabScreenOptions } from '../topTabs';
 import { OrderListScreen } from './OrderListScreen';
-import { orderTabsFor, titleOf, type OrderTabParamList } from './types';
+import { orderTabsFor, type OrderTabParamList } from './types';
+import { titleOf } from '@/shared/orders';
 import { createTopTabNavigator } from '@/core/navigation';
 
 const Tabs = createTopTabNavigator<OrderTabParamList>();

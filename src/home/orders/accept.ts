@@ -1,5 +1,6 @@
 import { RequestError } from '@/core/api';
-import { CODE_ALREADY_RECEIVED, genderWord, sendsWaitMessage, TEXT_WAIT_MESSAGE } from './types';
+import { CODE_ALREADY_RECEIVED, sendsWaitMessage, TEXT_WAIT_MESSAGE } from './types';
+import { genderWord } from '@/shared/orders';
 import type { OrderImSend, WaitMessagePatient } from './imSend';
 
 // Accepting and continuing an order, apart from the screens: what is sent, in which

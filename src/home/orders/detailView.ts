@@ -1,6 +1,7 @@
 import { failureText } from '@/core/api';
 import type { InquiryDetail } from './schemas';
-import { acceptOnly, showsAppointment, titleOf } from './types';
+import { acceptOnly, showsAppointment } from './types';
+import { titleOf } from '@/shared/orders';
 
 // What the order detail shows, worked out from the loaded order: its banner, its
 // buttons, the appointment line and the time left.

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { genderText, ORDER_STATUSES, ORDER_TYPES, type OrderStatus } from './types';
+import { genderText, ORDER_STATUSES, ORDER_TYPES, type OrderStatus } from '@/shared/orders';
 
 // The answer records of the order endpoints, read as the screens use them.
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, fontSizes } from '@/core/theme';
+import { colors, fontSizes } from '@/theme';
 import { CommonAvatarFemale40, CommonAvatarMale40 } from '@/assets/images/common/avatars';
 import type { DoctorPatient } from './api';
 

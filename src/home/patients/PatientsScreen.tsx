@@ -3,7 +3,7 @@ import { FlatList, Keyboard, RefreshControl, StyleSheet, View } from 'react-nati
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { toastFailure } from '@/core/api';
 import type { MainStackNavigation } from '@/core/navigation';
-import { colors } from '@/core/theme';
+import { colors } from '@/theme';
 import { DataEmpty, Footer, ListEmpty, SearchBar, Spinner, listRoles } from '@/core/views';
 import { medicalRecordsParams, usePatientsList, type DoctorPatient } from './api';
 import { PatientItem } from './PatientItem';

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ChatAvatarDefaultPatient } from '@/assets/images/chat';
 import { CommonAvatarFemale40, CommonAvatarMale40 } from '@/assets/images/common/avatars';
 import { ChatListItemPictureView } from '@/assets/images/order/chatListItem';
-import { colors, fontSizes, palette } from '@/core/theme';
+import { colors, fontSizes, palette } from '@/theme';
 import { HiddenText } from '@/core/views';
 import type { ParsedConversation } from '@/messaging';
 import { rowTextsOf, typeHeaderOf, type AvatarChoice } from './rows';

@@ -6,7 +6,7 @@ import { errorLog } from '@/core/log';
 import type { MainStackNavigation } from '@/core/navigation';
 import { Toast } from '@/core/overlays';
 import { useAuth } from '@/core/stores/auth';
-import { colors } from '@/core/theme';
+import { colors } from '@/theme';
 import { ListEmpty, Spinner, listRoles } from '@/core/views';
 import { parseMessage, TencentImSDKPlugin, type ParsedConversation } from '@/messaging';
 import { useDistinctList } from './api';

@@ -3,7 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { toastFailure } from '@/core/api';
 import type { MainStackNavigation } from '@/core/navigation';
-import { colors } from '@/core/theme';
+import { colors } from '@/theme';
 import { Footer, ListEmpty, Spinner, listRoles } from '@/core/views';
 import { useRecipeList } from './api';
 import { RecipeItem } from './RecipeItem';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ChatAvatarDefaultPatient } from '@/assets/images/chat';
-import { colors, fontSizes } from '@/core/theme';
+import { colors, fontSizes } from '@/theme';
 import { HiddenText } from '@/core/views';
 import type { RecipeData } from './api';
 

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { useApi, usePageApi, type ApiOptions } from '@/core/api';
-import { genderText } from '../orders/types';
+import { genderText } from '@/shared/orders';
 import { typeLabelOf } from './rows';
 
 // The reception tab's endpoints: the back end's chat list of the doctor's IM account, and

@@ -1,9 +1,9 @@
 import type { ChatListItemPicture } from '@/assets/images/order/chatListItem';
 import type { ImConversation } from '@/platform/im';
-import { genderWord } from '../orders/types';
+import { genderWord } from '@/shared/orders';
 import type { ParsedConversation } from '@/messaging';
 import type { PatientSummaryParams } from '@/core/navigation';
-import { palette } from '@/core/theme';
+import { palette } from '@/theme';
 
 // The rules of the reception lists: type labels and headers, which chat items count, how
 // the in-progress rows are put together and read, and what a waiting row opens.

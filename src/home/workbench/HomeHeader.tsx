@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { HomeBack, HomeBell, HomeLogo } from '@/assets/images/home';
 import { AppEvent, useAppEvent } from '@/core/events';
 import type { MainStackNavigation } from '@/core/navigation';
-import { colors } from '@/core/theme';
+import { colors } from '@/theme';
 import { useMsgList } from './api';
 
 /** Height of the header band below the bar that the top card reaches up into. */

@@ -5,7 +5,7 @@ import { AppEvent, useAppEvent } from '@/core/events';
 import type { MainStackNavigation } from '@/core/navigation';
 import { Toast } from '@/core/overlays';
 import { useAuth } from '@/core/stores/auth';
-import { colors } from '@/core/theme';
+import { colors } from '@/theme';
 import { FocusAwareStatusBar } from '@/core/views';
 import { useSendWxNotice } from './api';
 import { HomeHeader } from './HomeHeader';

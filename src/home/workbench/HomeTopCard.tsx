@@ -9,7 +9,7 @@ import { errorLog } from '@/core/log';
 import type { MainStackNavigation } from '@/core/navigation';
 import { BottomSheet, Toast } from '@/core/overlays';
 import { useAuth } from '@/core/stores/auth';
-import { colors, fontSizes, palette } from '@/core/theme';
+import { colors, fontSizes, palette } from '@/theme';
 import { ArrowRightIcon, HiddenText, TagsView } from '@/core/views';
 import { useTencentIm } from '@/messaging';
 import { VerticalGradient } from '@/platform/gradient';

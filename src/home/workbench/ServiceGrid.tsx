@@ -6,7 +6,7 @@ import { HomeItemPictureView, HomeRejection } from '@/assets/images/home';
 import type { MainStackNavigation } from '@/core/navigation';
 import { Toast } from '@/core/overlays';
 import { useAuth } from '@/core/stores/auth';
-import { colors, fontSizes } from '@/core/theme';
+import { colors, fontSizes } from '@/theme';
 import { ArrowRightIcon, HiddenText, ListEmpty } from '@/core/views';
 import type { HomePageInfo } from './schemas';
 import {

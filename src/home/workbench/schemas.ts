@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { foldVerificationStatus, type VerificationStatus } from '@/verification';
+import { foldVerificationStatus, type VerificationStatus } from '@/shared/verification';
 
 // The answers the workbench reads, as its cards use them. Fields a schema does not
 // name are dropped when read.

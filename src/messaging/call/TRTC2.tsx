@@ -9,6 +9,7 @@ import { keepAwake } from '@/platform/keepAwake';
 import { PERMISSIONS, platformOS, requestMultiple } from '@/platform/permissions';
 import { configureRtcService, loadRtc, type RtcModule } from '@/platform/rtc';
 import { createSound } from '@/platform/sound';
+import { TONES } from './tones';
 import { parseMessage, type ParsedMessage } from '../im/parseMessage';
 import type { MessagePatient } from '../im/send';
 import { CallRunner, type CallPlatform } from './callRunner';
@@ -36,7 +37,7 @@ export function appCallPlatform(): CallPlatform {
     },
     sdkAppId: Number(settings.imAppId) || 0,
     askPermissions,
-    createSound,
+    createSound: (name) => createSound(TONES[name]),
     keepAwake: (on) => keepAwake(on, 'trtc'),
     sendCard: (payload) => emitEvent(AppEvent.trtcSendMsg, payload),
     modifyMessage: (message) => TencentImSDKPlugin.v2TIMManager.getMessageManager().modifyMessage(message),

@@ -1,6 +1,7 @@
 import type { ImMessage, ImResult } from '@/platform/im';
 import { RtcDef, RtcEvent, type RtcModule } from '@/platform/rtc';
-import type { SoundName, SoundPlayer } from '@/platform/sound';
+import type { SoundPlayer } from '@/platform/sound';
+import type { ToneName } from './tones';
 import type { OutgoingMessage, MessagePatient } from '../im/send';
 import {
   callReducer,
@@ -29,7 +30,7 @@ export interface CallPlatform {
   /** The real-time application id. */
   sdkAppId: number;
   askPermissions(): Promise<PermissionAnswer>;
-  createSound(name: SoundName): Promise<SoundPlayer>;
+  createSound(name: ToneName): Promise<SoundPlayer>;
   keepAwake(on: boolean): void;
   sendCard(payload: TrtcSendMsg): void;
   modifyMessage(message: ImMessage): Promise<ImResult>;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { LocalViewProps, RemoteViewProps } from './types';
-import { colors, palette } from '@/core/theme';
+import { colors, palette } from '@/theme';
 
 // Views of the stand-in form off the browser (Jest, a development phone build):
 // labelled tiles in place of video.

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { LocalViewProps, RemoteViewProps } from './types';
-import { colors, palette } from '@/core/theme';
+import { colors, palette } from '@/theme';
 
 // Views of the stand-in form in the browser: the local view shows the camera
 // through the browser's media devices where the page may use them; remote views

@@ -1,19 +1,14 @@
 import { createAudioPlayer, type AudioPlayer } from 'expo-audio';
 import type { VoicePlayer, VoicePlayerOptions } from '../voicePlayer';
-import type { SoundName, SoundPlayer } from './index';
+import type { SoundPlayer, SoundSource } from './index';
 
 // The sounds through expo-audio (on the web it plays through HTML audio).
-
-const SOURCES: Record<SoundName, number> = {
-  trtc_call: require('../../assets/sounds/trtc_call.mp3'),
-  trtc_stop: require('../../assets/sounds/trtc_stop.mp3'),
-};
 
 /** A sound played once is freed at the latest after this long, should its end never be reported. */
 const ONCE_LIMIT_MS = 10000;
 
-export function createPlayer(name: SoundName): SoundPlayer {
-  const player: AudioPlayer = createAudioPlayer(SOURCES[name]);
+export function createPlayer(source: SoundSource): SoundPlayer {
+  const player: AudioPlayer = createAudioPlayer(source);
   let released = false;
   const release = () => {
     if (released) return;

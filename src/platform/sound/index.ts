@@ -1,7 +1,7 @@
-// The app's sounds: files shipped with the app, each played by a player of its own.
-// The audio library loads with the first sound.
+// Sounds shipped with the app, each played by a player of its own; the caller names the
+// file (the bundler's asset of a `require`d sound). The audio library loads with the first sound.
 
-export type SoundName = 'trtc_call' | 'trtc_stop';
+export type SoundSource = number;
 
 export interface SoundPlayer {
   /** Plays from where it stands; `loop` starts over at the end. */
@@ -15,6 +15,6 @@ export interface SoundPlayer {
 }
 
 /** A player for one of the app's sounds; it is not released until asked. */
-export function createSound(name: SoundName): Promise<SoundPlayer> {
-  return import('./audioPlayer').then((m) => m.createPlayer(name));
+export function createSound(source: SoundSource): Promise<SoundPlayer> {
+  return import('./audioPlayer').then((m) => m.createPlayer(source));
 }

@@ -2,7 +2,7 @@
 // modal <dialog> laid over the app, outside its views, as the library's pages lie over the
 // app on a phone. It takes the focus, leaves what lies below out of reach while open,
 // closes with its button or Escape and gives the focus back to what had it.
-import { colors, fontSizes, MIN_TOUCH_TARGET } from '@/core/theme';
+import { colors, fontSizes, MIN_TOUCH_TARGET } from '@/theme';
 import type { ZnqStandinPage } from './znqSignStandin';
 
 const MARK = 'data-znq-standin-page';

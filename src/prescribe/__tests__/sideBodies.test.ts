@@ -11,7 +11,7 @@ import {
   temporaryDrugBody,
   type TemporaryDrugInput,
 } from '../sideBodies';
-import type { HerbDrugEntry } from '@/drugs';
+import type { HerbDrugEntry } from '@/shared/prescription';
 import { herbLine, medicineEntry } from '@/testing/prescriptionForm';
 
 const herbEntry = (over: Partial<HerbDrugEntry> = {}): HerbDrugEntry => ({

@@ -1,4 +1,4 @@
-import { fillFormGaps } from '../form';
+import { fillFormGaps } from '@/shared/prescription';
 import { buildSubmitBody, recipeSubmitResultSchema, submitAccepted } from '../submission';
 import { herbForm, medicineEntry } from '@/testing/prescriptionForm';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { DiagnosisPick } from '@/drugs';
-import { colors } from '@/core/theme';
+import type { DiagnosisPick } from '@/shared/prescription';
+import { colors } from '@/theme';
 import type { DiagnosisList, DiagnosisLists } from '../compose/editing';
 import { DiagnosisTagsCard } from './DiagnosisTagsCard';
 

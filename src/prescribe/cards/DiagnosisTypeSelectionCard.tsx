@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CommonRadioButtonSelected, CommonRadioButtonUnselected } from '@/assets/images/common/formIcons';
-import { colors, fontSizes } from '@/core/theme';
-import type { DiagnoseTypeWord } from '../vocabulary';
+import { colors, fontSizes } from '@/theme';
+import type { DiagnoseTypeWord } from '@/shared/prescription';
 import { cardStyles } from './styles';
 
 export interface DiagnosisSwitches {

@@ -1,11 +1,15 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { PrescriptionDrugAdd } from '@/assets/images/drugs';
-import { colors, fontSizes } from '@/core/theme';
+import { colors, fontSizes } from '@/theme';
 import { ArrowRightIcon, Separator, SubmitButton } from '@/core/views';
-import type { HerbMedicineLine, ModernMedicineEntry } from '../form';
-import { dosePriceOf, twoDecimals } from '../prices';
-import { isHerbKind } from '../vocabulary';
+import {
+  type HerbMedicineLine,
+  type ModernMedicineEntry,
+  dosePriceOf,
+  twoDecimals,
+  isHerbKind,
+} from '@/shared/prescription';
 import { cardStyles } from './styles';
 
 /** One herb as the list shows it: name, amount and unit, for decoction pieces its special usage. */

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { colors, fontSizes } from '@/core/theme';
+import { colors, fontSizes } from '@/theme';
 import { Separator } from '@/core/views';
-import { money, totalOf } from '../prices';
+import { money, totalOf } from '@/shared/prescription';
 import { cardStyles } from './styles';
 
 /** Drug fee, the optional additive and production fees, and the total. */

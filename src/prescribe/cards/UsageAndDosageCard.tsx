@@ -1,10 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
-import { colors, fontSizes } from '@/core/theme';
+import { colors, fontSizes } from '@/theme';
 import { Separator } from '@/core/views';
 import { acceptsCount, acceptsDigits, acceptsWhole } from '../compose/editing';
-import type { AdditiveSlot } from '../form';
-import { shortNumber } from '../prices';
+import { type AdditiveSlot, shortNumber } from '@/shared/prescription';
 import { FIXED_VOLUME_METHODS } from '../submission';
 import { cardStyles } from './styles';
 

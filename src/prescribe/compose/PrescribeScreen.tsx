@@ -4,19 +4,24 @@ import { toastFailure } from '@/core/api';
 import type { MainStackScreenProps } from '@/core/navigation';
 import { Alert, Toast } from '@/core/overlays';
 import { useAuthState } from '@/core/stores/auth';
-import { colors } from '@/core/theme';
+import { colors } from '@/theme';
 import { DataEmpty, Spinner } from '@/core/views';
-import type { DiagnosisPick, HerbDrugEntry, PharmacyPick } from '@/drugs';
+import {
+  type DiagnosisPick,
+  type HerbDrugEntry,
+  type PharmacyPick,
+  type ModernMedicineEntry,
+  formPrices,
+  priceItemsOfForm,
+  isHerbKind,
+} from '@/shared/prescription';
 import type { ParsedMessage } from '@/messaging';
 import { TEXT_NO_RECIPE, useCheckRational, usePrescribe, usePrescriptionDraft, useSwitchDosage } from '../api';
 import { DrugsListCard } from '../cards/DrugsListCard';
 import { PharmacySelectionCard } from '../cards/PharmacySelectionCard';
 import { TotalPriceCard } from '../cards/TotalPriceCard';
 import { UsageAndDosageCard } from '../cards/UsageAndDosageCard';
-import type { ModernMedicineEntry } from '../form';
 import { useRecipeLock } from '../lock';
-import { formPrices, priceItemsOfForm } from '../prices';
-import { isHerbKind } from '../vocabulary';
 import { composerReducer, type ComposerState, type TypedField } from './composerState';
 import { addAdditiveSlot, type AdditivePick, type SimpleReturns } from './editing';
 import { messagePatientOf, PrescribeFrame, useCardSending, type PrescribePatient } from './frame';

@@ -1,7 +1,6 @@
 import type { ParsedMessage } from '@/messaging';
-import type { PrescriptionForm } from '../form';
+import { type PrescriptionForm, isHerbKind, type RecipeTypeWord } from '@/shared/prescription';
 import type { MedicineErrorInfo } from '../submission';
-import { isHerbKind, type RecipeTypeWord } from '../vocabulary';
 
 // The prescription card sent into the consultation's chat, and the names the
 // submission shows when the pharmacy lacks drugs.

@@ -1,5 +1,4 @@
-import type { PrescriptionForm } from '../form';
-import { isHerbKind } from '../vocabulary';
+import { type PrescriptionForm, isHerbKind } from '@/shared/prescription';
 
 // The checks of "提交", in their fixed order; the first that fails names its toast.
 

@@ -1,6 +1,11 @@
-import type { DiagnosisPick, PharmacyPick } from '@/drugs';
-import type { PrescriptionForm, RationalCheckItem } from '../form';
-import type { DiagnoseTypeWord, RecipeTypeWord } from '../vocabulary';
+import type {
+  DiagnosisPick,
+  PharmacyPick,
+  PrescriptionForm,
+  RationalCheckItem,
+  DiagnoseTypeWord,
+  RecipeTypeWord,
+} from '@/shared/prescription';
 import {
   withAdditive,
   withAdditiveNumber,

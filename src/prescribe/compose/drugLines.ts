@@ -1,6 +1,15 @@
-import type { HerbDrugEntry, PharmacyPick } from '@/drugs';
-import type { HerbMedicineLine, ModernMedicineEntry, PrescriptionForm, RationalCheckItem } from '../form';
-import type { TemporaryDrugDto } from '../records';
+import {
+  type HerbDrugEntry,
+  type PharmacyPick,
+  type HerbMedicineLine,
+  type ModernMedicineEntry,
+  type PrescriptionForm,
+  type RationalCheckItem,
+  type TemporaryDrugDto,
+  isHerbKind,
+  recipeTypeCodeOf,
+  type RecipeTypeWord,
+} from '@/shared/prescription';
 import {
   dosageSwitchBody,
   missingDrugNames,
@@ -9,7 +18,6 @@ import {
   type DosageSwitchItem,
   type DosageSwitchRequest,
 } from '../sideBodies';
-import { isHerbKind, recipeTypeCodeOf, type RecipeTypeWord } from '../vocabulary';
 import type { DefaultTakeType } from './loading';
 
 // The drug lines of the working copy: what the drug editor is given and hands back, and

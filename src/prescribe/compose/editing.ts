@@ -1,13 +1,13 @@
-import type { DiagnosisPick } from '@/drugs';
 import type {
+  DiagnosisPick,
   AdditiveSlot,
   DiagnosisEntry,
   FilledAdditive,
   PrescriptionForm,
   RationalCheckItem,
   SymptomEntry,
-} from '../form';
-import type { DiagnoseTypeWord } from '../vocabulary';
+  DiagnoseTypeWord,
+} from '@/shared/prescription';
 
 // The working copy's changes by the doctor's taps and the pick screens' returns.
 

@@ -1,16 +1,18 @@
-import type {
-  AdditiveSlot,
-  FormFryingMethod,
-  FormPharmacy,
-  HerbMedicineLine,
-  ModernMedicineEntry,
-  PrescriptionForm,
-  TakeFrequency,
-  TakeType,
-} from '../form';
-import type { MedicineRow, PrescriptionDraft } from '../records';
+import {
+  type AdditiveSlot,
+  type FormFryingMethod,
+  type FormPharmacy,
+  type HerbMedicineLine,
+  type ModernMedicineEntry,
+  type PrescriptionForm,
+  type TakeFrequency,
+  type TakeType,
+  type MedicineRow,
+  type PrescriptionDraft,
+  RecipeStatus,
+  type RecipeTypeWord,
+} from '@/shared/prescription';
 import { rationalRequestOf } from '../sideBodies';
-import { RecipeStatus, type RecipeTypeWord } from '../vocabulary';
 import { withDiagnoseType } from './editing';
 
 // Filling the working copy from the record the composer opens with: a stored

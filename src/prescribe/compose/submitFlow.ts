@@ -1,10 +1,8 @@
 import { failureText } from '@/core/api';
 import { AppEvent } from '@/core/events';
 import type { MessagePatient, OutgoingMessage, ParsedMessage } from '@/messaging';
-import type { PrescriptionForm } from '../form';
-import { fillFormGaps } from '../form';
+import { type PrescriptionForm, fillFormGaps, isHerbKind } from '@/shared/prescription';
 import { buildSubmitBody, type RecipeSubmitResult } from '../submission';
-import { isHerbKind } from '../vocabulary';
 import { cardDataOf, cardKindOf, cardSummaryOf, missingLineNames, withCardData } from './card';
 import { firstFailedCheck } from './checks';
 

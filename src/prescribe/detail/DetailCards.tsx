@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { colors, fontSizes } from '@/core/theme';
+import { colors, fontSizes } from '@/theme';
 import { ArrowRightIcon, Separator } from '@/core/views';
 import { cardStyles } from '../cards/styles';
-import { shortNumber } from '../prices';
+import { shortNumber } from '@/shared/prescription';
 import { FIXED_VOLUME_METHODS } from '../submission';
 import type { DetailMedicine } from './detailRecord';
 

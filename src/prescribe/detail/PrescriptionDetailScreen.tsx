@@ -4,12 +4,12 @@ import { toastFailure } from '@/core/api';
 import { AppEvent, useAppEvent } from '@/core/events';
 import type { MainStackScreenProps } from '@/core/navigation';
 import { Toast } from '@/core/overlays';
-import { colors, fontSizes, MIN_TOUCH_TARGET } from '@/core/theme';
+import { colors, fontSizes, MIN_TOUCH_TARGET } from '@/theme';
 import { DataEmpty, Spinner } from '@/core/views';
 import { recipeIdOf, TEXT_NO_RECIPE as TEXT_NO_DETAIL } from '../api';
 import { genderText, PatientInfoCard } from '../cards/PatientInfoCard';
 import { TotalPriceCard } from '../cards/TotalPriceCard';
-import { shortNumber } from '../prices';
+import { shortNumber } from '@/shared/prescription';
 import { usePrescriptionDetail } from './api';
 import {
   BeverageInfoCard,

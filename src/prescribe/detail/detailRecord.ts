@@ -1,6 +1,6 @@
 import { z } from 'zod';
-import { optional } from '../records';
-import { detailRecipeTypeWordOf, type DetailRecipeTypeWord } from '../vocabulary';
+import { optional } from '@/shared/zod';
+import { detailRecipeTypeWordOf, type DetailRecipeTypeWord } from '@/shared/prescription';
 
 // A stored prescription as the detail screen reads it: its own reading of the detail
 // answer (tea drinks kept apart, review states folded into four words, zeros kept).

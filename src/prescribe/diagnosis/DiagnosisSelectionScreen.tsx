@@ -2,9 +2,9 @@ import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useSta
 import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 import { toastFailure } from '@/core/api';
 import type { MainStackScreenProps } from '@/core/navigation';
-import { colors } from '@/core/theme';
+import { colors } from '@/theme';
 import { SearchBar, Spinner } from '@/core/views';
-import { returnPick } from '@/drugs';
+import { returnPick } from '@/shared/prescription';
 import { useDiseaseData } from './api';
 import {
   diagnosisPickOf,

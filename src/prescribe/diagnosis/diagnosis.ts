@@ -1,4 +1,4 @@
-import type { DiagnosisPick } from '@/drugs';
+import type { DiagnosisPick } from '@/shared/prescription';
 
 // The rules of the diagnosis picker, apart from its screen.
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, fontSizes, MIN_TOUCH_TARGET } from '@/core/theme';
+import { colors, fontSizes, MIN_TOUCH_TARGET } from '@/theme';
 
 /** The sheet's title row with "取消" at the right, over a hairline. */
 export function PharmacySelectionHeader({ onCancel }: { onCancel: () => void }) {

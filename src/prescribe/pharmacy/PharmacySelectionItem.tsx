@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, fontSizes } from '@/core/theme';
+import { colors, fontSizes } from '@/theme';
 import type { FirmPharmacy } from './pharmacy';
 
 const NOTES = ['顺丰、EMS、闪送、京东', '同品牌药房调剂发货'] as const;

@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { colors, fontSizes } from '@/core/theme';
+import { colors, fontSizes } from '@/theme';
 import type { RecipeTypeItem } from './pharmacy';
 
 /** The dosage-form column, a quarter of the window wide; the selected row is highlighted. */

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { useApi } from '@/core/api';
-import { optional } from '../records';
+import { optional } from '@/shared/zod';
 import { recipeTypeRowsOf, type FirmPharmacy } from './pharmacy';
 
 // The requests of the dosage-form and pharmacy sheet.

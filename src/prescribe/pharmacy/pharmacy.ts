@@ -1,5 +1,9 @@
-import type { FryingMethodPick, PharmacyPick } from '@/drugs';
-import { pickedRecipeTypeWordOf, type RecipeTypeWord } from '../vocabulary';
+import {
+  type FryingMethodPick,
+  type PharmacyPick,
+  pickedRecipeTypeWordOf,
+  type RecipeTypeWord,
+} from '@/shared/prescription';
 
 // The rules of the dosage-form and pharmacy sheet, apart from its screen.
 

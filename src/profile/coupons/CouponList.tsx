@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { toastFailure } from '@/core/api';
-import { colors } from '@/core/theme';
+import { colors } from '@/theme';
 import { Footer, ListEmpty, Spinner, listRoles } from '@/core/views';
 import { useCourtesyCard } from './api';
 import type { Coupon } from './coupon';

@@ -7,7 +7,7 @@ import {
   CourtesyArrow,
   type CouponButtonLook,
 } from '@/assets/images/profile';
-import { colors, fontSizes, palette } from '@/core/theme';
+import { colors, fontSizes, palette } from '@/theme';
 import { BusinessType, CouponType, labelOf, rowAmount, validityText, type Coupon } from './coupon';
 
 /** 0: to be issued (its QR code), 1: expired, 2: to choose for a chat. */

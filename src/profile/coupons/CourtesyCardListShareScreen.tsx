@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppEvent, emitEvent } from '@/core/events';
 import type { MainStackScreenProps } from '@/core/navigation';
 import { Toast } from '@/core/overlays';
-import { colors } from '@/core/theme';
+import { colors } from '@/theme';
 import { SubmitButton } from '@/core/views';
 import { TEXT_SEND_FAILED, useTencentImActions } from '@/messaging';
 import { courtesyCardData, type Coupon } from './coupon';

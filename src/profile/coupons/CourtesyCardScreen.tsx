@@ -3,7 +3,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
 import { useNavigation } from '@react-navigation/native';
 import type { MainStackNavigation, MainStackScreenProps } from '@/core/navigation';
-import { colors, fontSizes } from '@/core/theme';
+import { colors, fontSizes } from '@/theme';
 import { CouponList } from './CouponList';
 import { createTopTabNavigator } from '@/core/navigation';
 

@@ -3,7 +3,7 @@ import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { MainStackScreenProps } from '@/core/navigation';
 import { LayerLevel, ModalLayer } from '@/core/overlays';
-import { colors, fontSizes } from '@/core/theme';
+import { colors, fontSizes } from '@/theme';
 import { SubmitButton } from '@/core/views';
 
 /** A coupon's usage rules; "我知道了" (or Escape in the browser) closes them; the Android back button is held while shown. */

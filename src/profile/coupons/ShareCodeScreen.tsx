@@ -4,7 +4,7 @@ import { CommonClose } from '@/assets/images/profile';
 import { QrCodeView } from '@/platform/qrCode';
 import type { MainStackScreenProps } from '@/core/navigation';
 import { LayerLevel, ModalLayer } from '@/core/overlays';
-import { colors } from '@/core/theme';
+import { colors } from '@/theme';
 import { SubmitButton } from '@/core/views';
 import { saveCapturedView } from '../views/saveCapture';
 

@@ -4,7 +4,7 @@ import { MineStar } from '@/assets/images/profile';
 import { toastFailure } from '@/core/api';
 import type { MainStackScreenProps } from '@/core/navigation';
 import { Toast } from '@/core/overlays';
-import { colors, fontSizes } from '@/core/theme';
+import { colors, fontSizes } from '@/theme';
 import { ArrowRightIcon, Footer, ListEmpty, listRoles } from '@/core/views';
 import { useInquiryEvaluationList } from './api';
 import { EVALUATION_ORDER_TITLES, patientLine, starPictures, type InquiryEvaluation } from './evaluation';

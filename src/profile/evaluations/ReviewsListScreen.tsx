@@ -2,7 +2,7 @@ import React, { useEffect, useLayoutEffect } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { toastFailure } from '@/core/api';
 import type { MainStackScreenProps } from '@/core/navigation';
-import { colors, fontSizes, palette } from '@/core/theme';
+import { colors, fontSizes, palette } from '@/theme';
 import { Footer, ListEmpty, Separator, Spinner, listRoles } from '@/core/views';
 import { decimalText, type PatientEvaluation } from '../personal/personal';
 import { NameBadge } from '../personal/PersonalViews';

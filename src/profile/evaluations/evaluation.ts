@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { mapTitle } from '@/home';
+import { mapTitle } from '@/shared/orders';
 import { patientEvaluationSchema } from '../personal/personal';
 
 /** The consultation types an evaluation can be of, with their titles: those the order screens know. */

@@ -4,7 +4,7 @@ import { toastFailure } from '@/core/api';
 import type { MainStackScreenProps } from '@/core/navigation';
 import { LayerLevel, ModalLayer } from '@/core/overlays';
 import { useAuth, useAuthActions } from '@/core/stores/auth';
-import { colors, fontSizes } from '@/core/theme';
+import { colors, fontSizes } from '@/theme';
 import { ListRow, ListView, Spinner } from '@/core/views';
 import { useHomePageInfo, useSwitchAccounts } from './api';
 import { badgeOf, rowTitleOf, runSwitch, sheetHeight, switchActionOf, type SwitchStaff } from './mine';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { colors, fontSizes } from '@/core/theme';
+import { colors, fontSizes } from '@/theme';
 import { ScreenFrame } from '../views/ScreenFrame';
 
 // A fixed page the route table keeps; nothing opens it. Its record is sample data.

@@ -5,7 +5,7 @@ import { InfoIconTitle } from '@/assets/images/mine';
 import { toastFailure } from '@/core/api';
 import type { MainStackNavigation } from '@/core/navigation';
 import { useAuth } from '@/core/stores/auth';
-import { colors, fontSizes } from '@/core/theme';
+import { colors, fontSizes } from '@/theme';
 import { ScreenFrame } from '../views/ScreenFrame';
 import { usePersonal, useUpdate } from './api';
 import { PROFILE_TEXT_MAX, profileSections, profileTextsOf, type ProfileTexts } from './mine';

@@ -1,7 +1,7 @@
 import React, { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { InstitutionMain } from '@/assets/images/mine';
-import { colors, fontSizes } from '@/core/theme';
+import { colors, fontSizes } from '@/theme';
 import { ListEmpty } from '@/core/views';
 import { ScreenFrame } from '../views/ScreenFrame';
 import { useInstitutionList } from './api';

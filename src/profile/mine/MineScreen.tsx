@@ -8,7 +8,7 @@ import { toastFailure } from '@/core/api';
 import type { MainStackNavigation } from '@/core/navigation';
 import { BottomSheet, Toast } from '@/core/overlays';
 import { useAuth } from '@/core/stores/auth';
-import { colors, fontSizes, palette } from '@/core/theme';
+import { colors, fontSizes, palette } from '@/theme';
 import { FocusAwareStatusBar, HiddenText, TagsView } from '@/core/views';
 import { invitationCodesOf, useStaffLabels, useStaffORCode } from '@/home';
 import { MINE_GRID, mineRows, opens, showsDoctorExtras, TEXT_GATED, type MineEntry } from './mine';

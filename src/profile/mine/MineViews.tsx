@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CommonAvatarDoctor60 } from '@/assets/images/common/avatars';
 import { ItemDetailsArrow, MinePicture, type MinePictureName } from '@/assets/images/mine';
-import { colors, fontSizes } from '@/core/theme';
+import { colors, fontSizes } from '@/theme';
 
 // The parts both mine tabs and the personal information draw: the avatar, a grid cell and a row.
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { colors, fontSizes } from '@/core/theme';
+import { colors, fontSizes } from '@/theme';
 import { DataEmpty, Spinner } from '@/core/views';
 import { ScreenFrame } from '../views/ScreenFrame';
 import { useMyAssistant } from './api';

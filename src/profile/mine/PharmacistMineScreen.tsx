@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ItemDetailsArrow, MineBack } from '@/assets/images/mine';
 import type { MainStackNavigation } from '@/core/navigation';
 import { useAuth } from '@/core/stores/auth';
-import { colors, fontSizes } from '@/core/theme';
+import { colors, fontSizes } from '@/theme';
 import { FocusAwareStatusBar } from '@/core/views';
 import { PHARMACIST_ROWS } from './mine';
 import { statusBarSpacer } from './statusBar';

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import type { UserInfo, UserTitle } from '@/core/stores/userInfo';
-import { foldUserTitle, foldVerificationStatus } from '@/verification';
-import { pictureTemplateSchema } from '../picture';
+import { foldUserTitle, foldVerificationStatus } from '@/shared/verification';
+import { pictureTemplateSchema } from '@/shared/pictures';
 
 // The rules of the mine tabs, the personal information, the institutions and the account
 // switch, as plain records and functions.

@@ -2,7 +2,7 @@ import React, { useEffect, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { toastFailure } from '@/core/api';
 import type { MainStackScreenProps } from '@/core/navigation';
-import { colors } from '@/core/theme';
+import { colors } from '@/theme';
 import { Footer } from '@/core/views';
 import { useStaffLabels } from '@/home';
 import type { PersonalPage } from './personal';

@@ -4,7 +4,7 @@ import { PersonalRedNext, PersonalTag } from '@/assets/images/profile';
 import { toastFailure } from '@/core/api';
 import { devLog } from '@/core/log';
 import type { MainStackScreenProps } from '@/core/navigation';
-import { colors, fontSizes, palette } from '@/core/theme';
+import { colors, fontSizes, palette } from '@/theme';
 import { ArrowRightIcon, DataEmpty, HomeMarqueeTextCard, Spinner } from '@/core/views';
 import { useLatestNotice, useStaffLabels } from '@/home';
 import { StarRating } from '../views/StarRating';

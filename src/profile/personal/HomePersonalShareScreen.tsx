@@ -4,7 +4,7 @@ import { QrCodeView } from '@/platform/qrCode';
 import { devLog } from '@/core/log';
 import type { MainStackScreenProps } from '@/core/navigation';
 import { LayerLevel, ModalLayer } from '@/core/overlays';
-import { colors, fontSizes, palette } from '@/core/theme';
+import { colors, fontSizes, palette } from '@/theme';
 import { SubmitButton } from '@/core/views';
 import { saveCapturedView } from '../views/saveCapture';
 import { usePersonal } from './api';

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { DoubleRing, PersonalIconClose, PersonalIconVerify } from '@/assets/images/profile';
 import type { MainStackScreenProps } from '@/core/navigation';
 import { LayerLevel, ModalLayer } from '@/core/overlays';
-import { colors, fontSizes, palette } from '@/core/theme';
+import { colors, fontSizes, palette } from '@/theme';
 import type { PersonalPage } from './personal';
 
 /** The verified credentials of the page's doctor, over the dimmed page; only the close button leaves. */

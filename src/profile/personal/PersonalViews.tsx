@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ChatAvatarDefaultDoctor, ConsultIconPicture, PersonalRound } from '@/assets/images/profile';
-import { colors, fontSizes, palette } from '@/core/theme';
+import { colors, fontSizes, palette } from '@/theme';
 import { StarRating } from '../views/StarRating';
 import { departmentLine, priceText, type PersonalContract, type PersonalPage } from './personal';
 

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import type { ConsultIcon } from '@/assets/images/profile';
-import { pictureTemplateSchema } from '../picture';
-import { colors, palette } from '@/core/theme';
+import { pictureTemplateSchema } from '@/shared/pictures';
+import { colors, palette } from '@/theme';
 
 /**
  * Masks a practice certificate number: the middle half (by position) becomes "*", keeping the

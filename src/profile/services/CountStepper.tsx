@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Toast } from '@/core/overlays';
-import { colors, fontSizes } from '@/core/theme';
+import { colors, fontSizes } from '@/theme';
 import { countFromText, stepCount, TEXT_TOO_MANY } from './plan';
 
 /** Minus, the count as a numeric field, plus. Counts stay within 0–999; above it warns and takes 999. */

@@ -2,7 +2,7 @@ import React, { useCallback, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { MainStackScreenProps } from '@/core/navigation';
-import { colors } from '@/core/theme';
+import { colors } from '@/theme';
 import { Footer, ItemForMenu, ListEmpty } from '@/core/views';
 import { useServiceList } from './api';
 import { serviceRows, type ServiceSettingParams } from './contracts';

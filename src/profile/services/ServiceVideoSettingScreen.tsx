@@ -2,7 +2,7 @@ import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { toastFailure } from '@/core/api';
 import type { MainStackScreenProps } from '@/core/navigation';
-import { colors } from '@/core/theme';
+import { colors } from '@/theme';
 import { Footer, SubmitButton } from '@/core/views';
 import { useEditPlan, useHaveSchedule, usePlanDetail, useTakeEffect } from './api';
 import { VIDEO_CONTRACT_TYPE } from './contracts';

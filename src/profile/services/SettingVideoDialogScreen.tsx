@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { returnToCaller, type MainStackScreenProps } from '@/core/navigation';
-import { colors, fontSizes } from '@/core/theme';
+import { colors, fontSizes } from '@/theme';
 import { DialogFrame, DialogRow, YesNo } from '../views/DialogFrame';
 import { CountStepper } from './CountStepper';
 import { CloseUnchanged, videoCellParamsOf, type VideoCellParams } from './dialogParams';

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { toastFailure } from '@/core/api';
 import type { MainStackScreenProps } from '@/core/navigation';
-import { colors, fontSizes } from '@/core/theme';
+import { colors, fontSizes } from '@/theme';
 import { DialogFrame, DialogRow, YesNo } from '../views/DialogFrame';
 import { useSuspendChange } from './api';
 import { CloseUnchanged, suspendParamsOf, type SuspendParams } from './dialogParams';

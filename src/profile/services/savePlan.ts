@@ -1,6 +1,6 @@
 import { Alert } from '@/core/overlays';
 import { toastFailure } from '@/core/api';
-import { colors } from '@/core/theme';
+import { colors } from '@/theme';
 import type { PlanDetail } from './plan';
 
 export const TEXT_TAKE_EFFECT_QUESTION = '请选择本次调整排班的生效时间';

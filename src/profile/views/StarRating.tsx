@@ -1,7 +1,7 @@
 import React, { useId } from 'react';
 import { View, StyleSheet } from 'react-native';
 import { StarPicture } from '@/assets/images/profile';
-import { palette } from '@/core/theme';
+import { palette } from '@/theme';
 
 /** A read-only five-star display; a fraction fills part of a star. */
 export function StarRating({

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { colors, fontSizes } from '@/core/theme';
+import { colors, fontSizes } from '@/theme';
 import { medicineCountText, usageLine, type UsageLineFields } from '../cardText';
 import { TextItem } from './TextItem';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { fontSizes, recordColors } from '@/core/theme';
+import { fontSizes, recordColors } from '@/theme';
 import {
   additiveText,
   isHerbalKind,

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { colors, fontSizes, recordColors } from '@/core/theme';
+import { colors, fontSizes, recordColors } from '@/theme';
 
 /** A signature picture in its light box, scaled to fit whole. */
 export function SignPicture({ uri, label }: { uri: string; label: string }) {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { colors, fontSizes, recordColors } from '@/core/theme';
+import { colors, fontSizes, recordColors } from '@/theme';
 
 export interface TextItemProps {
   title: string;

@@ -1,9 +1,9 @@
 import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { toastFailure } from '@/core/api';
-import { titleOf } from '@/home';
+import { titleOf } from '@/shared/orders';
 import type { MainStackScreenProps } from '@/core/navigation';
-import { colors } from '@/core/theme';
+import { colors } from '@/theme';
 import { SubmitButton } from '@/core/views';
 import { onlinePatientLine } from '../cardText';
 import { MedicalInfoCard } from '../cards/MedicalInfoCard';

@@ -2,7 +2,7 @@ import React, { useEffect, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { toastFailure } from '@/core/api';
 import type { MainStackScreenProps } from '@/core/navigation';
-import { colors, fontSizes } from '@/core/theme';
+import { colors, fontSizes } from '@/theme';
 import { DataEmpty, Spinner } from '@/core/views';
 import { isHerbalKind, isMedicineKind } from '../cardText';
 import { CrudeDrugCard } from '../cards/CrudeDrugCard';

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { colors, fontSizes, recordColors } from '@/core/theme';
+import { colors, fontSizes, recordColors } from '@/theme';
 
 /** The look the record details share: cards on a grey page, label and value rows. */
 export const detailStyles = StyleSheet.create({

@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
 import type { MainStackNavigation } from '@/core/navigation';
 import { Toast } from '@/core/overlays';
-import { colors, fontSizes } from '@/core/theme';
+import { colors, fontSizes } from '@/theme';
 import { Footer, ListEmpty, Spinner, listRoles } from '@/core/views';
 import type { UsePageApiResult } from '@/core/api';
 import {

@@ -10,7 +10,7 @@ import {
 } from '@/core/events';
 import type { MainStackScreenProps } from '@/core/navigation';
 import { Toast } from '@/core/overlays';
-import { colors, fontSizes } from '@/core/theme';
+import { colors, fontSizes } from '@/theme';
 import { MonthPicker, type MonthPickerEvent } from '@/platform/monthPicker';
 import { chooseMonth, defaultRange, monthDate, type RangeField } from '../months';
 import {

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { usePageApi, type ApiOptions } from '@/core/api';
-import { titleOf } from '@/home';
+import { titleOf } from '@/shared/orders';
 import { recipeTypeText } from '../cardText';
 
 // A patient's history lists: 10 rows a page, each for one range of months.

@@ -1,7 +1,7 @@
 import React, { useLayoutEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { MainStackScreenProps } from '@/core/navigation';
-import { colors, fontSizes } from '@/core/theme';
+import { colors, fontSizes } from '@/theme';
 import { Footer, ListEmpty, listRoles } from '@/core/views';
 
 interface SampleFee {

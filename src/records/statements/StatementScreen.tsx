@@ -3,7 +3,7 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'rea
 import { CommonArrowDown, CommonFilter } from '@/assets/images/common/recordIcons';
 import { toastFailure, type UsePageApiResult } from '@/core/api';
 import { BottomSheet } from '@/core/overlays';
-import { colors, fontSizes } from '@/core/theme';
+import { colors, fontSizes } from '@/theme';
 import { Footer, ListEmpty, Separator, Spinner, listRoles } from '@/core/views';
 import { MonthPicker, type MonthPickerEvent } from '@/platform/monthPicker';
 import { STATEMENT_MINIMUM_DATE, statementMonthLabel, statementPeriod } from '../months';

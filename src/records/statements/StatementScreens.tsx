@@ -2,7 +2,7 @@ import React, { useLayoutEffect } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { MainStackNavigation, MainStackScreenProps } from '@/core/navigation';
-import { colors, fontSizes } from '@/core/theme';
+import { colors, fontSizes } from '@/theme';
 import { useOpeningDetail, usePurchaseDetail, useReceptionDetail } from './api';
 import { StatementRow, StatementScreen, type StatementProps } from './StatementScreen';
 import {

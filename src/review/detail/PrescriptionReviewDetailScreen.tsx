@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { toastFailure } from '@/core/api';
 import type { MainStackScreenProps } from '@/core/navigation';
 import { Toast } from '@/core/overlays';
-import { colors, fontSizes } from '@/core/theme';
+import { colors, fontSizes } from '@/theme';
 import { ArrowRightIcon, DataEmpty, Separator, Spinner, SubmitButton } from '@/core/views';
 import { useSelfSign } from '@/home';
 import { BeverageInfoCard, useCheckRational } from '@/prescribe';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import type { MainStackScreenProps } from '@/core/navigation';
 import { returnToCaller } from '@/core/navigation';
 import { LayerLevel, ModalLayer, Toast } from '@/core/overlays';
-import { colors, fontSizes } from '@/core/theme';
+import { colors, fontSizes } from '@/theme';
 import { SubmitButton } from '@/core/views';
 import { isReasonGiven, TEXT_REASON_MISSING } from './decision';
 

@@ -3,7 +3,7 @@ import type { MainStackScreenProps } from '@/core/navigation';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { failureText, toastFailure } from '@/core/api';
 import { errorLog } from '@/core/log';
-import { colors } from '@/core/theme';
+import { colors } from '@/theme';
 import { ItemForMenu, Spinner } from '@/core/views';
 import { useChange, useServiceList } from '../api';
 import { REVIEW_CONTRACT_TYPE, type ServiceContract } from '../schemas';

@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { BackHandler, Platform, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { LayerLevel, ModalLayer } from '@/core/overlays';
-import { colors } from '@/core/theme';
+import { colors } from '@/theme';
 import { CertificateHintIcon } from '@/assets/images/home/certificate';
 
 /** While the screen has the focus, the Android back button does nothing. */

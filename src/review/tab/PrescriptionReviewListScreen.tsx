@@ -5,7 +5,7 @@ import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-t
 import { toastFailure } from '@/core/api';
 import { AppEvent, emitEvent, useAppEvent } from '@/core/events';
 import type { MainStackNavigation } from '@/core/navigation';
-import { colors } from '@/core/theme';
+import { colors } from '@/theme';
 import { Footer, ListEmpty, Spinner, listRoles } from '@/core/views';
 import { useAuditList } from '../api';
 import { AuditStatus, type AuditData, type ReviewTabParamList, type ReviewTabRoute } from '../schemas';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { addEventListener, AppEvent, emitEvent } from '@/core/events';
 import { useAuth } from '@/core/stores/auth';
-import { colors, fontSizes } from '@/core/theme';
+import { colors, fontSizes } from '@/theme';
 import { FocusAwareStatusBar, ListEmpty, SearchBar } from '@/core/views';
 import { REVIEW_TABS, type ReviewTabParamList } from '../schemas';
 import { PrescriptionReviewListScreen } from './PrescriptionReviewListScreen';

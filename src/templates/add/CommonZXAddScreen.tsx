@@ -1,13 +1,13 @@
 import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import type { HerbDrugEntry } from '@/drugs';
+import type { HerbDrugEntry, ModernMedicineEntry } from '@/shared/prescription';
 import { toastFailure } from '@/core/api';
 import type { MainStackScreenProps } from '@/core/navigation';
 import { Alert, BottomSheet, Toast } from '@/core/overlays';
-import { colors, fontSizes, MIN_TOUCH_TARGET } from '@/core/theme';
+import { colors, fontSizes, MIN_TOUCH_TARGET } from '@/theme';
 import { ArrowRightIcon, Spinner } from '@/core/views';
-import { DrugsListCard, herbLineOfEntry, type ModernMedicineEntry } from '@/prescribe';
+import { DrugsListCard, herbLineOfEntry } from '@/prescribe';
 import { useCommonFavoriteAdd } from '../save/api';
 import {
   commonSaveBody,

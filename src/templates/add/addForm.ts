@@ -1,11 +1,10 @@
-import type { HerbDrugEntry } from '@/drugs';
 import {
-  editorEntryOf,
-  herbEntryOf,
+  type HerbDrugEntry,
   recipeTypeCodeOf,
   type HerbMedicineLine,
   type ModernMedicineEntry,
-} from '@/prescribe';
+} from '@/shared/prescription';
+import { editorEntryOf, herbEntryOf } from '@/prescribe';
 import type { FavoriteHerbLine, FavoriteMedicineLine, FavoriteSaveBody } from '../save/saveBody';
 
 // The add-and-edit screen of a common prescription: its dosage word, its checks and what it sends.

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TeaSectionBadge } from '@/assets/images/tea';
 import { toastFailure } from '@/core/api';
 import type { MainStackScreenProps } from '@/core/navigation';
-import { colors, fontSizes } from '@/core/theme';
+import { colors, fontSizes } from '@/theme';
 import { DataEmpty, Spinner, SubmitButton } from '@/core/views';
 import { useSubstituteDetail } from '@/home';
 import { Carousel } from '@/platform/carousel';

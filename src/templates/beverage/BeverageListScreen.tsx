@@ -3,7 +3,7 @@ import { FlatList, Keyboard, Pressable, RefreshControl, StyleSheet, Text, View }
 import { toastFailure } from '@/core/api';
 import type { MainStackScreenProps } from '@/core/navigation';
 import { Toast } from '@/core/overlays';
-import { colors, fontSizes } from '@/core/theme';
+import { colors, fontSizes } from '@/theme';
 import { Footer, ListEmpty, SearchBar, Spinner, listRoles } from '@/core/views';
 import { useClassificationList, useTeaDrinkForFirmList } from './api';
 import { BeverageListItem } from './BeverageListItem';

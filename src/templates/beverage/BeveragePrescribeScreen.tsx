@@ -4,7 +4,7 @@ import { errorLog } from '@/core/log';
 import type { MainStackScreenProps } from '@/core/navigation';
 import { Toast } from '@/core/overlays';
 import { useAuthState } from '@/core/stores/auth';
-import type { DiagnosisPick } from '@/drugs';
+import type { DiagnosisPick, TakeFrequency, TakeType } from '@/shared/prescription';
 import { useSubstituteDetail } from '@/home';
 import type { ParsedMessage } from '@/messaging';
 import {
@@ -15,8 +15,6 @@ import {
   useRecipeLock,
   useRecipeUnlock,
   type PrescribePatient,
-  type TakeFrequency,
-  type TakeType,
 } from '@/prescribe';
 import { useBeveragePrescribe, useTeaDetails } from './teaApi';
 import { PharmacySelectionForTeaCard, TeaDrinkInfoCard, UsageAndDosageCard } from './teaCards';

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import type { Id } from '@/core/navigation';
 import { picturesOf, type SubstituteDetail } from '@/home';
-import type { TakeFrequency, TakeType } from '@/prescribe';
+import type { TakeFrequency, TakeType } from '@/shared/prescription';
 
 // The tea-drink catalogue's records and the product defaults it hands to the tea-drink form.
 

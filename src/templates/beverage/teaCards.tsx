@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { CommonPlus } from '@/assets/images/drugs';
-import { colors, fontSizes } from '@/core/theme';
+import { colors, fontSizes } from '@/theme';
 import { ArrowRightIcon } from '@/core/views';
 import { acceptsCount, cardStyles, filtered, HalfRows, InputItem, PharmacyCard, UsageCardFrame } from '@/prescribe';
 

@@ -1,17 +1,13 @@
-import type { DiagnosisPick } from '@/drugs';
+import type {
+  DiagnosisPick,
+  DiagnoseTypeWord,
+  DiagnosisEntry,
+  SymptomEntry,
+  TakeFrequency,
+  TakeType,
+} from '@/shared/prescription';
 import type { SubstituteDetail } from '@/home';
-import {
-  acceptsCount,
-  withDiagnoseType,
-  withDiagnosis,
-  withoutDiagnosisAt,
-  type DiagnoseTypeWord,
-  type DiagnosisEntry,
-  type DiagnosisList,
-  type SymptomEntry,
-  type TakeFrequency,
-  type TakeType,
-} from '@/prescribe';
+import { acceptsCount, withDiagnoseType, withDiagnosis, withoutDiagnosisAt, type DiagnosisList } from '@/prescribe';
 import type { TeaRecipeDetail } from './teaRecords';
 
 // The tea-drink form: what the doctor has written so far, and how each event changes it.

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import type { DiagnoseTypeWord, DiagnosisEntry } from '@/prescribe';
+import type { DiagnoseTypeWord, DiagnosisEntry } from '@/shared/prescription';
 
 // The stored tea-drink prescription as the form reads it for editing. Every field may
 // be absent; a present field must have its type. The back end writes null for fields

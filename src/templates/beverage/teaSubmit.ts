@@ -9,9 +9,9 @@ import {
   TEXT_SELF_SIGN_FAILED,
   type CardSendingDeps,
   type Check,
-  type DiagnoseTypeWord,
   type RecipeSubmitResult,
 } from '@/prescribe';
+import { type DiagnoseTypeWord } from '@/shared/prescription';
 import { productChosen, type TeaDrinkForm } from './teaForm';
 
 // "提交" on the tea-drink form: the checks, the automatic signature, the submission and

@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { FlatList, Keyboard, StyleSheet, Text, View } from 'react-native';
 import type { MainStackScreenProps } from '@/core/navigation';
-import { colors, fontSizes } from '@/core/theme';
+import { colors, fontSizes } from '@/theme';
 import { Footer, ListEmpty, SearchBar, listRoles } from '@/core/views';
 import { ConsensusListItem } from './ConsensusListItem';
 import { CONSENSUS_SAMPLES } from './samples';

@@ -10,7 +10,7 @@ import {
   EventManagerTabChange,
 } from '@/core/events';
 import type { MainStackScreenProps } from '@/core/navigation';
-import { colors, fontSizes, MIN_TOUCH_TARGET } from '@/core/theme';
+import { colors, fontSizes, MIN_TOUCH_TARGET } from '@/theme';
 import { SearchBar } from '@/core/views';
 import { ManagerListScreen, type ManagerTabParamList } from './ManagerListScreen';
 import { MANAGER_TABS } from './records';

@@ -13,7 +13,7 @@ import {
 } from '@/core/events';
 import type { MainStackNavigation } from '@/core/navigation';
 import { Alert, Toast } from '@/core/overlays';
-import { colors } from '@/core/theme';
+import { colors } from '@/theme';
 import { Footer, ListEmpty, Spinner, listRoles } from '@/core/views';
 import { useBatchDelete, useCommonPrescriptionList } from './api';
 import { RenderItem } from './cards';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { PrescriptionEdit, ServiceSettingSelected, UnselectedBox } from '@/assets/images/templates';
-import { colors, fontSizes } from '@/core/theme';
+import { colors, fontSizes } from '@/theme';
 import { HiddenText } from '@/core/views';
 import type { MedicineObject } from '../picker/records';
 import { HERBAL_TAB_TYPE, storedUsageText, tagOf, type ManagerFavorite } from './records';

@@ -1,6 +1,5 @@
 import { z } from 'zod';
-import type { HerbDrugEntry } from '@/drugs';
-import type { ModernMedicineEntry } from '@/prescribe';
+import type { HerbDrugEntry, ModernMedicineEntry } from '@/shared/prescription';
 import { medicineObjectSchema, type MedicineObject } from '../picker/records';
 
 // The manager's reading of the common prescriptions, its tabs, and what it hands the add screen.

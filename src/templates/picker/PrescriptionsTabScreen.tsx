@@ -1,7 +1,7 @@
 import React, { useCallback, useLayoutEffect } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { returnToCaller, type MainStackScreenProps, createTopTabNavigator } from '@/core/navigation';
-import { colors, fontSizes } from '@/core/theme';
+import { colors, fontSizes } from '@/theme';
 import type { TemplateImportParams } from './cite';
 import {
   CiteContext,

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, fontSizes } from '@/core/theme';
+import { colors, fontSizes } from '@/theme';
 import { dosageTagOf, usageTextOf } from './cite';
 import type { AgreedRecipe, FavoriteRecipe, HisDrugLine, HisRecipe, HistoryRecipe, MedicineObject } from './records';
 

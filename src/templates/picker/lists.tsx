@@ -3,7 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
 import { toastFailure } from '@/core/api';
 import { Alert, Toast } from '@/core/overlays';
-import { colors } from '@/core/theme';
+import { colors } from '@/theme';
 import { Footer, ListEmpty, SearchBar, Spinner, listRoles } from '@/core/views';
 import {
   useCommonPrescriptionDelete,

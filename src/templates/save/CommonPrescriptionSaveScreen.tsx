@@ -3,7 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { toastFailure } from '@/core/api';
 import type { MainStackScreenProps } from '@/core/navigation';
 import { LayerLevel, ModalLayer, Toast } from '@/core/overlays';
-import { colors, fontSizes } from '@/core/theme';
+import { colors, fontSizes } from '@/theme';
 import { Spinner, SubmitButton } from '@/core/views';
 import { dismissKeyboard } from '@/platform/softKeyboard';
 import { useFavoriteAdd } from './api';

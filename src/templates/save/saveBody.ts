@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { recipeTypeCodeOf } from '@/prescribe';
+import { recipeTypeCodeOf } from '@/shared/prescription';
 
 // What a common prescription is saved as. The editor's dialog sends numbers where it can;
 // the manager's add screen sends the texts as entered, so both forms are typed here.

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, fontSizes } from '@/core/theme';
+import { colors, fontSizes } from '@/theme';
 import { HiddenText } from '@/core/views';
 
 // One row of the product lists (tea drinks, agreed prescriptions): a white rounded card

@@ -4,7 +4,7 @@ import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { toastFailure } from '@/core/api';
 import type { MainStackScreenProps } from '@/core/navigation';
 import { useAuth } from '@/core/stores/auth';
-import { colors } from '@/core/theme';
+import { colors } from '@/theme';
 import { DataEmpty, Separator, Spinner } from '@/core/views';
 import { useVerificationDetail } from '../api';
 import { HeaderTextButton } from '../items/HeaderTextButton';

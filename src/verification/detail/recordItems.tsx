@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Alert } from '@/core/overlays';
-import { colors } from '@/core/theme';
+import { colors } from '@/theme';
 import { ImageView } from '@/core/views';
-import type { PictureRecord } from '@/profile';
+import type { PictureRecord } from '@/shared/pictures';
 import { RequiredMark } from '../items/RequiredMark';
 import { verificationColors } from '../theme';
 

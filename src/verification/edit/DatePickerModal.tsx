@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors } from '@/core/theme';
+import { colors } from '@/theme';
 import { Spinner } from '@/core/views';
 import type { CalendarPickerProps } from '@/platform/datePicker';
 import { verificationColors } from '../theme';

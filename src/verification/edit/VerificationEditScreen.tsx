@@ -11,14 +11,14 @@ import {
 } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { CardStyleInterpolators } from '@react-navigation/stack';
-import { launchImagePicker, type PickerOptions, type PickerSource } from '@/chat';
+import { launchImagePicker, type PickerOptions, type PickerSource } from '@/shared/imagePicker';
 import { toastFailure, type ApiParams } from '@/core/api';
 import type { MainStackScreenProps } from '@/core/navigation';
 import { BottomSheet, Toast } from '@/core/overlays';
 import { useAuth } from '@/core/stores/auth';
-import { colors } from '@/core/theme';
+import { colors } from '@/theme';
 import { Separator, Spinner, SubmitButton } from '@/core/views';
-import { createFormData, useUploadPicture } from '@/profile';
+import { createFormData, useUploadPicture } from '@/shared/pictures';
 import {
   useAccreditationStorage,
   useConsultantClassificationList,
@@ -36,7 +36,12 @@ import { VerificationInputItem } from '../items/VerificationInputItem';
 import { VerificationMultiInputItem } from '../items/VerificationMultiInputItem';
 import { VerificationSection } from '../items/VerificationSection';
 import { isEmptyDraft } from '../record';
-import { PHARMACIST_SUB_TYPES, QUALIFICATION_OPTIONS, QualificationType, type SubTypeItem } from '../status';
+import {
+  PHARMACIST_SUB_TYPES,
+  QUALIFICATION_OPTIONS,
+  QualificationType,
+  type SubTypeItem,
+} from '@/shared/verification';
 import { accreditationRequest } from './body';
 import { firstFailedCheck } from './checks';
 import { DatePickerModal } from './DatePickerModal';

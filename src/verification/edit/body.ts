@@ -1,5 +1,5 @@
-import { pictureListText } from '@/profile';
-import { QualificationType } from '../status';
+import { pictureListText } from '@/shared/pictures';
+import { QualificationType } from '@/shared/verification';
 import { serverDate } from './dates';
 import type { VerificationForm } from './form';
 

@@ -1,5 +1,5 @@
 import type { UserInfo } from '@/core/stores/userInfo';
-import { QualificationType } from '../status';
+import { QualificationType } from '@/shared/verification';
 import type { VerificationForm } from './form';
 
 // The submission's checks, in their order: the first that fails names what to fix.

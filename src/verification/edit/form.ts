@@ -1,5 +1,5 @@
 import type { UserInfo } from '@/core/stores/userInfo';
-import type { PictureRecord } from '@/profile';
+import type { PictureRecord } from '@/shared/pictures';
 import type { CodeName } from '../api';
 import type { VerificationRecord } from '../record';
 import {
@@ -8,7 +8,7 @@ import {
   QualificationType,
   type QualificationOption,
   type SubTypeItem,
-} from '../status';
+} from '@/shared/verification';
 import { readCalendarDate, type CalendarDate } from './dates';
 
 // The verification form's working state and every way it changes.

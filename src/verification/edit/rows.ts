@@ -1,4 +1,4 @@
-import { QualificationType } from '../status';
+import { QualificationType } from '@/shared/verification';
 import { dateText } from './dates';
 import type { DateField, PictureField, TextField, VerificationForm } from './form';
 

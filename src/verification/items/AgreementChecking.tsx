@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { CommonRadioButtonSelected, CommonRadioButtonUnselected } from '@/assets/images/common/formIcons';
 import { settings } from '@/core/config';
 import type { MainStackNavigation } from '@/core/navigation';
-import { colors } from '@/core/theme';
+import { colors } from '@/theme';
 import { onKeys } from '@/core/views';
 import { verificationColors } from '../theme';
 

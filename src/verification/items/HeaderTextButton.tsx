@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { header } from '@/core/theme';
+import { header } from '@/theme';
 
 /** A text button on the header's right. */
 export function HeaderTextButton({ title, onPress, testID }: { title: string; onPress: () => void; testID?: string }) {

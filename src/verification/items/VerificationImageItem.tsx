@@ -2,8 +2,8 @@ import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { VerificationImageAdd, VerificationImageDelete } from '@/assets/images/verification';
 import { ImageView } from '@/core/views';
-import { colors } from '@/core/theme';
-import type { PictureRecord } from '@/profile';
+import { colors } from '@/theme';
+import type { PictureRecord } from '@/shared/pictures';
 import { verificationColors } from '../theme';
 import { RequiredMark } from './RequiredMark';
 

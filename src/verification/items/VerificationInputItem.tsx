@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
-import { colors } from '@/core/theme';
+import { colors } from '@/theme';
 import { verificationColors } from '../theme';
 import { RequiredMark } from './RequiredMark';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { colors } from '@/core/theme';
+import { colors } from '@/theme';
 import { verificationColors } from '../theme';
 
 /** A titled block of rows. */

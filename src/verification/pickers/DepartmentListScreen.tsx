@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { toastFailure } from '@/core/api';
 import { returnToCaller, type MainStackScreenProps } from '@/core/navigation';
-import { colors } from '@/core/theme';
+import { colors } from '@/theme';
 import { DataEmpty, Footer, ListEmpty, Spinner, arrowKeysAmong, listRoles } from '@/core/views';
 import { dictCodeName, useDepartmentFirstList, useDepartmentList, type DictItem } from '../api';
 import { verificationColors } from '../theme';

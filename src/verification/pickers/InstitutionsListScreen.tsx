@@ -2,7 +2,7 @@ import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { toastFailure } from '@/core/api';
 import { returnToCaller, type MainStackScreenProps } from '@/core/navigation';
-import { colors } from '@/core/theme';
+import { colors } from '@/theme';
 import { ArrowRightIcon, Footer, ListEmpty, SearchBar, Separator, listRoles } from '@/core/views';
 import { useOrgPageList } from '../api';
 

@@ -2,7 +2,7 @@ import React, { useEffect, useLayoutEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { toastFailure } from '@/core/api';
 import { returnToCaller, type MainStackScreenProps } from '@/core/navigation';
-import { colors } from '@/core/theme';
+import { colors } from '@/theme';
 import { DataEmpty, Footer, ListEmpty, Separator, Spinner, listRoles } from '@/core/views';
 import { dictCodeName, useProfessionalList } from '../api';
 

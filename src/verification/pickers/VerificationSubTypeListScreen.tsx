@@ -4,9 +4,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { returnToCaller, type MainStackScreenProps } from '@/core/navigation';
 import { LayerLevel, ModalLayer } from '@/core/overlays';
-import { colors } from '@/core/theme';
+import { colors } from '@/theme';
 import { Separator } from '@/core/views';
-import type { SubTypeItem } from '../status';
+import type { SubTypeItem } from '@/shared/verification';
 
 export const SHEET_HEIGHT = 285;
 export const SLIDE_MS = 300;

@@ -1,22 +1,16 @@
 import {
   acceptOnly,
   checksSchedule,
-  genderText,
-  genderWord,
   hidesSourceFirm,
   isConsultationOnly,
-  mapGender,
-  mapStatus,
-  mapTitle,
   opensOnPending,
-  ORDER_TYPES,
   orderShowStatusOf,
   orderTabsFor,
   sendsWaitMessage,
   showsAppointment,
   statusChipColors,
-  titleOf,
 } from '@/home/orders/types';
+import { genderText, genderWord, mapGender, mapStatus, mapTitle, ORDER_TYPES, titleOf } from '@/shared/orders';
 
 describe('folding tables', () => {
   it('titles exactly the thirteen types the order screens know', () => {

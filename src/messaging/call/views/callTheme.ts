@@ -1,4 +1,4 @@
-import { colors, fontSizes, palette } from '@/core/theme';
+import { colors, fontSizes, palette } from '@/theme';
 
 // Colours and sizes of the call window.
 

@@ -1,6 +1,9 @@
 import { createSound } from '../index';
 
-// The sounds through the audio library: a fake of its player.
+// The sounds through the audio library: a fake of its player. A sound is the bundler's asset
+// number of a shipped file, which the caller names.
+const RING = 101;
+const STOP = 102;
 
 const players: Record<string, any>[] = [];
 jest.mock('expo-audio', () => ({
@@ -32,9 +35,9 @@ beforeEach(() => {
 });
 
 it('plays the ring tone in a loop at full volume until stopped and released', async () => {
-  const ring = await createSound('trtc_call');
+  const ring = await createSound(RING);
   ring.play({ loop: true, volume: 1 });
-  expect(players[0]).toMatchObject({ loop: true, volume: 1, playing: true });
+  expect(players[0]).toMatchObject({ source: RING, loop: true, volume: 1, playing: true });
   ring.stop();
   expect(players[0].playing).toBe(false);
   expect(players[0].seekTo).toHaveBeenCalledWith(0);
@@ -46,7 +49,7 @@ it('plays the ring tone in a loop at full volume until stopped and released', as
 });
 
 it('plays the closing tone once and frees it at its end', async () => {
-  const stop = await createSound('trtc_stop');
+  const stop = await createSound(STOP);
   stop.playOnce(1);
   expect(players[0]).toMatchObject({ loop: false, volume: 1, playing: true, removed: false });
   players[0].finish();
@@ -55,7 +58,7 @@ it('plays the closing tone once and frees it at its end', async () => {
 
 it('frees a tone played once whose end is never reported', async () => {
   jest.useFakeTimers();
-  const stop = await createSound('trtc_stop');
+  const stop = await createSound(STOP);
   stop.playOnce();
   jest.advanceTimersByTime(10000);
   expect(players[0].removed).toBe(true);

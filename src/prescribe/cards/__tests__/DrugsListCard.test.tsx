@@ -1,6 +1,6 @@
 import React from 'react';
 import { render, screen, within } from '@testing-library/react-native';
-import type { HerbMedicineLine, ModernMedicineEntry } from '../../form';
+import type { HerbMedicineLine, ModernMedicineEntry } from '@/shared/prescription';
 import { DrugsListCard } from '../DrugsListCard';
 
 const herb = { firmMedicineId: 1, name: '甘草', totalDose: '6', totalUnitName: 'g', price: 0.1 } as HerbMedicineLine;

@@ -1,5 +1,5 @@
 import { herbForm, herbLine, medicineEntry } from '@/testing/prescriptionForm';
-import type { PrescriptionForm } from '../../form';
+import type { PrescriptionForm } from '@/shared/prescription';
 import { firstFailedCheck, hasComplaint } from '../checks';
 
 const ok = herbForm();

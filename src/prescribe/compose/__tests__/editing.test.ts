@@ -1,5 +1,5 @@
 import { herbForm } from '@/testing/prescriptionForm';
-import type { PrescriptionForm } from '../../form';
+import type { PrescriptionForm } from '@/shared/prescription';
 import {
   addAdditiveSlot,
   diagnoseTypeOfSwitches,

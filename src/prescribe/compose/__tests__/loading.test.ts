@@ -1,4 +1,8 @@
-import { prescriptionDetailAsDraftSchema, prescriptionDraftSchema, type PrescriptionDraft } from '../../records';
+import {
+  prescriptionDetailAsDraftSchema,
+  prescriptionDraftSchema,
+  type PrescriptionDraft,
+} from '@/shared/prescription';
 import { applyDraft, blankForm } from '../loading';
 
 // Answers as the back end sends them, read through the composer's schemas.

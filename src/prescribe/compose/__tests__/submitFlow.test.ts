@@ -1,7 +1,7 @@
 import { AppEvent } from '@/core/events';
 import type { ParsedMessage } from '@/messaging';
 import { herbForm, medicineEntry } from '@/testing/prescriptionForm';
-import type { PrescriptionForm } from '../../form';
+import type { PrescriptionForm } from '@/shared/prescription';
 import { pressSubmit, type SubmitContext, type SubmitDeps, type SubmittedRecipe } from '../submitFlow';
 
 const patient = { name: '李秀英', age: '35', gender: 'female' as const, avatar: '' };

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { settings } from '@/core/config';
 import { ListEmpty } from '@/core/views';
 import { WebFrame } from '@/platform/webFrame';
-import { colors } from '@/core/theme';
+import { colors } from '@/theme';
 
 export const AGREEMENT_PATH = '/kvr/kvr-Autograph.html';
 

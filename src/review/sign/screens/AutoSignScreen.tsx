@@ -6,7 +6,7 @@ import { AppEvent, emitEvent } from '@/core/events';
 import type { MainStackScreenProps } from '@/core/navigation/types';
 import { Alert, Toast } from '@/core/overlays';
 import { useLogout } from '@/core/session';
-import { colors } from '@/core/theme';
+import { colors } from '@/theme';
 import { SubmitButton, TextLink } from '@/core/views';
 import { exitApp } from '@/platform/exitApp';
 import { signFailureText, useZNQSign } from '../useZNQSign';

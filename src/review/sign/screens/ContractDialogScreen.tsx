@@ -1,7 +1,7 @@
 import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import type { MainStackScreenProps } from '@/core/navigation/types';
-import { colors } from '@/core/theme';
+import { colors } from '@/theme';
 import { SubmitButton } from '@/core/views';
 import { COUNTDOWN_SECONDS, COUNTDOWN_TICK_MS, countdownTick } from '../contract';
 import { SignDialog, signDialogStyles as s, useSwallowBack } from '../views';

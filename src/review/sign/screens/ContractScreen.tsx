@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { MainStackScreenProps } from '@/core/navigation/types';
 import { Alert } from '@/core/overlays';
 import { useLogout } from '@/core/session';
-import { colors, palette } from '@/core/theme';
+import { colors, palette } from '@/theme';
 import { BackArrowIcon, DataEmpty } from '@/core/views';
 import { lockLandscape, lockPortrait } from '@/platform/screenLock';
 import { WebFrame, type WebFrameHandle } from '@/platform/webFrame';

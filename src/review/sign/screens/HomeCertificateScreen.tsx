@@ -4,7 +4,7 @@ import type { MainStackScreenProps } from '@/core/navigation/types';
 import { Toast } from '@/core/overlays';
 import { useLogout } from '@/core/session';
 import { useAuth } from '@/core/stores/auth';
-import { colors } from '@/core/theme';
+import { colors } from '@/theme';
 import { SubmitButton } from '@/core/views';
 import { useSignOutRequest } from '../api';
 import { signFailureText, useZNQSign } from '../useZNQSign';

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
 import type { MainStackScreenProps } from '@/core/navigation/types';
 import { Alert, Toast } from '@/core/overlays';
-import { colors, palette } from '@/core/theme';
+import { colors, palette } from '@/theme';
 import { QrScanner } from '@/platform/qrScanner';
 import { isReadableCode, scanFailure } from '../scan';
 import { signFailureText, useZNQSign } from '../useZNQSign';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { MainStackScreenProps } from '@/core/navigation/types';
 import { Toast } from '@/core/overlays';
-import { colors } from '@/core/theme';
+import { colors } from '@/theme';
 import { ItemForMenu } from '@/core/views';
 import { signFailureText, useZNQSign } from '../useZNQSign';
 

@@ -1,4 +1,4 @@
-import type { ModernMedicineEntry } from '@/prescribe';
+import type { ModernMedicineEntry } from '@/shared/prescription';
 import { herbLine } from '@/testing/prescriptionForm';
 import {
   commonSaveBody,

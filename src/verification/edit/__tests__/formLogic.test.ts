@@ -1,11 +1,11 @@
-import { pictureRecord, type PictureRecord } from '@/profile';
+import { pictureRecord, type PictureRecord } from '@/shared/pictures';
 import { sampleUserInfo } from '@/testing/sampleUser';
 import type { UserInfo } from '@/core/stores/userInfo';
 import { accreditationRequest } from '../body';
 import { CheckTexts, firstFailedCheck } from '../checks';
 import { dateText, readCalendarDate, serverDate } from '../dates';
 import { acceptCardNo, fillFromRecord, formReducer, initialForm, type VerificationForm } from '../form';
-import { QUALIFICATION_OPTIONS } from '../../status';
+import { QUALIFICATION_OPTIONS } from '@/shared/verification';
 
 const pic = (name: string) => pictureRecord(`http://h/%s${name}.png`) as PictureRecord;
 const [DOCTOR, PHARMACIST, CONSULTANT] = QUALIFICATION_OPTIONS;

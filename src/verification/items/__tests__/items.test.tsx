@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Toast } from '@/core/overlays';
-import { pictureRecord, type PictureRecord } from '@/profile';
+import { pictureRecord, type PictureRecord } from '@/shared/pictures';
 import { AgreementChecking } from '../AgreementChecking';
 import { VerificationButtonItem } from '../VerificationButtonItem';
 import { VerificationImageItem } from '../VerificationImageItem';

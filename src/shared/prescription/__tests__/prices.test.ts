@@ -1,5 +1,5 @@
 import { herbForm, herbLine, medicineEntry } from '@/testing/prescriptionForm';
-import { formPrices, money, priceItemsOfForm, priceItemsSum, shortNumber, twoDecimals } from '../../prices';
+import { formPrices, money, priceItemsOfForm, priceItemsSum, shortNumber, twoDecimals } from '../prices';
 
 describe('amounts on screen', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { launchImagePicker, PickerTexts, type PickedAsset, type PickerOptions } from '@/chat';
+import { launchImagePicker, PickerTexts, type PickedAsset, type PickerOptions } from '@/shared/imagePicker';
 import { Alert, Toast } from '@/core/overlays';
 import { PERMISSIONS, PermissionTexts } from '@/core/permissions';
 import { imagePickerFake } from '@/platform/testing/imagePickerFake';

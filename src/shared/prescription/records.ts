@@ -1,17 +1,10 @@
 import { z } from 'zod';
+import { optional } from '../zod';
 import { diagnoseTypeWordOf, diagnosisRowWordOf, recipeTypeWordOf, type RecipeTypeWord } from './vocabulary';
 
 // The records in which the back end hands a prescription back to the composer.
 // A field marked optional may be absent or null; both read as absent. Fields the
 // records don't name are dropped.
-
-/** An optional field: null reads as absent. */
-export function optional<T extends z.ZodType>(schema: T) {
-  return schema
-    .nullish()
-    .transform((v): z.output<T> | undefined => v ?? undefined)
-    .optional();
-}
 
 const text = z.string();
 const num = z.number();

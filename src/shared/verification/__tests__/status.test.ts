@@ -1,5 +1,5 @@
-import { foldVerificationStatus, loginVerificationStatusByCode } from '@/verification/status';
-import { foldUserTitle } from '@/verification';
+import { foldVerificationStatus, loginVerificationStatusByCode } from '../status';
+import { foldUserTitle } from '@/shared/verification';
 
 describe('verification folding', () => {
   it.each([

@@ -1,8 +1,9 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { returnToCaller } from '@/core/navigation';
-import type { RecipeTypeWord, TakeFrequency, TakeType } from '@/prescribe';
-import type { PickedDrug } from './medicineEntry';
+import type { PickedDrug } from './entries';
+import type { TakeFrequency, TakeType } from './form';
+import type { RecipeTypeWord } from './vocabulary';
 
 // How a pick screen hands its choice back to the screen that opened it: the opener's
 // route name travels as `from`; the pick screen goes back to that route and merges a

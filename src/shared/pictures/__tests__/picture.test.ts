@@ -10,7 +10,7 @@ import {
   uploadAnswerSchema,
   useUploadPicture,
   type PictureRecord,
-} from '@/profile';
+} from '@/shared/pictures';
 import { imagePickerFake } from '@/platform/testing/imagePickerFake';
 import { renderInApp, signInDevice } from '@/testing/apiHarness';
 import { standinSuite } from '@/testing/suite';

@@ -1,7 +1,0 @@
-export {
-  launchImagePicker,
-  PickerTexts,
-  type PickedAsset,
-  type PickerOptions,
-  type PickerSource,
-} from './picker/launchImagePicker';
