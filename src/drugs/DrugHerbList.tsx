@@ -25,7 +25,7 @@ import { useSoftKeyboard } from '@/platform/softKeyboard';
 import { KEYBOARD_HEIGHT } from './keyboards/ASCIIKeyboard';
 import type { KeyboardType } from './keyboards/DrugKeyboardSwitch';
 import { useKeepFocus } from './keyboards/keepFocus';
-import { useQueryMedicine, type MedicineQueryRecord } from './medicineQuery';
+import { QUERY_PAGE_SIZE, useQueryMedicine, type MedicineQueryRecord } from './medicineQuery';
 import { consumesKey, stripKeyOutcome } from './stripKeys';
 
 const NO_RECORDS: MedicineQueryRecord[] = [];
@@ -64,9 +64,8 @@ export const DrugHerbList = forwardRef<DrugHerbListHandle, DrugHerbListProps>(fu
   const ref = useKeepFocus();
 
   // Every keystroke (and a new pharmacy or dosage form) asks for page 1 at once; the paged
-  // list keeps only the answer to the latest ask. Asked as the new text is drawn, so the
-  // request leaves in the key's own task, not after the next frames.
-  useLayoutEffect(() => {
+  // list keeps only the answer to the latest ask.
+  useEffect(() => {
     fetch('reload');
   }, [keyword, pharmacyCode, recipeType, fetch]);
 
@@ -123,8 +122,14 @@ export const DrugHerbList = forwardRef<DrugHerbListHandle, DrugHerbListProps>(fu
 
   // The next page is asked for once the end comes within a fifth of the strip's width (also
   // when the entries don't fill it), once for each content width.
+  // A page that came back short was the last: nothing more is asked for after it.
+  const gathered = useRef(0);
+  useLayoutEffect(() => {
+    gathered.current = shown.length;
+  });
   const nearEnd = useCallback(() => {
     const m = metrics.current;
+    if (gathered.current === 0 || gathered.current % QUERY_PAGE_SIZE !== 0) return;
     let distance = m.content - m.visible - m.offset;
     if (distance < 0.001) distance = 0;
     const within = distance <= END_THRESHOLD * m.visible;
@@ -190,9 +195,10 @@ export const DrugHerbList = forwardRef<DrugHerbListHandle, DrugHerbListProps>(fu
       >
         <View ref={rowRef} style={styles.row}>
           {shown.map((item, index) => (
-            // Entries stay in their places as new answers come: each redraws only when what it shows changes.
+            // A new answer draws new entries (what was tapped is what was shown); the same
+            // entries redraw only when their grey or highlight changes.
             <StripItem
-              key={index}
+              key={`${index}:${item.id ?? item.platformDrugId ?? ''}`}
               item={item}
               index={index}
               id={`${baseId}-${index}`}

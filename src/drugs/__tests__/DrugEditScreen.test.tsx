@@ -84,6 +84,13 @@ describe('the herbal entry', () => {
     );
     await waitForAnswers(80);
     expect(pages()).toEqual([1, 2, 3]);
+    // A short page was the last: its row, narrower than the strip, asks for nothing more.
+    await typeLetters('bs');
+    const shown = within(screen.getByTestId('herb-list')).getAllByRole('button').length;
+    expect(shown).toBeLessThan(20);
+    await act(async () => fireEvent(row(), 'contentSizeChange', shown * itemWidth, 50));
+    await waitForAnswers(80);
+    expect(pages()).toEqual([1, 2, 3, 1, 1]);
   });
 
   it('shows the answer to the latest keyword when an older one comes late', async () => {
