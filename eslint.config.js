@@ -17,6 +17,19 @@ const boundaryZones = [
       message: `Reach ${o} through its index.ts.`,
     })),
   ),
+  // Stand-ins and test handles stay out of the product: src/platform/testing is imported by
+  // tests, the shared test helpers (src/testing, outside this rule's files), the stand-ins
+  // themselves and the browser's entry (src/app/browserEntry.web.ts), which puts them in
+  // place in web builds; phones never see them (scripts/phoneBundles.mjs checks the bundles).
+  {
+    target: [
+      './src/!(platform)/**/!(browserEntry.web).{ts,tsx}',
+      './src/platform/*.{ts,tsx}',
+      './src/platform/!(testing)/**/*.{ts,tsx}',
+    ],
+    from: './src/platform/testing',
+    message: 'Only the browser entry (src/app/browserEntry.web.ts) and tests import the stand-ins.',
+  },
 ];
 
 module.exports = defineConfig([

@@ -5,6 +5,7 @@ import { appRegistration, settings } from './src/core/config';
 import { AppEvent } from './src/core/events';
 import { errorLog } from './src/core/log';
 import { Toast } from './src/core/overlays';
+import { installBrowserForms } from './src/app/browserEntry';
 import { installPhoneForms } from './src/platform/phone';
 
 /** The toast of an update package that could not be downloaded or handed to the installer. */
@@ -22,6 +23,9 @@ installPhoneForms({
   },
   report: errorLog,
 });
+
+// The browser: the stand-ins of the signature library, the scanner and the room service (phones: nothing).
+installBrowserForms();
 
 LogBox.ignoreLogs(['Sending `onAnimatedValueUpdate` with no listeners registered.']);
 

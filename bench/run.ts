@@ -17,7 +17,7 @@ import { serveStatic } from '../e2e/serve';
 import { HOSPITAL_TIME_ZONE } from '../standin/clock';
 import { startStandin } from '../standin/server';
 import { sampleUserInfo } from '../src/testing/sampleUser';
-import { androidBundles } from './android';
+import { androidBundleMakeup, androidBundles } from './android';
 import { chatBench } from './chat';
 import { drugsBench } from './drugs';
 import { HOME_DRAWN, LOGIN_DRAWN, PAGE_DRAWN, pageObservers } from './marks';
@@ -458,6 +458,7 @@ async function main() {
 
     console.log('');
     printTable(androidBundles(OUT, [ROOT, path.join(__dirname, 'minimal'), path.join(__dirname, 'floor')]));
+    printTable(androidBundleMakeup(OUT));
   } finally {
     await browser.close();
     await standin.close();

@@ -176,12 +176,27 @@ jest.mock('expo-video', () => {
 // Picture picker: tests say what the next pick gives through src/platform/testing/imagePickerFake.
 jest.mock('@/platform/imagePicker', () => require('@/platform/testing/imagePickerFake').fakeImagePickerModule);
 
-// Electronic-signature library: the stand-in of the browser build; tests script it through
-// src/platform/testing/znqSignStandin.
-jest.mock('@/platform/znqSign', () => require('@/platform/znqSign.web'));
+// Electronic-signature library: the stand-in the browser's entry puts in place; tests script it
+// through src/platform/testing/znqSignStandin.
+jest.mock('@/platform/znqSign', () => {
+  const layer = jest.requireActual('@/platform/znqSign');
+  layer.setSignLibrary(require('@/platform/testing/znqSignStandin').znqSignStandinForm);
+  return layer;
+});
 
-// QR scanner: the browser's stand-in camera; tests feed codes through
+// QR scanner: the browser's seam with its stand-in camera; tests feed codes through
 // src/platform/testing/qrScannerFeed.
-jest.mock('@/platform/qrScanner', () => require('@/platform/qrScanner.web'));
+jest.mock('@/platform/qrScanner', () => {
+  const layer = jest.requireActual('@/platform/qrScanner.web');
+  layer.setQrScannerView(require('@/platform/testing/qrScannerStandin').QrScannerStandin);
+  return layer;
+});
+
+// The app's native module: the stand-in, which records each call (src/platform/testing/commonModuleStandin).
+jest.mock('@/platform/commonModule', () => {
+  const layer = jest.requireActual('@/platform/commonModule');
+  layer.setCommonModuleTarget(require('@/platform/testing/commonModuleStandin').standinCommonModule);
+  return layer;
+});
 // Picture capture and album: tests make them fail and read what was saved through src/platform/testing/pictureCaptureFake.
 jest.mock('@/platform/pictureCapture', () => require('@/platform/testing/pictureCaptureFake').fakePictureCaptureModule);

@@ -21,6 +21,10 @@ const reactNativeIndex = /^react-native(-web(\/dist\/index(\.js)?)?)?$/;
 const reactNativeForStack = path.resolve(__dirname, 'reactNativeForStack.js');
 const pressable = path.resolve(__dirname, 'pressable.js');
 const inReactNativeWebIndex = /react-native-web[\\/]dist[\\/]index\.js$/;
+const inSvgCss = /react-native-svg[\\/](src|lib[\\/]\w+)[\\/]css[\\/]/;
+const svgCssOffPhones = path.resolve(__dirname, 'svgCssOffPhones.js');
+const inDatePicker = /react-native-ui-datepicker[\\/]/;
+const lodashIsEqual = path.resolve(__dirname, 'lodashIsEqual.js');
 
 /** Puts the app's resolver rules in front of `config`'s own resolver; returns `config`. */
 module.exports = function withAppResolver(config) {
@@ -49,6 +53,13 @@ module.exports = function withAppResolver(config) {
         (moduleName === './exports/Pressable' && inReactNativeWebIndex.test(origin)))
     ) {
       return { type: 'sourceFile', filePath: pressable };
+    }
+    // Phones draw no SVG with CSS: its parsers stay out of the phone bundles (svgCssOffPhones.js).
+    if (platform !== 'web' && (moduleName === 'css-tree' || moduleName === 'css-select') && inSvgCss.test(origin)) {
+      return { type: 'sourceFile', filePath: svgCssOffPhones };
+    }
+    if (platform !== 'web' && moduleName === 'lodash' && inDatePicker.test(origin)) {
+      return { type: 'sourceFile', filePath: lodashIsEqual };
     }
     return (upstream ?? context.resolveRequest)(context, moduleName, platform);
   };

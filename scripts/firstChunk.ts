@@ -154,15 +154,14 @@ export const SHARED_AT_START_YET = [
   'src/review/schemas.ts',
   // Shared by the start-up work of a signed-in user (fetched right after the first draw) and
   // later screens: the sign-in's basic-info and contract accessors, the schedule check, the
-  // signature kit's manager and its browser form, the app version, exit and link helpers.
+  // signature kit's manager, the app version, exit and link helpers. (The signature library's
+  // browser stand-in is installed by the browser entry and loads in the first script.)
   'src/account/startup/api.ts',
   'src/account/startup/index.ts',
   'src/core/links.ts',
   'src/home/schedule.ts',
   'src/platform/appVersion.ts',
   'src/platform/exitApp.web.ts',
-  'src/platform/testing/znqSignStandin.ts',
-  'src/platform/znqSign.web.ts',
   'src/review/sign/SignManager.ts',
   'src/review/sign/useZNQSign.ts',
   // react-native-web's spinner, links and appearance, which a tab and a later screen both use.

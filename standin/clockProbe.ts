@@ -21,6 +21,7 @@ globalThis.Date = StoppedDate as DateConstructor;
 async function main() {
   // Loaded after the clock is stopped: the seed's times are made as the modules load.
   const { startStandin } = await import('./server');
+  const { herbalSubmission } = await import('./testing');
   const s = await startStandin({ port: 0 });
   const call = async (path: string, body: object, token = 'standin-token-1001') => {
     const res = await fetch(`${s.url}/tcm/api/medical/${path}`, {
@@ -42,16 +43,7 @@ async function main() {
   const slots = (await call('schedule/detail', { contractType: 0 })) as unknown as { day: string; week: number }[];
   out.firstSlotDay = [slots[0].day, slots[0].week];
 
-  const submitted = await call('recipe/submit', {
-    inquiryId: 1303,
-    recipeStatus: 1,
-    recipeType: 1,
-    recipeFirmCode: 'YF001',
-    doseNumber: 7,
-    diagnoseType: 2,
-    diagnoseReqList: [{ diagnoseCode: 'A01.03.08', diagnoseName: '胃痛', diagnoseType: 2, seq: 1 }],
-    medicineReqList: [{ firmMedicineId: 110045, totalDose: '6', specialUsageCode: '', totalUnitCode: 'g' }],
-  });
+  const submitted = await call('recipe/submit', herbalSubmission(1303));
   const recipeId = submitted.recipeId as number;
   out.submittedAt = s.db.recipes.find((r) => r.id === recipeId)?.recipeTime;
   // The patient pays five minutes later, the pharmacist passes it a minute after that.

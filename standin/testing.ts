@@ -34,3 +34,26 @@ export const apiUrl = (standin: Standin, path: string) => `${standin.url}/tcm/ap
 
 /** Request settings that carry an access token. */
 export const withToken = (token?: string) => (token ? { headers: { 'X-Access-Token': token } } : {});
+
+/** The diagnosis the tests' prescriptions carry: "胃痛". */
+export const STOMACH_ACHE = { diagnoseCode: 'A01.03.08', diagnoseName: '胃痛', diagnoseType: 2, seq: 1 };
+
+/**
+ * The body of a "recipe/submit" of a herbal prescription for consultation `inquiryId`: seven
+ * doses of one herb of pharmacy YF001 (drug 110045, 6 g) against "胃痛". `recipeStatus` 1 submits
+ * it, 0 saves a draft; `medicine` adds to (or replaces) the fields of its one drug.
+ */
+export function herbalSubmission(inquiryId: number, recipeStatus = 1, medicine: Record<string, unknown> = {}) {
+  return {
+    inquiryId,
+    recipeStatus,
+    recipeType: 1,
+    recipeFirmCode: 'YF001',
+    doseNumber: 7,
+    diagnoseType: 2,
+    diagnoseReqList: [STOMACH_ACHE],
+    medicineReqList: [
+      { firmMedicineId: 110045, totalDose: '6', specialUsageCode: '', totalUnitCode: 'g', ...medicine },
+    ],
+  };
+}

@@ -10,14 +10,11 @@ import { Alert, BehindOverlays, BottomSheet, LayerLevel } from '@/core/overlays'
 import { ErrorBoundary, FailureView } from '@/core/views';
 import { TRTC2 } from '@/messaging';
 import { keepKeyboardOrder } from '@/platform/keyboardOrder';
-import { exposeOverlaysToBrowserTests } from '@/core/overlays/browserTestHandle';
 
 // The app-wide overlays register themselves once mounted.
 const registerBottomSheet = (sheet: BottomSheet | null) => BottomSheet.setRef(sheet);
 const registerAlert = (alert: Alert | null) => Alert.setRef(alert);
 const registerCallWindow = (window: TRTC2 | null) => TRTC2.setRef(window);
-
-exposeOverlaysToBrowserTests();
 
 // The new-message banner comes with the start-up work, fetched once the first screen is drawn.
 const loadBannerHost = () => import('./startup/late').then((m) => m.BannerHost);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { startTransition, useCallback, useEffect, useState } from 'react';
 
 // Code that loads on demand: a module is fetched once, kept, and fetched again
 // after a failure (a failed chunk is not remembered as failed for good).
@@ -79,9 +79,14 @@ export function preload(loaders: readonly Loader<unknown>[]): () => void {
 
 /**
  * The loaded value once `wanted` has been true (it stays loaded), with a failure flag
- * and a retry. Nothing is fetched while `wanted` has never been true.
+ * and a retry. Nothing is fetched while `wanted` has never been true. A `deferred` value is
+ * drawn as a transition: what is drawn for it yields to the rest of the page.
  */
-export function useLoaded<T>(loader: Loader<T>, wanted = true): { value?: T; failed: boolean; retry(): void } {
+export function useLoaded<T>(
+  loader: Loader<T>,
+  wanted = true,
+  deferred = false,
+): { value?: T; failed: boolean; retry(): void } {
   const [value, setValue] = useState<T | undefined>(() => loadedValue(loader));
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
@@ -90,7 +95,9 @@ export function useLoaded<T>(loader: Loader<T>, wanted = true): { value?: T; fai
     let live = true;
     loadOnce(loader).then(
       (v) => {
-        if (live) setValue(() => v);
+        if (!live) return;
+        if (deferred) startTransition(() => setValue(() => v));
+        else setValue(() => v);
       },
       () => {
         if (live) setFailed(true);
@@ -99,7 +106,7 @@ export function useLoaded<T>(loader: Loader<T>, wanted = true): { value?: T; fai
     return () => {
       live = false;
     };
-  }, [loader, value, wanted, attempt]);
+  }, [loader, value, wanted, attempt, deferred]);
   const retry = useCallback(() => {
     setFailed(false);
     setAttempt((n) => n + 1);

@@ -1,12 +1,11 @@
 import { NativeModules } from 'react-native';
-import { standinCommonModule } from './testing/commonModuleStandin';
 
 // The app's own native module. On phones its operations are made of Expo modules
 // and the push SDK (`setCommonModuleTarget`, put in place at start; see
-// phoneCommonModule.ts). Where nothing is put in place (the browser, tests) the
-// stand-in of testing/commonModuleStandin.ts answers: it records each call, and its
-// `getEmit` emits a waiting push payload onto the app-wide event channel as the
-// Android side does.
+// phoneCommonModule.ts). The browser entry and Jest put the stand-in of
+// testing/commonModuleStandin.ts in place: it records each call, and its `getEmit`
+// emits a waiting push payload onto the app-wide event channel as the Android side
+// does. Where nothing is put in place, every operation does nothing.
 
 export interface CommonModuleApi {
   /**
@@ -36,12 +35,20 @@ export function isHttpsAddress(text: string): boolean {
   return /^https:\/\/[^\s/?#@]+(?:[/?#]\S*)?$/i.test(text);
 }
 
-const native = (NativeModules as { CommonModule?: CommonModuleApi }).CommonModule;
-let target: CommonModuleApi = native ?? standinCommonModule;
+const NOTHING: CommonModuleApi = {
+  updateApplication: () => undefined,
+  getEmit: () => undefined,
+  setAPNS: async () => undefined,
+  configKeyboardManager: () => undefined,
+  configKeyboardAutoToolbar: () => undefined,
+};
 
-/** Puts the phone's operations in place of the stand-in (undefined: back to it). */
+const native = (NativeModules as { CommonModule?: CommonModuleApi }).CommonModule;
+let target: CommonModuleApi = native ?? NOTHING;
+
+/** Puts the operations in place: the phone's, or a stand-in (undefined: back to the native module, or nothing). */
 export function setCommonModuleTarget(next: CommonModuleApi | undefined): void {
-  target = next ?? native ?? standinCommonModule;
+  target = next ?? native ?? NOTHING;
 }
 
 export const CommonModule: CommonModuleApi = {

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, type ComponentType } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { CameraView, useCameraPermissions } from 'expo-camera';
 
@@ -8,8 +8,23 @@ export interface QrScannerProps {
   style?: StyleProp<ViewStyle>;
 }
 
+/** What draws the scanner: the camera on phones, or a view put in its place. */
+export type QrScannerView = ComponentType<QrScannerProps>;
+
+let view: QrScannerView | undefined;
+
+/** Puts a scanner view in place of the camera (undefined: back to the camera). */
+export function setQrScannerView(next: QrScannerView | undefined): void {
+  view = next;
+}
+
+export function QrScanner(props: QrScannerProps) {
+  const View = view ?? CameraScanner;
+  return <View {...props} />;
+}
+
 /** The back camera reading QR codes only: its own zoom, no flash, no sound. */
-export function QrScanner({ onCode, style }: QrScannerProps) {
+function CameraScanner({ onCode, style }: QrScannerProps) {
   const [permission, requestPermission] = useCameraPermissions();
   useEffect(() => {
     if (permission && !permission.granted && permission.canAskAgain) void requestPermission();

@@ -4,7 +4,7 @@
 import type { ImMessage, ImResult } from '@/platform/im';
 import { parseMessage, type ParsedMessage } from '@/messaging';
 import type { RtcCloud, RtcListener, RtcModule } from '@/platform/rtc';
-import { StandinLocalView, StandinRemoteView } from '@/platform/rtc/standinViews';
+import { StandinLocalView, StandinRemoteView } from '@/platform/testing/standinViews';
 import type { SoundPlayer } from '@/platform/sound';
 import type { ToneName } from '@/messaging/call/tones';
 import type { CallPlatform, TrtcSendMsg } from '@/messaging/call/callRunner';

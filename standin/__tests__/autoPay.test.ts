@@ -1,6 +1,6 @@
 import { startStandin, type Standin } from '../server';
 import { settingsOf } from '../settings';
-import { apiUrl, http, withToken as as } from '../testing';
+import { apiUrl, herbalSubmission, http, withToken as as } from '../testing';
 
 // Under `npm run web` the patient pays a submitted prescription after a short delay, so that it
 // reaches the pharmacists without a control request; tests leave it off and pay explicitly.
@@ -8,19 +8,8 @@ import { apiUrl, http, withToken as as } from '../testing';
 const DOCTOR = 'standin-token-1001';
 const PHARMACIST = 'standin-token-1002';
 
-const body = (inquiryId: number, recipeStatus: number) => ({
-  inquiryId,
-  recipeStatus,
-  recipeType: 1,
-  recipeFirmCode: 'YF001',
-  doseNumber: 7,
-  diagnoseType: 2,
-  diagnoseReqList: [{ diagnoseCode: 'A01.03.08', diagnoseName: '胃痛', diagnoseType: 2, seq: 1 }],
-  medicineReqList: [{ firmMedicineId: 110045, totalDose: '6', specialUsageCode: '', totalUnitCode: 'g' }],
-});
-
 async function submit(s: Standin, inquiryId: number, recipeStatus = 1): Promise<number> {
-  const answer = await http.post(apiUrl(s, 'recipe/submit'), body(inquiryId, recipeStatus), as(DOCTOR));
+  const answer = await http.post(apiUrl(s, 'recipe/submit'), herbalSubmission(inquiryId, recipeStatus), as(DOCTOR));
   return answer.data.data.recipeId;
 }
 

@@ -1,5 +1,5 @@
 import { historyTemplates } from '../fixtures/templates';
-import { apiUrl, controlHttp, http, suiteStandin, withToken as as } from '../testing';
+import { apiUrl, controlHttp, herbalSubmission as herbal, http, suiteStandin, withToken as as } from '../testing';
 import type { Db } from '../db';
 
 // Prescription ids come from one sequence over every table that holds or cites them: a new
@@ -23,17 +23,6 @@ function idsByTable(db: Db): Record<string, number[]> {
     historyTemplates: historyTemplates.map((t) => Number(t.record.recipeId)),
   };
 }
-
-const herbal = (inquiryId: number, recipeStatus: number) => ({
-  inquiryId,
-  recipeStatus,
-  recipeType: 1,
-  recipeFirmCode: 'YF001',
-  doseNumber: 7,
-  diagnoseType: 2,
-  diagnoseReqList: [{ diagnoseCode: 'A01.03.08', diagnoseName: '胃痛', diagnoseType: 2, seq: 1 }],
-  medicineReqList: [{ firmMedicineId: 110045, totalDose: '6', specialUsageCode: '', totalUnitCode: 'g' }],
-});
 
 const tea = (inquiryId: number) => ({
   inquiryId,

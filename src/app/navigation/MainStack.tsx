@@ -4,7 +4,7 @@ import type { MainStackParamList, PresentationGroup, RouteRecord } from '@/core/
 import { loadTopTabs } from '@/core/navigation';
 import { useLoadedInTime } from '@/core/lazy';
 import { usePushRouting } from '@/app/push/usePushRouting';
-import { useNavigationForBrowserTests } from './browserTestHandle';
+import { useNavigationForBrowserTests } from '../browserEntry';
 import { lazyScreen, preloadScreens } from './lazyScreen';
 import { RoutePlaceholder } from './PlaceholderScreen';
 import { fetchLaterScreens } from './screenParts';

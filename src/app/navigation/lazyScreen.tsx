@@ -15,6 +15,7 @@ type Loaded = React.ComponentType<object>;
 interface Back {
   canGoBack(): boolean;
   goBack(): void;
+  isFocused?(): boolean;
 }
 
 /**
@@ -50,10 +51,13 @@ export function lazyScreen(loader: ScreenLoader): Loaded {
   const known = wrappers.get(loader);
   if (known) return known;
   function LazyScreen(props: object) {
-    const { value: Screen, failed, retry } = useLoaded(loader);
+    const navigation = (props as { navigation?: Back }).navigation;
+    // The tabs behind the one in front are drawn once it stands, a little at a time.
+    const behind = navigation?.isFocused?.() === false;
+    const { value: Screen, failed, retry } = useLoaded(loader, true, behind);
     if (Screen) {
       return (
-        <ScreenBoundary navigation={(props as { navigation?: Back }).navigation}>
+        <ScreenBoundary navigation={navigation}>
           <Screen {...props} />
         </ScreenBoundary>
       );

@@ -6,7 +6,6 @@ import { errorLog } from '@/core/log';
 import { useAuth } from '@/core/stores/auth';
 import { useCommon } from '@/core/stores/common';
 import { CommonModule } from '@/platform/commonModule';
-import { exposePushToBrowserTests } from './browserTestHandle';
 import { readPushPayload } from './pushRouting';
 
 /** Delay between opening an order tab for a push and switching its lists to the pending one. */
@@ -21,8 +20,6 @@ export function usePushRouting(): void {
   const { userInfo } = useAuth().state;
   const { state: common } = useCommon();
   const active = !!userInfo && common.checkUpdate && common.info.appListAccess === true;
-
-  useEffect(exposePushToBrowserTests, []);
 
   useEffect(() => {
     if (!active) return;

@@ -1,5 +1,5 @@
 import React, { Component } from 'react';
-import { Dimensions, Platform, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { settings } from '@/core/config';
 import { addEventListener, AppEvent, emitEvent, type EventSubscription } from '@/core/events';
 import { devLog, errorLog } from '@/core/log';
@@ -10,7 +10,7 @@ import { PERMISSIONS, platformOS, requestMultiple } from '@/platform/permissions
 import { configureRtcService, loadRtc, type RtcModule } from '@/platform/rtc';
 import { createSound } from '@/platform/sound';
 import { TONES } from './tones';
-import { parseMessage, type ParsedMessage } from '../im/parseMessage';
+import type { ParsedMessage } from '../im/parseMessage';
 import type { MessagePatient } from '../im/send';
 import { CallRunner, type CallPlatform } from './callRunner';
 import { isBusy, type CallAction, type CallState, type PermissionAnswer } from './callState';
@@ -69,6 +69,11 @@ export class TRTC2 extends Component<Props, State> {
     TRTC2.instance = ref;
   };
 
+  /** The mounted window's call state (none before the window mounts). */
+  static callState(): CallState | undefined {
+    return TRTC2.instance?.runner.state;
+  }
+
   /** Sets the window up for the signed-in user (staff id, IM account and signature). */
   static init(staffId: number, userId: string, userSig: string): void {
     TRTC2.instance?.act({ type: 'init', staffId, userId: userId ?? '', userSig: userSig ?? '' });
@@ -111,7 +116,6 @@ export class TRTC2 extends Component<Props, State> {
       addEventListener<ParsedMessage>(AppEvent.backgroundMsgArrive, hear),
       addEventListener<ParsedMessage>(AppEvent.trtcCallMultiple, hear),
     );
-    exposeToBrowserTests(this);
   }
 
   componentWillUnmount(): void {
@@ -149,18 +153,4 @@ export class TRTC2 extends Component<Props, State> {
       </View>
     );
   }
-}
-
-/**
- * Browser tests drive the window from the page through `globalThis.__kdTrtc`. Only
- * development builds and builds made for those tests (EXPO_PUBLIC_KD_E2E=1) carry it.
- */
-function exposeToBrowserTests(window: TRTC2): void {
-  if (Platform.OS !== 'web') return;
-  if (!__DEV__ && process.env.EXPO_PUBLIC_KD_E2E !== '1') return;
-  (globalThis as { __kdTrtc?: unknown }).__kdTrtc = {
-    TRTC2,
-    parseMessage,
-    state: () => window.runner.state,
-  };
 }

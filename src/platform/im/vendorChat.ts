@@ -1,19 +1,21 @@
-import type TencentCloudChat from '@tencentcloud/chat';
-import type { ChatSDK, Conversation, GroupMember, Message } from '@tencentcloud/chat';
+import type { Conversation, GroupMember, Message } from '@tencentcloud/chat';
 import { CODE_NOT_INITIALIZED } from './channelSdk';
-import {
-  ElemType,
-  type ImAdvancedMsgListener,
-  type ImConversation,
-  type ImConversationListener,
-  type ImConversationManager,
-  type ImGroupManager,
-  type ImManager,
-  type ImMessage,
-  type ImMessageManager,
-  type ImResult,
-  type ImSdkListener,
+import type {
+  ImAdvancedMsgListener,
+  ImConversationListener,
+  ImConversationManager,
+  ImGroupManager,
+  ImManager,
+  ImMessage,
+  ImMessageManager,
+  ImResult,
+  ImSdkListener,
 } from './types';
+import { vendorMessageOf, type Draft } from './vendorDrafts';
+import type { VendorChat, VendorChatModule } from './vendorChatTypes';
+import { C2C_PREFIX, fromMember, fromVendorConversation, fromVendorMessage, GROUP_PREFIX } from './vendorRecords';
+
+export type { VendorChat, VendorChatModule } from './vendorChatTypes';
 
 // Phones: the vendor's chat SDK for JavaScript (React Native supported) behind the
 // IM layer's shape. The vendor's calls take option records and answer promises that
@@ -22,59 +24,14 @@ import {
 // create* call keeps the content under a handle and `sendMessage` makes the
 // vendor's message for the group it is sent to.
 
-/** The vendor SDK's calls this adapter makes, as its type definitions declare them. */
-export type VendorChat = Pick<
-  ChatSDK,
-  | 'login'
-  | 'logout'
-  | 'isReady'
-  | 'on'
-  | 'off'
-  | 'registerPlugin'
-  | 'setLogLevel'
-  | 'createTextMessage'
-  | 'createImageMessage'
-  | 'createAudioMessage'
-  | 'createVideoMessage'
-  | 'createCustomMessage'
-  | 'sendMessage'
-  | 'modifyMessage'
-  | 'findMessage'
-  | 'getMessageList'
-  | 'setMessageRead'
-  | 'getConversationList'
-  | 'getConversationProfile'
-  | 'deleteConversation'
-  | 'getTotalUnreadMessageCount'
-  | 'getGroupList'
-  | 'getGroupMemberProfile'
->;
-
-/** The vendor module: its factory and its names of events and types. */
-export interface VendorChatModule {
-  create(options: Parameters<typeof TencentCloudChat.create>[0]): VendorChat;
-  EVENT: typeof TencentCloudChat.EVENT;
-  TYPES: typeof TencentCloudChat.TYPES;
-}
-
 /** Code of an answer that the SDK gave without one of its own (a login that never got ready). */
 export const CODE_VENDOR_TIMEOUT = 6012;
 /** How many messages one history read of the vendor SDK answers at most. */
 const VENDOR_PAGE = 15;
 const READY_WAIT_MS = 15000;
 
-const GROUP_PREFIX = 'GROUP';
-const C2C_PREFIX = 'C2C';
-
 /** Our log levels (none, debug, info, warning, error) as the vendor's (0 everything … 4 nothing). */
 const LOG_LEVELS: Record<number, number> = { 0: 4, 1: 0, 2: 1, 3: 2, 4: 3 };
-
-type Draft =
-  | { kind: 'text'; text: string }
-  | { kind: 'image'; path: string }
-  | { kind: 'sound'; path: string; duration: number }
-  | { kind: 'video'; path: string; type: string; duration: number; snapshotPath: string }
-  | { kind: 'custom'; data: string; desc: string; extension: string };
 
 type VendorError = { code: number; message?: string };
 const isVendorError = (e: unknown): e is VendorError =>
@@ -82,102 +39,6 @@ const isVendorError = (e: unknown): e is VendorError =>
 
 /** A failed answer without data. */
 const failure = (r: ImResult): ImResult<never> => ({ code: r.code, desc: r.desc });
-
-const fileName = (path: string) => path.slice(path.lastIndexOf('/') + 1);
-
-/** The SDK's message as the layer's record: the fields the app reads, the online media addresses. */
-export function fromVendorMessage(m: Message, types: VendorChatModule['TYPES']): ImMessage {
-  const p = (m.payload ?? {}) as Record<string, any>;
-  const out: ImMessage = {
-    msgID: m.ID,
-    groupID: m.conversationType === types.CONV_GROUP ? m.to : undefined,
-    seq: m.sequence === undefined || m.sequence === null ? undefined : String(m.sequence),
-    timestamp: m.time,
-    sender: m.from,
-    nameCard: m.nameCard,
-    nickName: m.nick,
-    faceUrl: m.avatar,
-    cloudCustomData: m.cloudCustomData,
-    isSelf: m.flow === 'out',
-  };
-  switch (m.type) {
-    case types.MSG_TEXT:
-      out.elemType = ElemType.text;
-      out.textElem = { text: p.text };
-      break;
-    case types.MSG_CUSTOM:
-      out.elemType = ElemType.custom;
-      out.customElem = { data: p.data, desc: p.description, extension: p.extension };
-      break;
-    case types.MSG_IMAGE:
-      out.elemType = ElemType.image;
-      out.imageElem = {
-        imageList: (Array.isArray(p.imageInfoArray) ? p.imageInfoArray : []).map((i: Record<string, any>) => ({
-          type: i.type,
-          url: i.url,
-          width: i.width,
-          height: i.height,
-        })),
-      };
-      break;
-    case types.MSG_AUDIO:
-      out.elemType = ElemType.sound;
-      out.soundElem = { url: p.url, duration: p.second };
-      break;
-    case types.MSG_VIDEO:
-      out.elemType = ElemType.video;
-      out.videoElem = {
-        videoUrl: p.videoUrl,
-        videoType: p.videoFormat,
-        duration: p.videoSecond,
-        snapshotUrl: p.thumbUrl,
-      };
-      break;
-    default:
-      out.elemType = 0;
-  }
-  return out;
-}
-
-/** A conversation's last message, which the SDK gives in a shorter form of its own. */
-function fromLastMessage(last: any, groupID: string | null, types: VendorChatModule['TYPES']): ImMessage | undefined {
-  if (!last || typeof last !== 'object') return undefined;
-  const m = fromVendorMessage(
-    {
-      ID: last.ID,
-      type: last.type,
-      payload: last.payload,
-      conversationType: groupID ? types.CONV_GROUP : types.CONV_C2C,
-      to: groupID ?? '',
-      from: last.fromAccount,
-      time: last.lastTime,
-      sequence: last.lastSequence,
-      nick: last.nick,
-      nameCard: last.nameCard,
-      cloudCustomData: last.cloudCustomData,
-      flow: undefined,
-    } as unknown as Message,
-    types,
-  );
-  delete m.isSelf;
-  if (m.msgID === undefined) delete m.msgID;
-  return m;
-}
-
-export function fromVendorConversation(c: Conversation, types: VendorChatModule['TYPES']): ImConversation {
-  const groupID =
-    c.type === types.CONV_GROUP ? (c.groupProfile?.groupID ?? c.conversationID.slice(GROUP_PREFIX.length)) : null;
-  return {
-    conversationID: c.conversationID,
-    groupID,
-    unreadCount: c.unreadCount,
-    lastMessage: fromLastMessage(c.lastMessage, groupID, types),
-  };
-}
-
-function fromMember(m: GroupMember) {
-  return { userID: m.userID, nameCard: m.nameCard, nickName: m.nick, faceUrl: m.avatar };
-}
 
 /**
  * The IM layer's manager over the vendor's chat SDK. The SDK itself is made at
@@ -294,44 +155,6 @@ export function createVendorChatSdk(vendor: VendorChatModule, uploadPlugin?: unk
           readyWaiters.push(go);
         });
 
-  function messageFor(draft: Draft, groupID: string, cloudCustomData: string | undefined): Message {
-    const c = chat!;
-    const base = { to: groupID, conversationType: types.CONV_GROUP, cloudCustomData };
-    switch (draft.kind) {
-      case 'text':
-        return c.createTextMessage({ ...base, payload: { text: draft.text } });
-      case 'custom':
-        return c.createCustomMessage({
-          ...base,
-          payload: { data: draft.data, description: draft.desc, extension: draft.extension },
-        });
-      case 'image':
-        return c.createImageMessage({
-          ...base,
-          payload: { file: { uri: draft.path, fileName: fileName(draft.path) } },
-        });
-      case 'sound':
-        // The vendor takes the length of a recording in milliseconds.
-        return c.createAudioMessage({
-          ...base,
-          payload: { file: { uri: draft.path, duration: Math.round(draft.duration * 1000) } },
-        });
-      case 'video':
-        return c.createVideoMessage({
-          ...base,
-          payload: {
-            file: {
-              uri: draft.path,
-              fileName: fileName(draft.path),
-              duration: draft.duration,
-              type: draft.type.includes('/') ? draft.type : `video/${draft.type || 'mp4'}`,
-              thumbUri: draft.snapshotPath,
-            },
-          },
-        });
-    }
-  }
-
   const created = (draft: Draft): Promise<ImResult<{ id: string }>> => {
     if (!chat) return Promise.resolve({ code: CODE_NOT_INITIALIZED, desc: 'sdk not init' });
     const id = `draft-${nextDraft++}`;
@@ -407,7 +230,7 @@ export function createVendorChatSdk(vendor: VendorChatModule, uploadPlugin?: unk
       const draft = drafts.get(params.id);
       if (!draft) return { code: 6017, desc: 'unknown message handle' };
       drafts.delete(params.id);
-      const message = messageFor(draft, params.groupID, params.cloudCustomData);
+      const message = vendorMessageOf(chat, types, draft, params.groupID, params.cloudCustomData);
       const push = params.offlinePushInfo;
       const options = {
         offlinePushInfo: push

@@ -3,13 +3,11 @@ import { loadPlatformRtc } from './platformRtc';
 import type { RtcModule } from './types';
 
 // The real-time video SDK, loaded with the call window when a call first needs it.
-// Which form stands behind it is a setting of the build:
-// - `configureRtcService(address "ws://…")`: our stand-in room service, for
-//   development and the browser tests;
-// - otherwise the vendor's SDK on phones; a browser build without the stand-in has
-//   no real-time service, and every room entry fails.
-// Jest suites plug in the stand-in's in-memory service through `connectRtcService`
-// (src/platform/testing/rtcStandin.ts).
+// On phones it is the vendor's SDK. Where a stand-in is put in place (`setRtcStandin`:
+// the browser entry in every web build, Jest suites through
+// src/platform/testing/rtcStandin.ts) the stand-in stands behind it instead, connected to
+// the room service at the configured address (`configureRtcService("ws://…")`) or to the
+// connector of `connectRtcService`; with neither, every room entry fails.
 
 export * from './types';
 
@@ -21,12 +19,20 @@ export function configureRtcService(url: string): void {
   if (!loading) serviceUrl = url;
 }
 
-const loadStandin = (connector: ImConnector) => import('./standinRtc').then((m) => m.createStandinRtc(connector));
+/** Builds the stand-in SDK over a channel to its room service (none: no service to reach). */
+export type RtcStandin = (connector: ImConnector | undefined) => Promise<RtcModule>;
+
+let standin: RtcStandin | undefined;
+
+/** Puts a stand-in in place of the platform's SDK, before the SDK is first loaded (undefined: none). */
+export function setRtcStandin(next: RtcStandin | undefined): void {
+  standin = next;
+}
 
 /** The shared instance and its views; loaded once, on first use. */
 export function loadRtc(): Promise<RtcModule> {
   if (!loading) {
-    loading = serviceUrl ? loadStandin(webSocketConnector(serviceUrl)) : loadPlatformRtc();
+    loading = standin ? standin(serviceUrl ? webSocketConnector(serviceUrl) : undefined) : loadPlatformRtc();
     // A load that fails is tried again by the next caller.
     loading.catch(() => {
       loading = undefined;
@@ -37,11 +43,13 @@ export function loadRtc(): Promise<RtcModule> {
 
 /** Connects the SDK to a room service through `connector` in place of the build's choice. */
 export function connectRtcService(connector: ImConnector): void {
-  loading = loadStandin(connector);
+  if (!standin) throw new Error('no room-service stand-in is in place');
+  loading = standin(connector);
 }
 
-/** Forgets the loaded SDK and the configured address: the next use starts afresh. */
+/** Forgets the loaded SDK, the configured address and the stand-in: the next use starts afresh. */
 export function resetRtc(): void {
   loading = undefined;
   serviceUrl = '';
+  standin = undefined;
 }

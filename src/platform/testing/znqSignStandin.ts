@@ -9,6 +9,7 @@
 // download, the PIN reset), the stand-in hands a plain page to whoever shows pages
 // (`showPagesWith`: the browser draws it as a dialog) and answers once it is closed;
 // without one (Jest) it answers at once.
+import type { SignLibraryForm } from '../znqSign';
 import type { ZnqAnswer, ZnqAnswerForm, ZnqDone, ZnqSignLibrary } from '../znqSignLibrary';
 
 /** The drawn stamp: a small PNG of a red seal, base64 (made by scripts/sampleStamp.ts). */
@@ -445,4 +446,10 @@ export const znqSignStandin = {
     holderPhone = '';
     storage()?.removeItem(ZNQ_STANDIN_STORAGE_KEY);
   },
+};
+
+/** The stand-in as the signature layer takes it (`setSignLibrary`). */
+export const znqSignStandinForm: SignLibraryForm = {
+  library: znqSignStandinLibrary,
+  answerForm: () => znqSignStandin.state().mode,
 };

@@ -1,4 +1,4 @@
-import { apiUrl, http, suiteStandin, withToken as as } from '../../testing';
+import { apiUrl, herbalSubmission, http, suiteStandin, withToken as as } from '../../testing';
 import { LOCK_LAPSE_MS } from '../recipe';
 
 const standin = suiteStandin();
@@ -96,18 +96,7 @@ describe('prescriptions of the signed-in doctor', () => {
   });
 
   it('stores a submission, and answers drugs missing or short in stock without storing', async () => {
-    const body = {
-      inquiryId: 1303,
-      recipeStatus: 1,
-      recipeType: 1,
-      recipeFirmCode: 'YF001',
-      doseNumber: 7,
-      diagnoseType: 2,
-      diagnoseReqList: [{ diagnoseCode: 'A01.03.08', diagnoseName: '胃痛', diagnoseType: 2, seq: 1 }],
-      medicineReqList: [
-        { firmMedicineId: 110045, totalDose: '6', specialUsageCode: '', totalUnitCode: 'g', totalUnitName: '克' },
-      ],
-    };
+    const body = herbalSubmission(1303, 1, { totalUnitName: '克' });
     const short = await post('recipe/submit', {
       ...body,
       medicineReqList: [

@@ -1,4 +1,4 @@
-import { apiUrl, http, suiteStandin, withToken as as } from '../../testing';
+import { apiUrl, http, STOMACH_ACHE, suiteStandin, withToken as as } from '../../testing';
 
 // The app sends codes; what the stand-in stores and reads back carries the dictionaries' names,
 // whether the prescription is submitted, saved as a draft, held as a temporary list, a tea drink
@@ -17,7 +17,7 @@ const stockOf = (firmCode: string, platformDrugId: number) => {
   return item;
 };
 
-const diagnosis = { diagnoseCode: 'A01.03.08', diagnoseName: '胃痛', diagnoseType: 2, seq: 1 };
+const diagnosis = STOMACH_ACHE;
 
 /** A decoction of two herbs, one of them "先煎", with codes only: no name beside any code. */
 const herbalBody = (recipeStatus: number) => ({

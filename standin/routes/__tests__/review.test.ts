@@ -1,4 +1,4 @@
-import { apiUrl, controlHttp, http, suiteStandin, withToken as as } from '../../testing';
+import { apiUrl, controlHttp, herbalSubmission, http, suiteStandin, withToken as as } from '../../testing';
 
 const standin = suiteStandin();
 const api = (path: string) => apiUrl(standin, path);
@@ -15,20 +15,7 @@ const queue = async (auditStatus: number) =>
 
 /** The doctor submits a prescription for the running consultation 1303 (waiting for payment). */
 async function submitted(): Promise<number> {
-  const answer = await post(
-    'recipe/submit',
-    {
-      inquiryId: 1303,
-      recipeStatus: 1,
-      recipeType: 1,
-      recipeFirmCode: 'YF001',
-      doseNumber: 7,
-      diagnoseType: 2,
-      diagnoseReqList: [{ diagnoseCode: 'A01.03.08', diagnoseName: '胃痛', diagnoseType: 2, seq: 1 }],
-      medicineReqList: [{ firmMedicineId: 110045, totalDose: '6', totalUnitCode: 'g', totalUnitName: '克' }],
-    },
-    DOCTOR,
-  );
+  const answer = await post('recipe/submit', herbalSubmission(1303, 1, { totalUnitName: '克' }), DOCTOR);
   return answer.data.recipeId as number;
 }
 

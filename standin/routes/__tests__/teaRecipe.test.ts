@@ -1,4 +1,4 @@
-import { apiUrl, http, suiteStandin, withToken as as } from '../../testing';
+import { apiUrl, http, STOMACH_ACHE, suiteStandin, withToken as as } from '../../testing';
 
 const standin = suiteStandin();
 const api = (path: string) => apiUrl(standin, path);
@@ -12,7 +12,7 @@ const teaBody = (over: object = {}) => ({
   patientSickId: 508,
   patientUserId: -1,
   diagnoseType: 2,
-  diagnoseReqList: [{ diagnoseCode: 'A01.03.08', diagnoseName: '胃痛', diagnoseType: 2, seq: 1 }],
+  diagnoseReqList: [STOMACH_ACHE],
   testimonyReqList: [{ testimonyCode: 'B90.09.00', testimonyName: '肝郁脾虚证', seq: 1 }],
   recipeType: 5,
   recipeStatus: 1,

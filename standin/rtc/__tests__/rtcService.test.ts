@@ -5,7 +5,7 @@ import { startStandin, type Standin } from '../../server';
 import { controlHttp, http } from '../../testing';
 import { localRtcConnector } from '../local';
 import { RtcService } from '../service';
-import { createStandinRtc } from '@/platform/rtc/standinRtc';
+import { createStandinRtc } from '@/platform/testing/standinRtc';
 import type { RtcModule } from '@/platform/rtc';
 
 // The stand-in room service, reached as the app reaches it: through the rtc layer's

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { LocalViewProps, RemoteViewProps } from './types';
+import type { LocalViewProps, RemoteViewProps } from '../rtc/types';
 import { colors, palette } from '@/theme';
 
 // Views of the stand-in form in the browser: the local view shows the camera
