@@ -1,15 +1,33 @@
-import React, { forwardRef, useEffect, useId, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, {
+  forwardRef,
+  memo,
+  useCallback,
+  useEffect,
+  useId,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors, fontSizes } from '@/theme';
-import { listRoles } from '@/core/views';
 import { useSoftKeyboard } from '@/platform/softKeyboard';
-import { shortNumber } from '@/shared/numbers';
 import { KEYBOARD_HEIGHT } from './keyboards/ASCIIKeyboard';
 import type { KeyboardType } from './keyboards/DrugKeyboardSwitch';
 import { useKeepFocus } from './keyboards/keepFocus';
-import { useQueryMedicine, type MedicineQueryRecord } from './medicineQuery';
+import { QUERY_PAGE_SIZE, useQueryMedicine, type MedicineQueryRecord } from './medicineQuery';
 import { consumesKey, stripKeyOutcome } from './stripKeys';
+import { shortNumber } from '@/shared/numbers';
 
 const NO_RECORDS: MedicineQueryRecord[] = [];
 
@@ -78,7 +96,70 @@ export const DrugHerbList = forwardRef<DrugHerbListHandle, DrugHerbListProps>(fu
   });
   useEffect(() => reportActive.current?.(activeId), [activeId]);
 
-  const listRef = useRef<FlatList<MedicineQueryRecord>>(null);
+  // The row draws every entry gathered (a page of twenty, more as it scrolls): no cell waits
+  // to be measured before it is drawn, and the highlight can reach every entry.
+  const scrollRef = useRef<ScrollView>(null);
+  const metrics = useRef({ ...NO_METRICS });
+  // A strip drawn anew starts at its beginning.
+  useLayoutEffect(() => {
+    if (drawn) metrics.current = { ...NO_METRICS };
+  }, [drawn]);
+  const rowRef = useRef<View>(null);
+  const items = useRef(new Map<number, View>());
+  const itemRef = useCallback((index: number, node: View | null) => {
+    if (node) items.current.set(index, node);
+    else items.current.delete(index);
+  }, []);
+  // The highlighted entry is scrolled to the middle of the strip.
+  const scrollToItem = (index: number) => {
+    const row = rowRef.current;
+    const item = items.current.get(index);
+    if (!row || !item) return;
+    item.measureLayout(row, (x, _y, width) => {
+      const offset = Math.max(0, x - (metrics.current.visible - width) / 2);
+      scrollRef.current?.scrollTo({ x: offset, animated: true });
+    });
+  };
+
+  // The next page is asked for once the end comes within a fifth of the strip's width (also
+  // when the entries don't fill it), once for each content width.
+  // A page that came back short was the last: nothing more is asked for after it.
+  const gathered = useRef(0);
+  useLayoutEffect(() => {
+    gathered.current = shown.length;
+  });
+  const nearEnd = useCallback(() => {
+    const m = metrics.current;
+    if (gathered.current === 0 || gathered.current % QUERY_PAGE_SIZE !== 0) return;
+    let distance = m.content - m.visible - m.offset;
+    if (distance < 0.001) distance = 0;
+    const within = distance <= END_THRESHOLD * m.visible;
+    if (within && m.content !== m.sentFor) {
+      m.sentFor = m.content;
+      fetch('loadmore');
+    } else if (!within) m.sentFor = 0;
+  }, [fetch]);
+  const onLayout = useCallback(
+    (e: LayoutChangeEvent) => {
+      metrics.current.visible = e.nativeEvent.layout.width;
+      nearEnd();
+    },
+    [nearEnd],
+  );
+  const onContentSizeChange = useCallback(
+    (width: number) => {
+      metrics.current.content = width;
+      nearEnd();
+    },
+    [nearEnd],
+  );
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      metrics.current.offset = e.nativeEvent.contentOffset.x;
+      nearEnd();
+    },
+    [nearEnd],
+  );
   useImperativeHandle(
     handle,
     () => ({
@@ -88,7 +169,7 @@ export const DrugHerbList = forwardRef<DrugHerbListHandle, DrugHerbListProps>(fu
         if (outcome.kind === 'pick') onPress(shown[outcome.index]);
         else if (outcome.kind === 'highlight') {
           setHighlight({ index: outcome.index, over });
-          if (outcome.index !== undefined) listRef.current?.scrollToIndex({ index: outcome.index, viewPosition: 0.5 });
+          if (outcome.index !== undefined) scrollToItem(outcome.index);
         }
         return consumesKey(input, outcome);
       },
@@ -101,45 +182,84 @@ export const DrugHerbList = forwardRef<DrugHerbListHandle, DrugHerbListProps>(fu
 
   return (
     <View ref={ref} style={[styles.strip, { bottom }]} testID="herb-list">
-      <FlatList
-        ref={listRef}
-        {...listRoles(shown)}
+      <ScrollView
+        ref={scrollRef}
+        role={shown.length > 0 ? 'list' : undefined}
         horizontal
-        data={shown}
-        extraData={at}
-        keyExtractor={(r, i) => `${i}:${r.id ?? r.platformDrugId ?? ''}`}
         showsHorizontalScrollIndicator={false}
         keyboardShouldPersistTaps="always"
-        onEndReachedThreshold={0.2}
-        onEndReached={() => fetch('loadmore')}
-        // Entries not drawn yet are out of the highlight's reach until the row scrolls to them.
-        onScrollToIndexFailed={() => undefined}
-        renderItem={({ item, index }) => {
-          const second = isManager ? (item.specification ?? '') : `¥${shortNumber(item.price)}`;
-          return (
-            <Pressable
-              onPress={() => onPress(item)}
-              accessibilityRole="button"
-              accessibilityLabel={`${item.drugName ?? ''} ${second}`}
-              focusable={false}
-              nativeID={`${baseId}-${index}`}
-              style={[styles.item, index === at && styles.highlighted]}
-            >
-              <Text style={[styles.name, loading && styles.grey]} numberOfLines={1}>
-                {item.drugName ?? ''}
-              </Text>
-              <Text style={[styles.price, loading && styles.grey]} numberOfLines={1}>
-                {second}
-              </Text>
-            </Pressable>
-          );
-        }}
-      />
+        onLayout={onLayout}
+        onContentSizeChange={onContentSizeChange}
+        onScroll={onScroll}
+        scrollEventThrottle={50}
+        testID="herb-strip-row"
+      >
+        <View ref={rowRef} style={styles.row}>
+          {shown.map((item, index) => (
+            // A new answer draws new entries (what was tapped is what was shown); the same
+            // entries redraw only when their grey or highlight changes.
+            <StripItem
+              key={`${index}:${item.id ?? item.platformDrugId ?? ''}`}
+              item={item}
+              index={index}
+              id={`${baseId}-${index}`}
+              isManager={isManager}
+              highlighted={index === at}
+              loading={loading}
+              onPress={onPress}
+              itemRef={itemRef}
+            />
+          ))}
+        </View>
+      </ScrollView>
+    </View>
+  );
+});
+
+const NO_METRICS = { content: 0, visible: 0, offset: 0, sentFor: 0 };
+
+/** How near the end (in strip widths) the next page is asked for. */
+const END_THRESHOLD = 0.2;
+
+interface StripItemProps {
+  item: MedicineQueryRecord;
+  index: number;
+  id: string;
+  isManager?: boolean;
+  highlighted: boolean;
+  loading: boolean;
+  onPress(record: MedicineQueryRecord): void;
+  itemRef(index: number, node: View | null): void;
+}
+
+/** One found herb: its name, and its price (the manager: its specification). */
+const StripItem = memo(function StripItem(props: StripItemProps) {
+  const { item, index, id, isManager, highlighted, loading, onPress, itemRef } = props;
+  const second = isManager ? (item.specification ?? '') : `¥${shortNumber(item.price)}`;
+  const ref = useCallback((node: View | null) => itemRef(index, node), [itemRef, index]);
+  return (
+    <View ref={ref} role="listitem">
+      <Pressable
+        onPress={() => onPress(item)}
+        accessibilityRole="button"
+        accessibilityLabel={`${item.drugName ?? ''} ${second}`}
+        focusable={false}
+        nativeID={id}
+        style={[styles.item, highlighted && styles.highlighted]}
+      >
+        <Text style={[styles.name, loading && styles.grey]} numberOfLines={1}>
+          {item.drugName ?? ''}
+        </Text>
+        <Text style={[styles.price, loading && styles.grey]} numberOfLines={1}>
+          {second}
+        </Text>
+      </Pressable>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
   strip: {
     position: 'absolute',
     left: 0,

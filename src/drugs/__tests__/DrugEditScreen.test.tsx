@@ -55,6 +55,44 @@ describe('the herbal entry', () => {
     expect(queries().at(-1)).toBe('');
   });
 
+  it('asks for the next page once as the strip’s end comes near, again only when more came', async () => {
+    await openEditor();
+    await focusSearch();
+    await waitForAnswers(80);
+    const pages = () => standin.requests('recipe/queryMedicine').map((r) => (r.body as { current: number }).current);
+    const row = () => screen.getByTestId('herb-strip-row');
+    const itemWidth = 64;
+    // Twenty entries, far wider than the strip: nothing more is asked while the end is away.
+    await act(async () => fireEvent(row(), 'layout', { nativeEvent: { layout: { width: 390, height: 50 } } }));
+    await act(async () => fireEvent(row(), 'contentSizeChange', 20 * itemWidth, 50));
+    await act(async () => fireEvent.scroll(row(), { nativeEvent: { contentOffset: { x: 100, y: 0 } } }));
+    expect(pages()).toEqual([1]);
+    // Within a fifth of the strip's width from the end: page 2, once for this width.
+    await act(async () =>
+      fireEvent.scroll(row(), { nativeEvent: { contentOffset: { x: 20 * itemWidth - 450, y: 0 } } }),
+    );
+    await act(async () =>
+      fireEvent.scroll(row(), { nativeEvent: { contentOffset: { x: 20 * itemWidth - 400, y: 0 } } }),
+    );
+    await waitForAnswers(80);
+    expect(pages()).toEqual([1, 2]);
+    expect(within(screen.getByTestId('herb-list')).getAllByRole('button')).toHaveLength(40);
+    // The row grew: its new end asks for page 3.
+    await act(async () => fireEvent(row(), 'contentSizeChange', 40 * itemWidth, 50));
+    await act(async () =>
+      fireEvent.scroll(row(), { nativeEvent: { contentOffset: { x: 40 * itemWidth - 400, y: 0 } } }),
+    );
+    await waitForAnswers(80);
+    expect(pages()).toEqual([1, 2, 3]);
+    // A short page was the last: its row, narrower than the strip, asks for nothing more.
+    await typeLetters('bs');
+    const shown = within(screen.getByTestId('herb-list')).getAllByRole('button').length;
+    expect(shown).toBeLessThan(20);
+    await act(async () => fireEvent(row(), 'contentSizeChange', shown * itemWidth, 50));
+    await waitForAnswers(80);
+    expect(pages()).toEqual([1, 2, 3, 1, 1]);
+  });
+
   it('shows the answer to the latest keyword when an older one comes late', async () => {
     await openEditor();
     await focusSearch();
@@ -98,6 +136,31 @@ describe('the herbal entry', () => {
     // The field doesn't let go of the focus by itself (the browser would drop it to the page).
     expect(screen.getByLabelText('甘草剂量').props.blurOnSubmit).toBe(false);
     expect(screen.getByLabelText('甘草剂量').props.submitBehavior).toBe('submit');
+  });
+
+  it('a row taken out leaves the rows after it answering for their new places', async () => {
+    const view = await openEditor({
+      medicines: [licorice, editorHerb('当归', '110072', '6'), editorHerb('黄芪', '110074', '')],
+    });
+    await press('删除甘草');
+    // 黄芪 is now the second row: its dose, its decoction pick and its delete act on it.
+    await act(async () => fireEvent(screen.getByLabelText('黄芪剂量'), 'focus'));
+    await press('9', digits());
+    expect(screen.getByLabelText('黄芪剂量').props.value).toBe('9');
+    expect(screen.getByLabelText('当归剂量').props.value).toBe('6');
+    await press('黄芪煎法 选择煎法');
+    await act(async () =>
+      view.navRef.navigate(
+        'DrugEdit',
+        { specialUsage: { specialUsageCode: 'xj', specialUsageName: '先煎' } } as never,
+        { pop: true, merge: true } as never,
+      ),
+    );
+    expect(screen.getByRole('button', { name: '黄芪煎法 先煎' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: '当归煎法 选择煎法' })).toBeOnTheScreen();
+    await press('删除黄芪');
+    expect(screen.queryByLabelText('黄芪剂量')).toBeNull();
+    expect(screen.getByLabelText('当归剂量').props.value).toBe('6');
   });
 
   it('offers the decoction method on pieces only and lands the pick on the herb that asked', async () => {

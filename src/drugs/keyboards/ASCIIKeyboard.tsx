@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CommonKeyboardClose, CommonKeyboardDelete } from '@/assets/images/drugs';
@@ -22,6 +22,26 @@ export interface ASCIIKeyboardProps {
 
 /** The letter keyboard of the herb search: a letter adds its lower case to the text. */
 export function ASCIIKeyboard({ text, shown, onTextChanged }: ASCIIKeyboardProps) {
+  // The keys read the text as it is now: a new text redraws none of them.
+  const latest = useRef({ text, onTextChanged });
+  useLayoutEffect(() => {
+    latest.current = { text, onTextChanged };
+  });
+  const onLetter = useCallback((c: string) => latest.current.onTextChanged(latest.current.text + c.toLowerCase()), []);
+  const onDelete = useCallback(() => {
+    const now = latest.current;
+    if (now.text !== '') now.onTextChanged(now.text.slice(0, -1));
+  }, []);
+  return <LetterBoard shown={shown} onLetter={onLetter} onDelete={onDelete} />;
+}
+
+interface LetterBoardProps {
+  shown: boolean;
+  onLetter(c: string): void;
+  onDelete(): void;
+}
+
+const LetterBoard = memo(function LetterBoard({ shown, onLetter, onDelete }: LetterBoardProps) {
   const { width } = useWindowDimensions();
   const { bottom: inset } = useSafeAreaInsets();
   const height = KEYBOARD_HEIGHT + inset;
@@ -32,12 +52,7 @@ export function ASCIIKeyboard({ text, shown, onTextChanged }: ASCIIKeyboardProps
   // The close and delete keys share what the seven letters of the last row leave.
   const sideWidth = (width - 10 - 7 * (keyWidth + 2 * GAP)) / 2 - 2 * GAP;
   const letter = (c: string) => (
-    <KeyboardKey
-      key={c}
-      value={c}
-      keyStyle={[styles.key, { width: keyWidth }]}
-      onPress={() => onTextChanged(text + c.toLowerCase())}
-    />
+    <KeyboardKey key={c} value={c} keyStyle={[styles.key, { width: keyWidth }]} onPress={() => onLetter(c)} />
   );
 
   return (
@@ -63,13 +78,13 @@ export function ASCIIKeyboard({ text, shown, onTextChanged }: ASCIIKeyboardProps
             value={<CommonKeyboardDelete />}
             label="删除"
             keyStyle={[styles.key, styles.special, { width: sideWidth }]}
-            onPress={() => text !== '' && onTextChanged(text.slice(0, -1))}
+            onPress={onDelete}
           />
         </View>
       </View>
     </Animated.View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   board: { position: 'absolute', left: 0, right: 0, backgroundColor: colors.border },

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CommonKeyboardSwitch } from '@/assets/images/drugs';
@@ -21,7 +21,7 @@ export interface DrugKeyboardSwitchProps {
 }
 
 /** The bar over the herb strip that switches the herb search between the two keyboards. */
-export function DrugKeyboardSwitch({ type, focus, onPress }: DrugKeyboardSwitchProps) {
+export const DrugKeyboardSwitch = memo(function DrugKeyboardSwitch({ type, focus, onPress }: DrugKeyboardSwitchProps) {
   const { bottom: inset } = useSafeAreaInsets();
   const system = useSoftKeyboard();
   const ref = useKeepFocus();
@@ -36,7 +36,7 @@ export function DrugKeyboardSwitch({ type, focus, onPress }: DrugKeyboardSwitchP
       </Pressable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {

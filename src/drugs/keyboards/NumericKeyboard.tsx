@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CommonKeyboardClose, CommonKeyboardDelete } from '@/assets/images/drugs';
@@ -26,19 +26,35 @@ export interface NumericKeyboardProps {
 
 /** The digit keyboard of a herb's dose, with its confirm key. */
 export function NumericKeyboard({ text, shown, onTextChanged, onConfirmClicked }: NumericKeyboardProps) {
+  // The keys read the text as it is now: a new text redraws none of them.
+  const latest = useRef({ text, onTextChanged, onConfirmClicked });
+  useLayoutEffect(() => {
+    latest.current = { text, onTextChanged, onConfirmClicked };
+  });
+  const onDigit = useCallback((c: string) => latest.current.onTextChanged(latest.current.text + c), []);
+  const onDelete = useCallback(() => {
+    const now = latest.current;
+    if (now.text !== '') now.onTextChanged(now.text.slice(0, -1));
+  }, []);
+  const onConfirm = useCallback(() => latest.current.onConfirmClicked(), []);
+  return <DigitBoard shown={shown} onDigit={onDigit} onDelete={onDelete} onConfirm={onConfirm} />;
+}
+
+interface DigitBoardProps {
+  shown: boolean;
+  onDigit(c: string): void;
+  onDelete(): void;
+  onConfirm(): void;
+}
+
+const DigitBoard = memo(function DigitBoard({ shown, onDigit, onDelete, onConfirm }: DigitBoardProps) {
   const { bottom: inset } = useSafeAreaInsets();
   const height = KEYBOARD_HEIGHT + inset;
   const bottom = useSlide(shown, height);
   const ref = useKeepFocus();
 
   const digit = (c: string) => (
-    <KeyboardKey
-      key={c}
-      value={c}
-      keyStyle={styles.key}
-      keyTextStyle={styles.digit}
-      onPress={() => onTextChanged(text + c)}
-    />
+    <KeyboardKey key={c} value={c} keyStyle={styles.key} keyTextStyle={styles.digit} onPress={() => onDigit(c)} />
   );
 
   return (
@@ -68,7 +84,7 @@ export function NumericKeyboard({ text, shown, onTextChanged, onConfirmClicked }
             value={<CommonKeyboardDelete />}
             label="删除"
             keyStyle={[styles.key, styles.tall, styles.delete]}
-            onPress={() => text !== '' && onTextChanged(text.slice(0, -1))}
+            onPress={onDelete}
           />
           <KeyboardKey
             value="确定"
@@ -76,14 +92,14 @@ export function NumericKeyboard({ text, shown, onTextChanged, onConfirmClicked }
             keyTextStyle={styles.confirmText}
             onPress={() => {
               dismissKeyboard();
-              onConfirmClicked();
+              onConfirm();
             }}
           />
         </View>
       </View>
     </Animated.View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   board: { position: 'absolute', left: 0, right: 0, backgroundColor: colors.border },
