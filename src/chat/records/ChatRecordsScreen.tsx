@@ -9,9 +9,7 @@ import { ListEmpty, Spinner } from '@/core/views';
 import type { ParsedCustomElem, ParsedMessage } from '@/messaging';
 import { ChatView } from '../kit/ChatView';
 import { useAllHistoryInquiryList } from '../messages/api';
-import { ChatMessageItem } from '../row/ChatMessageItem';
-import type { RowProps } from '../row/types';
-import { ChatSystemMessage } from '../system/ChatSystemMessage';
+import { useRoomRows } from '../room/useRoomRows';
 import { decideRecordsTap, recordsMessages } from './records';
 
 /** A patient's past consultations, read only, two at a time. */
@@ -35,23 +33,7 @@ export function ChatRecordsScreen({ route, navigation }: MainStackScreenProps<'C
     [histories, navigation],
   );
   const onPlay = useCallback((url: string) => navigation.navigate('ChatVideoPlay', { url }), [navigation]);
-  const renderSystemMessage = useCallback(
-    ({ currentMessage }: { currentMessage: ParsedMessage }) => (
-      <ChatSystemMessage currentMessage={currentMessage} onPressCustomMessage={onPressCard} />
-    ),
-    [onPressCard],
-  );
-  const renderMessage = useCallback(
-    (props: RowProps) => (
-      <ChatMessageItem
-        {...props}
-        renderSystemMessage={renderSystemMessage}
-        onPressCustomMessage={onPressCard}
-        onPlay={onPlay}
-      />
-    ),
-    [renderSystemMessage, onPressCard, onPlay],
-  );
+  const renderMessage = useRoomRows(onPressCard, onPlay);
 
   return (
     <View style={styles.screen} testID="chat-records">

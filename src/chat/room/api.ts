@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import { apiPath, useApi } from '@/core/api';
 import { chatOrderSchema } from './order';
+import { RECIPE_TYPE_TEXTS } from '@/shared/prescription';
 
 // The endpoints of the chat room; its actions and card taps use them too.
 
@@ -35,18 +36,9 @@ export function useRecipeEdited(inquiryId: number) {
   return useApi('/tcm/api/medical/recipe/isRecipeEdited', 'GET', { inquiryId }, z.unknown(), { log: false });
 }
 
-const RECIPE_TYPE_TEXT: Record<number, string> = {
-  0: '免煎颗粒',
-  1: '中药饮片',
-  2: '膏方',
-  3: '西药',
-  4: '中成药',
-  5: '代茶饮',
-};
-
 const recipeTypesSchema = z
   .array(z.number())
-  .transform((codes) => codes.map((code, index) => ({ index, code, text: RECIPE_TYPE_TEXT[code] ?? '' })));
+  .transform((codes) => codes.map((code, index) => ({ index, code, text: RECIPE_TYPE_TEXTS[code] ?? '' })));
 
 export type RecipeTypeEntry = z.output<typeof recipeTypesSchema>[number];
 
