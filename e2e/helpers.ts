@@ -155,6 +155,29 @@ export async function getCode(page: Page, row: string, shotName?: string) {
   await expect(page.getByText('向右滑动以验证')).toBeHidden();
 }
 
+/**
+ * The element's box once it has come to rest: two reads a frame apart agree (a screen sliding
+ * in, a sheet rising). Waits for what the screen shows instead of a fixed pause.
+ */
+export async function restingBox(locator: Locator) {
+  let last = '';
+  let box: { x: number; y: number; width: number; height: number } | null = null;
+  await playwrightExpect
+    .poll(
+      async () => {
+        box = await locator.boundingBox();
+        await locator.page().evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
+        const now = JSON.stringify(await locator.boundingBox());
+        const still = box !== null && now === last && now === JSON.stringify(box);
+        last = now;
+        return still;
+      },
+      { message: `${locator} comes to rest`, intervals: [0] },
+    )
+    .toBe(true);
+  return box!;
+}
+
 export async function shot(page: Page, name: string) {
   await page.screenshot({ path: `e2e/.out/shots/${name}.png` });
 }

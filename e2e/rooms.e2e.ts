@@ -72,10 +72,24 @@ for (const [name, rooms] of [
       await openAndClose(page, rooms[i % rooms.length]);
       if (i === rooms.length - 1) first = await alive(page, cdp);
     }
-    const last = await alive(page, cdp);
-    const figures = `heap ${(first!.heap / 2 ** 20).toFixed(2)} → ${(last.heap / 2 ** 20).toFixed(2)} MiB, detached nodes ${first!.detached} → ${last.detached}`;
-    console.log(`${name}: ${figures}`);
-    expect(last.heap, figures).toBeLessThanOrEqual(1.05 * first!.heap);
-    expect(last.detached, figures).toBeLessThanOrEqual(1.05 * first!.detached);
+    // On a loaded machine the room just closed may still be on its way out (a timer or a frame
+    // late): count again until it has gone; a room kept alive stays counted.
+    let last = await alive(page, cdp);
+    const figures = () =>
+      `heap ${(first!.heap / 2 ** 20).toFixed(2)} → ${(last.heap / 2 ** 20).toFixed(2)} MiB, detached nodes ${first!.detached} → ${last.detached}`;
+    await expect
+      .poll(
+        async () => {
+          const within = last.heap <= 1.05 * first!.heap && last.detached <= 1.05 * first!.detached;
+          if (!within) last = await alive(page, cdp);
+          return within;
+        },
+        { timeout: 10_000 },
+      )
+      .toBe(true)
+      .catch(() => undefined);
+    console.log(`${name}: ${figures()}`);
+    expect(last.heap, figures()).toBeLessThanOrEqual(1.05 * first!.heap);
+    expect(last.detached, figures()).toBeLessThanOrEqual(1.05 * first!.detached);
   });
 }

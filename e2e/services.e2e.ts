@@ -1,12 +1,10 @@
 import { test, type Page } from '@playwright/test';
-import { expect, navigate, openSignedIn, shot, standin, topRoute } from './helpers';
+import { expect, navigate, openSignedIn, restingBox, shot, standin, topRoute } from './helpers';
 import { back } from './roads';
 
 // The doctor's services: the list with their states, a service's switch and dated slots,
 // the video consultation's weekly plan and the suspension of one slot. The mine tab's entry
 // comes later: the list opens by its route.
-
-const settled = (page: Page) => page.waitForTimeout(500);
 
 interface Recorded {
   path: string;
@@ -48,7 +46,7 @@ test('switches a service off and on, and the list shows its state', async ({ pag
   await expect(page.getByRole('heading', { name: '健康咨询设置' }).last()).toBeVisible();
   await expect(screen.getByText('以文本形式向患者提供24小时内实时健康咨询服务')).toBeVisible();
   await expect(screen.getByTestId('schedule-grid')).toBeVisible();
-  await settled(page);
+  await restingBox(screen.getByTestId('schedule-grid'));
   await shot(page, 'service-setting');
 
   const toggle = page.getByRole('switch', { name: '健康咨询' });
@@ -78,8 +76,15 @@ test('a service switch takes a touch anywhere on its 44 × 44 target, and Space'
     .click();
   const toggle = page.getByRole('switch', { name: '健康咨询' });
   await expect(toggle).toBeChecked();
-  await settled(page);
-  const target = (await toggle.boundingBox())!;
+
+  // Space first: a touch's gesture can still be settling in the browser when a key comes right
+  // after it, and then the key finds the switch no longer pressed and clicks nothing.
+  await toggle.focus();
+  await page.keyboard.press('Space');
+  await expect(toggle).not.toBeChecked();
+  expect((await bodies('staffContract/change')).at(-1)).toEqual({ contractFlag: 0, contractType: 0, id: 7001 });
+
+  const target = await restingBox(toggle);
   expect(target.width).toBeGreaterThanOrEqual(44);
   expect(target.height).toBeGreaterThanOrEqual(44);
   // The drawing keeps its size, centred in the target.
@@ -89,11 +94,6 @@ test('a service switch takes a touch anywhere on its 44 × 44 target, and Space'
 
   // Above the drawing, inside the target.
   await page.touchscreen.tap(target.x + target.width / 2, target.y + 3);
-  await expect(toggle).not.toBeChecked();
-  expect((await bodies('staffContract/change')).at(-1)).toEqual({ contractFlag: 0, contractType: 0, id: 7001 });
-
-  await toggle.focus();
-  await page.keyboard.press('Space');
   await expect(toggle).toBeChecked();
   expect((await bodies('staffContract/change')).at(-1)).toEqual({ contractFlag: 1, contractType: 0, id: 7001 });
 });
@@ -109,7 +109,7 @@ test('edits the video plan cell by cell and takes it into effect next cycle', as
   await expect(page.getByRole('heading', { name: '视频问诊设置' }).last()).toBeVisible();
   await expect(plan.getByText('周日', { exact: true })).toBeInViewport();
   await expect(plan.getByRole('button', { name: '保存' })).toBeInViewport();
-  await settled(page);
+  await restingBox(plan.getByRole('button', { name: '保存' }));
   await shot(page, 'video-plan');
 
   // Monday morning (5 visits): stopped.
@@ -117,7 +117,7 @@ test('edits the video plan cell by cell and takes it into effect next cycle', as
   const dialog = page.getByTestId('video-cell-dialog');
   await expect(dialog.getByText('每周一 上午(08:00-12:00)')).toBeVisible();
   await expect(dialog.getByRole('radio', { name: '否' })).toBeChecked();
-  await settled(page);
+  await restingBox(dialog);
   await shot(page, 'video-cell-dialog');
   await dialog.getByRole('radio', { name: '是' }).click();
   await expect(dialog.getByRole('textbox', { name: '接诊数量' })).toHaveValue('0');
@@ -133,7 +133,7 @@ test('edits the video plan cell by cell and takes it into effect next cycle', as
 
   await plan.getByRole('button', { name: '保存' }).click();
   await expect(page.getByText('请选择本次调整排班的生效时间')).toBeVisible();
-  await settled(page);
+  await restingBox(page.getByText('请选择本次调整排班的生效时间'));
   await shot(page, 'plan-take-effect');
   await page.getByRole('button', { name: '下个周期生效' }).click();
   await expect.poll(async () => (await topRoute(page)).name).toBe('ServiceSetting');
@@ -166,7 +166,7 @@ test('suspends a dated slot and lifts the suspension again', async ({ page }) =>
   const dialog = page.getByTestId('suspend-dialog');
   await expect(dialog.getByText('临时停诊设置')).toBeVisible();
   await expect(dialog.getByRole('radio', { name: '否' })).toBeChecked();
-  await settled(page);
+  await restingBox(dialog);
   await shot(page, 'suspend-dialog');
   await dialog.getByRole('radio', { name: '是' }).click();
   await dialog.getByRole('button', { name: '保存' }).click();
@@ -194,7 +194,7 @@ test('the health consultation plan dialog warns above 999 and saves at once when
   await morning.fill('1000');
   await expect(page.getByText('不可大于999')).toBeVisible();
   await expect(morning).toHaveValue('999');
-  await settled(page);
+  await restingBox(dialog);
   await shot(page, 'setting-dialog');
   await dialog.getByRole('button', { name: '保存' }).click();
   await page.getByRole('button', { name: '立即生效' }).click();
