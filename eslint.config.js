@@ -32,9 +32,10 @@ const boundaryZones = [
   ),
   // The shell reaches a subsystem through its index.ts, the route records and screen groups it
   // puts together, and the entries of the roots it mounts or fetches (README, Layout): never
-  // through another inner file.
+  // through another inner file. The shared kit's chunk alone gathers the inner modules that
+  // several separately fetched chunks read (metro/sharedKit.js).
   ...SUBSYSTEMS.map((o) => ({
-    target: './src/app',
+    target: './src/app/**/!(sharedKitChunk).{ts,tsx}',
     from: `./src/${o}`,
     except: ['./index.ts', './routes.ts', './screens.ts', './tabScreens.ts', ...(SHELL_ENTRIES[o] ?? [])],
     message: `The shell reaches ${o} through its index.ts, its route records and screen groups, or a root's entry.`,

@@ -30,6 +30,7 @@ const inSvgCss = /react-native-svg[\\/](src|lib[\\/]\w+)[\\/]css[\\/]/;
 const svgCssOffPhones = path.resolve(__dirname, 'svgCssOffPhones.js');
 const inDatePicker = /react-native-ui-datepicker[\\/]/;
 const lodashIsEqual = path.resolve(__dirname, 'lodashIsEqual.js');
+const { throughSharedKit } = require('./sharedKit');
 
 /** Puts the app's resolver rules in front of `config`'s own resolver; returns `config`. */
 module.exports = function withAppResolver(config) {
@@ -69,7 +70,8 @@ module.exports = function withAppResolver(config) {
     if (platform !== 'web' && moduleName === 'lodash' && inDatePicker.test(origin)) {
       return { type: 'sourceFile', filePath: lodashIsEqual };
     }
-    return (upstream ?? context.resolveRequest)(context, moduleName, platform);
+    // What several separately fetched chunks read comes in a chunk of its own (sharedKit.js).
+    return throughSharedKit((upstream ?? context.resolveRequest)(context, moduleName, platform), origin, platform);
   };
   return config;
 };

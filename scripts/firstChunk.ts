@@ -129,51 +129,13 @@ const SHARED_SCRIPT = /(^|\/)__common-[^/]*\.js$/;
  * subsystem's screens.ts (or tabScreens.ts for a tab), and a library or module that two of those
  * groups need by sitting behind an `import()` of its own (as the top tabs and the signature kit do).
  *
- * What is left is read synchronously by many screens of both groups (hooks, tables, pictures
- * drawn as they render): taking it out means a kit of its own, fetched with both groups and read
- * through a getter, as the signature kit is, at every place that reads it.
+ * Our own modules that several of those groups read synchronously come in the shared kit, a
+ * chunk of its own fetched before any of them (metro/sharedKit.js, src/app/sharedKit.ts).
  */
 export const SHARED_AT_START_YET = [
-  // The tabs and the later screens (the composer, the tea form, the mine and review screens, the
-  // records): the home subsystem's index with its workbench accessors and records and its order
-  // tables, the shared order vocabulary, the pictures of the patient lists and chat rows, the order
-  // tabs' options, the orientation lock (its library loads on first use).
-  'src/assets/images/chat/index.tsx',
-  'src/assets/images/common/avatars.tsx',
-  'src/home/index.ts',
-  'src/home/orders/schemas.ts',
-  'src/home/topTabs.tsx',
-  'src/home/workbench/api.ts',
-  'src/home/workbench/schemas.ts',
-  'src/home/workbench/topCard.ts',
-  'src/platform/orientation.ts',
-  'src/shared/orders/index.ts',
-  'src/shared/orders/vocabulary.ts',
-  // The mine tab and the mine screens, the review tab and the review screens: their records.
-  'src/assets/images/mine/index.tsx',
-  'src/profile/mine/MineViews.tsx',
-  'src/profile/mine/mine.ts',
-  'src/review/api.ts',
-  'src/review/schemas.ts',
-  // The start-up work (its update check and steps) and the account's screens (the settings) or
-  // the later screens: the sign-in's version, basic-info and contract accessors, the schedule
-  // probe (the tabs read it too), the app version, exit and link helpers: about 4 KB of source
-  // in all, less than the code a kit of its own would take.
-  'src/account/startup/api.ts',
-  'src/account/startup/index.ts',
-  'src/core/links.ts',
-  'src/home/schedule.ts',
-  'src/platform/appVersion.ts',
-  'src/platform/exitApp.web.ts',
   // react-native-web's spinner, links, appearance, touchables and pan responder, which two of
   // those groups (or the libraries they use) both import.
   'react-native-web',
-  // The login answer's picture record and verification stage, shared at start where they were
-  // in the first chunk until the login answer's schema moved to a chunk of its own (fetched on
-  // the first press on "登录"), which shares them with the start-up work and later screens.
-  'src/shared/pictures/picture.ts',
-  'src/shared/verification/index.ts',
-  'src/shared/verification/status.ts',
 ];
 
 /** Of the shared script's modules, those not yet known to be shared (project-relative, or the package). */

@@ -24,7 +24,20 @@ export function loadValidation(): Promise<typeof Zod> {
   return loadOnce(loadZod);
 }
 
+let companion: (() => Promise<unknown>) | undefined;
+
+/**
+ * What every chunk fetched behind `withValidation` also needs, fetched after the library and
+ * before the chunk: the shell's code that several of those chunks read (src/app/sharedKit.ts).
+ */
+export function setValidationCompanion(load: (() => Promise<unknown>) | undefined): void {
+  companion = load;
+}
+
 /** `load`, run once the validation library is there: the loader of a chunk that builds schemas. */
 export function withValidation<T>(load: () => Promise<T>): () => Promise<T> {
-  return () => loadValidation().then(load);
+  return () =>
+    loadValidation()
+      .then(() => companion?.())
+      .then(load);
 }

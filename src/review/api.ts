@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { z } from 'zod';
 import { apiPath, useApi, usePageApi } from '@/core/api';
 import {
-  recipeDataSchema,
+  rejectedRecipeSchema,
   reviewRecipeDetailSchema,
   serviceContractSchema,
   auditDataSchema,
@@ -37,7 +37,7 @@ export function useRecipeAudit() {
 
 /** The doctor's prescriptions a pharmacist did not pass. */
 export function useRejectRecipeList() {
-  return usePageApi(`${ROOT}/recipe/rejectRecipeList`, 'POSTJSON', undefined, recipeDataSchema, {
+  return usePageApi(`${ROOT}/recipe/rejectRecipeList`, 'POSTJSON', undefined, rejectedRecipeSchema, {
     tag: '处方驳回列表',
   });
 }

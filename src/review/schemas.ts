@@ -202,7 +202,7 @@ const REJECT_ORDER_TYPES = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 13, 14, 15];
 const REJECT_RECIPE_WORDS = ['mianjian', 'yinpian', 'gaofang', 'xiyao', 'zhongyao', 'daichayin'] as const;
 export type RejectRecipeWord = (typeof REJECT_RECIPE_WORDS)[number];
 
-export const recipeDataSchema = z.object({
+export const rejectedRecipeSchema = z.object({
   inquiryRecipeId: z.number(),
   inquiryId: z.number(),
   bizOrderType: z.number().refine((n) => REJECT_ORDER_TYPES.includes(n), '问诊类型不正确'),
@@ -221,7 +221,7 @@ export const recipeDataSchema = z.object({
   patientUserId: z.number(),
   sourceFirmCode: z.string(),
 });
-export type RejectedRecipe = z.infer<typeof recipeDataSchema>;
+export type RejectedRecipe = z.infer<typeof rejectedRecipeSchema>;
 
 // The pharmacist's review services.
 

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { genderCodeText, ORDER_STATUSES, timeBucketText, ORDER_TYPES, type OrderStatus } from '@/shared/orders';
+import { genderCodeText, ORDER_STATUSES, timeBucketText, ORDER_TYPES, type OrderStatus } from '@/shared/orders/index';
 
 // The answer records of the order endpoints, read as the screens use them.
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CommonAvatarDoctor60 } from '@/assets/images/common/avatars';
-import { ItemDetailsArrow, MinePicture, type MinePictureName } from '@/assets/images/mine';
+import { ItemDetailsArrow, MinePicture, type MinePictureName } from '@/assets/images/mine/index';
 import { colors, fontSizes } from '@/theme';
 
 // The parts both mine tabs and the personal information draw: the avatar, a grid cell and a row.

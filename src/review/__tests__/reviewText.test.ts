@@ -9,7 +9,7 @@ import {
   signTypeText,
   teaUsageRows,
 } from '../detail/reviewText';
-import { recipeDataSchema, auditDataSchema } from '../schemas';
+import { rejectedRecipeSchema as recipeDataSchema, auditDataSchema } from '../schemas';
 import { editTarget, viewTarget } from '../rejection/targets';
 
 describe('the rational-use warning', () => {
