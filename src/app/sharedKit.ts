@@ -1,13 +1,11 @@
 import { loadOnce } from '@/core/lazy';
-import { setValidationCompanion } from '@/core/validation';
-import './sharedKitReader';
 
 // Code that several separately fetched chunks read (the tabs and the later screens, the
-// start-up work and the account's screens, the login answer's records) comes in a chunk of
-// its own, so that the web export doesn't put it into the script loaded at start. It builds
-// schemas as it loads: it is fetched after the validation library, and before every chunk
-// fetched behind `withValidation`, which all read it synchronously. In the browser build
-// those chunks' imports of it read what is kept here (metro/sharedKit.js).
+// start-up work and the account's screens, the login answer's records) comes, in the browser
+// build, in a chunk of its own, so that the web export doesn't put it into the script loaded
+// at start. It builds schemas as it loads: it is fetched after the validation library, and
+// before every chunk fetched behind `withValidation`, which all read it synchronously through
+// the reader of metro/sharedKit.js (put in place by ./sharedKitReader.web.ts).
 
 /** Where the loaded kit is kept for the browser build's reader (metro/sharedKitLoaded.js). */
 export const SHARED_KIT_KEY = Symbol.for('kelvara.doctor.sharedKit');
@@ -20,5 +18,3 @@ const fetchSharedKit = (): Promise<true> =>
 
 /** Fetches the kit once (again after a failure). */
 export const loadSharedKit = (): Promise<true> => loadOnce(fetchSharedKit);
-
-setValidationCompanion(loadSharedKit);

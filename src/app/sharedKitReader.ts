@@ -1,2 +1,3 @@
-// Phones and Jest read the shared kit's modules as they are: nothing to put in place.
+// Phones and Jest read the shared kit's modules as they are (see ./sharedKit.ts): nothing to
+// put in place.
 export {};

@@ -1,7 +1,7 @@
 import { setScreenParts } from '@/core/navigation';
 import { withValidation } from '@/core/validation';
 import { loadSignKit } from '@/review';
-import '../sharedKit';
+import '../sharedKitReader';
 
 // How the route records' screens are fetched (see screensOf in the kernel): three groups, each
 // one chunk. The web export loads at start every module that two separately fetched chunks

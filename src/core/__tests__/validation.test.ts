@@ -39,3 +39,26 @@ describe('loading the library', () => {
     await expect(loadValidation()).resolves.toBe(seen[0]);
   });
 });
+
+describe('what comes with the library', () => {
+  it('is fetched after the library and before the chunk, and a failure of it is tried again', async () => {
+    const { setValidationCompanion, withValidation } =
+      jest.requireActual<typeof import('@/core/validation')>('@/core/validation');
+    const steps: string[] = [];
+    let fail = true;
+    setValidationCompanion(async () => {
+      steps.push(store[KEY] ? 'companion after the library' : 'companion before the library');
+      if (fail) throw new Error('offline');
+    });
+    const load = withValidation(async () => {
+      steps.push('chunk');
+      return 'chunk';
+    });
+    await expect(load()).rejects.toThrow('offline');
+    expect(steps).toEqual(['companion after the library']);
+    fail = false;
+    await expect(load()).resolves.toBe('chunk');
+    expect(steps).toEqual(['companion after the library', 'companion after the library', 'chunk']);
+    setValidationCompanion(undefined);
+  });
+});
