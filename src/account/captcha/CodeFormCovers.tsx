@@ -1,5 +1,5 @@
 import React from 'react';
-import { Spinner } from '@/core/views';
+import { Spinner } from '@/core/views/Spinner';
 import { LazyCheckView } from './LazyCheckView';
 import type { SmsCodeButton } from './useSmsCodeButton';
 

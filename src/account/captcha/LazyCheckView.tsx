@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { TEXT_NETWORK_FAILED } from '@/core/api';
 import { preload, useLoaded } from '@/core/lazy';
 import { Toast } from '@/core/overlays';
-import { Spinner } from '@/core/views';
+import { Spinner } from '@/core/views/Spinner';
 import { withValidation } from '@/core/validation';
 import type { CheckViewProps } from './CheckView';
 

@@ -1,7 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { onKeys, TextLink } from '@/core/views';
+import { onKeys } from '@/core/views/keys';
+import { TextLink } from '@/core/views/TextLink';
 import { CommonRadioButtonSelected, CommonRadioButtonUnselected } from '@/assets/images/common/formIcons';
 import { colors } from '@/theme';
 
