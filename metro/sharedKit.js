@@ -35,6 +35,16 @@ const SHARED_KIT_MEMBERS = [
   'src/review/schemas.ts',
   'src/shared/orders/index.ts',
   'src/shared/orders/vocabulary.ts',
+  // the kernel's views as one barrel (the first screen imports the few it draws file by file)
+  'src/core/views/index.ts',
+  'src/core/views/Announcement.tsx',
+  'src/core/views/HiddenText.tsx',
+  'src/core/views/saveFailure.ts',
+  'src/core/permissions.ts',
+  'src/core/time.ts',
+  'src/platform/permissionNames.ts',
+  'src/platform/permissions.web.ts',
+  'src/platform/systemAlert.web.ts',
   // what the start-up work shares with the account's screens and the later screens
   'src/account/startup/api.ts',
   'src/account/startup/index.ts',

@@ -4,6 +4,15 @@ import * as chatPictures from '@/assets/images/chat';
 import * as avatars from '@/assets/images/common/avatars';
 import * as minePictures from '@/assets/images/mine';
 import * as links from '@/core/links';
+import * as permissions from '@/core/permissions';
+import * as time from '@/core/time';
+import * as announcement from '@/core/views/Announcement';
+import * as hiddenText from '@/core/views/HiddenText';
+import * as views from '@/core/views/index';
+import * as saveFailure from '@/core/views/saveFailure';
+import * as permissionNames from '@/platform/permissionNames';
+import * as platformPermissions from '@/platform/permissions';
+import * as systemAlert from '@/platform/systemAlert';
 import * as home from '@/home/index';
 import * as orderSchemas from '@/home/orders/schemas';
 import * as schedule from '@/home/schedule';
@@ -35,6 +44,15 @@ const MODULES: Record<string, object> = {
   avatars,
   minePictures,
   links,
+  views,
+  announcement,
+  hiddenText,
+  saveFailure,
+  permissions,
+  time,
+  permissionNames,
+  platformPermissions,
+  systemAlert,
   home,
   orderSchemas,
   schedule,
