@@ -35,7 +35,7 @@ const boundaryZones = [
   // through another inner file. The shared kit's chunk alone gathers the inner modules that
   // several separately fetched chunks read (metro/sharedKit.js).
   ...SUBSYSTEMS.map((o) => ({
-    target: './src/app/**/!(sharedKitChunk).{ts,tsx}',
+    target: ['./src/app/*.{ts,tsx}', './src/app/!(sharedKit)/**/*.{ts,tsx}'],
     from: `./src/${o}`,
     except: ['./index.ts', './routes.ts', './screens.ts', './tabScreens.ts', ...(SHELL_ENTRIES[o] ?? [])],
     message: `The shell reaches ${o} through its index.ts, its route records and screen groups, or a root's entry.`,

@@ -2,7 +2,7 @@
 // Modules that screens of several separately fetched chunks read (the tabs and the later
 // screens, the start-up work and the account's screens, the login answer's records). The web
 // export would put each of them into the script index.html loads at start; instead they come
-// in one chunk of their own (src/app/sharedKitChunk.ts), fetched with the validation library
+// in one chunk of their own (src/app/sharedKit/chunk.ts), fetched with the validation library
 // before any chunk that reads them (src/app/sharedKit.ts). In the browser build every other
 // module that imports one of them gets a stand-in that reads the loaded kit
 // (sharedKitLoaded.js), which sits in the first chunk; the members import each other as they
@@ -58,7 +58,8 @@ const SHARED_KIT_MEMBERS = [
 ];
 
 const members = new Set(SHARED_KIT_MEMBERS.map((m) => path.join(ROOT, m)));
-const kitChunk = path.join(ROOT, 'src', 'app', 'sharedKitChunk.ts');
+// The kit's chunk stands alone in its folder: Metro keeps one resolution per folder (above).
+const kitChunk = path.join(ROOT, 'src', 'app', 'sharedKit', 'chunk.ts');
 const kitLoaded = path.resolve(__dirname, 'sharedKitLoaded.js');
 
 /**

@@ -31,7 +31,7 @@ describe('the shared kit in the resolver', () => {
       'web',
       source('src/shared/orders/index.ts'),
     ],
-    ['the kit itself', 'src/app/sharedKitChunk.ts', 'src/home/index.ts', 'web', source('src/home/index.ts')],
+    ['the kit itself', 'src/app/sharedKit/chunk.ts', 'src/home/index.ts', 'web', source('src/home/index.ts')],
     ['a phone build', 'src/profile/mine/MineScreen.tsx', 'src/home/index.ts', 'android', source('src/home/index.ts')],
     [
       'a module no member',
@@ -50,8 +50,14 @@ describe('the shared kit in the resolver', () => {
     });
   });
 
+  it('keeps the kit chunk alone in its folder', () => {
+    // Metro keeps one resolution per folder and import text: a neighbour importing a member
+    // would hand the kit chunk the reader in place of the member.
+    expect(fs.readdirSync(at('src/app/sharedKit'))).toEqual(['chunk.ts']);
+  });
+
   it('names the same members as the kit chunk imports', () => {
-    const chunk = fs.readFileSync(at('src/app/sharedKitChunk.ts'), 'utf8');
+    const chunk = fs.readFileSync(at('src/app/sharedKit/chunk.ts'), 'utf8');
     const imported = [...chunk.matchAll(/^import \* as \w+ from '@\/([^']+)';$/gm)].map((m) => m[1]);
     const resolve = (spec: string) =>
       ['.web.tsx', '.web.ts', '.tsx', '.ts', '/index.tsx', '/index.ts']

@@ -11,7 +11,7 @@ import { loadOnce } from '@/core/lazy';
 export const SHARED_KIT_KEY = Symbol.for('kelvara.doctor.sharedKit');
 
 const fetchSharedKit = (): Promise<true> =>
-  import('./sharedKitChunk').then((m) => {
+  import('./sharedKit/chunk').then((m) => {
     (globalThis as Record<symbol, unknown>)[SHARED_KIT_KEY] = m.kitExports();
     return true;
   });

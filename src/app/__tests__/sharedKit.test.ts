@@ -1,4 +1,4 @@
-import { kitExports } from '../sharedKitChunk';
+import { kitExports } from '../sharedKit/chunk';
 import { loadSharedKit, SHARED_KIT_KEY } from '../sharedKit';
 
 // The browser build's modules read the shared kit's members by export name from one table.
