@@ -132,8 +132,7 @@ const SHARED_SCRIPT = /(^|\/)__common-[^/]*\.js$/;
  * Our own modules that several of those groups read synchronously come in the shared kit, a
  * chunk of its own fetched before any of them (metro/sharedKit.js, src/app/sharedKit.ts).
  */
-export const SHARED_AT_START_YET: readonly string[] = [
-];
+export const SHARED_AT_START_YET: readonly string[] = [];
 
 /** Of the shared script's modules, those not yet known to be shared (project-relative, or the package). */
 export function newlySharedAtStart(
