@@ -9,7 +9,7 @@
 // are. Phones and Jest take them as they are.
 //
 // Metro keeps one resolution per folder and import text: a member and another module of one
-// folder that import a third member must write it differently (the member adds "/index"),
+// folder that import a third member must write it differently (the member adds "/index", or goes through its folder's name),
 // or both get what the first one asked got. The first-chunk check fails on what that leaks.
 const path = require('path');
 
@@ -45,6 +45,16 @@ const SHARED_KIT_MEMBERS = [
   'src/platform/permissionNames.ts',
   'src/platform/permissions.web.ts',
   'src/platform/systemAlert.web.ts',
+  // the messaging helpers and the IM layer under them, which only signed-in screens read
+  'src/messaging/index.ts',
+  'src/messaging/im/cards.ts',
+  'src/messaging/im/parseMessage.ts',
+  'src/messaging/im/sdk.ts',
+  'src/messaging/im/send.ts',
+  'src/messaging/im/vendorPush.ts',
+  'src/platform/im/channelSdk.ts',
+  'src/platform/im/index.ts',
+  'src/platform/im/types.ts',
   // what the start-up work shares with the account's screens and the later screens
   'src/account/startup/api.ts',
   'src/account/startup/index.ts',

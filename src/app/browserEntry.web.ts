@@ -2,7 +2,8 @@ import { createElement, useEffect, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { AppEvent, emitEvent } from '@/core/events';
 import { Alert, BottomSheet, Toast } from '@/core/overlays';
-import { parseMessage, TRTC2 } from '@/messaging';
+import { parseMessage } from '@/messaging';
+import { TRTC2 } from '@/messaging/call';
 import { setCommonModuleTarget } from '@/platform/commonModule';
 import { setQrScannerView, type QrScannerProps, type QrScannerView } from '@/platform/qrScanner';
 import { setRtcStandin } from '@/platform/rtc';
@@ -56,7 +57,9 @@ export function installBrowserForms(): void {
   void loadScanner().then((m) => {
     g.__kdQrScanner = m.qrScannerFeed;
   });
-  g.__kdTrtc = { TRTC2, parseMessage, state: () => TRTC2.callState() };
+  // The messaging helpers come with the screens that read them (the shared kit): read when called.
+  const parse: typeof parseMessage = (message) => parseMessage(message);
+  g.__kdTrtc = { TRTC2, parseMessage: parse, state: () => TRTC2.callState() };
   g.__kdOverlays = { Alert, BottomSheet, Toast };
   // `deliver` as the native side does for a notification tapped while the app runs,
   // `queueLaunch` for the one that opened the app (handed over on `getEmit`).

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useMemo, useRef } from 'react';
 import { Platform } from 'react-native';
-import { useTencentIm, type LoginStatus } from '@/messaging';
+import type { LoginStatus } from '@/messaging';
+import { useTencentIm } from '@/messaging/imHost';
 import { createVendorPushPlugin } from '@/platform/push';
 import type { LogoutActions } from '@/core/session';
 import { useAuth } from '@/core/stores/auth';

@@ -9,6 +9,9 @@ import {
   type TencentImValue,
 } from './im/context';
 
+// What the sign-out above the stacks reads of the store.
+export { useTencentIm } from './im/context';
+
 /**
  * The IM store's place above the stacks (the shell's entry to it): what stands here (the
  * sign-out, every screen) reads the store that the signed-in stack mounts with its start-up

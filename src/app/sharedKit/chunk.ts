@@ -4,6 +4,15 @@ import * as chatPictures from '@/assets/images/chat';
 import * as avatars from '@/assets/images/common/avatars';
 import * as minePictures from '@/assets/images/mine';
 import * as links from '@/core/links';
+import * as messaging from '@/messaging/index';
+import * as imCards from '@/messaging/im/cards';
+import * as parseMessage from '@/messaging/im/parseMessage';
+import * as imSdk from '@/messaging/im/sdk';
+import * as imSend from '@/messaging/im/send';
+import * as vendorPush from '@/messaging/im/vendorPush';
+import * as channelSdk from '@/platform/im/channelSdk';
+import * as imLayer from '@/platform/im/index';
+import * as imTypes from '@/platform/im/types';
 import * as permissions from '@/core/permissions';
 import * as time from '@/core/time';
 import * as announcement from '@/core/views/Announcement';
@@ -44,6 +53,15 @@ const MODULES: Record<string, object> = {
   avatars,
   minePictures,
   links,
+  messaging,
+  imCards,
+  parseMessage,
+  imSdk,
+  imSend,
+  vendorPush,
+  channelSdk,
+  imLayer,
+  imTypes,
   views,
   announcement,
   hiddenText,

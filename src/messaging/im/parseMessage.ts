@@ -1,6 +1,6 @@
 import type { z } from 'zod';
 import { errorLog } from '@/core/log';
-import { ElemType, type ImMessage } from '@/platform/im';
+import { ElemType, type ImMessage } from '@/platform/im/index';
 import { CARD_KINDS, cardSchemas, isCardKind, type ImCloudCustomData, type ParsedCustomElem } from './cards';
 
 export type MessageType = 'text' | 'custom' | 'image' | 'sound' | 'video' | 'unknown';

@@ -1,5 +1,5 @@
 import { settings } from '@/core/config';
-import { configureImService, TencentImSDKPlugin } from '@/platform/im';
+import { configureImService, TencentImSDKPlugin } from '@/platform/im/index';
 
 // The IM SDK as the app reaches it. The service is chosen here, before anything (listeners
 // included) reaches the SDK, whichever of the store, the call window or a screen comes first.

@@ -2,7 +2,7 @@ import { emitEvent, AppEvent } from '@/core/events';
 import { devLog } from '@/core/log';
 import type { UserInfo } from '@/core/stores/userInfo';
 import type { ImCreated, ImManager, ImResult } from '@/platform/im';
-import { parseMessage, type ParsedMessage } from './parseMessage';
+import { parseMessage, type ParsedMessage } from '../im/parseMessage';
 
 // Every message the app puts into a consultation's group: stamped with the same
 // cloud data about doctor and patient, announced once sent.
