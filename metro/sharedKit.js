@@ -9,8 +9,9 @@
 // are. Phones and Jest take them as they are.
 //
 // Metro keeps one resolution per folder and import text: a member and another module of one
-// folder that import a third member must write it differently (the member adds "/index", or goes through its folder's name),
-// or both get what the first one asked got. The first-chunk check fails on what that leaks.
+// folder that import a third member must write it differently (the member adds "/index", or
+// goes through its folder's name), or both get what the first one asked got. What that leaks
+// shows in the first-chunk check (a module shared at start) or as the reader's error below.
 const path = require('path');
 
 const ROOT = path.resolve(__dirname, '..');
