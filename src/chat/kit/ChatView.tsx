@@ -6,7 +6,8 @@ import type { RowProps } from '../row/types';
 import { ChatCell, createRowCache } from './cells';
 
 // The chat list kit: messages newest first, drawn from the bottom (an inverted list, so
-// only the rows near the screen are laid out), and the input toolbar under them.
+// only the rows near the screen are laid out), and the input toolbar under them. A row is
+// drawn once and its cell left as it stands while the list's window moves (cells.tsx).
 
 /** What the room and the input bar may tell the chat view. */
 export interface ChatViewHandle {
