@@ -2,10 +2,12 @@ import React, { forwardRef, useCallback, useImperativeHandle, useState } from 'r
 import { FlatList, Keyboard, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { Announcement } from '@/core/views';
 import type { ParsedMessage } from '@/messaging';
-import type { Position, RowProps } from '../row/types';
+import type { RowProps } from '../row/types';
+import { ChatCell, createRowCache } from './cells';
 
 // The chat list kit: messages newest first, drawn from the bottom (an inverted list, so
-// only the rows near the screen are laid out), and the input toolbar under them.
+// only the rows near the screen are laid out), and the input toolbar under them. A row is
+// drawn once and its cell left as it stands while the list's window moves (cells.tsx).
 
 /** What the room and the input bar may tell the chat view. */
 export interface ChatViewHandle {
@@ -79,17 +81,10 @@ export const ChatView = forwardRef<ChatViewHandle, ChatViewProps>(function ChatV
     [],
   );
 
+  const [rowAt] = useState(createRowCache);
   const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<ParsedMessage>) => {
-      const position: Position = item.user._id === userId ? 'right' : 'left';
-      return renderMessage({
-        currentMessage: item,
-        previousMessage: messages[index + 1],
-        nextMessage: messages[index - 1],
-        position,
-      });
-    },
-    [messages, userId, renderMessage],
+    ({ index }: ListRenderItemInfo<ParsedMessage>) => rowAt(messages, index, userId, renderMessage),
+    [rowAt, messages, userId, renderMessage],
   );
 
   const bottom = props.handlesKeyboard && keyboardHeight > 0 ? keyboardHeight - props.bottomOffset : props.bottomOffset;
@@ -109,6 +104,7 @@ export const ChatView = forwardRef<ChatViewHandle, ChatViewProps>(function ChatV
             data={messages as ParsedMessage[]}
             keyExtractor={keyOf}
             renderItem={renderItem}
+            CellRendererComponent={ChatCell}
             onEndReached={onLoadEarlier}
             onEndReachedThreshold={0.5}
             keyboardDismissMode="on-drag"

@@ -1,5 +1,5 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { MainStackScreenProps } from '@/core/navigation';
 import { useAuthState } from '@/core/stores/auth';
@@ -115,6 +115,31 @@ function ChatRoom({ route, navigation }: MainStackScreenProps<'Chat'>) {
 
   const renderMessage = useRoomRows(handlers.onPressCard, onPlay);
 
+  // The input bar and its panel are drawn again only when what they show or do changes, not
+  // with every page of messages or tick of the countdown.
+  const onAccessoryLayout = useCallback(
+    (e: LayoutChangeEvent) => setAccessoryHeight(e.nativeEvent.layout.height),
+    [setAccessoryHeight],
+  );
+  const orderType = order?.bizOrderType.value;
+  const { text, onTextChanged, onSend, onSendAudio } = input;
+  const { onPressAction } = handlers;
+  const inputToolbar = useMemo(
+    () =>
+      ongoing && orderType !== undefined ? (
+        <ChatInputToolBar
+          text={text}
+          onTextChanged={onTextChanged}
+          onSend={onSend}
+          onSendAudio={onSendAudio}
+          accessory={<ChatAccessory orderType={orderType} onPressItem={onPressAction} onLayout={onAccessoryLayout} />}
+        />
+      ) : (
+        <ChatFinishedInputToolBar />
+      ),
+    [ongoing, orderType, text, onTextChanged, onSend, onSendAudio, onPressAction, onAccessoryLayout],
+  );
+
   if (!order) {
     if (detail.error && !detail.loading) return <DataEmpty reload={() => detail.fetch()} />;
     return <Spinner />;
@@ -148,25 +173,7 @@ function ChatRoom({ route, navigation }: MainStackScreenProps<'Chat'>) {
           handlesKeyboard={os === 'ios'}
           minInputToolbarHeight={ongoing ? minInputToolbarHeight : FINISHED_BAR_HEIGHT}
           bottomOffset={insets.bottom - accessoryHeight}
-          inputToolbar={
-            ongoing ? (
-              <ChatInputToolBar
-                text={input.text}
-                onTextChanged={input.onTextChanged}
-                onSend={input.onSend}
-                onSendAudio={input.onSendAudio}
-                accessory={
-                  <ChatAccessory
-                    orderType={order.bizOrderType.value}
-                    onPressItem={handlers.onPressAction}
-                    onLayout={(e) => setAccessoryHeight(e.nativeEvent.layout.height)}
-                  />
-                }
-              />
-            ) : (
-              <ChatFinishedInputToolBar />
-            )
-          }
+          inputToolbar={inputToolbar}
         />
       </KeyboardAvoidingView>
       {(finish.loading || input.sending || list.loading || handlers.busy) && <Spinner />}
