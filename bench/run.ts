@@ -109,6 +109,15 @@ interface Load {
   blockingMs: number;
   /** The largest single shift and the test ids nearest to what it moved. */
   largest: { value: number; moved: string[] };
+  /** What the page fetched before it was drawn: each address with its start and end (ms from the start). */
+  waterfall: Fetched[];
+}
+
+interface Fetched {
+  name: string;
+  initiator: string;
+  start: number;
+  end: number;
 }
 
 /** The median load, with the range of the JS it needed over all loads (equal when it is deterministic). */
@@ -145,6 +154,7 @@ interface Drawn {
   t: number;
   scripts: string[];
   wire: number;
+  waterfall: Fetched[];
 }
 
 async function coldLoads(
@@ -185,12 +195,21 @@ async function coldLoads(
             t,
             scripts: arrived.map((e) => new URL(e.name).pathname),
             wire: arrived.reduce((sum, e) => sum + e.encodedBodySize, 0),
+            waterfall: performance
+              .getEntriesByType('resource')
+              .filter((e) => e.startTime <= t)
+              .map((e) => ({
+                name: new URL(e.name).pathname,
+                initiator: e.initiatorType,
+                start: e.startTime,
+                end: e.responseEnd,
+              })),
           };
         })()`,
         undefined,
         { polling: 'raf', timeout: 60_000 * cpu },
       );
-      const { t: ms, scripts, wire: jsWire } = (await answer.jsonValue()) as Drawn;
+      const { t: ms, scripts, wire: jsWire, waterfall } = (await answer.jsonValue()) as Drawn;
       const { metrics } = await cdp.send('Performance.getMetrics');
       const scriptMs = 1000 * (metrics.find((m) => m.name === 'ScriptDuration')?.value ?? 0);
       const moduleMs = Number(
@@ -215,7 +234,7 @@ async function coldLoads(
         jsBytes += buf.length;
         jsGzip += gzipOf(buf);
       }
-      loads.push({ ms, scriptMs, moduleMs, jsBytes, jsGzip, jsWire, shift, blockingMs, largest });
+      loads.push({ ms, scriptMs, moduleMs, jsBytes, jsGzip, jsWire, shift, blockingMs, largest, waterfall });
       await context.close();
     }
   } finally {
@@ -246,6 +265,16 @@ function printChat({ rows, byRate }: Awaited<ReturnType<typeof chatBench>>) {
       `no frame over ${LONG_FRAME_MS} ms`,
     );
   }
+}
+
+/** What a load fetched until it was drawn, in the order it was asked for, and when it was drawn. */
+function printWaterfall(title: string, load: Load) {
+  console.log(`${title}: drawn at ${load.ms.toFixed(0)} ms`);
+  const rows = [['start', 'end', 'by', 'address']];
+  for (const f of [...load.waterfall].sort((a, b) => a.start - b.start)) {
+    rows.push([f.start.toFixed(0), f.end > 0 ? f.end.toFixed(0) : '…', f.initiator, f.name]);
+  }
+  printTable(rows);
 }
 
 /** A verdict line: met or not, the figure and its target. */
@@ -279,6 +308,8 @@ async function main() {
     }
     return;
   }
+  // Only the four cold loads (and the first chunk), with the signed-in load's waterfall: `-- --coldload`.
+  const coldOnly = process.argv.includes('--coldload');
   const appDist = path.join(OUT, 'app');
   const minimalDist = path.join(OUT, 'minimal');
   const floorDist = path.join(OUT, 'floor');
@@ -426,6 +457,14 @@ async function main() {
         r.signedIn.blockingMs <= r.signedOut.blockingMs,
         `≤ the login form's ${ms(r.signedOut.blockingMs)}`,
       );
+    }
+
+    if (coldOnly) {
+      for (const r of runs) {
+        console.log('');
+        printWaterfall(`signed-in home, ${x(r.rate)}, the median load`, r.signedIn);
+      }
+      return;
     }
 
     console.log('');

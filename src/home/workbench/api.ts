@@ -2,6 +2,15 @@ import { z } from 'zod';
 import { apiPath, useApi, type ApiOptions } from '@/core/api';
 import type { Id } from '@/core/navigation';
 import {
+  HELPER_STAFF_PATH,
+  HOME_NOTICE_PATH,
+  HOME_PAGE_INFO_PATH,
+  MESSAGE_FLAGS_PATH,
+  PROTOCOL_UP_PATH,
+  STAFF_LABELS_PATH,
+  STAFF_STATISTICS_PATH,
+} from './firstReads';
+import {
   helperStaffListSchema,
   homePageInfoSchema,
   latestNoticeSchema,
@@ -21,26 +30,26 @@ const LABEL_OPTIONS: ApiOptions = { tag: '获取医生标签', automatic: true }
 const AUTOMATIC: ApiOptions = { automatic: true };
 
 export function useHomePageInfo() {
-  return useApi('/tcm/api/medical/staff/homePageInfo', 'GET', undefined, homePageInfoSchema, HOME_OPTIONS);
+  return useApi(HOME_PAGE_INFO_PATH, 'GET', undefined, homePageInfoSchema, HOME_OPTIONS);
 }
 
 export function useStaffStatistics() {
-  return useApi('/tcm/api/medical/staff/statistics', 'GET', undefined, staffStatisticsSchema);
+  return useApi(STAFF_STATISTICS_PATH, 'GET', undefined, staffStatisticsSchema);
 }
 
 /** Whether each message type has unread messages (the bell's dot). */
 export function useMsgList() {
-  return useApi('/tcm/api/medical/doctorMsg/list', 'GET', undefined, messageFlagsSchema, {
+  return useApi(MESSAGE_FLAGS_PATH, 'GET', undefined, messageFlagsSchema, {
     tag: '消息中心是否有未读消息',
   });
 }
 
 export function useHelperStaffList() {
-  return useApi('/tcm/api/medical/staff/getHelperStaffList', 'GET', undefined, helperStaffListSchema);
+  return useApi(HELPER_STAFF_PATH, 'GET', undefined, helperStaffListSchema);
 }
 
 export function useStaffLabels() {
-  return useApi('/tcm/api/medical/staff/label', 'GET', undefined, staffLabelsSchema, LABEL_OPTIONS);
+  return useApi(STAFF_LABELS_PATH, 'GET', undefined, staffLabelsSchema, LABEL_OPTIONS);
 }
 
 /** The doctor's invitation codes, one per institution. */
@@ -52,13 +61,13 @@ export function useStaffORCode() {
 
 /** The newest announcement for a place: "home" (the workbenches) or any other (the personal page). */
 export function useLatestNotice(place: string) {
-  const path = place === 'home' ? '/tcm/api/medical/notice/latestNotice/1' : '/tcm/api/medical/notice/latestNotice/3';
+  const path = place === 'home' ? HOME_NOTICE_PATH : '/tcm/api/medical/notice/latestNotice/3';
   return useApi(path, 'GET', undefined, latestNoticeSchema, AUTOMATIC);
 }
 
 /** Whether an updated agreement waits to be shown. */
 export function useQueryProtocolUp() {
-  return useApi('/tcm/api/medical/protocol/queryProtocolUp', 'GET', undefined, protocolUpSchema);
+  return useApi(PROTOCOL_UP_PATH, 'GET', undefined, protocolUpSchema);
 }
 
 /** A sent chat message as a notice for the patient; each call's `data` is the whole notice. */
