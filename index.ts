@@ -1,3 +1,5 @@
+// First: a signed-in start in the browser asks for its first screen's chunks while the rest runs.
+import './src/app/startup/chunksAhead';
 import { AppRegistry, LogBox } from 'react-native';
 import { registerRootComponent } from 'expo';
 import App from './src/app/App';
