@@ -30,7 +30,7 @@ installPhoneForms({
 // The browser: the stand-ins of the signature library, the scanner and the room service (phones: nothing).
 installBrowserForms();
 
-// A stored sign-in: its first screen's code and reads are asked for before anything is drawn.
+// A stored sign-in: its first screen's reads are sent before anything is drawn.
 void startSignedIn();
 
 LogBox.ignoreLogs(['Sending `onAnimatedValueUpdate` with no listeners registered.']);
