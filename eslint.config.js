@@ -13,8 +13,8 @@ const SHELL_ENTRIES = {
   messaging: ['./provider.ts', './imHost.tsx', './call/index.tsx', './call/window.ts', './banner/useToastMessage.ts'],
   // the start-up work's accessors of the sign-in
   account: ['./startup/index.ts'],
-  // the start-up work's probe of the login
-  home: ['./schedule.ts'],
+  // the start-up work's probe of the login; the workbench's first reads, sent ahead at start
+  home: ['./schedule.ts', './workbench/firstReads.ts'],
   // the chat's part of the later screens is its room's screen
   chat: ['./room/ChatScreen.tsx'],
 };

@@ -1,3 +1,5 @@
+// First: a signed-in start in the browser asks for its first screen's chunks while the rest runs.
+import './src/app/startup/chunksAhead';
 import { AppRegistry, LogBox } from 'react-native';
 import { registerRootComponent } from 'expo';
 import App from './src/app/App';
@@ -6,6 +8,7 @@ import { AppEvent } from './src/core/events';
 import { errorLog } from './src/core/log';
 import { Toast } from './src/core/overlays';
 import { installBrowserForms } from './src/app/browserEntry';
+import { startSignedIn } from './src/app/startup/signedInStart';
 import { installPhoneForms } from './src/platform/phone';
 
 /** The toast of an update package that could not be downloaded or handed to the installer. */
@@ -26,6 +29,9 @@ installPhoneForms({
 
 // The browser: the stand-ins of the signature library, the scanner and the room service (phones: nothing).
 installBrowserForms();
+
+// A stored sign-in: its first screen's reads are sent before anything is drawn.
+void startSignedIn();
 
 LogBox.ignoreLogs(['Sending `onAnimatedValueUpdate` with no listeners registered.']);
 

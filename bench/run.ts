@@ -6,7 +6,9 @@
 // JS stack navigator and the bottom tabs, built with the app's own resolver rules). All are
 // served as a deployment would serve them (see e2e/serve.ts): compressed, hashed files cached;
 // "wire" is what the browser received. `--cpu 4` also runs every timed case with the CPU
-// slowed four times, as a mid-range phone, and prints those figures beside the others.
+// slowed four times, as a mid-range phone, and prints those figures beside the others. The cold
+// loads of the app and of both baselines are taken in turns, so that a shared machine whose load
+// changes weighs on each alike.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -109,6 +111,15 @@ interface Load {
   blockingMs: number;
   /** The largest single shift and the test ids nearest to what it moved. */
   largest: { value: number; moved: string[] };
+  /** What the page fetched before it was drawn: each address with its start and end (ms from the start). */
+  waterfall: Fetched[];
+}
+
+interface Fetched {
+  name: string;
+  initiator: string;
+  start: number;
+  end: number;
 }
 
 /** The median load, with the range of the JS it needed over all loads (equal when it is deterministic). */
@@ -145,85 +156,106 @@ interface Drawn {
   t: number;
   scripts: string[];
   wire: number;
+  waterfall: Fetched[];
 }
 
-async function coldLoads(
-  browser: Browser,
-  dist: string,
-  storage: Storage,
-  drawn: string,
-  cpu: number,
-  settled?: string,
-): Promise<Loads> {
-  const server = await serveStatic(dist);
-  const loads: Load[] = [];
+/** One cold load of what `url` serves (the export in `dist`), until `drawn` holds and the page settled. */
+async function coldLoad(browser: Browser, url: string, c: ColdCase, cpu: number): Promise<Load> {
+  const { dist, storage, drawn, settled } = c;
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    timezoneId: HOSPITAL_TIME_ZONE,
+  });
+  await context.addInitScript((items: Storage) => {
+    for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
+  }, storage);
+  await context.addInitScript({ content: TIME_MODULE_EVALUATION });
+  await context.addInitScript({ content: pageObservers });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  if (cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  await page.goto(url, { waitUntil: 'commit' });
+  // Read in the page at the frame the screen is first drawn, before anything fetched later.
+  const answer = await page.waitForFunction(
+    `(() => {
+      if (!(${drawn})) return false;
+      const t = performance.now();
+      const arrived = performance
+        .getEntriesByType('resource')
+        .filter((e) => e.initiatorType === 'script' && e.responseEnd > 0 && e.responseEnd <= t);
+      return {
+        t,
+        scripts: arrived.map((e) => new URL(e.name).pathname),
+        wire: arrived.reduce((sum, e) => sum + e.encodedBodySize, 0),
+        waterfall: performance
+          .getEntriesByType('resource')
+          .filter((e) => e.startTime <= t)
+          .map((e) => ({
+            name: new URL(e.name).pathname,
+            initiator: e.initiatorType,
+            start: e.startTime,
+            end: e.responseEnd,
+          })),
+      };
+    })()`,
+    undefined,
+    { polling: 'raf', timeout: 60_000 * cpu },
+  );
+  const { t: ms, scripts, wire: jsWire, waterfall } = (await answer.jsonValue()) as Drawn;
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const scriptMs = 1000 * (metrics.find((m) => m.name === 'ScriptDuration')?.value ?? 0);
+  const moduleMs = Number(
+    await page.evaluate(() => (globalThis as unknown as { __moduleEvaluationMs?: number }).__moduleEvaluationMs ?? 0),
+  );
+  // Shift and blocking time count on until what the screen fills in later is there, and a
+  // second more: a bench may pause, a test may not.
+  if (settled) await page.waitForFunction(settled, undefined, { polling: 'raf', timeout: 60_000 * cpu });
+  await page.waitForTimeout(1000);
+  const { shift, blockingMs, largest } = (await page.evaluate('globalThis.__kdPageFigures')) as Pick<
+    Load,
+    'shift' | 'blockingMs' | 'largest'
+  >;
+  let jsBytes = 0;
+  let jsGzip = 0;
+  for (const src of scripts) {
+    const file = fileOf(dist, src);
+    if (!fs.existsSync(file)) continue;
+    const buf = fs.readFileSync(file);
+    jsBytes += buf.length;
+    jsGzip += gzipOf(buf);
+  }
+  await context.close();
+  return { ms, scriptMs, moduleMs, jsBytes, jsGzip, jsWire, shift, blockingMs, largest, waterfall };
+}
+
+/** One case of the cold loads: an export, what the device holds, and what ends the load. */
+interface ColdCase {
+  dist: string;
+  storage: Storage;
+  drawn: string;
+  settled?: string;
+}
+
+/**
+ * `LOADS` cold loads of each case, taken in turns (one of each, then again), so that a machine
+ * whose load changes weighs on every case alike; the median load of each.
+ */
+async function coldLoads(browser: Browser, cases: ColdCase[], cpu: number): Promise<Loads[]> {
+  const servers = await Promise.all(cases.map((c) => serveStatic(c.dist)));
+  const loads: Load[][] = cases.map(() => []);
   try {
     for (let i = 0; i < LOADS; i++) {
-      const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
-        timezoneId: HOSPITAL_TIME_ZONE,
-      });
-      await context.addInitScript((items: Storage) => {
-        for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
-      }, storage);
-      await context.addInitScript({ content: TIME_MODULE_EVALUATION });
-      await context.addInitScript({ content: pageObservers });
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Performance.enable');
-      if (cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
-      await page.goto(server.url, { waitUntil: 'commit' });
-      // Read in the page at the frame the screen is first drawn, before anything fetched later.
-      const answer = await page.waitForFunction(
-        `(() => {
-          if (!(${drawn})) return false;
-          const t = performance.now();
-          const arrived = performance
-            .getEntriesByType('resource')
-            .filter((e) => e.initiatorType === 'script' && e.responseEnd > 0 && e.responseEnd <= t);
-          return {
-            t,
-            scripts: arrived.map((e) => new URL(e.name).pathname),
-            wire: arrived.reduce((sum, e) => sum + e.encodedBodySize, 0),
-          };
-        })()`,
-        undefined,
-        { polling: 'raf', timeout: 60_000 * cpu },
-      );
-      const { t: ms, scripts, wire: jsWire } = (await answer.jsonValue()) as Drawn;
-      const { metrics } = await cdp.send('Performance.getMetrics');
-      const scriptMs = 1000 * (metrics.find((m) => m.name === 'ScriptDuration')?.value ?? 0);
-      const moduleMs = Number(
-        await page.evaluate(
-          () => (globalThis as unknown as { __moduleEvaluationMs?: number }).__moduleEvaluationMs ?? 0,
-        ),
-      );
-      // Shift and blocking time count on until what the screen fills in later is there, and a
-      // second more: a bench may pause, a test may not.
-      if (settled) await page.waitForFunction(settled, undefined, { polling: 'raf', timeout: 60_000 * cpu });
-      await page.waitForTimeout(1000);
-      const { shift, blockingMs, largest } = (await page.evaluate('globalThis.__kdPageFigures')) as Pick<
-        Load,
-        'shift' | 'blockingMs' | 'largest'
-      >;
-      let jsBytes = 0;
-      let jsGzip = 0;
-      for (const src of scripts) {
-        const file = fileOf(dist, src);
-        if (!fs.existsSync(file)) continue;
-        const buf = fs.readFileSync(file);
-        jsBytes += buf.length;
-        jsGzip += gzipOf(buf);
-      }
-      loads.push({ ms, scriptMs, moduleMs, jsBytes, jsGzip, jsWire, shift, blockingMs, largest });
-      await context.close();
+      for (let k = 0; k < cases.length; k++) loads[k].push(await coldLoad(browser, servers[k].url, cases[k], cpu));
     }
   } finally {
-    await server.close();
+    for (const server of servers) await server.close();
   }
-  const gzips = loads.map((l) => l.jsGzip);
-  loads.sort((a, b) => a.ms - b.ms);
-  return { ...loads[Math.floor(loads.length / 2)], jsGzipRange: [Math.min(...gzips), Math.max(...gzips)] };
+  return loads.map((of) => {
+    const gzips = of.map((l) => l.jsGzip);
+    const sorted = [...of].sort((a, b) => a.ms - b.ms);
+    return { ...sorted[Math.floor(sorted.length / 2)], jsGzipRange: [Math.min(...gzips), Math.max(...gzips)] };
+  });
 }
 
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
@@ -246,6 +278,16 @@ function printChat({ rows, byRate }: Awaited<ReturnType<typeof chatBench>>) {
       `no frame over ${LONG_FRAME_MS} ms`,
     );
   }
+}
+
+/** What a load fetched until it was drawn, in the order it was asked for, and when it was drawn. */
+function printWaterfall(title: string, load: Load) {
+  console.log(`${title}: drawn at ${load.ms.toFixed(0)} ms`);
+  const rows = [['start', 'end', 'by', 'address']];
+  for (const f of [...load.waterfall].sort((a, b) => a.start - b.start)) {
+    rows.push([f.start.toFixed(0), f.end > 0 ? f.end.toFixed(0) : '…', f.initiator, f.name]);
+  }
+  printTable(rows);
 }
 
 /** A verdict line: met or not, the figure and its target. */
@@ -279,6 +321,8 @@ async function main() {
     }
     return;
   }
+  // Only the four cold loads (and the first chunk), with the signed-in load's waterfall: `-- --coldload`.
+  const coldOnly = process.argv.includes('--coldload');
   const appDist = path.join(OUT, 'app');
   const minimalDist = path.join(OUT, 'minimal');
   const floorDist = path.join(OUT, 'floor');
@@ -295,12 +339,19 @@ async function main() {
       [TOKEN_KEY]: 'standin-token-1001',
       [USERINFO_KEY]: JSON.stringify(sampleUserInfo),
     };
-    const at = async (rate: number) => ({
-      min: await coldLoads(browser, minimalDist, {}, PAGE_DRAWN, rate),
-      floor: await coldLoads(browser, floorDist, {}, PAGE_DRAWN, rate),
-      signedOut: await coldLoads(browser, appDist, consented, LOGIN_DRAWN, rate),
-      signedIn: await coldLoads(browser, appDist, signedInStorage, HOME_DRAWN, rate, HOME_SETTLED),
-    });
+    const at = async (rate: number) => {
+      const [min, floor, signedOut, signedIn] = await coldLoads(
+        browser,
+        [
+          { dist: minimalDist, storage: {}, drawn: PAGE_DRAWN },
+          { dist: floorDist, storage: {}, drawn: PAGE_DRAWN },
+          { dist: appDist, storage: consented, drawn: LOGIN_DRAWN },
+          { dist: appDist, storage: signedInStorage, drawn: HOME_DRAWN, settled: HOME_SETTLED },
+        ],
+        rate,
+      );
+      return { min, floor, signedOut, signedIn };
+    };
     const runs = [];
     for (const rate of rates) runs.push({ rate, ...(await at(rate)) });
     const appFirst = firstChunk(appDist);
@@ -426,6 +477,14 @@ async function main() {
         r.signedIn.blockingMs <= r.signedOut.blockingMs,
         `≤ the login form's ${ms(r.signedOut.blockingMs)}`,
       );
+    }
+
+    if (coldOnly) {
+      for (const r of runs) {
+        console.log('');
+        printWaterfall(`signed-in home, ${x(r.rate)}, the median load`, r.signedIn);
+      }
+      return;
     }
 
     console.log('');

@@ -1,6 +1,7 @@
 import { test } from '@playwright/test';
 import {
   COMMONINFO_KEY,
+  CONSENTED,
   SEED_TOKEN,
   TOKEN_KEY,
   USERINFO_KEY,
@@ -8,6 +9,7 @@ import {
   openWithStorage,
   sampleUser,
   shot,
+  WEB_URL,
 } from './helpers';
 
 // A token the stand-in knows: the workbench asks the back end at once, and an unknown token signs out.
@@ -23,6 +25,52 @@ test.describe('start-up', () => {
   test('a stored token and user record restore the main stack', async ({ page }) => {
     await openWithStorage(page, { [TOKEN_KEY]: token, [USERINFO_KEY]: JSON.stringify(sampleUser) });
     await expect(page.getByTestId('home-screen')).toBeVisible();
+  });
+
+  test('a signed-in start asks for its tab screens at once and each first read of the workbench as often as the screens do', async ({
+    page,
+  }) => {
+    await page.goto(WEB_URL());
+    await page.evaluate(
+      (entries) => {
+        localStorage.clear();
+        for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+      },
+      { [TOKEN_KEY]: token, [USERINFO_KEY]: JSON.stringify(sampleUser), [COMMONINFO_KEY]: CONSENTED },
+    );
+    const asked = new Map<string, number>();
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (request.method() === 'GET' && path.startsWith('/tcm/api/medical/'))
+        asked.set(path, (asked.get(path) ?? 0) + 1);
+    });
+    await page.reload();
+    // The first figure and the grid's cells: every read of the workbench's first showing has been sent.
+    await expect(page.getByRole('button', { name: /^128\s*接诊数$/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^图文复诊/ })).toBeVisible();
+    // What the screens ask for on their own (the notice as the home is created and as it gains
+    // focus, the labels by the home's card and the mine tab), and nothing more: the reads sent
+    // ahead were taken, not asked again.
+    const reads = [
+      'staff/statistics',
+      'staff/homePageInfo',
+      'doctorMsg/list',
+      'staff/getHelperStaffList',
+      'protocol/queryProtocolUp',
+    ].map((p) => [p, 1] as const);
+    for (const [path, times] of [...reads, ['staff/label', 2], ['notice/latestNotice/1', 2]] as const) {
+      expect.soft(asked.get(`/tcm/api/medical/${path}`) ?? 0, path).toBe(times);
+    }
+    // The tab screens' chunk was asked for while the first chunk still ran.
+    const { chunkStart, contentLoaded } = await page.evaluate(() => ({
+      chunkStart: performance
+        .getEntriesByType('resource')
+        .find((e) => new URL(e.name).pathname.includes('/tabScreens-'))?.startTime,
+      contentLoaded: (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming)
+        .domContentLoadedEventStart,
+    }));
+    expect(chunkStart).toBeDefined();
+    expect(chunkStart!).toBeLessThan(contentLoaded);
   });
 
   test('bad stored data never stops start-up', async ({ page }) => {

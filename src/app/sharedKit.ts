@@ -16,5 +16,13 @@ const fetchSharedKit = (): Promise<true> =>
     return true;
   });
 
+// The bundler's way to fetch a chunk without running it (the browser build's split points).
+declare function __prefetchImport(path: string): void;
+
+/** Fetches the kit's chunk ahead without running it, for a start that will surely read it. The browser's only. */
+export function prefetchSharedKit(): void {
+  if (process.env.EXPO_OS === 'web') __prefetchImport('./sharedKit/chunk');
+}
+
 /** Fetches the kit once (again after a failure). */
 export const loadSharedKit = (): Promise<true> => loadOnce(fetchSharedKit);

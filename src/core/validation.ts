@@ -10,6 +10,9 @@ import { loadOnce } from './lazy';
 //   `loadValidation()`;
 // - a chunk whose modules build schemas as they load is fetched behind `withValidation`.
 
+// The bundler's way to fetch a chunk without running it (the browser build's split points).
+declare function __prefetchImport(path: string): void;
+
 /** Where the loaded library is kept for the stand-in module (see metro/zodLoaded.js). */
 export const VALIDATION_KEY = Symbol.for('kelvara.doctor.zod');
 
@@ -32,6 +35,14 @@ let companion: (() => Promise<unknown>) | undefined;
  */
 export function setValidationCompanion(load: (() => Promise<unknown>) | undefined): void {
   companion = load;
+}
+
+/**
+ * Fetches the library's chunk ahead without running it, for a start that will surely check
+ * answers: it then comes while the first chunk still runs. The browser's only; phones bundle it.
+ */
+export function prefetchValidation(): void {
+  if (process.env.EXPO_OS === 'web') __prefetchImport('zod');
 }
 
 /** `load`, run once the validation library is there: the loader of a chunk that builds schemas. */

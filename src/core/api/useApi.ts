@@ -7,6 +7,7 @@ import { useAuth } from '@/core/stores/auth';
 import { loadOnce } from '@/core/lazy';
 import { loadValidation, withValidation } from '@/core/validation';
 import { checkAnswer, printSuccess, toRequestError, type FailureContext } from './answer';
+import { takeAhead } from './ahead';
 import { hasInvalidSegment } from './path';
 import {
   buildRequestConfig,
@@ -128,12 +129,14 @@ async function sendChecked(
   request: HttpRequest,
   schema: z.ZodType | SchemaOnDemand<z.ZodType> | undefined,
 ): Promise<unknown> {
-  const transport = get().requestSettings?.transport ?? fetchTransport;
+  const own = get().requestSettings?.transport;
+  const transport = own ?? fetchTransport;
   // The answer is checked with the validation library, fetched (the first time) while the request runs.
   const checking = readySchema(schema);
   checking.catch(() => undefined);
   try {
-    const res = await transport(request);
+    // The same request sent ahead at start (see ./ahead) is taken rather than sent again.
+    const res = await ((own ? undefined : takeAhead(request)) ?? transport(request));
     if (leftBaseOrigin(res.finalUrl, request.baseURL)) {
       // Redirected away from the base address: whatever came back is not the back end's.
       throw new TransportFailure('ERR_REDIRECT_REFUSED', request, res);

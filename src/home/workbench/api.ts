@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import { apiPath, useApi, type ApiOptions } from '@/core/api';
 import type { Id } from '@/core/navigation';
+import { WORKBENCH_READS as READS } from './firstReads';
 import {
   helperStaffListSchema,
   homePageInfoSchema,
@@ -21,26 +22,26 @@ const LABEL_OPTIONS: ApiOptions = { tag: '获取医生标签', automatic: true }
 const AUTOMATIC: ApiOptions = { automatic: true };
 
 export function useHomePageInfo() {
-  return useApi('/tcm/api/medical/staff/homePageInfo', 'GET', undefined, homePageInfoSchema, HOME_OPTIONS);
+  return useApi(READS.homePageInfo, 'GET', undefined, homePageInfoSchema, HOME_OPTIONS);
 }
 
 export function useStaffStatistics() {
-  return useApi('/tcm/api/medical/staff/statistics', 'GET', undefined, staffStatisticsSchema);
+  return useApi(READS.statistics, 'GET', undefined, staffStatisticsSchema);
 }
 
 /** Whether each message type has unread messages (the bell's dot). */
 export function useMsgList() {
-  return useApi('/tcm/api/medical/doctorMsg/list', 'GET', undefined, messageFlagsSchema, {
+  return useApi(READS.messageFlags, 'GET', undefined, messageFlagsSchema, {
     tag: '消息中心是否有未读消息',
   });
 }
 
 export function useHelperStaffList() {
-  return useApi('/tcm/api/medical/staff/getHelperStaffList', 'GET', undefined, helperStaffListSchema);
+  return useApi(READS.helperStaff, 'GET', undefined, helperStaffListSchema);
 }
 
 export function useStaffLabels() {
-  return useApi('/tcm/api/medical/staff/label', 'GET', undefined, staffLabelsSchema, LABEL_OPTIONS);
+  return useApi(READS.labels, 'GET', undefined, staffLabelsSchema, LABEL_OPTIONS);
 }
 
 /** The doctor's invitation codes, one per institution. */
@@ -52,13 +53,13 @@ export function useStaffORCode() {
 
 /** The newest announcement for a place: "home" (the workbenches) or any other (the personal page). */
 export function useLatestNotice(place: string) {
-  const path = place === 'home' ? '/tcm/api/medical/notice/latestNotice/1' : '/tcm/api/medical/notice/latestNotice/3';
+  const path = place === 'home' ? READS.homeNotice : '/tcm/api/medical/notice/latestNotice/3';
   return useApi(path, 'GET', undefined, latestNoticeSchema, AUTOMATIC);
 }
 
 /** Whether an updated agreement waits to be shown. */
 export function useQueryProtocolUp() {
-  return useApi('/tcm/api/medical/protocol/queryProtocolUp', 'GET', undefined, protocolUpSchema);
+  return useApi(READS.protocolUp, 'GET', undefined, protocolUpSchema);
 }
 
 /** A sent chat message as a notice for the patient; each call's `data` is the whole notice. */

@@ -1,6 +1,6 @@
 import React from 'react';
 import { processColor } from 'react-native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { AppProvider } from '@/app/AppProvider';
@@ -15,7 +15,9 @@ import type { UserInfo } from '@/core/stores/userInfo';
 import { clearDevice, sampleUserInfo, signInDevice } from '@/testing/apiHarness';
 import { press, recordOverlays, waitForAnswers, waitForServer } from '@/testing/signedInApp';
 import { standinSuite, StoresLoaded } from '@/testing/suite';
+import { startSignedIn } from '@/app/startup/signedInStart';
 import { TEXT_CONSENT } from '@/app/startup/texts';
+import { WORKBENCH_FIRST_READS } from '@/home/workbench/firstReads';
 import { TEXT_NOT_PASSED_FALLBACK } from '@/home/workbench/topCard';
 import {
   TEXT_NOTIFICATION_ASK,
@@ -71,11 +73,13 @@ async function openApp(
   record: UserInfo = user(),
   common: object = { isNotFirst: true, appListAccess: true },
   settle: (ms: number) => Promise<void> = waitForAnswers,
+  beforeDrawn?: () => Promise<void>,
 ): Promise<Opened> {
   await clearDevice();
   const token = record.id === 1001 ? 'standin-token-1001' : standin.issueToken(record.id);
   await signInDevice(token, record);
   await AsyncStorage.setItem(COMMONINFO_KEY, JSON.stringify(common));
+  await beforeDrawn?.();
   const navRef = createNavigationContainerRef<MainStackParamList>();
   let held: AuthActions | undefined;
   function Probe() {
@@ -198,6 +202,23 @@ describe('the workbench of a verified doctor', () => {
     await openApp();
     expect(within(card()).getByRole('button', { name: '接诊数' })).toHaveAccessibleName('--接诊数');
     expect(seen.toasts).toContain('统计暂不可用');
+  });
+});
+
+describe('a signed-in start', () => {
+  const underRoot = (path: string) => path.replace('/tcm/api/medical/', '');
+
+  it('sends the first reads ahead, and the workbench takes their answers: none is asked twice', async () => {
+    await openApp();
+    const asked = WORKBENCH_FIRST_READS.map((path) => count(underRoot(path)));
+    expect(asked.every((n) => n >= 1)).toBe(true);
+    cleanup();
+    standin.clearRequests();
+
+    await openApp(user(), undefined, waitForAnswers, () => startSignedIn());
+    expect(WORKBENCH_FIRST_READS.map((path) => count(underRoot(path)))).toEqual(asked);
+    expect(within(card()).getByRole('button', { name: '接诊数' })).toHaveAccessibleName('128接诊数');
+    expect(screen.getAllByRole('button', { name: /图文复诊/ }).length).toBeGreaterThan(0);
   });
 });
 
