@@ -158,6 +158,39 @@ test.describe('chat side screens', () => {
     await expect(first).toHaveAttribute('aria-pressed', 'false');
   });
 
+  test('a voice message tapped while the audio player still loads plays once it has come', async ({ page }) => {
+    // Every start of a media element, by its address.
+    await page.addInitScript(() => {
+      const started: string[] = [];
+      (globalThis as { __started?: string[] }).__started = started;
+      const play = HTMLMediaElement.prototype.play;
+      HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+        started.push(this.src);
+        return play.call(this);
+      };
+    });
+    // The audio player's script is held until the bubble has been tapped.
+    let letThrough!: () => void;
+    const tapped = new Promise<void>((done) => (letThrough = done));
+    let held = 0;
+    await page.route(/\/audioPlayer-[^/]*\.js$/, async (route) => {
+      held += 1;
+      await tapped;
+      await route.continue();
+    });
+    await openChat(page, CARDS);
+    const voice = page.locator('[data-testid^="chat-voice-"]').nth(1);
+    await voice.scrollIntoViewIfNeeded();
+    await expect(voice).toContainText('3"');
+    await expect.poll(() => held).toBe(1);
+    await voice.click();
+    await expect(voice).toHaveAttribute('aria-pressed', 'true');
+    letThrough();
+    const started = () => page.evaluate(() => (globalThis as { __started?: string[] }).__started ?? []);
+    await expect.poll(started).toEqual([expect.stringMatching(/\/voice\.mp3$/)]);
+    await expect(voice).toHaveAttribute('aria-pressed', 'true');
+  });
+
   test('a video downloads and plays', async ({ page }) => {
     await openChat(page, CARDS);
     const video = page.locator('[data-testid^="chat-video-"]').first();
