@@ -1,5 +1,16 @@
 import { test, type Page } from '@playwright/test';
-import { expect, imStandin, navigate, openSignedIn, sampleUser, shot, standin, STANDIN_URL, topRoute } from './helpers';
+import {
+  expect,
+  imStandin,
+  navigate,
+  openSignedIn,
+  sampleUser,
+  shot,
+  standin,
+  STANDIN_URL,
+  topRoute,
+  scrollToRow,
+} from './helpers';
 import { pressChatAction as pressAction } from './roads';
 
 // The chat's side screens against the stand-in: quick replies, doctor recommendation,
@@ -80,13 +91,7 @@ test.describe('chat side screens', () => {
     await shot(page, 'recommend-list');
     // The list scrolls inside the window and loads its next page toward the end.
     const last = page.getByRole('button', { name: '立即推荐 马医生25', exact: true });
-    for (let i = 0; i < 10 && (await last.count()) === 0; i++) {
-      await page
-        .getByRole('button', { name: /^立即推荐/ })
-        .last()
-        .scrollIntoViewIfNeeded();
-      await page.waitForTimeout(200);
-    }
+    await scrollToRow(page.getByRole('button', { name: /^立即推荐/ }), last);
     await last.scrollIntoViewIfNeeded();
     await expect(last).toBeInViewport();
     expect((await standin.requests('recipe/recommendDoctorSearch')).length).toBeGreaterThanOrEqual(2);
