@@ -695,6 +695,7 @@ test.describe('the medicine editor', () => {
 
     await page.getByRole('button', { name: '请输入药品拼音简码及剂量' }).click();
     await expect(page.getByRole('button', { name: /^阿莫西林胶囊 ¥/ })).toBeVisible();
+    await settled(page);
     await expectAccessible(page, 'drug search');
   });
 

@@ -180,17 +180,17 @@ export async function restingBox(locator: Locator) {
 
 /**
  * Waits until nothing on the screen moves: no animation of the page running to an end, and every
- * control, picture and piece of text (what assistive tools can reach) drawn at the same place, size
- * and opacity in every frame for a fifth of a second. A screen sliding in, a sheet rising, a dialog or a toast
- * fading in, a list still scrolling all hold it. What runs without end (a marquee, a wave or a
- * spinner) is drawn hidden from assistive tools or by an endless animation, and is left out.
+ * control, picture and piece of text (what assistive tools can reach) drawn at the same place,
+ * size and opacity in every frame for a fifth of a second. A screen sliding in, a sheet rising, a
+ * dialog or a toast fading in, a list still scrolling or drawing its rows all hold it. What runs
+ * without end (a marquee, a wave or a spinner) is drawn hidden from assistive tools or by an
+ * endless animation, and is left out.
  */
 export async function screenAtRest(page: Page, timeout = 15_000) {
-  let moving = '';
   await playwrightExpect
     .poll(
-      async () => {
-        moving = await page.evaluate(async () => {
+      () =>
+        page.evaluate(async () => {
           const frame = () => new Promise((done) => requestAnimationFrame(() => done(null)));
           const read = () => {
             const opacity = new Map<Element, number>();
@@ -230,9 +230,7 @@ export async function screenAtRest(page: Page, timeout = 15_000) {
           }
           const animations = running();
           return animations > 0 ? `${animations} animations running` : '';
-        });
-        return moving;
-      },
+        }),
       { message: 'the screen comes to rest', intervals: [0], timeout },
     )
     .toBe('');
