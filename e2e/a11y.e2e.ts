@@ -18,6 +18,7 @@ import {
   shot,
   standin,
   topRoute,
+  screenAtRest,
 } from './helpers';
 import { byTestId, focused, tabTo, type Focused } from './keys';
 import { back, EDITOR_FROM_COMPOSER, GANCAO } from './roads';
@@ -40,8 +41,8 @@ async function expectAccessible(page: Page, where: string) {
   expect(await smallTargets(page), `${where}: targets under 44 × 44`).toEqual([]);
 }
 
-/** Lets an overlay finish its entry animation. */
-const settled = (page: Page) => page.waitForTimeout(450);
+/** Waits until an overlay has finished its entry animation: the screen at rest. */
+const settled = (page: Page) => screenAtRest(page);
 
 /**
  * Waits until the top tabs have finished fading their titles: each tab draws its title twice
@@ -135,6 +136,8 @@ test.describe('keyboard only', () => {
 
     const box = (await page.getByTestId('agreement-tick').boundingBox())!;
     expect([Math.round(box.width), Math.round(box.height)]).toEqual([44, 44]);
+    // A negative check with nothing later to wait for: the app asks nothing after the captcha
+    // has gone, so only time can show that no code goes out late.
     await page.waitForTimeout(500);
     expect(await standin.requests('user/getShortNoticeByJson')).toHaveLength(0);
   });
@@ -250,6 +253,10 @@ test.describe('keyboard among choices and screens', () => {
       recipeType: 'xiyao',
     });
     await expect(page.getByLabel('请输入药品名称', { exact: true })).toBeFocused();
+    // A negative check: the move to a new screen's heading tries for a while after the screen has
+    // come in (12 tries 60 ms apart) and shows nothing when it stops, so after the screen has come
+    // to rest only time can show that it leaves the field alone.
+    await screenAtRest(page);
     await page.waitForTimeout(800);
     await expect(page.getByLabel('请输入药品名称', { exact: true })).toBeFocused();
   });
@@ -307,7 +314,8 @@ test.describe('modal overlays', () => {
     const statement = page.getByRole('dialog', { name: '请先阅读隐私声明' });
     await expect(statement).toBeVisible();
     await page.keyboard.press('Escape');
-    await page.waitForTimeout(300);
+    // Drawn at rest after the key (a dialog closing on it would still be fading out), it is there.
+    await screenAtRest(page);
     await expect(statement).toBeVisible();
   });
 
@@ -316,7 +324,7 @@ test.describe('modal overlays', () => {
     await page.getByTestId('tab-Mine').click();
     await page.getByTestId('mine-setting-entry').click();
     await expect(page.getByTestId('mine-setting')).toBeVisible();
-    await page.waitForTimeout(500);
+    await screenAtRest(page);
     for (let i = 0; i < 24; i++) {
       await page.keyboard.press('Tab');
       const f = await focused(page, 'mine-setting');
@@ -381,7 +389,7 @@ test.describe('axe-core finds no serious or critical violation', () => {
     for (const name of ['Home', 'Reception', 'Patients', 'Mine']) {
       await page.getByTestId(`tab-${name}`).click();
       await expect(page.getByTestId(`tab-${name}`)).toHaveAttribute('aria-selected', 'true');
-      await page.waitForTimeout(300);
+      await screenAtRest(page);
       await expectAccessible(page, `doctor tab ${name}`);
     }
     await openWithStorage(page, {
@@ -391,7 +399,7 @@ test.describe('axe-core finds no serious or critical violation', () => {
     });
     for (const name of ['PrescriptionReview', 'PharmacistMine']) {
       await page.getByTestId(`tab-${name}`).click();
-      await page.waitForTimeout(300);
+      await screenAtRest(page);
       await expectAccessible(page, `pharmacist tab ${name}`);
     }
   });
@@ -475,7 +483,7 @@ test.describe('axe-core finds no serious or critical violation', () => {
     await shot(page, 'a11y-privacy-policy-update');
     // The update must be answered: Escape leaves it.
     await page.keyboard.press('Escape');
-    await page.waitForTimeout(300);
+    await screenAtRest(page);
     await expect(page.getByRole('dialog', { name: '隐私政策更新' })).toBeVisible();
   });
   test('on the prescribe screen, its price detail and the prescription detail', async ({ page }) => {
@@ -687,6 +695,7 @@ test.describe('the medicine editor', () => {
 
     await page.getByRole('button', { name: '请输入药品拼音简码及剂量' }).click();
     await expect(page.getByRole('button', { name: /^阿莫西林胶囊 ¥/ })).toBeVisible();
+    await settled(page);
     await expectAccessible(page, 'drug search');
   });
 

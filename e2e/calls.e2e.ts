@@ -1,5 +1,15 @@
 import { test, type Page } from '@playwright/test';
-import { expect, imStandin, openSignedIn, rtcStandin, sampleUser, shot, standin, topRoute } from './helpers';
+import {
+  expect,
+  imStandin,
+  openSignedIn,
+  rtcStandin,
+  sampleUser,
+  shot,
+  standin,
+  topRoute,
+  screenAtRest,
+} from './helpers';
 
 // Video calls in the browser: the call window against the stand-in's room and IM
 // services, with Chromium's made-up camera as the local preview.
@@ -114,7 +124,9 @@ test.describe('calling the patient', () => {
       .toBe(true);
     await expect(page.getByRole('button', { name: '关闭摄像头' })).toBeVisible();
     await expect(page.getByRole('button', { name: '切换摄像头' })).toBeEnabled();
-    await page.waitForTimeout(1200); // the clock has ticked
+    // The clock has ticked.
+    await expect(page.getByTestId('call-clock')).toHaveText(/[1-9]/);
+    await screenAtRest(page);
     await shot(page, 'call-view');
 
     // The patient leaves: the call ends, with the hang-up card and its card marked finished.

@@ -1,5 +1,15 @@
 import { test, type Page } from '@playwright/test';
-import { expect, imStandin, openSignedIn, sampleUser, shot, standin, STANDIN_URL, navigate } from './helpers';
+import {
+  expect,
+  imStandin,
+  openSignedIn,
+  sampleUser,
+  shot,
+  standin,
+  STANDIN_URL,
+  navigate,
+  screenAtRest,
+} from './helpers';
 
 // The chat room against the stand-in back end and its IM service: opening a consultation,
 // sending text and voice, live patient messages, ending it, and the stored copy.
@@ -89,7 +99,8 @@ test.describe('chat room', () => {
     await openChat(page, '2001');
     // The head card stands first and the history lands after it: still nothing is announced.
     await expect(page.getByText('医生您好，我最近总是睡不好。', { exact: true })).toBeVisible();
-    await page.waitForTimeout(800);
+    // Drawn at rest with its history, the room has announced nothing.
+    await screenAtRest(page);
     await expect(page.getByTestId('chat-incoming')).toHaveText('');
     await imStandin.send({ groupID: '2001', text: '昨晚只睡了四个小时。' });
     await expect(page.getByText('昨晚只睡了四个小时。', { exact: true })).toBeVisible();
@@ -108,9 +119,13 @@ test.describe('chat room', () => {
     // The indicator is drawn whole inside the window, not above its top.
     await expect(page.getByText('正在录音')).toBeInViewport({ ratio: 1 });
     await expect(page.getByText(/剩余时间：\d+秒/)).toBeInViewport({ ratio: 1 });
-    await page.waitForTimeout(1200);
+    // The countdown of the 60 seconds left: it runs no faster than the recording.
+    const left = async () => Number((await page.getByText(/剩余时间：\d+秒/).textContent())?.match(/\d+/)?.[0]);
+    await expect.poll(left).toBeLessThanOrEqual(59);
+    await screenAtRest(page);
     await shot(page, 'chat-recording');
-    await page.waitForTimeout(2600);
+    // Over three seconds of voice.
+    await expect.poll(left, { timeout: 20_000 }).toBeLessThanOrEqual(56);
     await page.mouse.up();
     await expect(page.getByText('正在录音')).toBeHidden();
     await expect

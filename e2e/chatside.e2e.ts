@@ -1,5 +1,16 @@
 import { test, type Page } from '@playwright/test';
-import { expect, imStandin, navigate, openSignedIn, sampleUser, shot, standin, STANDIN_URL, topRoute } from './helpers';
+import {
+  expect,
+  imStandin,
+  navigate,
+  openSignedIn,
+  sampleUser,
+  shot,
+  standin,
+  STANDIN_URL,
+  topRoute,
+  scrollToRow,
+} from './helpers';
 import { pressChatAction as pressAction } from './roads';
 
 // The chat's side screens against the stand-in: quick replies, doctor recommendation,
@@ -80,13 +91,7 @@ test.describe('chat side screens', () => {
     await shot(page, 'recommend-list');
     // The list scrolls inside the window and loads its next page toward the end.
     const last = page.getByRole('button', { name: '立即推荐 马医生25', exact: true });
-    for (let i = 0; i < 10 && (await last.count()) === 0; i++) {
-      await page
-        .getByRole('button', { name: /^立即推荐/ })
-        .last()
-        .scrollIntoViewIfNeeded();
-      await page.waitForTimeout(200);
-    }
+    await scrollToRow(page.getByRole('button', { name: /^立即推荐/ }), last);
     await last.scrollIntoViewIfNeeded();
     await expect(last).toBeInViewport();
     expect((await standin.requests('recipe/recommendDoctorSearch')).length).toBeGreaterThanOrEqual(2);
@@ -156,6 +161,39 @@ test.describe('chat side screens', () => {
     await second.click();
     await expect(second).toHaveAttribute('aria-pressed', 'true');
     await expect(first).toHaveAttribute('aria-pressed', 'false');
+  });
+
+  test('a voice message tapped while the audio player still loads plays once it has come', async ({ page }) => {
+    // Every start of a media element, by its address.
+    await page.addInitScript(() => {
+      const started: string[] = [];
+      (globalThis as { __started?: string[] }).__started = started;
+      const play = HTMLMediaElement.prototype.play;
+      HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+        started.push(this.src);
+        return play.call(this);
+      };
+    });
+    // The audio player's script is held until the bubble has been tapped.
+    let letThrough!: () => void;
+    const tapped = new Promise<void>((done) => (letThrough = done));
+    let held = 0;
+    await page.route(/\/audioPlayer-[^/]*\.js$/, async (route) => {
+      held += 1;
+      await tapped;
+      await route.continue();
+    });
+    await openChat(page, CARDS);
+    const voice = page.locator('[data-testid^="chat-voice-"]').nth(1);
+    await voice.scrollIntoViewIfNeeded();
+    await expect(voice).toContainText('3"');
+    await expect.poll(() => held).toBe(1);
+    await voice.click();
+    await expect(voice).toHaveAttribute('aria-pressed', 'true');
+    letThrough();
+    const started = () => page.evaluate(() => (globalThis as { __started?: string[] }).__started ?? []);
+    await expect.poll(started).toEqual([expect.stringMatching(/\/voice\.mp3$/)]);
+    await expect(voice).toHaveAttribute('aria-pressed', 'true');
   });
 
   test('a video downloads and plays', async ({ page }) => {

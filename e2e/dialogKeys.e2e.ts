@@ -12,6 +12,7 @@ import {
   sampleUser,
   shot,
   standin,
+  screenAtRest,
 } from './helpers';
 import { EDITOR_FROM_COMPOSER, GANCAO, openAsPharmacist, openEditor } from './roads';
 import { smallTargets } from './targets';
@@ -148,8 +149,9 @@ test.describe('Escape on the notices and on the dialogs that must be answered', 
       await expect(dialog).toBeVisible();
       await page.keyboard.press('Escape');
       await page.keyboard.press('Escape');
-      // Nothing to wait for but time: the dialog is still there after Escape has had its chance.
-      await page.waitForTimeout(400);
+      // Drawn at rest after the keys (a dialog closing on them would still be fading or sliding
+      // out), the dialog is still there.
+      await screenAtRest(page);
       await expect(dialog).toBeVisible();
     }
   });
@@ -268,11 +270,11 @@ test.describe('targets', () => {
     await openEditor(page, { ...EDITOR_FROM_COMPOSER, medicines: [GANCAO] });
     await page.getByLabel('甘草剂量', { exact: true }).focus();
     await expect(page.getByTestId('dosage-list')).toBeVisible();
-    await page.waitForTimeout(450);
+    await screenAtRest(page);
     expect(await smallTargets(page)).toEqual([]);
     await page.getByTestId('herb-search-input').last().focus();
     await expect(page.getByRole('button', { name: 'Q', exact: true })).toBeVisible();
-    await page.waitForTimeout(450);
+    await screenAtRest(page);
     const q = (await page.getByRole('button', { name: 'Q', exact: true }).boundingBox())!;
     expect(Math.round(q.width)).toBe(32);
     expect(await smallTargets(page)).toEqual([]);

@@ -1,5 +1,16 @@
 import { test, type Page } from '@playwright/test';
-import { control, expect, imStandin, navigate, openSignedIn, sampleUser, shot, standin, topRoute } from './helpers';
+import {
+  control,
+  expect,
+  imStandin,
+  navigate,
+  openSignedIn,
+  sampleUser,
+  shot,
+  standin,
+  topRoute,
+  screenAtRest,
+} from './helpers';
 import { EDITOR_FROM_COMPOSER, GANCAO, herbKeys, openEditor as openOver, typeDigits, typeLetters } from './roads';
 
 // The medicine editor opened from the composer's route with its pharmacy and lists, as the
@@ -20,8 +31,8 @@ const openEditor = (page: Page, params: object = EDITOR) => openOver(page, param
 
 const { letters, digits, strip } = herbKeys;
 
-/** Lets a keyboard finish sliding before a screenshot. */
-const settled = (page: Page) => page.waitForTimeout(400);
+/** Waits until a keyboard has finished sliding: the screen at rest. */
+const settled = (page: Page) => screenAtRest(page);
 
 test.beforeEach(async () => {
   await standin.reset();
@@ -205,7 +216,7 @@ test('a Western drug: searched, usage and frequency picked, the package count wo
   await expect(card).toBeVisible();
   await card.getByRole('button', { name: /用法 请选择/ }).click();
   await expect(page.getByText('选择用法', { exact: true })).toBeVisible();
-  await page.waitForTimeout(500);
+  await screenAtRest(page);
   await shot(page, 'drug-item-sheet');
   await page.getByRole('button', { name: '口服', exact: true }).click();
   await expect(card.getByRole('button', { name: /用法 口服/ })).toBeVisible();

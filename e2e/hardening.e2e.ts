@@ -11,6 +11,7 @@ import {
   sentCode,
   shot,
   standin,
+  screenAtRest,
 } from './helpers';
 
 // What the app does when the back end answers badly, and what it lets out while it does:
@@ -77,7 +78,7 @@ test.describe('malformed sign-in answers', () => {
       await page.getByText('登录', { exact: true }).click();
       await expect(page.getByText('数据格式校验错误')).toBeVisible();
       if (label === 'text after the JSON') {
-        await page.waitForTimeout(400); // the toast's fade-in
+        await screenAtRest(page);
         await shot(page, 'hardening-malformed-login');
       }
       await expect(field(page, '请输入您的手机号码')).toHaveValue(DOCTOR);
@@ -99,7 +100,7 @@ test.describe('malformed sign-in answers', () => {
     await standin.fail({ path: 'user/login', kind: 'rawBody', body: '{"code":50001,"data":null}' });
     await page.getByText('登录', { exact: true }).click();
     await expect(page.getByText('操作失败，请稍后重试')).toBeVisible();
-    await page.waitForTimeout(400); // the toast's fade-in
+    await screenAtRest(page);
     await shot(page, 'hardening-refusal-without-message');
     expect(await page.evaluate((k) => localStorage.getItem(k), TOKEN_KEY)).toBeNull();
   });

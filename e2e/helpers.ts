@@ -178,6 +178,91 @@ export async function restingBox(locator: Locator) {
   return box!;
 }
 
+/**
+ * Waits until nothing on the screen moves: no animation of the page running to an end, and every
+ * control, picture and piece of text (what assistive tools can reach) drawn at the same place,
+ * size and opacity in every frame for a fifth of a second. A screen sliding in, a sheet rising, a
+ * dialog or a toast fading in, a list still scrolling or drawing its rows all hold it. What runs
+ * without end (a marquee, a wave or a spinner) is drawn hidden from assistive tools or by an
+ * endless animation, and is left out.
+ */
+export async function screenAtRest(page: Page, timeout = 15_000) {
+  await playwrightExpect
+    .poll(
+      () =>
+        page.evaluate(async () => {
+          const frame = () => new Promise((done) => requestAnimationFrame(() => done(null)));
+          const read = () => {
+            const opacity = new Map<Element, number>();
+            const shown = (el: Element | null): number => {
+              if (!el || el === document.documentElement) return 1;
+              let o = opacity.get(el);
+              if (o === undefined) {
+                o = Number(getComputedStyle(el).opacity) * shown(el.parentElement);
+                opacity.set(el, o);
+              }
+              return o;
+            };
+            const out: string[] = [];
+            for (const el of Array.from(document.body.querySelectorAll('*'))) {
+              const reachable =
+                el.matches('[role], a, button, input, textarea, select, img, [data-testid]') ||
+                Array.from(el.childNodes).some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim());
+              if (!reachable || el.closest('[aria-hidden="true"]')) continue;
+              const r = el.getBoundingClientRect();
+              if (r.width === 0 && r.height === 0) continue;
+              const at = [r.x, r.y, r.width, r.height].map((v) => Math.round(v * 10)).join(',');
+              out.push(`${at},${shown(el).toFixed(2)}`);
+            }
+            return out.join(';');
+          };
+          const running = () =>
+            document
+              .getAnimations()
+              .filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity).length;
+          // Still for two frames and a fifth of a second: a list draws its rows in batches some
+          // tens of milliseconds apart.
+          const start = performance.now();
+          const first = read();
+          for (let frames = 0; frames < 2 || performance.now() - start < 200; frames++) {
+            await frame();
+            if (read() !== first) return 'elements moving';
+          }
+          const animations = running();
+          return animations > 0 ? `${animations} animations running` : '';
+        }),
+      { message: 'the screen comes to rest', intervals: [0], timeout },
+    )
+    .toBe('');
+}
+
+/**
+ * Scrolls a list to its last row until `target` is there, up to `tries` times: after each scroll
+ * it waits until the list has drawn a new last row (its next page has come) or the target.
+ */
+export async function scrollToRow(rows: Locator, target: Locator, tries = 10) {
+  for (let i = 0; i < tries && (await target.count()) === 0; i++) {
+    const last = rows.last();
+    const before = await last.textContent();
+    await last.scrollIntoViewIfNeeded();
+    await playwrightExpect
+      .poll(async () => (await target.count()) > 0 || (await rows.last().textContent()) !== before, {
+        message: `the list draws rows after "${before}"`,
+      })
+      .toBe(true);
+  }
+}
+
+/** Waits until the frame showing `url` (a document the browser's own viewer draws) has loaded, and the screen is at rest. */
+export async function documentLoaded(page: Page, url: string) {
+  await playwrightExpect.poll(() => page.frames().some((f) => f.url() === url)).toBe(true);
+  await page
+    .frames()
+    .find((f) => f.url() === url)!
+    .waitForLoadState('load');
+  await screenAtRest(page);
+}
+
 export async function shot(page: Page, name: string) {
   await page.screenshot({ path: `e2e/.out/shots/${name}.png` });
 }

@@ -14,6 +14,7 @@ import {
   shot,
   standin,
   topRoute,
+  screenAtRest,
 } from './helpers';
 
 // The workbench, the reception tab, the message centre and announcements, against the stand-in.
@@ -71,7 +72,7 @@ test.describe('home tab', () => {
     await expect(grid.getByRole('button', { name: /^视频问诊\s*1\s*个待接诊$/ })).toBeVisible();
     await expect(grid.getByRole('button', { name: '健康咨询', exact: true })).toBeVisible();
     await expect(grid.getByRole('button', { name: /^问诊购药\s*2\s*个待接诊$/ })).toBeVisible();
-    await page.waitForTimeout(300);
+    await screenAtRest(page);
     await shot(page, 'home-verified-doctor');
 
     await grid.getByTestId('home-item-2').click();
@@ -87,7 +88,7 @@ test.describe('home tab', () => {
     await expect(page.getByText('显示机构')).toBeVisible();
     await expect(page.getByText('Kelvara中医馆（东城）')).toBeVisible();
     await expect(page.getByText('Kelvara平台')).toHaveCount(0);
-    await page.waitForTimeout(400);
+    await screenAtRest(page);
     await shot(page, 'home-invite-sheet');
     await page.getByText('Kelvara中医馆（东城）').click();
     await expect(page.getByTestId('share-card').getByText('Kelvara中医馆（东城）').first()).toBeVisible();
@@ -125,7 +126,7 @@ test.describe('home tab', () => {
     await expect(page.getByText('欢迎来到Kelvara互联网医院')).toBeVisible();
     await expect(page.getByRole('button', { name: /接诊数$/ })).toHaveCount(0);
     await expect(page.getByTestId('home-rejection-badge')).toHaveCount(0);
-    await page.waitForTimeout(300);
+    await screenAtRest(page);
     await shot(page, 'home-not-passed');
     await page.getByTestId('home-item-1').click();
     await expect(page.getByText('认证完成后，可使用该功能')).toBeVisible();
@@ -149,7 +150,7 @@ test.describe('reception tab', () => {
     await expect(list.getByTestId('chat-row-2001')).toContainText('提问');
     await expect(list.getByTestId('chat-row-2002')).toContainText('回答');
     await expect(list.getByTestId('chat-row-2001').getByTestId('chat-unread-dot')).toBeVisible();
-    await page.waitForTimeout(300);
+    await screenAtRest(page);
     await shot(page, 'reception-chat-list');
     await list.getByTestId('chat-row-2001').click();
     await expect.poll(() => topRoute(page)).toEqual({ name: 'Chat', params: { orderId: '2001' } });
@@ -249,7 +250,7 @@ test.describe('review tab', () => {
     await expect(card.getByRole('button', { name: /接诊数$/ })).toHaveCount(0);
     await expect(page.getByTestId('marquee-card')).toBeVisible();
     await expect(page.getByTestId('home-rejection-card')).toHaveCount(0);
-    await page.waitForTimeout(300);
+    await screenAtRest(page);
     await shot(page, 'review-tab-verified');
 
     const token = await tokenFor(1008);

@@ -10,6 +10,7 @@ import {
   standin,
   USERINFO_KEY,
   topRoute,
+  screenAtRest,
 } from './helpers';
 
 // The IM connection and the start-up steps of a signed-in doctor, against the stand-in's IM service.
@@ -30,7 +31,7 @@ test.describe('IM', () => {
     const banner = page.getByTestId('toastText2');
     await expect(banner).toHaveText('医生，药吃完了还要继续吗？');
     await expect(page.getByTestId('toastText1')).toHaveText('李秀英');
-    await page.waitForTimeout(800); // the banner slides in
+    await screenAtRest(page);
     await shot(page, 'im-banner');
     await banner.click();
     await expect.poll(async () => (await topRoute(page)).name).toBe('Chat');
@@ -80,7 +81,7 @@ test.describe('start-up steps', () => {
   test('refusing the consent question signs out', async ({ page }) => {
     await openSignedIn(page, unconsented);
     await expect(page.getByText(consent)).toBeVisible();
-    await page.waitForTimeout(500); // the dialog fades in
+    await screenAtRest(page);
     await shot(page, 'startup-consent');
     await page.getByText('不同意', { exact: true }).click();
     await expect(signInScreen(page)).toBeVisible();

@@ -1,6 +1,6 @@
 import { test, type Locator, type Page } from '@playwright/test';
 import { axeFindings } from './axe';
-import { expect, navigate, openSignedIn, shot, standin } from './helpers';
+import { expect, navigate, openSignedIn, shot, standin, scrollToRow } from './helpers';
 
 // Lists whose screens hold a search bar (or a rating) above the rows: the rows are a list of
 // items to assistive tools, the bar stands outside the list inside the window, and the list
@@ -97,10 +97,7 @@ test.describe('lists with controls above them', () => {
     await navigate(page, 'InstitutionsList', { from: 'VerificationEdit' });
     const list = await shownList(page);
     const last = list.getByRole('button', { name: '南昌市洪都中医院' });
-    for (let i = 0; i < 10 && (await last.count()) === 0; i++) {
-      await list.getByRole('listitem').last().scrollIntoViewIfNeeded();
-      await page.waitForTimeout(200);
-    }
+    await scrollToRow(list.getByRole('listitem'), last);
     await last.scrollIntoViewIfNeeded();
     await expect(last).toBeVisible();
     expect((await standin.requests('auth/orgPageList')).length).toBeGreaterThanOrEqual(2);

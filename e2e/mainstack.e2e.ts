@@ -14,6 +14,8 @@ import {
   shot,
   standin,
   navigate,
+  screenAtRest,
+  documentLoaded,
 } from './helpers';
 
 // The signed-in stack: tabs by role, the update check, settings and the account pages.
@@ -54,8 +56,8 @@ function onePagePdf(text: string): Buffer {
   return Buffer.from(out, 'latin1');
 }
 
-/** Lets an overlay finish its entry animation before a screenshot. */
-const settled = (page: Page) => page.waitForTimeout(500);
+/** Waits until an overlay has finished its entry animation: the screen at rest. */
+const settled = (page: Page) => screenAtRest(page);
 
 const tabButton = (page: Page, name: string) => page.getByTestId(`tab-${name}`);
 
@@ -236,7 +238,7 @@ test.describe('viewers', () => {
     // The frame is named by the document's title for screen readers.
     await expect(page.locator('iframe[title="处方笺"]')).toHaveAttribute('src', url);
     await expect.poll(() => served).toEqual([url]);
-    await page.waitForTimeout(1500); // the browser's viewer draws the page
+    await documentLoaded(page, url);
     await shot(page, 'pdf-viewer');
     await navigate(page, 'ChatVideoPlay', { url: `${STANDIN_URL()}/none.mp4` });
     await expect(page.locator('video')).toHaveAttribute('controls', /.*/);

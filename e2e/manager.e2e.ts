@@ -1,5 +1,5 @@
 import { test, type Page } from '@playwright/test';
-import { expect, navigate, openSignedIn, shot, standin, topRoute } from './helpers';
+import { expect, navigate, openSignedIn, shot, standin, topRoute, screenAtRest } from './helpers';
 import {
   back,
   EDITOR_FROM_COMPOSER,
@@ -127,7 +127,7 @@ test('adds a herbal common prescription after the checks, and the exit guard ask
   // Leaving asks even when nothing was typed.
   await back(page);
   await expect(page.getByText('存在待保存信息，确认退出吗？')).toBeVisible();
-  await page.waitForTimeout(400);
+  await screenAtRest(page);
   await shot(page, 'manager-add-guard');
   await page.getByRole('button', { name: '取消', exact: true }).last().click();
   expect((await topRoute(page)).name).toBe('CommonZXAdd');
@@ -140,7 +140,9 @@ test('adds a herbal common prescription after the checks, and the exit guard ask
   await add.getByRole('button', { name: /^剂型/ }).click();
   await page.getByTestId('bottom-sheet').getByText('中药饮片', { exact: true }).click();
   await expect(add.getByText('添加药品', { exact: true })).toBeVisible();
-  await page.waitForTimeout(2500);
+  // The form alone, once the toast has gone.
+  await expect(page.getByRole('alert').getByText('请输入剂型', { exact: true })).toHaveCount(0);
+  await screenAtRest(page);
   await shot(page, 'manager-add');
   await headerButton(page, '保存').click();
   await toast(page, '请选择药品');

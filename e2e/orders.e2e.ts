@@ -9,6 +9,7 @@ import {
   standin,
   topRoute,
   navigate,
+  screenAtRest,
 } from './helpers';
 
 // Orders, patients and push routing: a verified doctor works through the order screens.
@@ -108,7 +109,7 @@ test.describe('order tab and list', () => {
     await openAsDoctor(page);
     await navigate(page, 'OrderTab', { type: 9 });
     await expect(page.getByText('当前服务没有进行排班', { exact: false })).toBeVisible();
-    await page.waitForTimeout(500);
+    await screenAtRest(page);
     await shot(page, 'orders-no-schedule');
     await page.getByRole('button', { name: '确定' }).click();
     await expect(card(page, 901)).toBeVisible();
@@ -132,7 +133,7 @@ test.describe('order detail', () => {
     await other.getByRole('button', { name: '其他资料第6张' }).click();
     await expect(page.getByTestId('image-viewer')).toBeVisible();
     await expect(page.getByTestId('image-footer')).toHaveText('6 / 6');
-    await page.waitForTimeout(500);
+    await screenAtRest(page);
     await shot(page, 'order-detail-viewer');
     await page.getByRole('button', { name: '关闭' }).click();
     await expect(page.getByTestId('image-viewer')).toHaveCount(0);
@@ -179,7 +180,7 @@ test.describe('refuse and refund', () => {
     await shot(page, 'order-refund');
     await page.getByRole('button', { name: '确认退诊 结束咨询' }).click();
     await expect(page.getByText('确认要发起退诊吗？')).toBeVisible();
-    await page.waitForTimeout(500);
+    await screenAtRest(page);
     await shot(page, 'order-refund-confirm');
     await page.getByRole('button', { name: '确定' }).click();
     await expect(topTab(page, '待接诊')).toBeVisible();
@@ -227,9 +228,12 @@ test.describe('push routing', () => {
 
     await deliverPush(page, { jumpType: 5, orderType: 1, orderId: 103 });
     await expect(page.getByTestId('countdown-bar')).toContainText('图文复诊倒计时');
-    // A payload that names no valid order opens nothing.
+    // A payload that names no valid order opens nothing: drawn at rest after it (a screen opened
+    // would still be sliding in), the same screen is on top.
+    const before = await topRoute(page);
     await deliverPush(page, { jumpType: 4, orderId: '../staff' });
-    await page.waitForTimeout(300);
+    await screenAtRest(page);
+    expect(await topRoute(page)).toEqual(before);
     await expect(page.getByTestId('countdown-bar')).toBeVisible();
   });
 });

@@ -1,5 +1,5 @@
 import { test, type Page } from '@playwright/test';
-import { expect, openSignedIn, shot, standin, navigate, topRoute } from './helpers';
+import { expect, openSignedIn, shot, standin, navigate, topRoute, screenAtRest } from './helpers';
 
 // The composer's two pickers, opened the way the prescribe screen will open them: from
 // its route, with `from` naming it; their picks come back merged into its params.
@@ -29,8 +29,8 @@ async function openPrescribe(page: Page) {
   expect(await prescribeParams(page)).toEqual(PRESCRIBE);
 }
 
-/** Lets a sheet finish sliding in before a screenshot. */
-const settled = (page: Page) => page.waitForTimeout(600);
+/** Waits until a sheet has finished sliding: the screen at rest. */
+const settled = (page: Page) => screenAtRest(page);
 
 test.beforeEach(async () => {
   await standin.reset();

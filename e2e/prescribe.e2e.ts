@@ -1,6 +1,6 @@
 import { test, type Page } from '@playwright/test';
 import { WAITING_2001 } from '@/testing/consultations';
-import { control, expect, imStandin, navigate, openSignedIn, shot, standin, topRoute } from './helpers';
+import { control, expect, imStandin, navigate, openSignedIn, shot, standin, topRoute, screenAtRest } from './helpers';
 
 // The composer's main road: opened from the reception's list of consultations waiting for
 // a prescription, filled from the consultation's saved draft (granules with five herbs),
@@ -55,7 +55,7 @@ test.describe('prescribe screen', () => {
     // The frequency comes back from its sheet.
     await s.getByRole('button', { name: /^频次/ }).click();
     await expect(page.getByTestId('frequency-sheet')).toBeVisible();
-    await page.waitForTimeout(400);
+    await screenAtRest(page);
     await shot(page, 'frequency-sheet');
     await page.getByRole('button', { name: '一日三次' }).click();
     await expect(s.getByRole('button', { name: '频次 一日三次' })).toBeVisible();
@@ -187,8 +187,7 @@ test.describe('drug lines and the prescription detail', () => {
     await sheet.getByText('百草堂国医馆药房').click();
     await expect(page.getByText('请确认是否切换药房')).toBeVisible();
     await expect(page.getByText('百草堂国医馆药房暂无阿胶')).toBeVisible();
-    // Let the dialog finish fading in.
-    await page.waitForTimeout(500);
+    await screenAtRest(page);
     await shot(page, 'prescribe-switch-confirm');
     await page.getByRole('button', { name: '切换' }).click();
     await expect(s.getByText(/Rp：共4味药/)).toBeVisible();

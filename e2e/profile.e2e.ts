@@ -1,11 +1,22 @@
 import { test, type Page } from '@playwright/test';
-import { expect, imStandin, navigate, openSignedIn, sampleUser, shot, standin, STANDIN_URL, topRoute } from './helpers';
+import {
+  expect,
+  imStandin,
+  navigate,
+  openSignedIn,
+  sampleUser,
+  shot,
+  standin,
+  STANDIN_URL,
+  topRoute,
+  screenAtRest,
+} from './helpers';
 
 // The doctor's public page with its credentials and share card, the evaluations, and the
 // coupons: their rules and QR codes, and a coupon card sent into a consultation. The mine
 // tab's entries and the chat's coupon action come later: these screens open by route.
 
-const settled = (page: Page) => page.waitForTimeout(500);
+const settled = (page: Page) => screenAtRest(page);
 const JSON_REQUEST = { 'Content-Type': 'application/json' };
 
 /** What the browser's picture saving handed to the download, and how to make it fail. */

@@ -1,5 +1,5 @@
 import { test, type Page } from '@playwright/test';
-import { expect, navigate, openSignedIn, shot, standin, topRoute } from './helpers';
+import { expect, navigate, openSignedIn, shot, standin, topRoute, screenAtRest } from './helpers';
 
 // A patient's past care from the patients list, and the doctor's monthly statements.
 
@@ -32,7 +32,7 @@ async function showTab(page: Page, testId: string) {
   await page.getByTestId(testId).click();
   const list = page.getByTestId(LISTS[testId.replace('records-tab-', '')]);
   await expect.poll(async () => Math.round((await list.boundingBox())?.x ?? -1)).toBe(0);
-  await page.waitForTimeout(200);
+  await screenAtRest(page);
 }
 
 /** Picks a month in the open month picker and confirms it. */
@@ -210,7 +210,7 @@ test('the issued and purchase statements change month and filter; a row opens it
   await expect(issued.getByText('暂无数据')).toBeVisible();
 
   await page.getByRole('tab', { name: '购买明细' }).last().click();
-  await page.waitForTimeout(500);
+  await screenAtRest(page);
   const purchases = page.getByTestId('purchase-statement');
   await expect(purchases.getByTestId('statement-month')).toHaveText(`${monthOf(0).year}年${monthOf(0).month + 1}月`);
   const row = purchases.locator('[data-testid^="purchase-row-"]').first();

@@ -1,5 +1,5 @@
 import { test, type Page } from '@playwright/test';
-import { expect, navigate, openSignedIn, shot, standin, topRoute } from './helpers';
+import { expect, navigate, openSignedIn, shot, standin, topRoute, screenAtRest, documentLoaded } from './helpers';
 import { openAsPharmacist } from './roads';
 
 // The pharmacist's review against the stand-in: the lists, the detail with its warning and
@@ -19,7 +19,7 @@ test.describe('pharmacist review', () => {
     await openAsPharmacist(page);
     await expect(row(page, 6001)).toBeInViewport();
     await expect(row(page, 6001).getByText('诊断：咳嗽')).toBeVisible();
-    await page.waitForTimeout(300);
+    await screenAtRest(page);
     await shot(page, 'review-list-pending');
 
     // The list scrolls and loads its second page.
@@ -27,7 +27,7 @@ test.describe('pharmacist review', () => {
     await list.hover();
     for (let i = 0; i < 10 && (await page.getByTestId('review-row-6012').count()) === 0; i++) {
       await page.mouse.wheel(0, 600);
-      await page.waitForTimeout(300);
+      await screenAtRest(page);
     }
     await expect(page.getByTestId('review-row-6012').first()).toBeAttached();
     const pages = ((await standin.requests('pharmacist/auditList')) as { body: { current: number } }[]).map(
@@ -43,7 +43,7 @@ test.describe('pharmacist review', () => {
     await expect(warning).toBeInViewport();
     await expect(detail.getByRole('button', { name: '同意' })).toBeInViewport();
     await expect(detail.getByRole('button', { name: '驳回' })).toBeInViewport();
-    await page.waitForTimeout(300);
+    await screenAtRest(page);
     await shot(page, 'review-detail-herbal');
 
     await detail.getByRole('link', { name: '查看处方笺' }).click();
@@ -54,7 +54,7 @@ test.describe('pharmacist review', () => {
     const sheet = await page.request.get((await frame.getAttribute('src'))!);
     expect(sheet.headers()['content-type']).toBe('application/pdf');
     expect((await sheet.body()).subarray(0, 5).toString()).toBe('%PDF-');
-    await page.waitForTimeout(500);
+    await documentLoaded(page, (await frame.getAttribute('src'))!);
     await shot(page, 'review-pdf');
     await page.evaluate(() =>
       (globalThis as unknown as { __kdNavigation: { goBack(): void } }).__kdNavigation.goBack(),
@@ -77,7 +77,7 @@ test.describe('pharmacist review', () => {
     await dialog.getByRole('button', { name: '确认' }).click();
     await expect(page.getByText('请输入驳回理由').last()).toBeVisible();
     await dialog.getByPlaceholder('请输入驳回理由').fill('半夏与附子同用，请确认');
-    await page.waitForTimeout(300);
+    await screenAtRest(page);
     await shot(page, 'review-reject-dialog');
     await dialog.getByRole('button', { name: '确认' }).click();
     await expect.poll(async () => (await topRoute(page)).name).toBe('MainTab');
@@ -90,7 +90,7 @@ test.describe('pharmacist review', () => {
     await row(page, 6002).getByRole('button', { name: /^查看/ }).click();
     await expect(page.getByTestId('review-not-passed')).toContainText('半夏与附子同用，请确认');
     await expect(page.getByTestId('review-detail').getByRole('button', { name: '同意' })).toHaveCount(0);
-    await page.waitForTimeout(300);
+    await screenAtRest(page);
     await shot(page, 'review-detail-not-passed');
     // The signatures and the seal, drawn by the stand-in.
     const signatures = page.getByTestId('review-signatures');
@@ -113,7 +113,7 @@ test.describe('pharmacist review', () => {
     await row(page, 6004).getByRole('button', { name: /^审核/ }).click();
     await expect(page.getByTestId('review-tea-card')).toContainText('安神茶');
     await expect(page.getByTestId('review-medicines')).toHaveCount(0);
-    await page.waitForTimeout(300);
+    await screenAtRest(page);
     await shot(page, 'review-detail-tea');
   });
 
@@ -123,7 +123,7 @@ test.describe('pharmacist review', () => {
     const platform = page.getByRole('switch', { name: '平台审方服务' });
     await expect(platform).toBeChecked();
     await expect(page.getByRole('switch', { name: '机构审方服务' })).not.toBeChecked();
-    await page.waitForTimeout(300);
+    await screenAtRest(page);
     await shot(page, 'reviewer-setting');
     await platform.click();
     await expect.poll(async () => (await standin.requests('staffContract/change')).length).toBe(1);
@@ -145,7 +145,7 @@ test.describe('rejected prescriptions', () => {
     await expect(herbal).toBeInViewport();
     await expect(herbal.getByText('细辛用量超过常规剂量，请核实后修改。')).toBeVisible();
     await expect(page.getByTestId('rejection-row-6032').getByText('李秀英  未知  67岁')).toBeVisible();
-    await page.waitForTimeout(300);
+    await screenAtRest(page);
     await shot(page, 'rejection-list');
     await herbal.getByRole('button', { name: '修改' }).click();
     await expect

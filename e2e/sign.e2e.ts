@@ -1,6 +1,16 @@
 import { test, type Page } from '@playwright/test';
 import { axeFindings } from './axe';
-import { expect, navigate, openSignedIn, putTable, shot, standin, STANDIN_URL, topRoute } from './helpers';
+import {
+  expect,
+  navigate,
+  openSignedIn,
+  putTable,
+  shot,
+  standin,
+  STANDIN_URL,
+  topRoute,
+  screenAtRest,
+} from './helpers';
 
 // The electronic signature in the browser: the certificate gate at start-up, automatic
 // signing with the stamp drawing, the contract dialog and signing page (the stand-in's own
@@ -33,8 +43,8 @@ const feedQr = (page: Page, code: string) =>
     code,
   );
 
-/** Lets an overlay finish its entry animation. */
-const settled = (page: Page) => page.waitForTimeout(450);
+/** Waits until an overlay has finished its entry animation: the screen at rest. */
+const settled = (page: Page) => screenAtRest(page);
 const accessible = async (page: Page, where: string) => expect(await axeFindings(page), where).toEqual([]);
 
 test.beforeEach(async () => {
@@ -161,6 +171,8 @@ test.describe('contract', () => {
     await expect(frame.getByRole('heading', { name: '合作方页面' })).toBeVisible();
     await frame.getByRole('button', { name: '完成签署' }).click();
     await expect(frame.getByText('已发送：2')).toBeVisible();
+    // A negative check: the message crosses from the partner's frame, and nothing on the page
+    // shows that it has been turned away; only time can.
     await page.waitForTimeout(600);
     expect((await topRoute(page)).name).toBe('Contract');
     await page.locator('[aria-label="返回"]').last().click();

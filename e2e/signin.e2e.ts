@@ -10,6 +10,7 @@ import {
   openWithStorage,
   sentCode,
   shot,
+  screenAtRest,
 } from './helpers';
 
 // The signed-out area against the stand-in: privacy statement, captcha, SMS codes,
@@ -121,7 +122,7 @@ test.describe('registration and recovery', () => {
     await field(page, '请再次确认登录密码').fill('Newpass#1');
     await page.getByTestId('register-type').click();
     await expect(page.getByTestId('bottom-sheet')).toBeVisible();
-    await page.waitForTimeout(400); // the sheet's slide-in
+    await screenAtRest(page);
     await shot(page, 'register-type-sheet');
     await page.getByTestId('bottom-sheet').getByText('医生', { exact: true }).click();
     await expect(page.getByTestId('bottom-sheet')).toBeHidden();

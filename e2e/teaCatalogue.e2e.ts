@@ -1,5 +1,5 @@
 import { test, type Page } from '@playwright/test';
-import { expect, navigate, openSignedIn, shot, standin, topRoute } from './helpers';
+import { expect, navigate, openSignedIn, shot, standin, topRoute, screenAtRest } from './helpers';
 
 // The tea-drink form's pickers, opened as the form opens them: the tea pharmacy sheet from
 // its pharmacy card, the catalogue (and from it the detail) from its product card; what the
@@ -16,8 +16,8 @@ const ORDER = {
   patientUserHead: '',
 };
 
-/** Lets a sheet or a page finish sliding in before a screenshot. */
-const settled = (page: Page) => page.waitForTimeout(600);
+/** Waits until a sheet or a page has finished sliding: the screen at rest. */
+const settled = (page: Page) => screenAtRest(page);
 
 async function formParams(page: Page): Promise<Record<string, unknown>> {
   await expect.poll(async () => (await topRoute(page)).name).toBe('BeveragePrescribe');

@@ -1,6 +1,17 @@
 import { test, type Page } from '@playwright/test';
 import { ORDER_109 } from '@/testing/consultations';
-import { control, expect, imStandin, navigate, openSignedIn, sampleUser, shot, standin, topRoute } from './helpers';
+import {
+  control,
+  expect,
+  imStandin,
+  navigate,
+  openSignedIn,
+  sampleUser,
+  shot,
+  standin,
+  topRoute,
+  screenAtRest,
+} from './helpers';
 
 // The tea-drink road: from a consultation's "代茶饮" through the tea pharmacy, the
 // catalogue and a product's detail back to the form, filled in and submitted, ending with
@@ -40,7 +51,7 @@ test.describe('tea-drink prescription', () => {
     const f = form(page);
     await expect(f.getByRole('button', { name: '药房 代茶饮 选择药房' })).toBeInViewport();
     await expect(f.getByRole('button', { name: '添加药品' })).toBeVisible();
-    await page.waitForTimeout(300);
+    await screenAtRest(page);
     await shot(page, 'tea-prescribe-new');
 
     // Without a pharmacy the catalogue stays closed.
@@ -73,7 +84,7 @@ test.describe('tea-drink prescription', () => {
     await f.getByLabel('总量', { exact: true }).fill('14');
     await f.getByLabel('嘱托', { exact: true }).fill('饭后温服');
     await f.getByTestId('tea-product-card').scrollIntoViewIfNeeded();
-    await page.waitForTimeout(200);
+    await screenAtRest(page);
     await shot(page, 'tea-prescribe-filled');
 
     const submit = f.getByRole('button', { name: '提交' });
@@ -153,7 +164,7 @@ test.describe('tea-drink prescription', () => {
     await expect(f.getByRole('button', { name: '删除 不寐' })).toBeVisible();
     await expect(f.getByLabel('总量', { exact: true })).toHaveValue('14');
     await expect(f.getByLabel('单次用量', { exact: true })).toHaveValue('3');
-    await page.waitForTimeout(300);
+    await screenAtRest(page);
     await shot(page, 'tea-prescribe-edit');
 
     await expect

@@ -1,5 +1,5 @@
 import { test, type Page } from '@playwright/test';
-import { expect, shot, standin, topRoute } from './helpers';
+import { expect, shot, standin, topRoute, screenAtRest } from './helpers';
 import { EDITOR_FROM_COMPOSER, herbEntry, openEditor as openEditorWith } from './roads';
 
 // The template picker opened from the medicine editor's tool bar, and the pharmacy switch of
@@ -66,7 +66,7 @@ test('the other tabs: history, agreed and hospital-system prescriptions of the p
   await page.getByRole('tab', { name: 'his处方' }).first().click();
   await expect(page.getByText('中医内科｜周医生')).toBeInViewport();
   await expect(page.getByText('胃脘痛｜脾虚')).toBeInViewport();
-  await page.waitForTimeout(400);
+  await screenAtRest(page);
   await shot(page, 'templates-his');
   await page.getByRole('button', { name: '引用中医内科｜周医生' }).click();
   await expect.poll(async () => (await topRoute(page)).name).toBe('DrugEdit');

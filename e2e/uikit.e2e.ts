@@ -1,5 +1,5 @@
 import { test, type Page } from '@playwright/test';
-import { COMMONINFO_KEY, expect, openWithStorage, shot } from './helpers';
+import { COMMONINFO_KEY, expect, openWithStorage, shot, screenAtRest } from './helpers';
 
 // The app-wide overlays, driven through the page handle that test builds carry.
 
@@ -60,7 +60,7 @@ test.describe('app-wide overlays', () => {
     });
     const sheet = page.getByTestId('bottom-sheet-content');
     await expect(sheet).toBeVisible();
-    await page.waitForTimeout(400);
+    await screenAtRest(page);
 
     // Panel at the bottom edge: title row, two entries, cancel; rows 50 high.
     const panel = (await sheet.boundingBox())!;
@@ -98,7 +98,7 @@ test.describe('app-wide overlays', () => {
       w.__kdOverlays.BottomSheet.show([{ text: '拍照' }], undefined, (i: unknown) => w.__picked.push(i));
     });
     await expect(page.getByText('拍照', { exact: true })).toBeVisible();
-    await page.waitForTimeout(400);
+    await screenAtRest(page);
     await page.mouse.click(195, 200);
     await expect(page.getByTestId('bottom-sheet')).toHaveCount(0);
     expect(await page.evaluate(() => (globalThis as any).__picked)).toEqual([]);
@@ -118,7 +118,7 @@ test.describe('app-wide overlays', () => {
     });
     const box = page.getByTestId('alert-box');
     await expect(box).toBeVisible();
-    await page.waitForTimeout(400);
+    await screenAtRest(page);
 
     const b = (await box.boundingBox())!;
     expect(Math.round(b.width)).toBe(250);
@@ -156,7 +156,7 @@ test.describe('app-wide overlays', () => {
     const t = (await text.boundingBox())!;
     expect(Math.abs(t.x + t.width / 2 - 195)).toBeLessThan(2);
     expect(Math.abs(t.y + t.height / 2 - 422)).toBeLessThan(30);
-    await page.waitForTimeout(300);
+    await screenAtRest(page);
     await shot(page, 'uikit-toast');
     await expect(text).toHaveCount(0, { timeout: 5000 });
   });

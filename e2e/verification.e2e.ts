@@ -13,6 +13,7 @@ import {
   sampleUser,
   shot,
   standin,
+  screenAtRest,
 } from './helpers';
 
 // Qualification verification: a new doctor fills the form with its pickers and pictures,
@@ -242,7 +243,7 @@ test.describe('qualification verification', () => {
     await row(page, '药师类型').click();
     const sheet = page.getByTestId('sub-type-sheet');
     await expect(sheet).toBeVisible();
-    await page.waitForTimeout(400);
+    await screenAtRest(page);
     await shot(page, 'verification-sub-types');
     await sheet.getByText('西药药师', { exact: true }).click();
     await expect(sheet).toHaveCount(0);

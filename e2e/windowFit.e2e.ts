@@ -1,5 +1,15 @@
 import { test, type Page } from '@playwright/test';
-import { expect, imStandin, navigate, openSignedIn, overflowBelowWindow, sampleUser, shot, standin } from './helpers';
+import {
+  expect,
+  imStandin,
+  navigate,
+  openSignedIn,
+  overflowBelowWindow,
+  sampleUser,
+  shot,
+  standin,
+  screenAtRest,
+} from './helpers';
 
 // Every screen is drawn inside the 390×844 window, as on a phone: the page itself never grows
 // taller than the window (the browser's page does not scroll), each screen's own lists scroll,
@@ -69,11 +79,12 @@ const placeholders = (page: Page) =>
 /** Opens a route and waits until its screen (not the blank page of a loading one) stands. */
 async function open(page: Page, name: string, beneath: string[], params?: object): Promise<'screen' | 'placeholder'> {
   await navigate(page, name, params);
-  await page.waitForTimeout(300);
+  // The screen has come in (or its loading page has).
+  await screenAtRest(page);
   await expect(page.getByTestId('screen-loading')).toHaveCount(0, { timeout: 10000 });
   // A screen that polls (or one left polling behind it) never lets the network go idle: wait a while only.
   await page.waitForLoadState('networkidle', { timeout: 5000 }).catch(() => undefined);
-  await page.waitForTimeout(500);
+  await screenAtRest(page);
   // Tabs still to come show placeholders too; a new one is this route's.
   const shown = await placeholders(page);
   return shown.some((p) => !beneath.includes(p)) ? 'placeholder' : 'screen';
@@ -88,7 +99,7 @@ test.describe('screens bounded to the window', () => {
     await expect(page.getByTestId('tab-Home')).toBeVisible();
     for (const tab of ['Home', 'Reception', 'Patients', 'Mine']) {
       await page.getByTestId(`tab-${tab}`).click();
-      await page.waitForTimeout(600);
+      await screenAtRest(page);
       expect(await overflowBelowWindow(page), `the tab ${tab}`).toEqual([]);
     }
     const names = (await routeNames(page)).filter((n) => !SKIPPED.has(n));
@@ -146,9 +157,12 @@ test.describe('screens bounded to the window', () => {
 
   test('the institution picker asks for one page, and the next one when scrolled to its end', async ({ page }) => {
     await openSignedIn(page);
+    const firstPage = page.waitForResponse((r) => r.url().includes('/auth/orgPageList'));
     await navigate(page, 'InstitutionsList');
     await expect(page.getByRole('button').nth(3)).toBeVisible();
-    await page.waitForTimeout(800);
+    await firstPage;
+    // Drawn at rest with its first page, the list has asked for no other.
+    await screenAtRest(page);
     expect(await pagesAsked('auth/orgPageList')).toEqual([1]);
     expect(await overflowBelowWindow(page)).toEqual([]);
     await scrollToEnd(page);
@@ -169,20 +183,23 @@ async function pagesAsked(path: string): Promise<number[]> {
 
 /** Scrolls the biggest scrolling view (inside the test id, when given) to its end, as a finger would. */
 async function scrollToEnd(page: Page, within?: string) {
-  const box = await page.evaluate((id) => {
-    const root = id ? document.querySelector(`[data-testid="${id}"]`) : document.body;
-    const all = [root, ...Array.from(root?.querySelectorAll('*') ?? [])].filter(
-      (el): el is HTMLElement =>
-        el instanceof HTMLElement &&
-        el.scrollHeight > el.clientHeight + 4 &&
-        /(auto|scroll)/.test(getComputedStyle(el).overflowY),
-    );
-    const list = all.sort((a, b) => b.clientHeight - a.clientHeight)[0];
-    if (!list) return undefined;
-    const r = list.getBoundingClientRect();
-    return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
-  }, within);
-  expect(box, 'a view that scrolls').toBeDefined();
-  await page.mouse.move(box!.x, box!.y);
+  const biggest = () =>
+    page.evaluate((id) => {
+      const root = id ? document.querySelector(`[data-testid="${id}"]`) : document.body;
+      const all = [root, ...Array.from(root?.querySelectorAll('*') ?? [])].filter(
+        (el): el is HTMLElement =>
+          el instanceof HTMLElement &&
+          el.scrollHeight > el.clientHeight + 4 &&
+          /(auto|scroll)/.test(getComputedStyle(el).overflowY),
+      );
+      const list = all.sort((a, b) => b.clientHeight - a.clientHeight)[0];
+      if (!list) return undefined;
+      const r = list.getBoundingClientRect();
+      return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+    }, within);
+  // A list drawing its rows in batches scrolls once enough of them are there.
+  await expect.poll(biggest, { message: 'a view that scrolls' }).toBeDefined();
+  const box = (await biggest())!;
+  await page.mouse.move(box.x, box.y);
   for (let i = 0; i < 12; i++) await page.mouse.wheel(0, 1200);
 }

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import DateTimePicker, { useDefaultStyles, type DateType } from 'react-native-ui-datepicker';
 import { colors } from '@/theme';
@@ -31,7 +31,25 @@ function toDate(value: DateType): Date | undefined {
 // a day and its midnight agree, and days cross over to the phone's zone by their calendar fields.
 const CALENDAR_ZONE = 'UTC';
 const calendarDayOf = (day: Date) => new Date(Date.UTC(day.getFullYear(), day.getMonth(), day.getDate()));
-const localDayOf = (day: Date) => new Date(day.getUTCFullYear(), day.getUTCMonth(), day.getUTCDate());
+const sameDay = (a: Date, b: Date) =>
+  a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+
+/**
+ * The day the library gives back, in the phone's zone. It gives a midnight of UTC once it has
+ * settled, but a day tapped in its first frame (right after it shows, on a slow phone) is still
+ * worked out in the phone's zone and comes as the phone's midnight: read as UTC, a 15th would be
+ * the 14th here. The day is read in the zone whose midnight the instant is.
+ */
+function pickedDayOf(instant: Date): Date {
+  const utcMidnight =
+    instant.getUTCHours() === 0 &&
+    instant.getUTCMinutes() === 0 &&
+    instant.getUTCSeconds() === 0 &&
+    instant.getUTCMilliseconds() === 0;
+  return utcMidnight
+    ? new Date(instant.getUTCFullYear(), instant.getUTCMonth(), instant.getUTCDate())
+    : new Date(instant.getFullYear(), instant.getMonth(), instant.getDate());
+}
 
 export interface ShownMonth {
   year: number;
@@ -66,6 +84,16 @@ export function CalendarPicker({ value, onChange, accentColor }: CalendarPickerP
   const defaults = useDefaultStyles('light');
   const [shown, setShown] = useState<ShownMonth>({ year: value.getFullYear(), month: value.getMonth() });
   const page = (by: number) => setShown((s) => pageMonth(s, by));
+  // The library moves to a new month and to a new year each from the month it drew last: told
+  // both at once (a page over a year's end) it drew December of the new year under "1月". It is
+  // told the year first and the month once it has drawn that year: the second step must come
+  // after the library's own effects, so it is set from an effect.
+  const [told, setTold] = useState<ShownMonth>(shown);
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the library needs a drawing between the steps
+    if (told.year !== shown.year) setTold({ year: shown.year, month: told.month });
+    else if (told.month !== shown.month) setTold(shown);
+  }, [shown, told]);
   const [before, after] = [PAGES.slice(0, 2), PAGES.slice(2)];
   return (
     <View>
@@ -85,13 +113,17 @@ export function CalendarPicker({ value, onChange, accentColor }: CalendarPickerP
         locale="zh"
         timeZone={CALENDAR_ZONE}
         date={calendarDayOf(value)}
-        month={shown.month}
-        year={shown.year}
+        month={told.month}
+        year={told.year}
         hideHeader
         firstDayOfWeek={1}
         onChange={({ date }) => {
           const day = toDate(date);
-          if (day) onChange(localDayOf(day));
+          if (!day) return;
+          const picked = pickedDayOf(day);
+          // On its first effects the library reports the day it was given: that is no pick, and
+          // it must not undo a day tapped before them.
+          if (!sameDay(picked, value)) onChange(picked);
         }}
         styles={{
           ...defaults,

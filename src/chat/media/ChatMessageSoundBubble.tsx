@@ -33,20 +33,46 @@ export function ChatMessageSoundBubble({
   const address = useRef<string | undefined>(undefined);
   const player = useRef<VoicePlayer | undefined>(undefined);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const mounted = useRef(true);
+  // A player is on its way (the first one, or the one replacing a stopped one): a tap meanwhile
+  // is kept, not dropped.
+  const coming = useRef(true);
+  // Asked to play before its player had come: it starts when the player comes.
+  const waiting = useRef(false);
+
+  const take = (made: VoicePlayer) => {
+    player.current = made;
+    coming.current = false;
+    if (waiting.current) {
+      waiting.current = false;
+      made.play();
+    }
+  };
+  const noPlayer = () => {
+    coming.current = false;
+    if (waiting.current) {
+      waiting.current = false;
+      setPlaying(false);
+    }
+  };
 
   const url = currentMessage.soundElem?.url;
   useEffect(() => {
     let live = true;
+    coming.current = true;
     playbackAddress(currentMessage)
       .then(async (found) => {
-        if (!live || !found) return;
+        if (!live) return;
+        if (!found) return noPlayer();
         address.current = found;
         const made = await createVoicePlayer(found, { keepAfterPlayback: true });
         if (!live) return made.release();
         player.current?.release();
-        player.current = made;
+        take(made);
       })
-      .catch(() => undefined);
+      .catch(() => {
+        if (live) noPlayer();
+      });
     return () => {
       live = false;
     };
@@ -56,6 +82,7 @@ export function ChatMessageSoundBubble({
 
   useEffect(
     () => () => {
+      mounted.current = false;
       clearTimeout(timer.current);
       player.current?.release();
     },
@@ -67,7 +94,7 @@ export function ChatMessageSoundBubble({
   // screen are not drawn again.
   useEffect(() => {
     if (!playing) return;
-    const t = setInterval(() => setPlaying(player.current?.isPlaying ?? false), POLL_MS);
+    const t = setInterval(() => setPlaying(waiting.current || (player.current?.isPlaying ?? false)), POLL_MS);
     return () => clearInterval(t);
   }, [playing]);
 
@@ -77,13 +104,14 @@ export function ChatMessageSoundBubble({
     old?.release();
     player.current = undefined;
     if (!address.current) return;
+    coming.current = true;
     void createVoicePlayer(address.current).then(
       (made) => {
         // Only when no other player has taken its place meanwhile.
-        if (player.current === undefined) player.current = made;
+        if (mounted.current && player.current === undefined) take(made);
         else made.release();
       },
-      () => undefined,
+      () => noPlayer(),
     );
   };
 
@@ -91,17 +119,30 @@ export function ChatMessageSoundBubble({
     if (id === msgID) {
       setPlaying(true);
       clearTimeout(timer.current);
-      timer.current = setTimeout(() => player.current?.play(), START_DELAY_MS);
-    } else if (player.current?.isPlaying) {
-      stopAndReplace();
-      setPlaying(false);
+      timer.current = setTimeout(() => {
+        if (player.current) player.current.play();
+        else waiting.current = true;
+      }, START_DELAY_MS);
+    } else {
+      // Another one starts: this one doesn't, should it be about to.
+      clearTimeout(timer.current);
+      if (waiting.current) {
+        waiting.current = false;
+        setPlaying(false);
+      } else if (player.current?.isPlaying) {
+        stopAndReplace();
+        setPlaying(false);
+      }
     }
   });
 
   const press = () => {
-    if (!player.current) return;
-    if (player.current.isPlaying) stopAndReplace();
-    else emitEvent(AppEvent.audioPlay, msgID);
+    if (waiting.current) {
+      // A second tap before the player came takes the first one back.
+      waiting.current = false;
+      setPlaying(false);
+    } else if (player.current?.isPlaying) stopAndReplace();
+    else if (player.current || coming.current) emitEvent(AppEvent.audioPlay, msgID);
   };
 
   const own = position === 'right';

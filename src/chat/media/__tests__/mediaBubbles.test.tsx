@@ -15,6 +15,8 @@ interface FakePlayer {
   release: jest.Mock;
 }
 const mockPlayers: FakePlayer[] = [];
+/** While set, players are made only when a test lets them come (the audio library still loading). */
+let mockHeld: (() => void)[] | undefined;
 jest.mock('@/platform/voicePlayer', () => ({
   createVoicePlayer: (url: string, options?: { keepAfterPlayback?: boolean }) => {
     const p: FakePlayer = {
@@ -26,7 +28,8 @@ jest.mock('@/platform/voicePlayer', () => ({
       release: jest.fn(),
     };
     mockPlayers.push(p);
-    return Promise.resolve(p);
+    if (!mockHeld) return Promise.resolve(p);
+    return new Promise<FakePlayer>((done) => mockHeld!.push(() => done(p)));
   },
 }));
 
@@ -70,6 +73,7 @@ let toasts: string[];
 beforeEach(() => {
   jest.useFakeTimers();
   mockPlayers.length = 0;
+  mockHeld = undefined;
   mockFiles.clear();
   mockDownload.mockClear();
   toasts = [];
@@ -121,6 +125,74 @@ describe('voice messages', () => {
     fireEvent.press(bubble);
     act(() => jest.advanceTimersByTime(300));
     expect(mockPlayers[1].play).toHaveBeenCalledTimes(1);
+  });
+
+  it('a bubble tapped while the audio library still loads reads as playing, and plays when its player comes', async () => {
+    answerMedia({ code: -1 });
+    mockHeld = [];
+    render(<ChatMessageSoundBubble currentMessage={voice('a')} position="left" />);
+    await settle();
+    const bubble = () => screen.getByTestId('chat-voice-a');
+    fireEvent.press(bubble());
+    expect(bubble()).toHaveProp('aria-pressed', true);
+    act(() => jest.advanceTimersByTime(900));
+    expect(bubble()).toHaveProp('aria-pressed', true);
+    expect(mockPlayers[0].play).not.toHaveBeenCalled();
+    mockHeld.shift()!();
+    await settle();
+    expect(mockPlayers[0].play).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(300));
+    expect(bubble()).toHaveProp('aria-pressed', true);
+  });
+
+  it('before its player has come, a second tap or another bubble takes the play back', async () => {
+    answerMedia({ code: -1 });
+    mockHeld = [];
+    render(
+      <>
+        <ChatMessageSoundBubble currentMessage={voice('a')} position="left" />
+        <ChatMessageSoundBubble currentMessage={voice('b')} position="left" />
+      </>,
+    );
+    await settle();
+    const [a, b] = mockPlayers;
+    const bubble = (id: string) => screen.getByTestId(`chat-voice-${id}`);
+    fireEvent.press(bubble('a'));
+    act(() => jest.advanceTimersByTime(300));
+    fireEvent.press(bubble('a'));
+    expect(bubble('a')).toHaveProp('aria-pressed', false);
+
+    fireEvent.press(bubble('a'));
+    act(() => jest.advanceTimersByTime(300));
+    fireEvent.press(bubble('b'));
+    expect(bubble('a')).toHaveProp('aria-pressed', false);
+    expect(bubble('b')).toHaveProp('aria-pressed', true);
+    for (const come of mockHeld.splice(0)) come();
+    await settle();
+    act(() => jest.advanceTimersByTime(300));
+    expect(a.play).not.toHaveBeenCalled();
+    expect(b.play).toHaveBeenCalledTimes(1);
+    expect(bubble('a')).toHaveProp('aria-pressed', false);
+  });
+
+  it('a second bubble tapped within the first one’s start delay is the only one to play', async () => {
+    answerMedia({ code: -1 });
+    render(
+      <>
+        <ChatMessageSoundBubble currentMessage={voice('a')} position="left" />
+        <ChatMessageSoundBubble currentMessage={voice('b')} position="left" />
+      </>,
+    );
+    await settle();
+    const [a, b] = mockPlayers;
+    fireEvent.press(screen.getByTestId('chat-voice-a'));
+    act(() => jest.advanceTimersByTime(100));
+    fireEvent.press(screen.getByTestId('chat-voice-b'));
+    act(() => jest.advanceTimersByTime(600));
+    expect(a.play).not.toHaveBeenCalled();
+    expect(b.play).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('chat-voice-a')).toHaveProp('aria-pressed', false);
+    expect(screen.getByTestId('chat-voice-b')).toHaveProp('aria-pressed', true);
   });
 
   it('without an address the bubble stays inert; no duration is drawn as 1 s', async () => {
