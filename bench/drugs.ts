@@ -74,7 +74,7 @@ export async function drugsBench(
     const firstFor = new Map<string, string>();
     for (const { text } of strokes()) {
       if (firstFor.has(text)) continue;
-      const res = await fetch(`${standin.url}/tcm/api/medical/recipe/queryMedicine`, {
+      const res = await fetch(`${standin.url}${QUERY}`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json', 'X-Access-Token': token },
         body: JSON.stringify({ ...bodyOf(text), current: 1, size: 20 }),
@@ -122,10 +122,16 @@ async function keystrokes(browser: Browser, url: string, firstFor: Map<string, s
     let previous = firstFor.get('') ?? '';
     for (const stroke of strokes()) {
       const expected = firstFor.get(stroke.text) ?? '';
-      // A text whose first herb is the one already shown gives nothing to wait for: typed, not timed.
+      // A text whose first herb is the one already shown gives nothing to wait for: typed, not
+      // timed, and the next key waits until its answer is drawn.
       if (expected === previous) {
+        const answered = page.waitForResponse(
+          (res) => res.url().includes(QUERY) && answersText(res.request().postData(), stroke.text),
+          { timeout: 10_000 * rate },
+        );
         await page.locator(`[data-testid="ascii-keyboard"] [aria-label="${stroke.key}"]`).click();
-        await page.waitForTimeout(150 * rate);
+        await answered;
+        await page.waitForFunction(STRIP_SETTLED, undefined, { polling: 'raf', timeout: 10_000 * rate });
         continue;
       }
       // Written as text: the bundler of this script would add helpers the page doesn't have.
@@ -146,7 +152,13 @@ async function keystrokes(browser: Browser, url: string, firstFor: Map<string, s
               const text = first ? first.querySelector('div') : null;
               // Items stay greyed while a request runs.
               const grey = text ? getComputedStyle(text).color === 'rgb(193, 193, 200)' : true;
-              if (!grey && name.startsWith(expected + ' ')) resolve(performance.now() - start);
+              // Drawn: the frame that shows it has been laid out and painted, which is done
+              // when a task posted from its animation frame runs.
+              if (!grey && name.startsWith(expected + ' ')) {
+                const after = new MessageChannel();
+                after.port1.onmessage = () => resolve(performance.now() - start);
+                after.port2.postMessage(null);
+              }
               else if (performance.now() - start > ${10000 * rate}) reject(new Error('strip not drawn for ' + expected + ', shows ' + name));
               else requestAnimationFrame(check);
             };
@@ -159,6 +171,23 @@ async function keystrokes(browser: Browser, url: string, firstFor: Map<string, s
     await context.close();
   }
   return times;
+}
+
+const QUERY = '/tcm/api/medical/recipe/queryMedicine';
+
+/** The strip shows its entries, none greyed: no request runs. */
+const STRIP_SETTLED = `(() => {
+  const text = document.querySelector('[data-testid="herb-list"] [role="button"] div');
+  return !!text && getComputedStyle(text).color !== 'rgb(193, 193, 200)';
+})()`;
+
+/** Whether a search request's body asks for `text`. */
+function answersText(body: string | null, text: string): boolean {
+  try {
+    return (JSON.parse(body ?? '') as { keyword?: unknown }).keyword === text;
+  } catch {
+    return false;
+  }
 }
 
 function bodyOf(keyword: string) {
