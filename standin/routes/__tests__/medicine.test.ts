@@ -41,7 +41,7 @@ describe('the medicine catalogue', () => {
   });
 
   // What each page must hold, read off the pharmacy's stock in its order.
-  it.each([
+  it.each<[string, { keyword: string; current?: number | string; size?: number | string }]>([
     ['every herb, page 1', { keyword: '' }],
     ['every herb, page 3 of 7 a page', { keyword: '', current: 3, size: 7 }],
     ['every herb, the short last page', { keyword: '', current: 53, size: 100 }],
