@@ -192,7 +192,7 @@ export async function screensBench(browser: Browser, outDir: string, rates: numb
 
 /**
  * The prescribing screen's case alone, on its own build and stand-in:
- * `npx tsx bench/screens.ts -- --cpu 4` (every run is printed with the median).
+ * `npx tsx bench/screens.ts --cpu 4` (every run is printed with the median).
  */
 async function prescribeAlone() {
   const at = process.argv.indexOf('--cpu');
