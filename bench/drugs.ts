@@ -6,6 +6,7 @@ import type { Browser } from 'playwright-core';
 import { buildWeb } from '../e2e/build';
 import { serveStatic } from '../e2e/serve';
 import { startStandin } from '../standin/server';
+import { HOME_DRAWN } from './marks';
 import { signedInContext } from './pages';
 
 const PHARMACY = 'YF001';
@@ -116,7 +117,9 @@ async function keystrokes(browser: Browser, url: string, firstFor: Map<string, s
     const page = await context.newPage();
     if (rate > 1) await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate });
     await page.goto(url);
-    await page.waitForFunction(() => (globalThis as { __kdNavigation?: unknown }).__kdNavigation !== undefined);
+    // The editor is opened once the app stands, as a doctor would: opened during the start-up
+    // work, the search input can lose the focus it takes (and the strip with it).
+    await page.waitForFunction(HOME_DRAWN, undefined, { polling: 'raf', timeout: 60_000 * rate });
     await page.evaluate(`globalThis.__kdNavigation.navigate('DrugEdit', ${JSON.stringify(EDITOR)})`);
     await page.waitForSelector('[data-testid="herb-list"] [role="button"]', { timeout: 30_000 * rate });
     let previous = firstFor.get('') ?? '';
