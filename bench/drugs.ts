@@ -120,6 +120,7 @@ async function keystrokes(browser: Browser, url: string, firstFor: Map<string, s
     // The editor is opened once the app stands, as a doctor would: opened during the start-up
     // work, the search input can lose the focus it takes (and the strip with it).
     await page.waitForFunction(HOME_DRAWN, undefined, { polling: 'raf', timeout: 60_000 * rate });
+    await page.waitForFunction(() => (globalThis as { __kdNavigation?: unknown }).__kdNavigation !== undefined);
     await page.evaluate(`globalThis.__kdNavigation.navigate('DrugEdit', ${JSON.stringify(EDITOR)})`);
     await page.waitForSelector('[data-testid="herb-list"] [role="button"]', { timeout: 30_000 * rate });
     let previous = firstFor.get('') ?? '';
