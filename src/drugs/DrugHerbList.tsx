@@ -4,7 +4,6 @@ import React, {
   memo,
   useCallback,
   useContext,
-  useDeferredValue,
   useEffect,
   useId,
   useImperativeHandle,
@@ -18,7 +17,6 @@ import {
   StyleSheet,
   Text,
   View,
-  useWindowDimensions,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -30,7 +28,6 @@ import { KEYBOARD_HEIGHT } from './keyboards/ASCIIKeyboard';
 import type { KeyboardType } from './keyboards/DrugKeyboardSwitch';
 import { useKeepFocus } from './keyboards/keepFocus';
 import { QUERY_PAGE_SIZE, useQueryMedicine, type MedicineQueryRecord } from './medicineQuery';
-import { entriesToDraw, ITEM_MIN_WIDTH } from './stripEntries';
 import { consumesKey, stripKeyOutcome } from './stripKeys';
 import { shortNumber } from '@/shared/numbers';
 
@@ -70,9 +67,8 @@ export const DrugHerbList = forwardRef<DrugHerbListHandle, DrugHerbListProps>(fu
   const ref = useKeepFocus();
 
   // Every keystroke (and a new pharmacy or dosage form) asks for page 1 at once; the paged
-  // list keeps only the answer to the latest ask. Asked as the new text is committed, so the
-  // request leaves in the key's own task, before the frame that draws the letter.
-  useLayoutEffect(() => {
+  // list keeps only the answer to the latest ask.
+  useEffect(() => {
     fetch('reload');
   }, [keyword, pharmacyCode, recipeType, fetch]);
 
@@ -106,10 +102,6 @@ export const DrugHerbList = forwardRef<DrugHerbListHandle, DrugHerbListProps>(fu
   // to be measured before it is drawn, and the highlight can reach every entry.
   const scrollRef = useRef<ScrollView>(null);
   const metrics = useRef({ ...NO_METRICS });
-  // A new answer draws what fills the strip in its own frame, the rest just after it.
-  const { width } = useWindowDimensions();
-  const settled = useDeferredValue(shown);
-  const entries = entriesToDraw(shown, settled, metrics.current.offset < 1, width);
   // A strip drawn anew starts at its beginning.
   useLayoutEffect(() => {
     if (drawn) metrics.current = { ...NO_METRICS };
@@ -135,9 +127,8 @@ export const DrugHerbList = forwardRef<DrugHerbListHandle, DrugHerbListProps>(fu
   // when the entries don't fill it), once for each content width.
   // A page that came back short was the last: nothing more is asked for after it.
   const gathered = useRef(0);
-  // Counted as drawn: a row still drawing its first entries asks for nothing.
   useLayoutEffect(() => {
-    gathered.current = entries.length;
+    gathered.current = shown.length;
   });
   const nearEnd = useCallback(() => {
     const m = metrics.current;
@@ -207,7 +198,7 @@ export const DrugHerbList = forwardRef<DrugHerbListHandle, DrugHerbListProps>(fu
       >
         <View ref={rowRef} style={styles.row}>
           <Greyed.Provider value={loading}>
-            {entries.map((item, index) => (
+            {shown.map((item, index) => (
               // A new answer draws new entries (what was tapped is what was shown); the same
               // entries redraw only when their highlight changes, and their texts when greyed.
               <StripItem
@@ -294,7 +285,7 @@ const styles = StyleSheet.create({
     borderTopColor: colors.border,
   },
   item: {
-    minWidth: ITEM_MIN_WIDTH,
+    minWidth: 64,
     height: HERB_LIST_HEIGHT,
     paddingHorizontal: 10,
     alignItems: 'center',

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { z } from 'zod';
 import { apiPath, useApi, useApiCall } from '@/core/api';
 import {
@@ -33,8 +33,6 @@ export function digitOnlyRecipeId(id: string | number | undefined | null): strin
 /** Told when a prescription is asked for by an id that is not one. */
 export const TEXT_NO_RECIPE = '获取处方信息错误';
 
-const DRAFT_OPTIONS = { tag: '获取患者上次诊断信息', log: false };
-
 /**
  * Reads a prescription for the composer: a stored one by its id, else the inquiry's
  * draft, temporary list or last diagnosis with the doctor's defaults. A recipe id that is
@@ -53,15 +51,8 @@ export function usePrescriptionDraft(inquiryId: string | number, recipeId?: stri
     'GET',
     undefined,
     id !== undefined || refused ? prescriptionDetailAsDraftSchema : prescriptionDraftSchema,
-    DRAFT_OPTIONS,
+    { tag: '获取患者上次诊断信息', automatic: !refused, log: false },
   );
-  // Sent once, as the composer is first committed: the answer its first draw waits for leaves
-  // before the browser draws the spinner, not a task after it.
-  const { fetch } = api;
-  useLayoutEffect(() => {
-    if (!refused) fetch();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
   return useMemo(
     () =>
       refused
