@@ -6,6 +6,7 @@ import type { Browser } from 'playwright-core';
 import { buildWeb } from '../e2e/build';
 import { serveStatic } from '../e2e/serve';
 import { startStandin } from '../standin/server';
+import { HOME_DRAWN } from './marks';
 import { signedInContext } from './pages';
 
 const PHARMACY = 'YF001';
@@ -74,7 +75,7 @@ export async function drugsBench(
     const firstFor = new Map<string, string>();
     for (const { text } of strokes()) {
       if (firstFor.has(text)) continue;
-      const res = await fetch(`${standin.url}/tcm/api/medical/recipe/queryMedicine`, {
+      const res = await fetch(`${standin.url}${QUERY}`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json', 'X-Access-Token': token },
         body: JSON.stringify({ ...bodyOf(text), current: 1, size: 20 }),
@@ -116,16 +117,25 @@ async function keystrokes(browser: Browser, url: string, firstFor: Map<string, s
     const page = await context.newPage();
     if (rate > 1) await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate });
     await page.goto(url);
+    // The editor is opened once the app stands, as a doctor would: opened during the start-up
+    // work, the search input can lose the focus it takes (and the strip with it).
+    await page.waitForFunction(HOME_DRAWN, undefined, { polling: 'raf', timeout: 60_000 * rate });
     await page.waitForFunction(() => (globalThis as { __kdNavigation?: unknown }).__kdNavigation !== undefined);
     await page.evaluate(`globalThis.__kdNavigation.navigate('DrugEdit', ${JSON.stringify(EDITOR)})`);
     await page.waitForSelector('[data-testid="herb-list"] [role="button"]', { timeout: 30_000 * rate });
     let previous = firstFor.get('') ?? '';
     for (const stroke of strokes()) {
       const expected = firstFor.get(stroke.text) ?? '';
-      // A text whose first herb is the one already shown gives nothing to wait for: typed, not timed.
+      // A text whose first herb is the one already shown gives nothing to wait for: typed, not
+      // timed, and the next key waits until its answer is drawn.
       if (expected === previous) {
+        const answered = page.waitForResponse(
+          (res) => res.url().includes(QUERY) && answersText(res.request().postData(), stroke.text),
+          { timeout: 10_000 * rate },
+        );
         await page.locator(`[data-testid="ascii-keyboard"] [aria-label="${stroke.key}"]`).click();
-        await page.waitForTimeout(150 * rate);
+        await answered;
+        await page.waitForFunction(STRIP_SETTLED, undefined, { polling: 'raf', timeout: 10_000 * rate });
         continue;
       }
       // Written as text: the bundler of this script would add helpers the page doesn't have.
@@ -146,7 +156,13 @@ async function keystrokes(browser: Browser, url: string, firstFor: Map<string, s
               const text = first ? first.querySelector('div') : null;
               // Items stay greyed while a request runs.
               const grey = text ? getComputedStyle(text).color === 'rgb(193, 193, 200)' : true;
-              if (!grey && name.startsWith(expected + ' ')) resolve(performance.now() - start);
+              // Drawn: the frame that shows it has been laid out and painted, which is done
+              // when a task posted from its animation frame runs.
+              if (!grey && name.startsWith(expected + ' ')) {
+                const after = new MessageChannel();
+                after.port1.onmessage = () => resolve(performance.now() - start);
+                after.port2.postMessage(null);
+              }
               else if (performance.now() - start > ${10000 * rate}) reject(new Error('strip not drawn for ' + expected + ', shows ' + name));
               else requestAnimationFrame(check);
             };
@@ -159,6 +175,23 @@ async function keystrokes(browser: Browser, url: string, firstFor: Map<string, s
     await context.close();
   }
   return times;
+}
+
+const QUERY = '/tcm/api/medical/recipe/queryMedicine';
+
+/** The strip shows its entries, none greyed: no request runs. */
+const STRIP_SETTLED = `(() => {
+  const text = document.querySelector('[data-testid="herb-list"] [role="button"] div');
+  return !!text && getComputedStyle(text).color !== 'rgb(193, 193, 200)';
+})()`;
+
+/** Whether a search request's body asks for `text`. */
+function answersText(body: string | null, text: string): boolean {
+  try {
+    return (JSON.parse(body ?? '') as { keyword?: unknown }).keyword === text;
+  } catch {
+    return false;
+  }
 }
 
 function bodyOf(keyword: string) {

@@ -122,6 +122,17 @@ async function firstPrescribe(browser: Browser, webUrl: string, rate: number): P
   }
 }
 
+/** The prescribing screen's first open at each CPU slow-down: the median of `OPENS` cold starts, and every run. */
+async function prescribeOpens(browser: Browser, webUrl: string, rates: number[]) {
+  const prescribe: { rate: number; ms: number; runs: number[] }[] = [];
+  for (const rate of rates) {
+    const runs: number[] = [];
+    for (let i = 0; i < OPENS; i++) runs.push(await firstPrescribe(browser, webUrl, rate));
+    prescribe.push({ rate, ms: median(runs), runs });
+  }
+  return prescribe;
+}
+
 /** The rows of both cases, with their figures for the verdicts. */
 export async function screensBench(browser: Browser, outDir: string, rates: number[]) {
   const standin = await startStandin({ port: 0, consultations: true });
@@ -144,12 +155,7 @@ export async function screensBench(browser: Browser, outDir: string, rates: numb
     } finally {
       await flat.close();
     }
-    const prescribe: { rate: number; ms: number }[] = [];
-    for (const rate of rates) {
-      const runs: number[] = [];
-      for (let i = 0; i < OPENS; i++) runs.push(await firstPrescribe(browser, web.url, rate));
-      prescribe.push({ rate, ms: median(runs) });
-    }
+    const prescribe = await prescribeOpens(browser, web.url, rates);
     const mib = (n: number) => `${(n / 1024 / 1024).toFixed(1)} MiB`;
     const rows = [
       ['', 'after room 1', `after room ${ROOMS}`],
@@ -182,4 +188,39 @@ export async function screensBench(browser: Browser, outDir: string, rates: numb
     await web.close();
     await standin.close();
   }
+}
+
+/**
+ * The prescribing screen's case alone, on its own build and stand-in:
+ * `npx tsx bench/screens.ts --cpu 4` (every run is printed with the median).
+ */
+async function prescribeAlone() {
+  const at = process.argv.indexOf('--cpu');
+  const cpu = at >= 0 ? Number(process.argv[at + 1]) : 1;
+  if (!Number.isFinite(cpu) || cpu < 1)
+    throw new Error(`--cpu takes a slow-down of 1 or more, not ${process.argv[at + 1]}`);
+  const standin = await startStandin({ port: 0, consultations: true });
+  const dist = path.join(__dirname, '.out', 'prescribe');
+  buildWeb(dist, standin.url);
+  const web = await serveStatic(dist);
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  try {
+    for (const p of await prescribeOpens(browser, web.url, cpu > 1 ? [1, cpu] : [1])) {
+      const runs = p.runs.map((ms) => ms.toFixed(0)).join(', ');
+      console.log(
+        `prescribe screen, first open after a cold start, ×${p.rate}: median ${p.ms.toFixed(0)} ms (${runs})`,
+      );
+    }
+  } finally {
+    await browser.close();
+    await web.close();
+    await standin.close();
+  }
+}
+
+if (require.main === module) {
+  prescribeAlone().catch((e) => {
+    console.error(e);
+    process.exit(1);
+  });
 }

@@ -323,6 +323,9 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     }
     allowLoopbackOrigin(req, res);
     if (req.method === 'OPTIONS') {
+      // A granted preflight is kept by the browser for two hours (Chromium's most), so a page's
+      // JSON requests don't each wait for one after the default five seconds.
+      if (res.hasHeader('Access-Control-Allow-Origin')) res.setHeader('Access-Control-Max-Age', '7200');
       res.writeHead(204);
       res.end();
       return;

@@ -1,7 +1,9 @@
 import React, {
+  createContext,
   forwardRef,
   memo,
   useCallback,
+  useContext,
   useEffect,
   useId,
   useImperativeHandle,
@@ -195,21 +197,22 @@ export const DrugHerbList = forwardRef<DrugHerbListHandle, DrugHerbListProps>(fu
         testID="herb-strip-row"
       >
         <View ref={rowRef} style={styles.row}>
-          {shown.map((item, index) => (
-            // A new answer draws new entries (what was tapped is what was shown); the same
-            // entries redraw only when their grey or highlight changes.
-            <StripItem
-              key={`${index}:${item.id ?? item.platformDrugId ?? ''}`}
-              item={item}
-              index={index}
-              id={`${baseId}-${index}`}
-              isManager={isManager}
-              highlighted={index === at}
-              loading={loading}
-              onPress={onPress}
-              itemRef={itemRef}
-            />
-          ))}
+          <Greyed.Provider value={loading}>
+            {shown.map((item, index) => (
+              // A new answer draws new entries (what was tapped is what was shown); the same
+              // entries redraw only when their highlight changes, and their texts when greyed.
+              <StripItem
+                key={`${index}:${item.id ?? item.platformDrugId ?? ''}`}
+                item={item}
+                index={index}
+                id={`${baseId}-${index}`}
+                isManager={isManager}
+                highlighted={index === at}
+                onPress={onPress}
+                itemRef={itemRef}
+              />
+            ))}
+          </Greyed.Provider>
         </View>
       </ScrollView>
     </View>
@@ -221,20 +224,22 @@ const NO_METRICS = { content: 0, visible: 0, offset: 0, sentFor: 0 };
 /** How near the end (in strip widths) the next page is asked for. */
 const END_THRESHOLD = 0.2;
 
+/** The strip shows the answer to an earlier text while the latest is asked for: its texts are greyed. */
+const Greyed = createContext(false);
+
 interface StripItemProps {
   item: MedicineQueryRecord;
   index: number;
   id: string;
   isManager?: boolean;
   highlighted: boolean;
-  loading: boolean;
   onPress(record: MedicineQueryRecord): void;
   itemRef(index: number, node: View | null): void;
 }
 
 /** One found herb: its name, and its price (the manager: its specification). */
 const StripItem = memo(function StripItem(props: StripItemProps) {
-  const { item, index, id, isManager, highlighted, loading, onPress, itemRef } = props;
+  const { item, index, id, isManager, highlighted, onPress, itemRef } = props;
   const second = isManager ? (item.specification ?? '') : `¥${shortNumber(item.price)}`;
   const ref = useCallback((node: View | null) => itemRef(index, node), [itemRef, index]);
   return (
@@ -247,14 +252,24 @@ const StripItem = memo(function StripItem(props: StripItemProps) {
         nativeID={id}
         style={[styles.item, highlighted && styles.highlighted]}
       >
-        <Text style={[styles.name, loading && styles.grey]} numberOfLines={1}>
-          {item.drugName ?? ''}
-        </Text>
-        <Text style={[styles.price, loading && styles.grey]} numberOfLines={1}>
-          {second}
-        </Text>
+        <StripTexts name={item.drugName ?? ''} second={second} />
       </Pressable>
     </View>
+  );
+});
+
+/** An entry's two lines; greying them redraws these alone, not the entry's control. */
+const StripTexts = memo(function StripTexts({ name, second }: { name: string; second: string }) {
+  const grey = useContext(Greyed);
+  return (
+    <>
+      <Text style={[styles.name, grey && styles.grey]} numberOfLines={1}>
+        {name}
+      </Text>
+      <Text style={[styles.price, grey && styles.grey]} numberOfLines={1}>
+        {second}
+      </Text>
+    </>
   );
 });
 

@@ -220,6 +220,22 @@ describe('stand-in control API', () => {
     expect(foreign.headers['access-control-allow-origin']).toBeUndefined();
   });
 
+  it("lets the browser keep a loopback page's preflight for two hours, and grants none to another origin", async () => {
+    const ask = (origin: string) =>
+      http.options(api('recipe/queryMedicine'), {
+        headers: {
+          Origin: origin,
+          'Access-Control-Request-Method': 'POST',
+          'Access-Control-Request-Headers': 'content-type,x-access-token',
+        },
+      });
+    const loopback = await ask('http://127.0.0.1:8081');
+    expect(loopback.headers['access-control-max-age']).toBe('7200');
+    const foreign = await ask('https://example.com');
+    expect(foreign.headers['access-control-allow-origin']).toBeUndefined();
+    expect(foreign.headers['access-control-max-age']).toBeUndefined();
+  });
+
   it('answers "rawBody" with the text exactly as given, and "redirect" with a Location', async () => {
     await fail({ path: 'demo/me', kind: 'rawBody', body: '{"code":200,"message":"ok"} trailing' });
     const text = await http.get(api('demo/me'), { responseType: 'text', transformResponse: [(d: unknown) => d] });

@@ -44,9 +44,11 @@ function indexOf(stock: readonly StockFixture[]): Indexed[] {
 }
 
 /** Initials match from the start; a name anywhere. */
-function matches(entry: Indexed, keyword: string): boolean {
-  if (keyword === '') return true;
-  return entry.initials.startsWith(keyword.toLowerCase()) || entry.item.drugName.includes(keyword);
+function matcherOf(kind: DrugKind, keyword: string): (entry: Indexed) => boolean {
+  const initials = keyword.toLowerCase();
+  return (entry) =>
+    entry.item.kind === kind &&
+    (keyword === '' || entry.initials.startsWith(initials) || entry.item.drugName.includes(keyword));
 }
 
 function recordOf(item: StockFixture, pharmacy: PharmacyFixture | undefined, sourceFirmCode: string | undefined) {
@@ -73,17 +75,28 @@ function recordOf(item: StockFixture, pharmacy: PharmacyFixture | undefined, sou
   };
 }
 
-function page<T>(rows: readonly T[], fields: Fields) {
+/**
+ * One page of the rows that `keep` takes, as the back end pages in its query: the rows are
+ * counted, and only those of the asked page are built into records.
+ */
+function pageWhere<T, R>(rows: readonly T[], keep: (row: T) => boolean, build: (row: T) => R, fields: Fields) {
   const current = Math.max(1, asNumber(fields.current) ?? 1);
   const size = Math.min(100, Math.max(1, asNumber(fields.size) ?? 20));
-  return {
-    records: rows.slice((current - 1) * size, current * size),
-    total: rows.length,
-    size,
-    current,
-    pages: Math.ceil(rows.length / size),
-  };
+  const from = (current - 1) * size;
+  const records: R[] = [];
+  let total = 0;
+  for (const row of rows) {
+    if (!keep(row)) continue;
+    if (total >= from && records.length < size) records.push(build(row));
+    total++;
+  }
+  return { records, total, size, current, pages: Math.ceil(total / size) };
 }
+
+const everyRow = () => true;
+const asIs = <T>(row: T) => row;
+/** A page of a list as it is. */
+const page = <T>(rows: readonly T[], fields: Fields) => pageWhere(rows, everyRow, asIs, fields);
 
 // One entry per platform drug, from the first pharmacy that holds it.
 const platformCatalogues = new WeakMap<readonly PharmacyFixture[], StockFixture[]>();
@@ -113,12 +126,8 @@ export function register(router: Router, _db: Db) {
     const doseType = asNumber(f.doseType);
     if (kind === 'herb' && !fillsDoseType(pharmacy, doseType)) return ok(page([], f));
     const keyword = (asText(f.keyword) ?? '').trim();
-    const found = indexOf(pharmacy.stock).filter((e) => e.item.kind === kind && matches(e, keyword));
     return ok(
-      page(
-        found.map((e) => recordOf(e.item, pharmacy, source)),
-        f,
-      ),
+      pageWhere(indexOf(pharmacy.stock), matcherOf(kind, keyword), (e) => recordOf(e.item, pharmacy, source), f),
     );
   });
 
@@ -127,10 +136,11 @@ export function register(router: Router, _db: Db) {
     const f = ctx.fields;
     const kind = kindOfMedicineType(asNumber(f.medicineType));
     const keyword = (asText(f.keyword) ?? '').trim();
-    const found = indexOf(platformCatalogue(ctx.db)).filter((e) => e.item.kind === kind && matches(e, keyword));
     return ok(
-      page(
-        found.map((e) => recordOf(e.item, undefined, undefined)),
+      pageWhere(
+        indexOf(platformCatalogue(ctx.db)),
+        matcherOf(kind, keyword),
+        (e) => recordOf(e.item, undefined, undefined),
         f,
       ),
     );

@@ -4,6 +4,7 @@ import { recordOverlays, waitForAnswers } from '@/testing/signedInApp';
 import { standinSuite } from '@/testing/suite';
 import { commonModuleStandin } from '@/platform/testing/commonModuleStandin';
 import { softKeyboardStandin } from '@/platform/testing/softKeyboardStandin';
+import { colors } from '@/theme';
 
 const standin = standinSuite({ device: { token: 'standin-token-1001' } });
 
@@ -105,6 +106,28 @@ describe('the herbal entry', () => {
       .getAllByRole('button')
       .map((b) => b.props.accessibilityLabel as string);
     expect(names.every((n) => n.startsWith('黄芩') || n.startsWith('黄芪'))).toBe(true);
+  });
+
+  it('greys the strip while the next text is asked, and draws the whole answer ungreyed', async () => {
+    await openEditor();
+    await focusSearch();
+    await waitForAnswers(80);
+    const strip = () => within(screen.getByTestId('herb-list'));
+    const firstTexts = () => {
+      const first = strip().getAllByRole('button')[0];
+      const [name, price] = String(first.props.accessibilityLabel).split(' ');
+      return [within(first).getByText(name), within(first).getByText(price)];
+    };
+    for (const text of firstTexts()) expect(text).not.toHaveStyle({ color: colors.inactive });
+    const label = () => String(strip().getAllByRole('button')[0].props.accessibilityLabel);
+    const before = label();
+    standin.fail({ path: 'recipe/queryMedicine', kind: 'slow', delayMs: 300 });
+    await press('G', letters());
+    for (const text of firstTexts()) expect(text).toHaveStyle({ color: colors.inactive });
+    await waitForAnswers();
+    expect(strip().getAllByRole('button')).toHaveLength(20);
+    expect(label()).not.toBe(before);
+    for (const text of firstTexts()) expect(text).not.toHaveStyle({ color: colors.inactive });
   });
 
   it('types a dose on the digit keyboard by the dose rule, takes a chip and deletes', async () => {

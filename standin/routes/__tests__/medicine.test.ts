@@ -1,3 +1,4 @@
+import { herbInitialsOf } from '../../fixtures/herbs';
 import { apiUrl, http, suiteStandin, withToken as as } from '../../testing';
 
 const standin = suiteStandin();
@@ -37,6 +38,34 @@ describe('the medicine catalogue', () => {
     expect(all.records).toHaveLength(20);
     expect(all.total).toBeGreaterThanOrEqual(5000);
     expect((await query({ current: 2 })).records[0].drugName).not.toBe(all.records[0].drugName);
+  });
+
+  // What each page must hold, read off the pharmacy's stock in its order.
+  it.each<[string, { keyword: string; current?: number | string; size?: number | string }]>([
+    ['every herb, page 1', { keyword: '' }],
+    ['every herb, page 3 of 7 a page', { keyword: '', current: 3, size: 7 }],
+    ['every herb, the short last page', { keyword: '', current: 53, size: 100 }],
+    ['every herb, a page past the end', { keyword: '', current: 999, size: 20 }],
+    ['initials, page 2', { keyword: 'g', current: 2 }],
+    ['initials in capitals', { keyword: 'GC' }],
+    ['a name inside others', { keyword: '草', current: 2, size: 5 }],
+    ['nothing found', { keyword: 'zzzz' }],
+    ['a size over the cap', { keyword: 'd', size: 500 }],
+    ['page and size as text', { keyword: 'b', current: '2', size: '10' }],
+  ])('pages %s with the count of every match', async (_label, body) => {
+    const herbs = standin.db.pharmacies.find((p) => p.firmCode === 'YF001')!.stock.filter((s) => s.kind === 'herb');
+    const keyword = body.keyword;
+    const found = herbs.filter(
+      (h) =>
+        keyword === '' || herbInitialsOf(h.drugName).startsWith(keyword.toLowerCase()) || h.drugName.includes(keyword),
+    );
+    const current = Number(body.current ?? 1);
+    const size = Math.min(100, Number(body.size ?? 20));
+    const page = await query(body);
+    expect(page).toMatchObject({ total: found.length, current, size, pages: Math.ceil(found.length / size) });
+    expect(page.records.map((r: { id: number }) => r.id)).toEqual(
+      found.slice((current - 1) * size, current * size).map((h) => h.id),
+    );
   });
 
   it('answers by dosage form and kind: no granules from a pieces pharmacy, drugs with their defaults', async () => {
