@@ -2,7 +2,7 @@ import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useMemo, useRe
 import { AppEvent, useAppEvent } from '@/core/events';
 import { errorLog } from '@/core/log';
 import { useAuthState } from '@/core/stores/auth';
-import { TencentImSDKPlugin, useTencentImActions, type ParsedMessage } from '@/messaging';
+import { TencentImSDKPlugin, useTencentIm, useTencentImActions, type ParsedMessage } from '@/messaging';
 import type { ImMessage } from '@/platform/im';
 import { useMsgHistory } from './api';
 import {
@@ -116,6 +116,16 @@ export function useTencentImMessages(groupID: string, orderState: string): Tence
   useEffect(() => {
     if (command !== 'loaded') load(command);
   }, [command]);
+
+  // A room opened before the IM signed in (or while it was signed out) read nothing from the
+  // group: it reads the newest page again once signed in.
+  const im = useTencentIm().state;
+  const signedIn = im.initialized && im.loginStatus === 'login';
+  const [wasSignedIn, setWasSignedIn] = useState(signedIn);
+  if (wasSignedIn !== signedIn) {
+    setWasSignedIn(signedIn);
+    if (signedIn && orderState === 'ongoing' && groupID) setCommand('reload');
+  }
 
   // The stored copy: the held list is rebuilt from every record whenever they change, and
   // a failed page ends the pending command (both while drawing, before the next frame). The

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 import { AppEvent, emitEvent } from '@/core/events';
-import { parseMessage } from '@/messaging';
+import { parseMessage, useTencentIm } from '@/messaging';
 import { TencentImSDKPlugin, type ImMessage, type ImResult } from '@/platform/im';
 import { imStandin } from '@/platform/testing/imStandin';
 import { renderInApp } from '@/testing/apiHarness';
@@ -118,6 +118,24 @@ describe('the IM source of a running consultation', () => {
     } finally {
       spy.mockRestore();
     }
+  });
+
+  it('a room opened before the IM signed in reads its history again once signed in', async () => {
+    imStandin.answerNext('getGroupHistoryMessageList', { code: 6014, desc: 'not logged in' });
+    imStandin.answerNext('getGroupHistoryMessageList', page(text('2'), text('1')));
+    const { result } = await renderInApp(() => ({ room: useTencentImMessages('103', 'ongoing'), im: useTencentIm() }));
+    await act(async () => result.current.im.actions.ready());
+    await settle();
+    await act(async () => result.current.room.fetch('reload'));
+    await settle();
+    expect(ids(result.current.room.messages)).toEqual([]);
+    await act(async () => void (await result.current.im.actions.login('YS_1001', 'sig')));
+    await settle();
+    expect(ids(result.current.room.messages)).toEqual(['2', '1']);
+    expect(historyCalls()).toHaveLength(2);
+    // Staying signed in reads nothing more.
+    await settle();
+    expect(historyCalls()).toHaveLength(2);
   });
 
   it('takes live messages of its group at the newest end and marks the group read', async () => {
