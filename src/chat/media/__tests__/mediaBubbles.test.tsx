@@ -86,17 +86,22 @@ afterEach(() => {
 
 const settle = () => act(async () => {});
 
+/** Voice messages 'a' and 'b' side by side, with their two players. */
+async function renderTwoVoices() {
+  render(
+    <>
+      <ChatMessageSoundBubble currentMessage={voice('a')} position="left" />
+      <ChatMessageSoundBubble currentMessage={voice('b')} position="left" />
+    </>,
+  );
+  await settle();
+  return mockPlayers;
+}
+
 describe('voice messages', () => {
   it('one plays at a time: a second tap stops the first and starts the second 300 ms later', async () => {
     answerMedia({ code: -1 });
-    render(
-      <>
-        <ChatMessageSoundBubble currentMessage={voice('a')} position="left" />
-        <ChatMessageSoundBubble currentMessage={voice('b')} position="left" />
-      </>,
-    );
-    await settle();
-    const [a, b] = mockPlayers;
+    const [a, b] = await renderTwoVoices();
     expect(a).toMatchObject({ url: 'https://m.example/a.mp3', options: { keepAfterPlayback: true } });
     fireEvent.press(screen.getByTestId('chat-voice-a'));
     expect(a.play).not.toHaveBeenCalled();
@@ -148,14 +153,7 @@ describe('voice messages', () => {
   it('before its player has come, a second tap or another bubble takes the play back', async () => {
     answerMedia({ code: -1 });
     mockHeld = [];
-    render(
-      <>
-        <ChatMessageSoundBubble currentMessage={voice('a')} position="left" />
-        <ChatMessageSoundBubble currentMessage={voice('b')} position="left" />
-      </>,
-    );
-    await settle();
-    const [a, b] = mockPlayers;
+    const [a, b] = await renderTwoVoices();
     const bubble = (id: string) => screen.getByTestId(`chat-voice-${id}`);
     fireEvent.press(bubble('a'));
     act(() => jest.advanceTimersByTime(300));
@@ -177,14 +175,7 @@ describe('voice messages', () => {
 
   it('a second bubble tapped within the first one’s start delay is the only one to play', async () => {
     answerMedia({ code: -1 });
-    render(
-      <>
-        <ChatMessageSoundBubble currentMessage={voice('a')} position="left" />
-        <ChatMessageSoundBubble currentMessage={voice('b')} position="left" />
-      </>,
-    );
-    await settle();
-    const [a, b] = mockPlayers;
+    const [a, b] = await renderTwoVoices();
     fireEvent.press(screen.getByTestId('chat-voice-a'));
     act(() => jest.advanceTimersByTime(100));
     fireEvent.press(screen.getByTestId('chat-voice-b'));
