@@ -92,7 +92,7 @@ export function takeAhead(request: HttpRequest): Promise<HttpResponse> | undefin
   });
 }
 
-/** Forgets every answer still waiting, cancelling what is still on its way (tests; a session's end). */
+/** Forgets every answer still waiting, cancelling what is still on its way (between tests). */
 export function dropAhead(): void {
   for (const ahead of waiting.values()) {
     clearTimeout(ahead.timer);

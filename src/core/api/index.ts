@@ -13,7 +13,7 @@ export { SchemaOnDemand, useApi } from './useApi';
 export type { ApiOptions, UseApiResult } from './useApi';
 export { useApiCall, type UseApiCallResult } from './useApiCall';
 export { usePageApi } from './usePageApi';
-export { dropAhead, sendAhead } from './ahead';
+export { sendAhead } from './ahead';
 export type { PageMode, UsePageApiResult } from './usePageApi';
 export { RequestError, ValidationFailure } from './RequestError';
 export type { AnswerIssue, RequestErrorType } from './RequestError';
