@@ -27,7 +27,7 @@ test.describe('start-up', () => {
     await expect(page.getByTestId('home-screen')).toBeVisible();
   });
 
-  test('a signed-in start asks for its tab screens at once and each first read of the workbench as often as the screens do', async ({
+  test('a signed-in start asks for its stack and tab screens at once and each first read of the workbench as often as the screens do', async ({
     page,
   }) => {
     await page.goto(WEB_URL());
