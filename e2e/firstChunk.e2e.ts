@@ -1,11 +1,15 @@
+import fs from 'node:fs';
 import path from 'node:path';
 import { expect, test } from '@playwright/test';
 import {
   checkFirstChunk,
+  eagerScripts,
   lazyScreenModules,
+  modulesOf,
   newlySharedAtStart,
   noLongerSharedAtStart,
   packageOf,
+  SIGNED_IN_MODULES,
 } from '../scripts/firstChunk';
 import { ROOT } from './build';
 
@@ -19,12 +23,26 @@ test.describe('the first chunk of the web export', () => {
     expect(found.modules.some((m) => m.endsWith('/LoginScreen.tsx'))).toBe(true);
     expect(found.heavy).toEqual([]);
     expect(found.lazyScreens).toEqual([]);
+    // The signed-in stack (its bottom tabs, the route table, the push routing) comes in a chunk of its own.
+    expect(found.signedIn).toEqual([]);
     // Nothing that only later screens use loads at start: screens that share modules are
     // fetched together (a subsystem's screens.ts), and a library several subsystems' screens
     // use sits behind an import() of its own.
     expect(newlySharedAtStart(found.laterOnly)).toEqual([]);
     // The phones' start (vendor SDKs) has an empty browser form.
     expect(found.modules.filter((m) => m.endsWith('/src/platform/phone.ts'))).toEqual([]);
+  });
+
+  test("finds the signed-in stack's modules in a chunk fetched later, so that their absence at start means something", () => {
+    const eager = new Set(eagerScripts(dist));
+    const folder = path.join(dist, '_expo', 'static', 'js', 'web');
+    const later = fs
+      .readdirSync(folder)
+      .filter((f) => f.endsWith('.js'))
+      .map((f) => path.join(folder, f))
+      .filter((f) => !eager.has(f));
+    const modules = new Set(later.flatMap(modulesOf).map((m) => m.replace(/^\//, '')));
+    expect(SIGNED_IN_MODULES.filter((m) => !modules.has(m))).toEqual([]);
   });
 
   test('knows the screens the route records load on demand', () => {

@@ -27,7 +27,7 @@ test.describe('start-up', () => {
     await expect(page.getByTestId('home-screen')).toBeVisible();
   });
 
-  test('a signed-in start asks for its tab screens at once and each first read of the workbench as often as the screens do', async ({
+  test('a signed-in start asks for its stack and tab screens at once and each first read of the workbench as often as the screens do', async ({
     page,
   }) => {
     await page.goto(WEB_URL());
@@ -61,16 +61,54 @@ test.describe('start-up', () => {
     for (const [path, times] of [...reads, ['staff/label', 2], ['notice/latestNotice/1', 2]] as const) {
       expect.soft(asked.get(`/tcm/api/medical/${path}`) ?? 0, path).toBe(times);
     }
-    // The tab screens' chunk was asked for while the first chunk still ran.
-    const { chunkStart, contentLoaded } = await page.evaluate(() => ({
-      chunkStart: performance
-        .getEntriesByType('resource')
-        .find((e) => new URL(e.name).pathname.includes('/tabScreens-'))?.startTime,
-      contentLoaded: (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming)
-        .domContentLoadedEventStart,
-    }));
-    expect(chunkStart).toBeDefined();
-    expect(chunkStart!).toBeLessThan(contentLoaded);
+    // The signed-in stack's and the tab screens' chunks were asked for while the first chunk still ran.
+    for (const chunk of ['/MainStack-', '/tabScreens-']) {
+      const { chunkStart, contentLoaded } = await page.evaluate(
+        (name) => ({
+          chunkStart: performance.getEntriesByType('resource').find((e) => new URL(e.name).pathname.includes(name))
+            ?.startTime,
+          contentLoaded: (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming)
+            .domContentLoadedEventStart,
+        }),
+        chunk,
+      );
+      expect(chunkStart, chunk).toBeDefined();
+      expect(chunkStart!, chunk).toBeLessThan(contentLoaded);
+    }
+  });
+
+  test('a signed-in start whose stack chunk fails stays blank, without an error, until a later fetch brings it', async ({
+    page,
+  }) => {
+    let refused = 0;
+    await page.route('**/MainStack-*.js', async (route) => {
+      if (refused < 2) {
+        refused += 1;
+        await route.abort('connectionreset');
+      } else await route.continue();
+    });
+    await openWithStorage(page, {
+      [TOKEN_KEY]: token,
+      [USERINFO_KEY]: JSON.stringify(sampleUser),
+      [COMMONINFO_KEY]: CONSENTED,
+    });
+    await expect.poll(() => refused).toBe(2);
+    // The blank page of a start, nothing else: neither the login form nor a failure view.
+    await expect(page.getByTestId('container-blank')).toBeVisible();
+    await expect(page.getByPlaceholder('请输入您的手机号码')).toHaveCount(0);
+    await expect(page.getByText('重新加载')).toHaveCount(0);
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await expect(page.getByTestId('container-blank')).toHaveCount(0);
+  });
+
+  test('the login form fetches the signed-in stack once drawn, before anyone signs in', async ({ page }) => {
+    const fetched: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname.includes('/MainStack-')) fetched.push(request.url());
+    });
+    await openWithStorage(page, {});
+    await expect(page.getByPlaceholder('请输入您的手机号码')).toBeVisible();
+    await expect.poll(() => fetched.length).toBe(1);
   });
 
   test('bad stored data never stops start-up', async ({ page }) => {

@@ -25,6 +25,22 @@ export const HEAVY_LIBRARIES = [
   'react-native-svg',
   // Answers are checked once it has come in a chunk of its own (src/core/validation.ts).
   'zod',
+  // The signed-in stack's bottom tabs come with it (src/app/navigation/signedInStack.ts).
+  '@react-navigation/bottom-tabs',
+];
+
+/**
+ * Our own modules that only a signed-in user needs and that come in a chunk of their own
+ * (the signed-in stack, src/app/navigation/signedInStack.ts); none may be in an eager script.
+ * Project-relative, as `lazyScreenModules` gives them.
+ */
+export const SIGNED_IN_MODULES = [
+  'src/app/navigation/MainStack.tsx',
+  'src/app/navigation/MainTab.tsx',
+  'src/app/navigation/routes.ts',
+  'src/app/navigation/TabBarIcon.tsx',
+  'src/app/push/usePushRouting.ts',
+  'src/app/push/pushRouting.ts',
 ];
 
 /** The scripts index.html loads itself, as paths inside the export. */
@@ -107,6 +123,8 @@ export interface FirstChunkFindings {
   modules: string[];
   heavy: string[];
   lazyScreens: string[];
+  /** Of `SIGNED_IN_MODULES`, those an eager script holds. */
+  signedIn: string[];
   /** Modules of an eager script that the entry never reaches: only later chunks use them. */
   laterOnly: string[];
 }
@@ -163,6 +181,7 @@ export function checkFirstChunk(dist: string, root: string): FirstChunkFindings 
     modules,
     heavy: HEAVY_LIBRARIES.filter((p) => packages.has(p)),
     lazyScreens: lazyScreenModules(root).filter((m) => own.has(m)),
+    signedIn: SIGNED_IN_MODULES.filter((m) => own.has(m)),
     laterOnly,
   };
 }

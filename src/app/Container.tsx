@@ -10,8 +10,8 @@ import { focusScreenHeading } from '@/platform/screenFocus';
 import { useAuth } from '@/core/stores/auth';
 import { useCommon } from '@/core/stores/common';
 import { useErrorReporting } from './reporting';
-import { usePushNotification } from './push';
-import { MainStack } from './navigation/MainStack';
+import { usePushNotification } from './push/usePushNotification';
+import { useSignedInStack } from './navigation/signedInStack';
 import { LoginStack } from './navigation/LoginStack';
 import { colors } from '@/theme';
 
@@ -56,20 +56,24 @@ function useFocusOnNavigation() {
   return { navigation, onStateChange };
 }
 
-/** Waits for the persisted stores, then shows the stack the stored token calls for. */
+/**
+ * Waits for the persisted stores, then shows the stack the stored token calls for: the
+ * signed-in one once its chunk has come (blank until then, as while the stores load).
+ */
 export function Container() {
   const { state: common } = useCommon();
   const { state: auth } = useAuth();
   useErrorReporting(auth.userInfo, common.info.env);
   usePushNotification();
   const { navigation, onStateChange } = useFocusOnNavigation();
+  const { value: MainStack } = useSignedInStack(!!auth.token);
 
-  if (common.loading || auth.loading) {
+  if (common.loading || auth.loading || (auth.token && !MainStack)) {
     return <View style={{ flex: 1, backgroundColor: colors.white }} testID="container-blank" />;
   }
   return (
     <NavigationContainer ref={navigation} documentTitle={documentTitle} onStateChange={onStateChange}>
-      {auth.token ? <MainStack /> : <LoginStack />}
+      {auth.token && MainStack ? <MainStack /> : <LoginStack />}
     </NavigationContainer>
   );
 }

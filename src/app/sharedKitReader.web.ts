@@ -17,6 +17,9 @@ import 'react-native-web/dist/exports/Modal';
 import 'react-native-web/dist/exports/Switch';
 import 'react-native-web/dist/exports/TouchableOpacity';
 import 'react-native-web/dist/exports/useWindowDimensions';
+// The placeholder of a screen still to come is drawn by the signed-in stack's chunk and by the
+// kit's views (a few hundred bytes): it stands in the first chunk rather than in a shared one.
+import '@/core/views/PlaceholderScreen';
 
 // Every chunk fetched behind `withValidation` reads the kit: it comes first.
 setValidationCompanion(loadSharedKit);

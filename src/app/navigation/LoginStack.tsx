@@ -1,7 +1,8 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { loginRoutes, type LoginStackParamList } from '@/account/routes';
 import { lazyScreen } from './lazyScreen';
+import { preloadSignedInStack } from './signedInStack';
 import {
   recordOptions,
   stackScreenOptions as screenOptions,
@@ -26,6 +27,8 @@ function screensOf(group: 'slide' | 'transparentModal') {
 
 /** The screens shown while nobody is signed in. */
 export function LoginStack() {
+  // Signing in draws the signed-in stack: its chunk is fetched while the form is filled in.
+  useEffect(() => preloadSignedInStack(), []);
   return (
     <Stack.Navigator initialRouteName="Login" screenOptions={screenOptions}>
       <Stack.Group screenOptions={slide}>{screensOf('slide')}</Stack.Group>

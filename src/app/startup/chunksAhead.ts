@@ -1,5 +1,6 @@
 import { prefetchValidation } from '@/core/validation';
 import { TOKEN_KEY } from '@/core/stores/authStorage';
+import { loadSignedInStackAhead } from '../navigation/signedInStack';
 import { prefetchTabScreens } from '../navigation/tabScreensAhead';
 import { prefetchSharedKit } from '../sharedKit';
 
@@ -11,9 +12,11 @@ require('expo/src/async-require');
 
 // Imported first by the entry, so that it runs before the rest of the first chunk: in the
 // browser, where the stored token can be read at once, a signed-in start asks for the chunks its
-// first screen surely needs (the validation library, the shared kit and the tab screens) while the first chunk
-// still runs, rather than once the stores have been read. They are only fetched here; they run
-// when the screens ask for them (./signedInStart).
+// first screen surely needs (the signed-in stack, the validation library, the shared kit and the
+// tab screens) while the first chunk still runs, rather than once the stores have been read. The
+// signed-in stack runs as soon as it has come (it builds no schema), so that the container draws
+// it as soon as the stores are read; the others are only fetched here, and run when the screens
+// ask for them (./signedInStart).
 
 function tokenStoredInPage(): boolean {
   try {
@@ -24,6 +27,7 @@ function tokenStoredInPage(): boolean {
 }
 
 if (process.env.EXPO_OS === 'web' && tokenStoredInPage()) {
+  loadSignedInStackAhead();
   prefetchValidation();
   prefetchSharedKit();
   prefetchTabScreens();
