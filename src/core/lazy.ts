@@ -55,8 +55,27 @@ export function loadOnce<T>(loader: Loader<T>): Promise<T> {
 
 /** Runs `fn` when the app has nothing else to do. */
 export function whenIdle(fn: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(fn);
-  else setTimeout(fn, 200);
+  void idleThen(fn);
+}
+
+/** Runs `fn` when the app has nothing else to do; returns the way to cancel. */
+function idleThen(fn: () => void): () => void {
+  let cancelled = false;
+  const run = () => {
+    if (!cancelled) fn();
+  };
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(run);
+    return () => {
+      cancelled = true;
+      if (typeof cancelIdleCallback === 'function') cancelIdleCallback(id);
+    };
+  }
+  const timer = setTimeout(run, 200);
+  return () => {
+    cancelled = true;
+    clearTimeout(timer);
+  };
 }
 
 /** Loads ahead of need, one after the other, when idle; returns the way to stop. */
@@ -114,6 +133,11 @@ export interface LoadInTime {
   wanted?: boolean;
   /** Fetched only once the screen has been drawn (the next frame painted after mount). */
   afterDraw?: boolean;
+  /**
+   * Fetched only once the screen has been drawn and the app is then idle: for work that gives
+   * way to whatever else is under way (a screen opened at once, its requests and its drawing).
+   */
+  afterIdle?: boolean;
 }
 
 /** Calls `fn` once the next frame has been painted; returns the way to cancel. */
@@ -131,15 +155,31 @@ export function afterNextDraw(fn: () => void): () => void {
   };
 }
 
-/** Whether the screen has been drawn since mount (see `afterNextDraw`). */
-function useDrawn(wait: boolean): boolean {
-  const [drawn, setDrawn] = useState(!wait);
-  useEffect(() => (drawn ? undefined : afterNextDraw(() => setDrawn(true))), [drawn]);
+/** Calls `fn` once the next frame has been painted and the app is then idle; returns the way to cancel. */
+export function afterDrawAndIdle(fn: () => void): () => void {
+  let cancelIdle: (() => void) | undefined;
+  const cancelDraw = afterNextDraw(() => {
+    cancelIdle = idleThen(fn);
+  });
+  return () => {
+    cancelDraw();
+    cancelIdle?.();
+  };
+}
+
+/** Whether the screen has been drawn since mount (see `afterNextDraw`), and the app idle since if `idle`. */
+function useDrawn(wait: boolean, idle: boolean): boolean {
+  const [drawn, setDrawn] = useState(!wait && !idle);
+  useEffect(() => {
+    if (drawn) return undefined;
+    const done = () => setDrawn(true);
+    return idle ? afterDrawAndIdle(done) : afterNextDraw(done);
+  }, [drawn, idle]);
   return drawn;
 }
 
 /**
- * The loaded value of `loader`, fetched on mount (or once drawn, or once wanted) and again
+ * The loaded value of `loader`, fetched on mount (or once drawn, or idle, or once wanted) and again
  * every `retryMs` after a failure: for work nothing on screen waits on.
  */
 export function useLoadedInTime<T>(loader: Loader<T>, options: number | LoadInTime = {}): { value?: T } {
@@ -147,8 +187,9 @@ export function useLoadedInTime<T>(loader: Loader<T>, options: number | LoadInTi
     retryMs = 3000,
     wanted = true,
     afterDraw = false,
+    afterIdle = false,
   } = typeof options === 'number' ? { retryMs: options } : options;
-  const drawn = useDrawn(afterDraw);
+  const drawn = useDrawn(afterDraw, afterIdle);
   const { value, failed, retry } = useLoaded(loader, wanted && drawn);
   useEffect(() => {
     if (!failed) return;
