@@ -58,24 +58,29 @@ export function whenIdle(fn: () => void): void {
   void idleThen(fn);
 }
 
-/** Runs `fn` when the app has nothing else to do; returns the way to cancel. */
-function idleThen(fn: () => void): () => void {
-  let cancelled = false;
-  const run = () => {
-    if (!cancelled) fn();
-  };
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(run);
-    return () => {
-      cancelled = true;
-      if (typeof cancelIdleCallback === 'function') cancelIdleCallback(id);
-    };
-  }
-  const timer = setTimeout(run, 200);
-  return () => {
-    cancelled = true;
+/**
+ * Runs `fn` once when the app has nothing else to do, or after `atMostMs` if given and it never
+ * is (a page kept busy the whole time); returns the way to cancel.
+ */
+function idleThen(fn: () => void, atMostMs?: number): () => void {
+  let done = false;
+  let idleId: number | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const stop = () => {
+    done = true;
+    if (idleId !== undefined && typeof cancelIdleCallback === 'function') cancelIdleCallback(idleId);
     clearTimeout(timer);
   };
+  const run = () => {
+    if (done) return;
+    stop();
+    fn();
+  };
+  if (typeof requestIdleCallback === 'function') {
+    idleId = requestIdleCallback(run);
+    if (atMostMs !== undefined) timer = setTimeout(run, atMostMs);
+  } else timer = setTimeout(run, 200);
+  return stop;
 }
 
 /** Loads ahead of need, one after the other, when idle; returns the way to stop. */
@@ -134,8 +139,9 @@ export interface LoadInTime {
   /** Fetched only once the screen has been drawn (the next frame painted after mount). */
   afterDraw?: boolean;
   /**
-   * Fetched only once the screen has been drawn and the app is then idle: for work that gives
-   * way to whatever else is under way (a screen opened at once, its requests and its drawing).
+   * Fetched only once the screen has been drawn and the app is then idle (at most
+   * `IDLE_AT_MOST_MS` later): for work that gives way to whatever else is under way (a screen
+   * opened at once, its requests and its drawing).
    */
   afterIdle?: boolean;
 }
@@ -155,11 +161,17 @@ export function afterNextDraw(fn: () => void): () => void {
   };
 }
 
-/** Calls `fn` once the next frame has been painted and the app is then idle; returns the way to cancel. */
+/** The longest wait for an idle moment after the draw: work that gives way still comes on a page kept busy. */
+export const IDLE_AT_MOST_MS = 2000;
+
+/**
+ * Calls `fn` once the next frame has been painted and the app is then idle (or `IDLE_AT_MOST_MS`
+ * have passed); returns the way to cancel.
+ */
 export function afterDrawAndIdle(fn: () => void): () => void {
   let cancelIdle: (() => void) | undefined;
   const cancelDraw = afterNextDraw(() => {
-    cancelIdle = idleThen(fn);
+    cancelIdle = idleThen(fn, IDLE_AT_MOST_MS);
   });
   return () => {
     cancelDraw();

@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
-import { useLoadedInTime } from '@/core/lazy';
+import { IDLE_AT_MOST_MS, useLoadedInTime } from '@/core/lazy';
 import { createTopTabNavigator } from '@/core/navigation';
 
 function Loaded({ loader }: { loader: () => Promise<string> }) {
@@ -80,6 +80,22 @@ describe('work loaded once the app is idle after the first draw', () => {
     await act(async () => idle[0]());
     expect(loader).toHaveBeenCalledTimes(1);
     expect(screen.getByText('steps')).toBeTruthy();
+  });
+
+  it('fetches after at most IDLE_AT_MOST_MS when the app is never idle, and only once', async () => {
+    jest.useFakeTimers();
+    const loader = jest.fn<Promise<string>, []>().mockResolvedValue('steps');
+    render(<Idle loader={loader} />);
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(idle).toHaveLength(1);
+    await act(async () => jest.advanceTimersByTime(IDLE_AT_MOST_MS - 200));
+    expect(loader).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(200));
+    expect(loader).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('steps')).toBeTruthy();
+    // The idle moment coming later changes nothing.
+    await act(async () => idle[0]());
+    expect(loader).toHaveBeenCalledTimes(1);
   });
 
   it('asks for no idle time before the first draw, and fetches nothing once gone', async () => {

@@ -45,7 +45,7 @@ describe('the start-up work of a signed-in user', () => {
         </NavigationContainer>
       </AuthContextProvider>,
     );
-    await act(async () => jest.advanceTimersByTime(2000));
+    await act(async () => jest.advanceTimersByTime(1000));
     expect(screen.queryByText('start-up steps')).toBeNull();
     // Idle time asked for before (the screens fetched ahead) and after: all of it given.
     while (idle.length > 0) await act(async () => idle.shift()!());
