@@ -55,32 +55,8 @@ export function loadOnce<T>(loader: Loader<T>): Promise<T> {
 
 /** Runs `fn` when the app has nothing else to do. */
 export function whenIdle(fn: () => void): void {
-  void idleThen(fn);
-}
-
-/**
- * Runs `fn` once when the app has nothing else to do, or after `atMostMs` if given and it never
- * is (a page kept busy the whole time); returns the way to cancel.
- */
-function idleThen(fn: () => void, atMostMs?: number): () => void {
-  let done = false;
-  let idleId: number | undefined;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const stop = () => {
-    done = true;
-    if (idleId !== undefined && typeof cancelIdleCallback === 'function') cancelIdleCallback(idleId);
-    clearTimeout(timer);
-  };
-  const run = () => {
-    if (done) return;
-    stop();
-    fn();
-  };
-  if (typeof requestIdleCallback === 'function') {
-    idleId = requestIdleCallback(run);
-    if (atMostMs !== undefined) timer = setTimeout(run, atMostMs);
-  } else timer = setTimeout(run, 200);
-  return stop;
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(fn);
+  else setTimeout(fn, 200);
 }
 
 /** Loads ahead of need, one after the other, when idle; returns the way to stop. */
@@ -138,12 +114,6 @@ export interface LoadInTime {
   wanted?: boolean;
   /** Fetched only once the screen has been drawn (the next frame painted after mount). */
   afterDraw?: boolean;
-  /**
-   * Fetched only once the screen has been drawn and the app is then idle (at most
-   * `IDLE_AT_MOST_MS` later): for work that gives way to whatever else is under way (a screen
-   * opened at once, its requests and its drawing).
-   */
-  afterIdle?: boolean;
 }
 
 /** Calls `fn` once the next frame has been painted; returns the way to cancel. */
@@ -161,37 +131,15 @@ export function afterNextDraw(fn: () => void): () => void {
   };
 }
 
-/** The longest wait for an idle moment after the draw: work that gives way still comes on a page kept busy. */
-export const IDLE_AT_MOST_MS = 2000;
-
-/**
- * Calls `fn` once the next frame has been painted and the app is then idle (or `IDLE_AT_MOST_MS`
- * have passed); returns the way to cancel.
- */
-export function afterDrawAndIdle(fn: () => void): () => void {
-  let cancelIdle: (() => void) | undefined;
-  const cancelDraw = afterNextDraw(() => {
-    cancelIdle = idleThen(fn, IDLE_AT_MOST_MS);
-  });
-  return () => {
-    cancelDraw();
-    cancelIdle?.();
-  };
-}
-
-/** Whether the screen has been drawn since mount (see `afterNextDraw`), and the app idle since if `idle`. */
-function useDrawn(wait: boolean, idle: boolean): boolean {
-  const [drawn, setDrawn] = useState(!wait && !idle);
-  useEffect(() => {
-    if (drawn) return undefined;
-    const done = () => setDrawn(true);
-    return idle ? afterDrawAndIdle(done) : afterNextDraw(done);
-  }, [drawn, idle]);
+/** Whether the screen has been drawn since mount (see `afterNextDraw`). */
+function useDrawn(wait: boolean): boolean {
+  const [drawn, setDrawn] = useState(!wait);
+  useEffect(() => (drawn ? undefined : afterNextDraw(() => setDrawn(true))), [drawn]);
   return drawn;
 }
 
 /**
- * The loaded value of `loader`, fetched on mount (or once drawn, or idle, or once wanted) and again
+ * The loaded value of `loader`, fetched on mount (or once drawn, or once wanted) and again
  * every `retryMs` after a failure: for work nothing on screen waits on.
  */
 export function useLoadedInTime<T>(loader: Loader<T>, options: number | LoadInTime = {}): { value?: T } {
@@ -199,9 +147,8 @@ export function useLoadedInTime<T>(loader: Loader<T>, options: number | LoadInTi
     retryMs = 3000,
     wanted = true,
     afterDraw = false,
-    afterIdle = false,
   } = typeof options === 'number' ? { retryMs: options } : options;
-  const drawn = useDrawn(afterDraw, afterIdle);
+  const drawn = useDrawn(afterDraw);
   const { value, failed, retry } = useLoaded(loader, wanted && drawn);
   useEffect(() => {
     if (!failed) return;

@@ -48,17 +48,16 @@ function screensOf(group: PresentationGroup) {
 
 // The start-up work of a signed-in user (the IM store and sign-in, the contract and verification
 // checks, the calls and banners it starts, and the accessors they use) is fetched once the first
-// screen is drawn and the app is then idle (with the signature kit, which later screens use too),
-// so that the first screen's script doesn't carry it and a screen opened at once (its chunk, its
-// requests, its drawing) doesn't wait behind it; after the validation library, as its accessors
-// build their schemas as they load. Its IM store stands beside the screens: it hands itself to the host
+// screen is drawn (with the signature kit, which later screens use too), so that the first
+// screen's script doesn't carry it; after the validation library, as its accessors build their
+// schemas as they load. Its IM store stands beside the screens: it hands itself to the host
 // above the stacks, which the screens read.
 const loadStartupSteps = withValidation(() =>
   Promise.all([import('@/app/startup/late'), loadSignKit()]).then(([m]) => m.StartupSteps),
 );
 
 function LateStartupSteps() {
-  const { value: Late } = useLoadedInTime(loadStartupSteps, { afterIdle: true });
+  const { value: Late } = useLoadedInTime(loadStartupSteps, { afterDraw: true });
   return Late ? <Late /> : null;
 }
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
-import { IDLE_AT_MOST_MS, useLoadedInTime } from '@/core/lazy';
+import { useLoadedInTime } from '@/core/lazy';
 import { createTopTabNavigator } from '@/core/navigation';
 
 function Loaded({ loader }: { loader: () => Promise<string> }) {
@@ -50,63 +50,5 @@ describe('top tabs loaded on first use', () => {
     expect(screen.getByText('second list')).toBeTruthy();
     expect(screen.getAllByRole('tab').length).toBeGreaterThanOrEqual(2);
     expect(screen.getAllByText('待接诊').length).toBeGreaterThan(0);
-  });
-});
-
-describe('work loaded once the app is idle after the first draw', () => {
-  const idle: (() => void)[] = [];
-  const had = globalThis.requestIdleCallback;
-  beforeEach(() => {
-    idle.length = 0;
-    globalThis.requestIdleCallback = ((fn: () => void) => idle.push(fn)) as typeof requestIdleCallback;
-  });
-  afterEach(() => {
-    globalThis.requestIdleCallback = had;
-    jest.useRealTimers();
-  });
-
-  function Idle({ loader }: { loader: () => Promise<string> }) {
-    const { value } = useLoadedInTime(loader, { afterIdle: true });
-    return <Text>{value ?? 'waiting'}</Text>;
-  }
-
-  it('fetches nothing once drawn while the app stays busy, and fetches when it is idle', async () => {
-    jest.useFakeTimers();
-    const loader = jest.fn<Promise<string>, []>().mockResolvedValue('steps');
-    render(<Idle loader={loader} />);
-    await act(async () => jest.advanceTimersByTime(1000));
-    expect(loader).not.toHaveBeenCalled();
-    expect(idle).toHaveLength(1);
-    await act(async () => idle[0]());
-    expect(loader).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('steps')).toBeTruthy();
-  });
-
-  it('fetches after at most IDLE_AT_MOST_MS when the app is never idle, and only once', async () => {
-    jest.useFakeTimers();
-    const loader = jest.fn<Promise<string>, []>().mockResolvedValue('steps');
-    render(<Idle loader={loader} />);
-    await act(async () => jest.advanceTimersByTime(100));
-    expect(idle).toHaveLength(1);
-    await act(async () => jest.advanceTimersByTime(IDLE_AT_MOST_MS - 200));
-    expect(loader).not.toHaveBeenCalled();
-    await act(async () => jest.advanceTimersByTime(200));
-    expect(loader).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('steps')).toBeTruthy();
-    // The idle moment coming later changes nothing.
-    await act(async () => idle[0]());
-    expect(loader).toHaveBeenCalledTimes(1);
-  });
-
-  it('asks for no idle time before the first draw, and fetches nothing once gone', async () => {
-    jest.useFakeTimers();
-    const loader = jest.fn<Promise<string>, []>().mockResolvedValue('steps');
-    const view = render(<Idle loader={loader} />);
-    expect(idle).toHaveLength(0);
-    await act(async () => jest.advanceTimersByTime(1000));
-    view.unmount();
-    idle.forEach((fn) => fn());
-    await act(async () => {});
-    expect(loader).not.toHaveBeenCalled();
   });
 });
