@@ -17,6 +17,8 @@ const SHELL_ENTRIES = {
   home: ['./schedule.ts', './workbench/firstReads.ts'],
   // the chat's part of the later screens is its room's screen
   chat: ['./room/ChatScreen.tsx'],
+  // the composer is a part of the later screens of its own
+  prescribe: ['./compose/PrescribeScreen.tsx'],
 };
 
 const boundaryZones = [

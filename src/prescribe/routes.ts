@@ -5,6 +5,9 @@ import { screensOf } from '@/core/navigation';
 
 // This subsystem's screens, fetched with the shell's group of screens they belong to (see screensOf).
 const later = screensOf<typeof import('./screens')>('prescribe');
+// The composer, which a doctor opens all day, is a part of its own: its first open evaluates
+// none of the modules only the other screens use.
+const composer = screensOf<typeof import('./compose/PrescribeScreen')>('composer');
 
 declare module '@/core/navigation/types' {
   interface MainRoutes {
@@ -38,7 +41,7 @@ export const prescribeRoutes: readonly RouteRecord[] = [
     group: 'slide',
     title: '线上开方',
     options: { title: '线上开方', gestureEnabled: false },
-    screen: later('PrescribeScreen'),
+    screen: composer('PrescribeScreen'),
   },
   {
     name: 'PriceInfo',

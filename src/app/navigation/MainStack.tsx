@@ -23,6 +23,9 @@ import { TAB_SCREEN_LOADERS } from './tabs';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
+/** The composer, which a doctor opens all day: its screen is evaluated ahead too, once its chunk is there. */
+const COMPOSER = MAIN_ROUTES.find((r) => r.name === 'Prescribe')?.screen;
+
 const GROUP_OPTIONS = {
   slide: slideGroupOptions,
   modal: modalGroupOptions,
@@ -63,8 +66,11 @@ export function MainStack() {
   usePushRouting();
   useNavigationForBrowserTests();
   // The tabs' screens (and the top tabs some of them draw) are the likely next ones: fetch
-  // them once the first screen stands, then the chunk of every later screen.
-  useEffect(() => preloadScreens([...TAB_SCREEN_LOADERS, loadTopTabs, fetchLaterScreens]), []);
+  // them once the first screen stands, then the chunk of every later screen and the composer.
+  useEffect(
+    () => preloadScreens([...TAB_SCREEN_LOADERS, loadTopTabs, fetchLaterScreens, ...(COMPOSER ? [COMPOSER] : [])]),
+    [],
+  );
   return (
     <>
       <LateStartupSteps />

@@ -15,6 +15,7 @@ const PARTS: Record<string, () => Part> = {
   home: () => require('@/home/screens'),
   chat: () => require('@/chat/room/ChatScreen'),
   prescribe: () => require('@/prescribe/screens'),
+  composer: () => require('@/prescribe/compose/PrescribeScreen'),
   drugs: () => require('@/drugs/screens'),
   review: () => require('@/review/screens'),
   templates: () => require('@/templates/screens'),

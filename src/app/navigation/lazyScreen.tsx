@@ -1,6 +1,6 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { preload, useLoaded } from '@/core/lazy';
+import { loadedValue, loadOnce, preload, useLoaded } from '@/core/lazy';
 import type { ScreenLoader } from '@/core/navigation';
 import { ErrorBoundary, FailureView } from '@/core/views/ErrorBoundary';
 import { DataEmpty } from '@/core/views/ListStates';
@@ -51,6 +51,11 @@ export function lazyScreen(loader: ScreenLoader): Loaded {
   const known = wrappers.get(loader);
   if (known) return known;
   function LazyScreen(props: object) {
+    // Asked for as the route is first drawn rather than once that draw is on screen: the fetch
+    // runs while the card is put up (the effect below takes the same load).
+    useState(() => {
+      if (loadedValue(loader) === undefined) loadOnce(loader).catch(() => undefined);
+    });
     const { value: Screen, failed, retry } = useLoaded(loader);
     if (Screen) {
       return (

@@ -35,4 +35,17 @@ describe('the chunk of later screens', () => {
       expect(() => laterPart('nowhere')).toThrow('no later screens of "nowhere"');
     });
   });
+
+  it("opens the composer without evaluating the modules of its subsystem's other screens", () => {
+    jest.isolateModules(() => {
+      let others = 0;
+      jest.doMock('@/prescribe/screens', () => {
+        others += 1;
+        return {};
+      });
+      const { laterPart } = require('@/app/navigation/laterScreens') as typeof import('@/app/navigation/laterScreens');
+      expect(laterPart('composer')).toHaveProperty('PrescribeScreen');
+      expect(others).toBe(0);
+    });
+  });
 });
